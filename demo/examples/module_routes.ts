@@ -1,0 +1,20 @@
+import { routePage, type PageLoader } from '../../src/platform/page/page_route';
+import type { RouteArgs } from '../../src/platform/page/route_args';
+
+/** An in-module route opened by the stand-in with arguments made here (records, functions). */
+export interface ModuleRouteExample {
+  readonly id: string;
+  readonly title: string;
+  /** A name of the module's in-module route table, or of the stand-in's own pages. */
+  readonly route: string;
+  args(): RouteArgs;
+}
+
+/** Pages of the stand-in itself. */
+export const demoPages: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
+  ['controlsGallery', () => import('../gallery/gallery_page').then((m) => routePage(m.GalleryPage))],
+]);
+
+export const moduleRouteExamples: ModuleRouteExample[] = [
+  { id: 'controlsGallery', title: '控件陈列', route: 'controlsGallery', args: () => ({}) },
+];

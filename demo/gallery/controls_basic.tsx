@@ -1,0 +1,3 @@
+import type { GallerySection } from './gallery_section';
+
+export const basicControls: GallerySection[] = [];

@@ -1,0 +1,9 @@
+import { setupWorker } from 'msw/browser';
+import { createHandlers } from './handlers';
+import { imageHandlers } from './images';
+
+/** Starts the stand-in services in the browser (development only). */
+export async function startServiceWorker(origin: string): Promise<void> {
+  const worker = setupWorker(...createHandlers(origin), ...imageHandlers(origin));
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}

@@ -1,0 +1,62 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { locator } from './locator';
+import type { ContainerRequest, HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
+import { ContainerView } from './platform/page/container_view';
+import { Navigator } from './platform/page/navigator';
+import { pushPage } from './platform/page/page_route';
+import { routerMap } from './router/router_map';
+import './app.css';
+
+export const APP_TITLE = 'Zelqua教师端';
+
+interface OpenContainer {
+  navigator: Navigator;
+  root: Root;
+}
+
+/** The module's root: shows each container the host opens, with the page of its host route. */
+export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
+  const containers = new Map<string, OpenContainer>();
+  if (typeof document !== 'undefined') document.title = APP_TITLE;
+
+  return {
+    openContainer({ containerId, route, args, element }: ContainerRequest): boolean {
+      const load = routerMap.get(route);
+      if (!load) return false;
+      const navigator = new Navigator({
+        id: containerId,
+        close: () => {
+          bridge.closeContainer(containerId).catch((e: unknown) => console.error(e));
+        },
+      });
+      const root = createRoot(element);
+      root.render(
+        <ConfigProvider locale={zhCN}>
+          <ContainerView navigator={navigator} />
+        </ConfigProvider>,
+      );
+      containers.set(containerId, { navigator, root });
+      // On Android the registry may still be filling: the first page waits for it.
+      locator
+        .whenReady()
+        .then(() => {
+          if (containers.has(containerId)) return pushPage(navigator, load, args);
+        })
+        .catch((e: unknown) => console.error(e));
+      return true;
+    },
+    containerClosed(containerId: string): void {
+      const c = containers.get(containerId);
+      if (!c) return;
+      containers.delete(containerId);
+      c.navigator.dispose();
+      // Unmounting during a React render is not allowed; let the current one finish.
+      queueMicrotask(() => c.root.unmount());
+    },
+    backPressed(containerId: string): void {
+      containers.get(containerId)?.navigator.back();
+    },
+  };
+}

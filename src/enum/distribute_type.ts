@@ -1,0 +1,6 @@
+/** Which list of teachers a teacher selection is for. */
+export enum DistributeType {
+  judgeTeacher = 'judgeTeacher',
+  arbitrateTeacher = 'arbitrateTeacher',
+  quickJudgeTeacher = 'quickJudgeTeacher',
+}

@@ -1,0 +1,154 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Lifecycle, type Action } from './action';
+import type { PageContext } from './context';
+import { type Navigator, type RouteEntry } from './navigator';
+import type { RouteArgs } from './route_args';
+import { ComponentStore, PageStore, type AnyStore, type ComponentDef, type Connector, type PageDef } from './store';
+
+// Route tables hold pages of every state type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPageDef = PageDef<any, any, any>;
+export type PageLoader = AnyPageDef | (() => Promise<AnyPageDef>);
+
+type RouteView =
+  | { phase: 'loading' }
+  | { phase: 'ready'; store: PageStore<unknown, Action> }
+  | { phase: 'failed'; error: unknown };
+
+/** A full-screen page route: builds the page's state from its arguments and ends the page when removed. */
+export class PageRoute implements RouteEntry {
+  readonly kind = 'page' as const;
+  private view: RouteView = { phase: 'loading' };
+  private gone = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly id: number,
+    readonly navigator: Navigator,
+    load: PageLoader,
+    readonly args: RouteArgs,
+    private readonly resolve: (value: unknown) => void,
+  ) {
+    if (typeof load === 'function') {
+      load().then(
+        (def) => this.build(def),
+        (error: unknown) => this.fail(error),
+      );
+    } else {
+      this.build(load);
+    }
+  }
+
+  get store(): PageStore<unknown, Action> | undefined {
+    return this.view.phase === 'ready' ? this.view.store : undefined;
+  }
+
+  get failure(): unknown {
+    return this.view.phase === 'failed' ? this.view.error : undefined;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  snapshot = (): RouteView => this.view;
+
+  render(): ReactNode {
+    return <PageRouteView key={this.id} route={this} />;
+  }
+
+  removed(value: unknown): void {
+    this.gone = true;
+    this.store?.end();
+    this.resolve(value);
+  }
+
+  private build(def: AnyPageDef): void {
+    if (this.gone) return;
+    const page: PageContext = { navigator: this.navigator, routeId: this.id };
+    let state: unknown;
+    try {
+      state = def.initState(this.args);
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    const store = new PageStore<unknown, Action>(def, state, page);
+    this.view = { phase: 'ready', store };
+    store.start();
+    store.dispatch(Lifecycle.start);
+    this.notify();
+  }
+
+  private fail(error: unknown): void {
+    if (this.gone) return;
+    console.error(error);
+    this.view = { phase: 'failed', error };
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export function pushPage(navigator: Navigator, load: PageLoader, args: RouteArgs): Promise<unknown> {
+  return navigator.push((id, resolve) => new PageRoute(id, navigator, load, args, resolve));
+}
+
+function PageRouteView({ route }: { route: PageRoute }) {
+  const view = useSyncExternalStore(route.subscribe, route.snapshot);
+  if (view.phase === 'loading') return <div className="page-loading" aria-busy="true" />;
+  if (view.phase === 'failed') return <RouteErrorView error={view.error} onBack={() => route.navigator.back()} />;
+  return <StoreView store={view.store} />;
+}
+
+function StoreView({ store }: { store: PageStore<unknown, Action> }) {
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const View = store.def.view;
+  return <View state={state} dispatch={store.dispatch} page={store.page} store={store} />;
+}
+
+export function RouteErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
+  const text = error instanceof Error ? error.message : String(error);
+  return (
+    <div className="route-error" role="alert">
+      <div className="route-error-title">页面无法打开</div>
+      <div className="route-error-detail">{text}</div>
+      <button type="button" className="route-error-back" onClick={onBack}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+interface SlotProps<PS, CS> {
+  parent: AnyStore;
+  def: ComponentDef<CS, Action, Action>;
+  connector: Connector<PS, CS>;
+}
+
+/** Shows a component inside its page's view; the component starts when shown and ends when removed. */
+export function ComponentSlot<PS, CS>({ parent, def, connector }: SlotProps<PS, CS>) {
+  const [store] = useState(() => new ComponentStore<PS, CS, Action>(def, parent as PageStore<PS, Action>, connector));
+  useEffect(() => {
+    const page = parent as PageStore<PS, Action>;
+    page.children.push(store);
+    store.start();
+    store.dispatch(Lifecycle.start);
+    return () => {
+      const i = page.children.indexOf(store);
+      if (i >= 0) page.children.splice(i, 1);
+      store.end();
+    };
+  }, [parent, store]);
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const View = def.view;
+  return <View state={state} dispatch={store.dispatch} page={store.page} store={store} />;
+}
+
+/** A page for the route tables, whose state and action types the tables do not know. */
+export function routePage<S, R extends Action, E extends Action>(def: PageDef<S, R, E>): AnyPageDef {
+  return def as unknown as AnyPageDef;
+}

@@ -1,0 +1,246 @@
+import { isLosslessNumber } from 'lossless-json';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+
+/** The first wrong field of a reply, by its path. */
+export class DecodeError extends Error {
+  constructor(
+    readonly path: string,
+    expected: string,
+    got: unknown,
+  ) {
+    super(`数据格式错误: ${path || '(reply)'} expected ${expected}, got ${kindOf(got)}`);
+    this.name = 'DecodeError';
+  }
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (v === undefined) return 'nothing';
+  if (isLosslessNumber(v) || typeof v === 'number') return `number ${String(v)}`;
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'string') return 'text';
+  if (typeof v === 'boolean') return 'a boolean';
+  return 'an object';
+}
+
+export type Decoder<T> = (value: unknown, path: string) => T;
+
+function numeric(v: unknown): number | undefined {
+  if (isLosslessNumber(v)) return Number(v.value);
+  if (typeof v === 'number') return v;
+  return undefined;
+}
+
+/** Strict decoders of one JSON kind each. */
+export const D = {
+  /** A whole number, written 85 or 85.0. */
+  integer: ((v, path) => {
+    const n = numeric(v);
+    if (n === undefined || !Number.isInteger(n)) throw new DecodeError(path, 'an integer', v);
+    return n;
+  }) as Decoder<number>,
+  /** Any number (an integer is a fine real). */
+  real: ((v, path) => {
+    const n = numeric(v);
+    if (n === undefined) throw new DecodeError(path, 'a number', v);
+    return n;
+  }) as Decoder<number>,
+  /** A number together with the text it came as, for values shown as received (85 vs 85.0). */
+  numText: ((v, path) => {
+    const n = numeric(v);
+    if (n === undefined) throw new DecodeError(path, 'a number', v);
+    return { value: n, text: isLosslessNumber(v) ? v.value : String(v) };
+  }) as Decoder<NumText>,
+  text: ((v, path) => {
+    if (typeof v !== 'string') throw new DecodeError(path, 'text', v);
+    return v;
+  }) as Decoder<string>,
+  bool: ((v, path) => {
+    if (typeof v !== 'boolean') throw new DecodeError(path, 'a boolean', v);
+    return v;
+  }) as Decoder<boolean>,
+  /** Any JSON value, kept exactly as received. */
+  asReceived: ((v) => (v === undefined ? null : v) as JsonValue) as Decoder<JsonValue>,
+  object: ((v, path) => {
+    if (!isJsonObject(v)) throw new DecodeError(path, 'an object', v);
+    return v;
+  }) as Decoder<JsonObject>,
+  list<T>(item: Decoder<T>): Decoder<T[]> {
+    return (v, path) => {
+      if (!Array.isArray(v)) throw new DecodeError(path, 'a list', v);
+      return v.map((e, i) => item(e, `${path}[${i}]`));
+    };
+  },
+  /** A string-keyed map whose values share one decoder. */
+  map<T>(value: Decoder<T>): Decoder<Record<string, T>> {
+    return (v, path) => {
+      const o = D.object(v, path);
+      const out: Record<string, T> = {};
+      for (const [k, e] of Object.entries(o)) out[k] = value(e, `${path}.${k}`);
+      return out;
+    };
+  },
+};
+
+export interface NumText {
+  readonly value: number;
+  /** The number as it was written in the reply. */
+  readonly text: string;
+}
+
+/** One field of an entity: its JSON key, how it decodes, and how it is written back. */
+export interface Field<T> {
+  readonly key: string;
+  decode(obj: JsonObject, path: string): T;
+  encode(value: T): JsonValue | undefined;
+}
+
+function at(path: string, key: string): string {
+  return path ? `${path}.${key}` : key;
+}
+
+function present(obj: JsonObject, key: string): boolean {
+  return obj[key] !== undefined && obj[key] !== null;
+}
+
+type Encoder<T> = (value: T) => JsonValue | undefined;
+const plain: Encoder<unknown> = (v) => (v === undefined ? null : (v as JsonValue));
+
+/** Field builders: an absent key and a JSON null are alike; a value of another kind fails the reply. */
+export const F = {
+  /** Required: absent or null fails. */
+  req<T>(key: string, d: Decoder<T>, encode: Encoder<T> = plain as Encoder<T>): Field<T> {
+    return {
+      key,
+      decode: (o, p) => {
+        if (!present(o, key)) throw new DecodeError(at(p, key), 'a value', o[key]);
+        return d(o[key], at(p, key));
+      },
+      encode,
+    };
+  },
+  /** Optional: unset when absent or null. */
+  opt<T>(key: string, d: Decoder<T>, encode: Encoder<T> = plain as Encoder<T>): Field<T | undefined> {
+    return {
+      key,
+      decode: (o, p) => (present(o, key) ? d(o[key], at(p, key)) : undefined),
+      encode: (v) => (v === undefined ? null : encode(v)),
+    };
+  },
+  /** With a default when absent or null. */
+  def<T>(key: string, d: Decoder<T>, fallback: T | (() => T), encode: Encoder<T> = plain as Encoder<T>): Field<T> {
+    return {
+      key,
+      decode: (o, p) => (present(o, key) ? d(o[key], at(p, key)) : typeof fallback === 'function' ? (fallback as () => T)() : fallback),
+      encode,
+    };
+  },
+  /** Kept exactly as received; null when absent. */
+  raw(key: string): Field<JsonValue> {
+    return { key, decode: (o) => (o[key] === undefined ? null : o[key]!), encode: (v) => v };
+  },
+  int(key: string, fallback?: number): Field<number> {
+    return fallback === undefined ? F.req(key, D.integer) : F.def(key, D.integer, fallback);
+  },
+  optInt(key: string): Field<number | undefined> {
+    return F.opt(key, D.integer);
+  },
+  real(key: string, fallback?: number): Field<number> {
+    return fallback === undefined ? F.req(key, D.real) : F.def(key, D.real, fallback);
+  },
+  optReal(key: string): Field<number | undefined> {
+    return F.opt(key, D.real);
+  },
+  text(key: string, fallback?: string): Field<string> {
+    return fallback === undefined ? F.req(key, D.text) : F.def(key, D.text, fallback);
+  },
+  optText(key: string): Field<string | undefined> {
+    return F.opt(key, D.text);
+  },
+  bool(key: string, fallback?: boolean): Field<boolean> {
+    return fallback === undefined ? F.req(key, D.bool) : F.def(key, D.bool, fallback);
+  },
+  optBool(key: string): Field<boolean | undefined> {
+    return F.opt(key, D.bool);
+  },
+  /** A nested entity, decoded only when present. */
+  optEntity<T>(key: string, e: EntityCodec<T>): Field<T | undefined> {
+    return F.opt(key, e.decoder, e.toJson);
+  },
+  entity<T>(key: string, e: EntityCodec<T>): Field<T> {
+    return F.req(key, e.decoder, e.toJson);
+  },
+  /** A list of entities; unset when absent. */
+  optList<T>(key: string, e: EntityCodec<T> | Decoder<T>): Field<T[] | undefined> {
+    const [d, enc] = listCodec(e);
+    return F.opt(key, d, enc);
+  },
+  /** A list of entities; empty when absent. */
+  list<T>(key: string, e: EntityCodec<T> | Decoder<T>): Field<T[]> {
+    const [d, enc] = listCodec(e);
+    return F.def(key, d, () => [], enc);
+  },
+  /** A field that is not in the reply: set by the pages (expanded flags, ticks). */
+  local<T>(initial: () => T): Field<T> {
+    return { key: '', decode: () => initial(), encode: () => undefined };
+  },
+};
+
+function listCodec<T>(e: EntityCodec<T> | Decoder<T>): [Decoder<T[]>, Encoder<T[]>] {
+  if (typeof e === 'function') return [D.list(e), (v) => v as unknown as JsonValue];
+  return [D.list(e.decoder), (v) => v.map((x) => e.toJson(x))];
+}
+
+export type FieldTable<T> = { readonly [K in keyof T]: Field<T[K]> };
+
+export interface EntityCodec<T> {
+  /** Builds the entity from a decoded JSON object; the first wrong field fails it. */
+  fromJson(json: unknown): T;
+  toJson(value: T): JsonObject;
+  readonly decoder: Decoder<T>;
+}
+
+/** An entity's codec from its field table, in the order of the table. */
+export function entity<T>(fields: FieldTable<T>): EntityCodec<T> {
+  const entries = Object.entries(fields) as Array<[keyof T & string, Field<unknown>]>;
+  const decoder: Decoder<T> = (v, path) => {
+    const obj = D.object(v, path);
+    const out = {} as Record<string, unknown>;
+    for (const [name, field] of entries) out[name] = field.decode(obj, path);
+    return out as T;
+  };
+  return {
+    decoder,
+    fromJson: (json) => decoder(json, ''),
+    toJson: (value) => {
+      const out: JsonObject = {};
+      for (const [name, field] of entries) {
+        if (!field.key) continue;
+        const encoded = field.encode((value as Record<string, unknown>)[name]);
+        if (encoded !== undefined) out[field.key] = encoded;
+      }
+      return out;
+    },
+  };
+}
+
+/** The reply envelope around a payload: "msg", "status" and "data". */
+export interface Envelope<T> {
+  msg: string | undefined;
+  status: number | undefined;
+  data: T;
+}
+
+/** A result entity: the envelope with its payload field. */
+export function envelope<T>(data: Field<T>): EntityCodec<Envelope<T>> {
+  return entity<Envelope<T>>({
+    msg: F.optText('msg'),
+    status: F.optInt('status'),
+    data,
+  });
+}
+
+/** A reply is good only when its status is 0; an absent status is not. */
+export function isOk(reply: { status: number | undefined }): boolean {
+  return reply.status === 0;
+}

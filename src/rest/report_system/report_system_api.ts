@@ -1,0 +1,34 @@
+import { Config } from '../../config/config_host';
+import { locator } from '../../locator';
+import { serviceKey } from '../../platform/registry/service_locator';
+import { BaseResponse } from '../base_response';
+import { createFacade, post, type Facade } from '../facade';
+import { RetrofitBuilder } from '../retrofit_builder';
+
+/** The report service's requests. */
+export const reportSystemRequests = {
+  // Stage report selection and settings
+  saveSelectedExamHomework: post('/api/wireless/v100/stageReport/saveSelectedExams', BaseResponse),
+  saveStageReportShowOrder: post('/api/wireless/v100/stageReport/setShowOrder', BaseResponse),
+  setStageReportAnalysisObjectAlias: post('/api/wireless/v100/stageReport/setAlias', BaseResponse),
+  saveStageReportGoalSetting: post('/api/wireless/v100/stageReport/saveGoals', BaseResponse),
+  saveCriticalSetting: post('/api/wireless/v100/stageReport/saveCrticalStudents', BaseResponse),
+  saveStageReportOverLineSetting: post('/api/wireless/v100/stageReport/saveScoreSegmentMos', BaseResponse),
+  saveStageReportModuleNavigation: post('/api/wireless/report/moduleConfig/saveTree', BaseResponse),
+  // Joint-exam report settings
+  saveRankModeConfig: post('/api/v100/config/rankMode/save', BaseResponse),
+  saveReportWeightConfig: post('/api/v100/config/subject/weighted/save', BaseResponse),
+  saveReportGradingConfig: post('/api/wireless/v100/config/grading/save', BaseResponse),
+  saveReportModuleNavigation: post('/api/wireless/report/moduleConfig/save', BaseResponse),
+  // Report export and school reports
+  submitExport: post('/api/v100/export/submit', BaseResponse),
+  saveStudentReportSetting: post('/api/wireless/v100/config/stuDisplay/save', BaseResponse),
+};
+
+export type ReportSystemApi = Facade<typeof reportSystemRequests>;
+export const ReportSystemApi = serviceKey<ReportSystemApi>('ReportSystemApi');
+
+export function createReportSystemApi(): ReportSystemApi {
+  const client = RetrofitBuilder.createRetrofitClientForReportSystem(locator.get(Config).getReportSystemHost());
+  return createFacade(reportSystemRequests, client);
+}

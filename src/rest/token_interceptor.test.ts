@@ -1,0 +1,236 @@
+import { delay, http, HttpResponse } from 'msw';
+import { locator } from '../locator';
+import { ExamSystemApi } from './exam_system/exam_system_api';
+import { ReportSystemApi } from './report_system/report_system_api';
+import { RetrofitBuilder } from './retrofit_builder';
+import { EXCHANGE_FAILED, SIGNED_OUT } from './token_interceptor';
+import { ToastUtils } from '../utils/toast_utils';
+import { bootModule, SIGNED_IN } from '../../test/harness';
+import { standInServices } from '../../test/stand_in_server';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import { scenarios } from '../../demo/platform/scenarios';
+
+const server = standInServices();
+const CHECKER = `${TEST_ORIGIN}/svc/exam/api/common/examCenter/isExamChecker`;
+const EXPORT = `${TEST_ORIGIN}/svc/report/api/v100/export/submit`;
+const EXCHANGE = `${TEST_ORIGIN}/svc/sso/api/wireless/exchangetoken`;
+
+interface Seen {
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The checker request answers with `reply`; every request it receives is recorded. */
+function checkerReplies(reply: (seen: Seen, n: number) => Response | Promise<Response>) {
+  const seen: Seen[] = [];
+  server.use(
+    http.post(CHECKER, async ({ request }) => {
+      const s = { headers: Object.fromEntries(request.headers.entries()), body: await request.text() };
+      seen.push(s);
+      return reply(s, seen.length);
+    }),
+  );
+  return seen;
+}
+
+function exchangeReplies(reply: () => Response | Promise<Response>) {
+  let calls = 0;
+  server.use(
+    http.post(EXCHANGE, () => {
+      calls++;
+      return reply();
+    }),
+  );
+  return () => calls;
+}
+
+const exam = () => locator.get(ExamSystemApi);
+const asked = (body: Record<string, unknown> = { examNo: 'E1' }) => exam().fetchIsExamChecker(body).toPromise();
+
+beforeEach(() => RetrofitBuilder.setTimeoutForTests(30_000));
+
+describe('request headers and body', () => {
+  it('carries the login, school, client and platform headers', async () => {
+    await bootModule();
+    const seen = checkerReplies(() => HttpResponse.json({ status: 0, data: true }));
+    await asked();
+    expect(seen[0]!.headers).toMatchObject({
+      'qz-a': SIGNED_IN.accessToken,
+      'qz-r': SIGNED_IN.refreshToken,
+      qz1: '1001',
+      'qz-client-version': '3.8.0',
+      'qz-app': '1',
+      'qz-platform-type': 'android',
+      accept: 'application/json, text/plain, */*',
+      'content-type': 'application/json',
+    });
+  });
+
+  it.each([
+    ['only an access token', { accessToken: 'a' }, []],
+    ['both tokens, no school', { accessToken: 'a', refreshToken: 'r' }, ['qz-a', 'qz-r']],
+  ])('%s', async (_, store, present) => {
+    await bootModule({ store, platform: 'ios' });
+    const seen = checkerReplies(() => HttpResponse.json({ status: 0 }));
+    await asked();
+    const h = seen[0]!.headers;
+    expect(['qz-a', 'qz-r', 'qz1'].filter((k) => k in h)).toEqual(present);
+    expect(h['qz-client-version']).toBe('3.8.0');
+    expect(h['qz-platform-type']).toBe('ios');
+  });
+
+  it('sends a copy of the caller map; an empty map sends {}', async () => {
+    await bootModule();
+    const seen = checkerReplies(() => HttpResponse.json({ status: 0 }));
+    const body: Record<string, unknown> = { examNo: 'E1' };
+    const pending = asked(body);
+    body.examNo = 'changed';
+    await pending;
+    await exam().fetchIsExamChecker().toPromise();
+    expect(seen.map((s) => s.body)).toEqual(['{"examNo":"E1"}', '{}']);
+  });
+
+  it('a host that writes new tokens is seen by the next request', async () => {
+    const { bridge } = await bootModule();
+    const seen = checkerReplies(() => HttpResponse.json({ status: 0 }));
+    bridge.hostWrite('accessToken', 'from-host');
+    await asked();
+    expect(seen[0]!.headers['qz-a']).toBe('from-host');
+  });
+});
+
+describe('reply envelope', () => {
+  it('status -3 fails with the server message', async () => {
+    await bootModule();
+    checkerReplies(() => HttpResponse.json({ status: -3, msg: '没有权限访问' }));
+    await expect(asked()).rejects.toThrow('没有权限访问');
+  });
+
+  it('status 2 passes to the caller unchanged', async () => {
+    await bootModule();
+    checkerReplies(() => HttpResponse.json({ status: 2, msg: '稍后再试' }));
+    await expect(asked()).resolves.toMatchObject({ status: 2, msg: '稍后再试' });
+  });
+
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), /./],
+    ['JSON that is not an object', () => HttpResponse.json([1, 2]), /integer "status"/],
+    ['HTTP 500', () => new HttpResponse('boom', { status: 500 }), /^服务器异常，请稍后重试！$/],
+    ['a network failure', () => HttpResponse.error(), /^网络异常，请检查网络设置$/],
+  ])('%s fails the request instead of leaving it pending', async (_, reply, message) => {
+    await bootModule();
+    checkerReplies(reply);
+    await expect(asked()).rejects.toThrow(message);
+  });
+
+  it('a reply slower than the time-out fails with the receive time-out message', async () => {
+    RetrofitBuilder.setTimeoutForTests(50);
+    await bootModule();
+    checkerReplies(async () => {
+      await delay(200);
+      return HttpResponse.json({ status: 0 });
+    });
+    await expect(asked()).rejects.toThrow('服务器异常，请稍后重试！');
+  });
+});
+
+describe('token exchange', () => {
+  it('stores the new tokens, resends once with them, and gives the caller only the resent reply', async () => {
+    const { keeper } = await bootModule();
+    const seen = checkerReplies((_, n) => HttpResponse.json(n === 1 ? { status: 10, msg: '过期' } : { status: 0, msg: 'resent', data: true }));
+    const exchanges = exchangeReplies(() => HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } }));
+    await expect(asked()).resolves.toMatchObject({ status: 0, msg: 'resent' });
+    expect(exchanges()).toBe(1);
+    expect([keeper.obtainAccessToken(), keeper.obtainRefreshToken()]).toEqual(['A2', 'R2']);
+    expect(seen[1]!.headers).toMatchObject({ 'qz-a': 'A2', 'qz-r': 'R2' });
+  });
+
+  it('a resent request that reports status 10 again reaches its caller without a second exchange', async () => {
+    await bootModule();
+    checkerReplies(() => HttpResponse.json({ status: 10, msg: '过期' }));
+    const exchanges = exchangeReplies(() => HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } }));
+    await expect(asked()).resolves.toMatchObject({ status: 10 });
+    expect(exchanges()).toBe(1);
+  });
+
+  it('a refused exchange signs out: tokens removed, toast, host login, the status-10 reply to the caller', async () => {
+    const { bridge, keeper } = await bootModule();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    checkerReplies(() => HttpResponse.json({ status: 10, msg: '过期' }));
+    exchangeReplies(() => HttpResponse.json({ status: 1, msg: 'no' }));
+    await expect(asked()).resolves.toMatchObject({ status: 10 });
+    expect(keeper.obtainAccessToken()).toBeUndefined();
+    expect(keeper.obtainSchoolId()).toBe('1001');
+    expect(toast).toHaveBeenCalledWith(SIGNED_OUT);
+    expect(bridge.openedPages.map((p) => p.name)).toEqual(['Login']);
+  });
+
+  it('an exchange reply that is not a JSON object fails with its own message', async () => {
+    await bootModule();
+    checkerReplies(() => HttpResponse.json({ status: 10 }));
+    exchangeReplies(() => HttpResponse.json(['x']));
+    await expect(asked()).rejects.toThrow(EXCHANGE_FAILED);
+  });
+
+  it('an exchange that times out fails the caller and leaves the client unlocked', async () => {
+    RetrofitBuilder.setTimeoutForTests(100);
+    await bootModule();
+    checkerReplies((_, n) => HttpResponse.json(n === 1 ? { status: 10 } : { status: 0, msg: 'after' }));
+    exchangeReplies(async () => {
+      await delay(1000);
+      return HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } });
+    });
+    await expect(asked()).rejects.toThrow();
+    await expect(asked()).resolves.toMatchObject({ msg: 'after' });
+  });
+
+  it('five requests that all report status 10 each end with their resent reply, and the client goes on', async () => {
+    await bootModule();
+    scenarios.set('tokenExpired', true);
+    let replies = 0;
+    server.use(
+      http.post(CHECKER, async ({ request }) => {
+        const body = JSON.parse(await request.text()) as { n: number };
+        // The stand-in expires the tokens in use; fresh ones from the exchange pass.
+        if (request.headers.get('QZ-a') === SIGNED_IN.accessToken) return HttpResponse.json({ status: 10 });
+        replies++;
+        return HttpResponse.json({ status: 0, msg: `reply ${body.n}` });
+      }),
+    );
+    const all = await Promise.all([1, 2, 3, 4, 5].map((n) => exam().fetchIsExamChecker({ n }).toPromise()));
+    expect(all.map((r) => r.msg)).toEqual(['reply 1', 'reply 2', 'reply 3', 'reply 4', 'reply 5']);
+    await expect(exam().fetchIsExamChecker({ n: 6 }).toPromise()).resolves.toMatchObject({ msg: 'reply 6' });
+    expect(replies).toBe(6);
+  });
+
+  it('an exchange on the examination client does not hold the report client', async () => {
+    await bootModule();
+    checkerReplies((_, n) => HttpResponse.json(n === 1 ? { status: 10 } : { status: 0 }));
+    let exchangeDone = false;
+    exchangeReplies(async () => {
+      await delay(300);
+      exchangeDone = true;
+      return HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } });
+    });
+    server.use(http.post(EXPORT, () => HttpResponse.json({ status: 0, msg: 'report' })));
+    const checker = asked();
+    await delay(50);
+    const report = await locator.get(ReportSystemApi).submitExport({}).toPromise();
+    expect(report.msg).toBe('report');
+    expect(exchangeDone).toBe(false);
+    await checker;
+  });
+
+  it('tokens never reach the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    await bootModule();
+    checkerReplies(() => HttpResponse.json({ status: 10 }));
+    exchangeReplies(() => HttpResponse.json({ status: 1 }));
+    await asked();
+    checkerReplies(() => new HttpResponse('x', { status: 500 }));
+    await asked().catch(() => undefined);
+    const printed = spies.flatMap((s) => s.mock.calls.flat().map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : JSON.stringify(a))));
+    for (const token of [SIGNED_IN.accessToken, SIGNED_IN.refreshToken]) expect(printed.join('\n')).not.toContain(String(token));
+  });
+});

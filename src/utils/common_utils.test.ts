@@ -1,0 +1,98 @@
+import { CommonUtils } from './common_utils';
+import { DateUtils } from './date_utils';
+import { bootModule } from '../../test/harness';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+
+describe('number texts', () => {
+  it.each([
+    [85.0, '85'],
+    [85.04, '85'],
+    [85.5, '85.5'],
+    [85.25, '85.25'],
+    [-2.5, '-2.5'],
+    [7, '7'],
+    [100.0, '100'],
+    [99.9, '99.9'],
+    [0.05, '0'],
+    [-0.04, '0'],
+  ])('scoreFormat(%d) is %s', (n, text) => expect(CommonUtils.scoreFormat(n)).toBe(text));
+
+  it.each([
+    [85, '85'],
+    [85.04, '85'],
+    [85.96, '86'],
+    [85.25, '85.3'],
+    [-85.25, '-85.3'],
+    [-0.04, '0'],
+  ])('numFormat(%d) is %s', (n, text) => expect(CommonUtils.numFormat(n)).toBe(text));
+
+  it('formatNumber of none gives its null description', () => {
+    expect(CommonUtils.formatNumber(null)).toBe('--');
+    expect(CommonUtils.formatNumber(undefined, '暂无数据')).toBe('暂无数据');
+  });
+
+  it.each([
+    [null, '--'],
+    [1, '100%'],
+    [0.5, '50%'],
+    [0.1234, '12%'],
+  ])('formatPercent(%s) is %s', (v, text) => expect(CommonUtils.formatPercent(v, 'zh-CN')).toBe(text));
+});
+
+describe('wrapString', () => {
+  it.each([
+    ['一二三四五', '一二三四五'],
+    ['一二三四五六', '一二三四五\n六'],
+    ['一二三四五六七八', '一二三四五\n六七八'],
+    ['一二三四五六七八九十', '一二三四五\n六七八九十\n'],
+  ])('%s', (text, wrapped) => expect(CommonUtils.wrapString(text)).toBe(wrapped));
+});
+
+describe('validateEmails', () => {
+  it.each([
+    ['a@b.com，c@d.org', true],
+    ['a@b.com, c@d.org', true],
+    ['a@b.com,', false],
+    ['a@b.com,,c@d.org', false],
+    ['a@localhost', false],
+    ['first.last@my-school.edu.cn', true],
+    ['', false],
+  ])('%j → %s', (text, valid) => expect(CommonUtils.validateEmails(text)).toBe(valid));
+});
+
+describe('DateUtils.formatDate', () => {
+  it.each([0, -5, null, undefined])('%s gives "---"', (t) => expect(DateUtils.formatDate('yyyy-MM-dd', t)).toBe('---'));
+
+  it('writes the local date in the pattern', () => {
+    const t = new Date(2026, 11, 21, 9, 5).getTime();
+    expect(DateUtils.formatDate('yyyy-MM-dd', t)).toBe('2026-12-21');
+    expect(DateUtils.formatDate('yyyy年MM月dd', t)).toBe('2026年12月21');
+    expect(DateUtils.formatDate('yyyy-MM-dd HH:mm', t)).toBe('2026-12-21 09:05');
+  });
+});
+
+describe('subject colours and addresses', () => {
+  it('subject 10 and unknown subjects are the accent blue', () => {
+    expect(CommonUtils.getSubjectColor(10)).toBe('#4BB5FF');
+    expect(CommonUtils.getSubjectColor(1)).toBe('#FF9C9B');
+  });
+
+  it('formatPictureUrl encodes the file key on the image host', async () => {
+    await bootModule();
+    const url = CommonUtils.formatPictureUrl('a&b=c d');
+    expect(url).toBe(`${TEST_ORIGIN}/svc/image/api/show/picture?fileKey=a%26b%3Dc+d&psize=P19201080`);
+    expect(new URL(url).searchParams.get('fileKey')).toBe('a&b=c d');
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not a url'])('launchUrl refuses %s', async (url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(CommonUtils.launchUrl(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('launchUrl opens http(s) without an opener', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await CommonUtils.launchUrl('https://report.example/x.pdf');
+    expect(open).toHaveBeenCalledWith('https://report.example/x.pdf', '_blank', 'noopener,noreferrer');
+  });
+});
