@@ -44,6 +44,6 @@ export function applyLoadStatus<S extends StateMixin, T>(copy: S, result: LoadRe
 }
 
 /** The shared end effect: cancels the subscriptions that the current state holds. */
-export function _dispose<S extends StateMixin>(_action: Action, ctx: EffectContext<S, Action>): void {
+export function _dispose<S extends StateMixin, A extends Action>(_action: Action, ctx: EffectContext<S, A>): void {
   CommonUtils.cancelSubscriptions(ctx.state.subscriptions);
 }

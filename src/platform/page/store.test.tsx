@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { END, START, modify, type EndAction, type StartAction } from './action';
 import { ContainerView } from './container_view';
 import { ComponentSlot, pushPage, type PageRoute } from './page_route';
-import type { ComponentDef, Connector, PageDef, ViewProps } from './store';
+import type { ComponentDef, Connector, PageDef, PageStore, ViewProps } from './store';
 import { broadcast } from './live_stores';
 import { ResultStream } from '../stream/result_stream';
 import { testNavigator, flush } from '../../../test/harness';
@@ -26,7 +26,9 @@ function counterPage(clone: (s: CounterState) => CounterState, onEnd?: () => voi
       'Counter/reply': (s, a) => ({ ...clone(s), reply: a.text }),
     },
     effects: {
-      [START]: (_, ctx) => ctx.state.log.push('start'),
+      [START]: (_, ctx) => {
+        ctx.state.log.push('start');
+      },
       [END]: (a, ctx) => {
         _dispose(a, ctx);
         onEnd?.();
@@ -39,7 +41,9 @@ function counterPage(clone: (s: CounterState) => CounterState, onEnd?: () => voi
           () => ctx.dispatch({ type: 'Counter/reply', text: 'error' }),
         );
       },
-      'Shared/ping': (a, ctx) => ctx.state.log.push(`ping from ${a.from}`),
+      'Shared/ping': (a, ctx) => {
+        ctx.state.log.push(`ping from ${a.from}`);
+      },
     },
     view: ({ state, dispatch }: ViewProps<CounterState, CounterReducer | CounterEffect>) => (
       <button type="button" onClick={() => dispatch({ type: 'Counter/add', by: 1 })}>
@@ -59,7 +63,7 @@ function openPage(def: PageDef<CounterState, CounterReducer, CounterEffect>, arg
   const { navigator, page } = testNavigator();
   const popped = pushPage(navigator, def as never, args);
   const route = navigator.top() as PageRoute;
-  return { navigator, page, popped, route, store: route.store! };
+  return { navigator, page, popped, route, store: route.store as unknown as PageStore<CounterState, CounterReducer | CounterEffect> };
 }
 
 describe('page store', () => {
@@ -161,7 +165,11 @@ describe('components', () => {
     name: 'Part',
     clone: (s) => ({ ...s }),
     reducers: { 'Part/bump': (s) => ({ ...s, n: s.n + 1 }) },
-    effects: { [START]: (_, ctx) => (ctx.state.starts += 1) },
+    effects: {
+      [START]: (_, ctx) => {
+        ctx.state.starts += 1;
+      },
+    },
     view: ({ state, dispatch }) => (
       <button type="button" onClick={() => dispatch({ type: 'Part/bump' })}>
         part {state.n}
