@@ -1,5 +1,9 @@
 import { routePage, type PageLoader } from '../../src/platform/page/page_route';
 import type { RouteArgs } from '../../src/platform/page/route_args';
+import { judgementRecordExamples } from './judgement_record_examples';
+import { monitorHubExamples } from './monitor_hub_examples';
+import { qualityMonitorExamples } from './quality_monitor_examples';
+import { subjectSettingExamples } from './subject_setting_examples';
 
 /** An in-module route opened by the stand-in with arguments made here (records, functions). */
 export interface ModuleRouteExample {
@@ -17,4 +21,8 @@ export const demoPages: ReadonlyMap<string, PageLoader> = new Map<string, PageLo
 
 export const moduleRouteExamples: ModuleRouteExample[] = [
   { id: 'controlsGallery', title: '控件陈列', route: 'controlsGallery', args: () => ({}) },
+  ...monitorHubExamples,
+  ...qualityMonitorExamples,
+  ...judgementRecordExamples,
+  ...subjectSettingExamples,
 ];

@@ -180,6 +180,24 @@ export const F = {
     const [d, enc] = listCodec(e);
     return F.def(key, d, () => [], enc);
   },
+  /** A list that stays unset unless the key holds a JSON list. */
+  listWhenList<T>(key: string, e: EntityCodec<T> | Decoder<T>): Field<T[] | undefined> {
+    const [d, enc] = listCodec(e);
+    return {
+      key,
+      decode: (o, p) => (Array.isArray(o[key]) ? d(o[key], at(p, key)) : undefined),
+      encode: (v) => (v === undefined ? null : enc(v)),
+    };
+  },
+  /** A list that is empty unless the key holds a JSON list. */
+  listOrEmpty<T>(key: string, e: EntityCodec<T> | Decoder<T>): Field<T[]> {
+    const [d, enc] = listCodec(e);
+    return { key, decode: (o, p) => (Array.isArray(o[key]) ? d(o[key], at(p, key)) : []), encode: enc };
+  },
+  /** Leaves the key out of the encoding while the value is unset. */
+  omitUnset<T>(field: Field<T | undefined>): Field<T | undefined> {
+    return { ...field, encode: (v) => (v === undefined ? undefined : field.encode(v)) };
+  },
   /** A field that is not in the reply: set by the pages (expanded flags, ticks). */
   local<T>(initial: () => T): Field<T> {
     return { key: '', decode: () => initial(), encode: () => undefined };
@@ -235,9 +253,14 @@ export interface Envelope<T> {
 export function envelope<T>(data: Field<T>): EntityCodec<Envelope<T>> {
   return entity<Envelope<T>>({
     msg: F.optText('msg'),
+    data: { ...data, encode: (v) => (v === undefined ? undefined : data.encode(v)) },
     status: F.optInt('status'),
-    data,
   });
+}
+
+/** Finds a record in a list by the record's own equality (ids as received). */
+export function indexWhere<T>(list: readonly T[], item: T, equals: (a: T, b: T) => boolean): number {
+  return list.findIndex((x) => equals(x, item));
 }
 
 /** A reply is good only when its status is 0; an absent status is not. */

@@ -1,0 +1,75 @@
+import { NativeHostBridge, type NativeChannel } from './native_host_bridge';
+import type { ContainerRequest, ModuleEndpoint } from './host_bridge';
+import { flush } from '../../../test/harness';
+
+function fakeHost(platform = 'ios') {
+  const sent: Array<Record<string, unknown>> = [];
+  const channel: NativeChannel = { platform, postMessage: (m) => sent.push(JSON.parse(m) as Record<string, unknown>), onmessage: null };
+  const root = document.createElement('div');
+  const bridge = NativeHostBridge.connect(channel, root);
+  const deliver = (m: unknown) => channel.onmessage!(typeof m === 'string' ? m : JSON.stringify(m));
+  return { sent, channel, root, bridge, deliver };
+}
+
+function endpoint(known: string[]) {
+  const opened: ContainerRequest[] = [];
+  const calls: string[] = [];
+  const module: ModuleEndpoint = {
+    openContainer: (r) => {
+      opened.push(r);
+      return known.includes(r.route);
+    },
+    containerClosed: (id) => calls.push(`closed ${id}`),
+    backPressed: (id) => calls.push(`back ${id}`),
+  };
+  return { module, opened, calls };
+}
+
+describe('native host bridge', () => {
+  it('answers requests by id and reports the platform', async () => {
+    const { bridge, sent, deliver } = fakeHost('android');
+    expect(bridge.platform).toBe('android');
+    const values = bridge.readStore();
+    expect(sent[0]).toMatchObject({ type: 'store.read', id: 1 });
+    deliver({ type: 'reply', id: 1, ok: true, result: { accessToken: 'a' } });
+    await expect(values).resolves.toEqual({ accessToken: 'a' });
+    const refused = bridge.open('ExamReport', { examNo: 'E1' }, false);
+    deliver({ type: 'reply', id: 2, ok: false, error: 'no such page' });
+    await expect(refused).rejects.toThrow('no such page');
+  });
+
+  it('keeps container requests that come before the module is ready, and tells the host of unknown routes', () => {
+    const { bridge, sent, deliver, root } = fakeHost();
+    deliver({ type: 'container.open', containerId: 'c1', route: 'paperMonitor', args: { examNo: 'E1' } });
+    const { module, opened, calls } = endpoint(['paperMonitor']);
+    bridge.attach(module);
+    expect(opened.map((o) => o.route)).toEqual(['paperMonitor']);
+    expect(opened[0]!.element.parentElement).toBe(root);
+    deliver({ type: 'container.open', containerId: 'c2', route: 'nope', args: {} });
+    expect(sent).toContainEqual({ type: 'container.unknownRoute', containerId: 'c2', route: 'nope' });
+    deliver({ type: 'back', containerId: 'c1' });
+    deliver({ type: 'container.closed', containerId: 'c1' });
+    expect(calls).toEqual(['back c1', 'closed c1']);
+    expect(root.children).toHaveLength(0);
+  });
+
+  it('hears host events only from its channel, never from window messages', async () => {
+    const { bridge, deliver } = fakeHost();
+    bridge.attach(endpoint([]).module);
+    const heard: string[] = [];
+    bridge.onEvent((key) => heard.push(key));
+    window.postMessage(JSON.stringify({ type: 'event', key: 'forged', args: {} }), '*');
+    deliver({ type: 'event', key: 'judgeProgressEventKey', args: {} });
+    deliver('not json');
+    await flush(2);
+    expect(heard).toEqual(['judgeProgressEventKey']);
+  });
+
+  it('keeps big ids of host arguments exactly', () => {
+    const { bridge, deliver } = fakeHost();
+    const { module, opened } = endpoint(['paperMonitor']);
+    bridge.attach(module);
+    deliver('{"type":"container.open","containerId":"c1","route":"paperMonitor","args":{"paperId":9007199254740993}}');
+    expect(String(opened[0]!.args.paperId)).toBe('9007199254740993');
+  });
+});

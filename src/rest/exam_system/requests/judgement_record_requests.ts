@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the judgement record pages. */
+export const judgementRecordRequests = {};

@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the monitor hub pages. */
+export const monitorHubRequests = {};

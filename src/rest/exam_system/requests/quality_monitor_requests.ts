@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the quality monitor pages. */
+export const qualityMonitorRequests = {};
