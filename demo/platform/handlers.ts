@@ -58,6 +58,8 @@ function routeHandler(origin: string, r: ServiceRoute): HttpHandler[] {
       const early = await transportScenario(request);
       if (early) return early;
       if (scenarios.has('emptyData')) return json({ status: 0, msg: '', data: null });
+      // A field of the wrong JSON kind: the reply fails to decode.
+      if (scenarios.has('malformed')) return json({ status: 0, msg: 404, data: 'not the expected kind' });
       const reply = await r.reply(await readBody(request), request);
       return reply instanceof Response ? reply : json(reply);
     }),

@@ -234,3 +234,23 @@ describe('token exchange', () => {
     for (const token of [SIGNED_IN.accessToken, SIGNED_IN.refreshToken]) expect(printed.join('\n')).not.toContain(String(token));
   });
 });
+
+describe('stand-in scenarios', () => {
+  it.each([
+    ['refused', '没有权限访问该数据'],
+    ['http500', '服务器异常，请稍后重试！'],
+    ['networkError', '网络异常，请检查网络设置'],
+    ['malformed', /msg expected text/],
+  ] as const)('%s reaches the caller as %s', async (scenario, message) => {
+    await bootModule();
+    scenarios.set(scenario, true);
+    await expect(locator.get(ReportSystemApi).submitExport({}).toPromise()).rejects.toThrow(message);
+  });
+
+  it('expired tokens are exchanged once and the request resent', async () => {
+    const { keeper } = await bootModule();
+    scenarios.set('tokenExpired', true);
+    await expect(locator.get(ReportSystemApi).submitExport({}).toPromise()).resolves.toMatchObject({ status: 0 });
+    expect(keeper.obtainAccessToken()).toBe('demo-access-2');
+  });
+});
