@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { showPhotoView } from './hero_custom_photo_view_wrapper';
+import { mountPage, onStack } from './testing/page_fixture';
+
+describe('HeroCustomPhotoViewWrapper', () => {
+  it('a tap closes the photo and only the photo', async () => {
+    const { navigator, page } = mountPage();
+    const closed = onStack(() => showPhotoView(page, 'https://img.example/answer.png'));
+    expect(document.querySelector('.module-photo-view img')).toHaveAttribute('src', 'https://img.example/answer.png');
+    onStack(() => fireEvent.click(screen.getByRole('button', { name: '关闭大图' })));
+    await closed;
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a pan is not a tap', () => {
+    const { navigator, page } = mountPage();
+    onStack(() => void showPhotoView(page, 'https://img.example/answer.png'));
+    const view = screen.getByRole('button', { name: '关闭大图' });
+    fireEvent.pointerDown(view, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(view, { clientX: 120, clientY: 10 });
+    onStack(() => fireEvent.click(view, { clientX: 120, clientY: 10 }));
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('loads no address other than http(s)', () => {
+    const { page } = mountPage();
+    onStack(() => void showPhotoView(page, 'javascript:alert(1)'));
+    expect(document.querySelector('.module-photo-view img')).toBeNull();
+  });
+});

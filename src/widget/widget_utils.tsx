@@ -1,0 +1,225 @@
+import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Checkbox, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { ScreenUtils } from '../platform/screen/screen_utils';
+import { MyTextStyles } from '../res/styles';
+import { AnimatedSearchBar } from './animated_search_bar/animated_search_bar';
+import type { TextController } from './animated_search_bar/text_controller';
+import { CheckIcon, CloseIcon, DropUpIcon, RefreshIcon, SearchIcon } from './icons';
+import { AnimationIcon } from './menu/animation_icon';
+import { CustomDropdownButton } from './menu/custom_dropdown_button';
+import './widget_utils.css';
+
+const BLUE = '#4BB5FF';
+const LIGHT = '#999999';
+
+export const REFRESH_COMPLETE_TEXT = '刷新完成';
+export const REFRESH_FAILED_TEXT = '刷新失败';
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+export type CustomHeaderProps = Required<Pick<PullToRefreshProps, 'headHeight' | 'threshold' | 'completeDelay' | 'renderText'>>;
+
+/** The water-drop refresh header: a grey drop with a white refresh icon, then the outcome for 600 ms. */
+export function customHeader(failed = false): CustomHeaderProps {
+  return {
+    headHeight: 60,
+    threshold: 60,
+    completeDelay: 600,
+    renderText: (status: PullStatus) => <RefreshHead status={status} failed={failed} />,
+  };
+}
+
+function RefreshHead({ status, failed }: { status: PullStatus; failed: boolean }) {
+  if (status === 'complete') {
+    return <span className="module-refresh-text">{failed ? REFRESH_FAILED_TEXT : REFRESH_COMPLETE_TEXT}</span>;
+  }
+  return (
+    <span className={status === 'refreshing' ? 'module-refresh-drop module-refresh-spinning' : 'module-refresh-drop'}>
+      <RefreshIcon size={15} color="#FFFFFF" />
+    </span>
+  );
+}
+
+/** A refreshable list body with the module's header; a refresh that fails shows "刷新失败". */
+export function CustomRefresh({ onRefresh, disabled, children }: { onRefresh: () => Promise<unknown>; disabled?: boolean; children: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <PullToRefresh
+      {...customHeader(failed)}
+      disabled={disabled}
+      onRefresh={async () => {
+        setFailed(false);
+        try {
+          await onRefresh();
+        } catch (e) {
+          setFailed(true);
+          console.error(e);
+        }
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
+/** The states of a load-more footer. */
+export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
+
+const FOOTER_TEXTS: Readonly<Record<Exclude<LoadMoreStatus, 'loading'>, string>> = {
+  idle: '上拉加载',
+  failed: '加载失败！点击重试！',
+  canLoading: '松手,加载更多!',
+  noMore: '没有更多数据了!',
+};
+
+/** The load-more footer, 60 high, its content centred in a box 55 high. */
+export function CustomFooterView({ status, onRetry }: { status: LoadMoreStatus; onRetry?: () => void }) {
+  return (
+    <div className="module-load-footer" style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: status === 'failed' ? 'pointer' : undefined }}
+        role={status === 'failed' ? 'button' : undefined}
+        onClick={status === 'failed' ? onRetry : undefined}
+      >
+        {status === 'loading' ? <SpinLoading color="default" style={{ '--size': '20px' }} aria-label="正在加载" /> : <span>{FOOTER_TEXTS[status]}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** The footer as the content of antd-mobile's `InfiniteScroll`. */
+export function customFooter(): (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode {
+  return (hasMore, failed, retry) => <CustomFooterView status={failed ? 'failed' : hasMore ? 'loading' : 'noMore'} onRetry={retry} />;
+}
+
+export interface ActionTextButtonOptions {
+  clearPadding?: boolean;
+  color?: string;
+  enable?: boolean;
+  fontSize?: number;
+  key?: Key;
+}
+
+/** A flat text button; a disabled one shows grey text and ignores taps. */
+export function actionTextButton(text: string, onPress: () => void, { clearPadding = false, color, enable = true, fontSize = 36, key }: ActionTextButtonOptions = {}): ReactNode {
+  return (
+    <button
+      key={key}
+      type="button"
+      className="module-text-button"
+      disabled={!enable}
+      onClick={enable ? onPress : undefined}
+      style={{
+        padding: clearPadding ? 0 : '2px 10px',
+        minWidth: 0,
+        minHeight: 0,
+        fontSize: ScreenUtils.sp(fontSize),
+        color: enable ? (color ?? BLUE) : LIGHT,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface ActionButtonOptions {
+  enable?: boolean;
+  fontSize?: number;
+  radius?: number;
+  width?: number;
+}
+
+/** A filled button in logical units; pressed light blue, disabled grey. */
+export function actionButton(text: string, onPress: () => void, height: number, { enable = true, fontSize = 12, radius = 3, width = 60 }: ActionButtonOptions = {}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="module-filled-button"
+      disabled={!enable}
+      onClick={enable ? onPress : undefined}
+      style={{ minWidth: width, minHeight: height, padding: 0, borderRadius: radius, fontSize, color: '#FFFFFF', background: enable ? undefined : '#9E9E9E' }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function checkboxIcon(checked: boolean): ReactNode {
+  const box: CSSProperties = {
+    width: 18,
+    height: 18,
+    boxSizing: 'border-box',
+    borderRadius: 2,
+    border: `1px solid ${checked ? BLUE : LIGHT}`,
+    background: checked ? BLUE : 'transparent',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  return <span className="module-checkbox-box" style={box}>{checked && <CheckIcon size={14} color="#FFFFFF" />}</span>;
+}
+
+/** A checkbox filled blue when checked, framed blue or grey. */
+export function buildCheckbox(value: boolean, onChange: (value: boolean) => void, label?: string): ReactNode {
+  return <Checkbox checked={value} onChange={onChange} icon={checkboxIcon} aria-label={label} />;
+}
+
+/** A label with a checkbox; a tap anywhere on the row flips the value. */
+export function buildCheckboxWithText(value: boolean, label: string, onChange: (value: boolean) => void, { isLeft = true }: { isLeft?: boolean } = {}): ReactNode {
+  const text = (
+    <span key="label" style={MyTextStyles.textBlack42}>
+      {label}
+    </span>
+  );
+  const box = (
+    // The checkbox reports by itself; the row must not report the same tap again.
+    <span key="box" onClick={(e) => e.stopPropagation()} style={{ width: ScreenUtils.width(90), display: 'inline-flex', justifyContent: 'center', alignItems: 'center' }}>
+      {buildCheckbox(value, onChange, label)}
+    </span>
+  );
+  return (
+    <div className="module-checkbox-row" onClick={() => onChange(!value)} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+      {isLeft ? [text, box] : [box, text]}
+    </div>
+  );
+}
+
+/** A small drop-down of values, 100 wide, with the turning arrow. */
+export function dropdownMenu<T>(hint: string, items: readonly T[], value: T | null | undefined, onChange: (value: T) => void): ReactNode {
+  return (
+    <div style={{ width: 100 }}>
+      <CustomDropdownButton
+        hint={hint}
+        items={items}
+        value={value}
+        onChanged={onChange}
+        width={100}
+        height={30}
+        itemHeight={30}
+        iconSize={20}
+        insets={{ left: 8, right: 6, top: 0, bottom: 0 }}
+        decoration={{ border: '1px solid #F4F4F4' }}
+        icon={<AnimationIcon icon={<DropUpIcon size={20} />} />}
+      />
+    </div>
+  );
+}
+
+/** The app bars' search field: a white label that opens into a field; reports typing after the pause and the done key. */
+export function buildAnimatedSearchBar(label: string, controller: TextController, onChange: (text: string) => void, { requestFocus = false }: { requestFocus?: boolean } = {}): ReactNode {
+  return (
+    <AnimatedSearchBar
+      label={label}
+      labelStyle={{ fontSize: ScreenUtils.sp(48), color: '#FFFFFF' }}
+      searchDecoration={{ hintText: '请输入姓名', hintStyle: { color: 'rgba(255, 255, 255, 0.7)' } }}
+      searchIcon={<SearchIcon color="#FFFFFF" size={40 / 1.8} />}
+      closeIcon={<CloseIcon color="#FFFFFF" />}
+      controller={controller}
+      requestFocus={requestFocus}
+      textStyle={{ color: '#FFFFFF' }}
+      cursorColor="#FFFFFF"
+      onChanged={onChange}
+      onFieldSubmitted={onChange}
+    />
+  );
+}
