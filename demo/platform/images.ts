@@ -23,5 +23,10 @@ export function imageHandlers(origin: string): HttpHandler[] {
     const key = url.searchParams.get('fileKey') ?? url.pathname;
     return new HttpResponse(answerSheetSvg(key), { headers: { 'content-type': 'image/svg+xml' } });
   };
-  return [http.get(`${origin}/svc/image/*`, picture)];
+  const formula = ({ request }: { request: Request }) => {
+    const key = (new URL(request.url).searchParams.get('fileKey') ?? 'f(x)').replace(/[<>&"']/g, '');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40"><text x="4" y="28" font-size="22" font-style="italic" fill="#333">${key.slice(0, 12)}</text></svg>`;
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+  };
+  return [http.get(`${origin}/svc/image/api/show/formula`, formula), http.get(`${origin}/svc/image/*`, picture)];
 }

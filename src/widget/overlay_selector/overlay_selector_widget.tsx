@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { boxIn, containerOf, screenSizeOf, type Box } from '../overlay/anchor';
+import { OverlayPortal } from '../overlay/overlay_portal';
+import { OptionListWidget, ROW_HEIGHT, SelectedStateWrapper } from './option_list_widget';
+import './overlay_selector.css';
+
+/** How long the list takes to open or close; a confirmed choice is reported this long after closing starts. */
+export const OVERLAY_DURATION_MS = 150;
+const MAX_VISIBLE_ROWS = 5;
+
+export interface OverlaySelectorProps<T> {
+  /** Header text and arrow while closed. */
+  readonly color: string;
+  /** Header text while nothing is chosen. */
+  readonly title: string;
+  /** Multiple choice: the chosen options in list order and no single one; single choice: an empty list and the option. */
+  readonly onConfirm: (list: T[], single: T | undefined) => void;
+  readonly options: readonly T[];
+  /** Header text and arrow while the list is open. */
+  readonly activeColor: string;
+  readonly isMulChoice?: boolean;
+  readonly singleSelection?: T;
+  readonly optionIsSelected?: (option: T) => boolean;
+  readonly handleTextOverflow?: boolean;
+  readonly textAlign?: CSSProperties['textAlign'];
+  readonly rowAlignment?: CSSProperties['justifyContent'];
+  readonly padding?: CSSProperties['padding'];
+  readonly width?: number;
+  readonly fontSize?: number;
+  /** An option's text form; `String` when absent. */
+  readonly textOf?: (option: T) => string;
+  /** Equality of options with `singleSelection`; identity when absent. */
+  readonly isSame?: (a: T, b: T) => boolean;
+}
+
+/** The header text for the current arguments. */
+export function getText<T>(props: OverlaySelectorProps<T>): string {
+  const textOf = props.textOf ?? String;
+  if (!props.isMulChoice) return props.singleSelection === undefined ? props.title : textOf(props.singleSelection);
+  if (!props.optionIsSelected) return props.title;
+  const chosen = props.options.filter(props.optionIsSelected).map(textOf);
+  return chosen.length > 0 ? chosen.join('、') : props.title;
+}
+
+interface Shown<T> {
+  /** The container the overlay covers; none when the control is drawn outside one. */
+  readonly container: HTMLElement | null;
+  readonly header: Box;
+  readonly screenHeight: number;
+  readonly options: SelectedStateWrapper<T>[];
+  readonly closing: boolean;
+}
+
+/** A filter header whose tap drops an option list from under it, over a dimmed page. */
+export function OverlaySelectorWidget<T>(props: OverlaySelectorProps<T>) {
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<Shown<T>>();
+  // A confirmed text holds until the page rebuilds the control with new arguments.
+  const [confirmed, setConfirmed] = useState<{ text: string; props: OverlaySelectorProps<T> }>();
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const isMulChoice = props.isMulChoice ?? false;
+  const textOf = props.textOf ?? String;
+  const headerText = confirmed && confirmed.props === props ? confirmed.text : getText(props);
+  const open = shown !== undefined;
+
+  const showOptions = () => {
+    const header = headerRef.current;
+    if (!header || shown) return;
+    const isSame = props.isSame ?? ((a: T, b: T) => a === b);
+    const options = props.options.map(
+      (o) =>
+        new SelectedStateWrapper(
+          isMulChoice ? (props.optionIsSelected?.(o) ?? false) : props.singleSelection !== undefined && isSame(o, props.singleSelection),
+          o,
+        ),
+    );
+    const container = containerOf(header);
+    setShown({ container, header: boxIn(header, container), screenHeight: screenSizeOf(container).height, options, closing: false });
+  };
+
+  const hideOverlay = () => {
+    setShown((s) => (s && !s.closing ? { ...s, closing: true } : s));
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setShown(undefined), OVERLAY_DURATION_MS);
+  };
+
+  const onConfirm = (options: readonly SelectedStateWrapper<T>[], chosen: SelectedStateWrapper<T> | undefined) => {
+    const picked = options.filter((o) => o.selected).map((o) => o.data);
+    const text = isMulChoice ? (picked.length > 0 ? picked.map(textOf).join('、') : props.title) : chosen ? textOf(chosen.data) : props.title;
+    setConfirmed({ text, props });
+    hideOverlay();
+    const list = isMulChoice ? picked : [];
+    const single = isMulChoice ? undefined : chosen?.data;
+    const report = props.onConfirm;
+    // The report follows the closing list; it is the user's confirmed choice, so it is not withdrawn.
+    setTimeout(() => report(list, single), OVERLAY_DURATION_MS);
+  };
+
+  const tint = open ? props.activeColor : props.color;
+  const arrowSize = props.fontSize !== undefined ? props.fontSize * 1.5 - 1 : 20;
+  return (
+    <>
+      <div
+        ref={headerRef}
+        className="overlay-selector-header"
+        role="button"
+        aria-expanded={open}
+        style={{ width: props.width, padding: props.padding, justifyContent: props.rowAlignment ?? 'flex-start' }}
+        onClick={showOptions}
+      >
+        <span
+          className={props.handleTextOverflow ? 'overlay-selector-text overlay-selector-text-ellipsis' : 'overlay-selector-text'}
+          style={{ color: tint, fontSize: props.fontSize, textAlign: props.textAlign ?? 'end' }}
+        >
+          {headerText}
+        </span>
+        <svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24" aria-hidden="true" className="overlay-selector-arrow">
+          <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={tint} />
+        </svg>
+      </div>
+      {shown && (
+        <OverlayPortal host={shown.container}>
+          <SelectorOverlay shown={shown} isMulChoice={isMulChoice} textOf={textOf} onCancel={hideOverlay} onConfirm={onConfirm} />
+        </OverlayPortal>
+      )}
+    </>
+  );
+}
+
+function SelectorOverlay<T>(props: {
+  shown: Shown<T>;
+  isMulChoice: boolean;
+  textOf: (o: T) => string;
+  onCancel: () => void;
+  onConfirm: (options: readonly SelectedStateWrapper<T>[], chosen: SelectedStateWrapper<T> | undefined) => void;
+}) {
+  const { container, header, screenHeight, options, closing } = props.shown;
+  const top = header.bottom;
+  const wanted = Math.min(options.length, MAX_VISIBLE_ROWS) * ROW_HEIGHT + (props.isMulChoice ? ROW_HEIGHT : 0);
+  const panelHeight = Math.max(0, Math.min(wanted, screenHeight - top));
+  const phase = closing ? 'overlay-selector-closing' : 'overlay-selector-opening';
+  return (
+    <div className={`overlay-selector-overlay ${phase}${container ? '' : ' overlay-fixed'}`} style={{ '--overlay-ms': `${OVERLAY_DURATION_MS}ms` } as CSSProperties}>
+      <div className="overlay-selector-above" style={{ height: top }} onClick={props.onCancel} data-testid="overlay-above" />
+      <div className="overlay-selector-below" style={{ top }}>
+        <div className="overlay-selector-barrier" onClick={props.onCancel} data-testid="overlay-barrier" />
+        <div className="overlay-selector-panel" style={{ height: panelHeight }}>
+          <OptionListWidget isMulChoice={props.isMulChoice} options={options} textOf={props.textOf} onConfirm={props.onConfirm} />
+        </div>
+      </div>
+    </div>
+  );
+}
