@@ -75,3 +75,11 @@ describe('HttpError', () => {
     expect(HttpError.dioError('connectTimeout', '').toString()).toBe('HttpError{code: CONNECT_TIMEOUT, message: 网络连接超时，请检查网络设置}');
   });
 });
+
+describe('ids beyond 2^53', () => {
+  it.each([
+    ['12345678901234567890', '12345678901234567891', false],
+    ['9007199254740993', '9007199254740992', false],
+    ['12345678901234567890', '12345678901234567890.0', true],
+  ])('%s vs %s', (a, b, same) => expect(sameId(new LosslessNumber(a), new LosslessNumber(b))).toBe(same));
+});

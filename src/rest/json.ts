@@ -36,13 +36,23 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (isNumberValue(a) && isNumberValue(b)) {
     const ta = typeof a === 'number' ? String(a) : a.value;
     const tb = typeof b === 'number' ? String(b) : b.value;
-    return ta === tb || numberOf(a) === numberOf(b);
+    if (ta === tb) return true;
+    const na = numberOf(a);
+    const nb = numberOf(b);
+    // Beyond 2^53 two ids can round to one double: compare their digits instead.
+    if (Math.abs(na) > Number.MAX_SAFE_INTEGER || Math.abs(nb) > Number.MAX_SAFE_INTEGER) return wholeDigits(ta) === wholeDigits(tb);
+    return na === nb;
   }
   if (isNumberValue(a) || isNumberValue(b)) return false;
   if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
     return stringifyJson(a) === stringifyJson(b);
   }
   return a === b;
+}
+
+/** "12.0" and "12" name one number; big ids are whole numbers written without exponent. */
+function wholeDigits(text: string): string {
+  return text.replace(/\.0+$/, '').replace(/^(-?)0+(?=\d)/, '$1');
 }
 
 /** The text of an id as it came ("12" for 12, "12" for "12", "" for none). */

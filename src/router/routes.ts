@@ -1,7 +1,15 @@
-import type { PageLoader } from '../platform/page/page_route';
+import { routePage, type PageLoader } from '../platform/page/page_route';
 
 /**
  * The in-module routes, in their fixed order. Each page loads with its own chunk; the table fills
  * as pages are built.
  */
-export const routes: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([]);
+export const routes: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
+  ['paperMonitor', () => import('../page/allot_correct_paper_business/paper_monitor_page/paper_monitor_page').then((m) => routePage(m.PaperMonitorPage))],
+  ['unionSchoolCorrectProgress', () => import('../page/allot_correct_paper_business/paper_monitor_page/monitor_school_list_page/school_correct_progress_list_page').then((m) => routePage(m.SchoolCorrectProgressListPage))],
+  ['schoolCorrectProgressDetail', () => import('../page/allot_correct_paper_business/paper_monitor_page/school_progress_monitor_page/school_correct_progress_detail_page').then((m) => routePage(m.SchoolCorrectProgressDetailPage))],
+  ['judgementQualityMonitor', () => import('../page/allot_correct_paper_business/judgement_quality_monitor_page/judgement_quality_monitor_page').then((m) => routePage(m.JudgementQualityMonitorPage))],
+  ['questionJudgementRecord', () => import('../page/allot_correct_paper_business/question_judgement_record_page/question_judgement_record_page').then((m) => routePage(m.QuestionJudgementRecordPage))],
+  ['previewPhoto', () => import('../page/preview_photo_page/preview_photo_page').then((m) => routePage(m.PreviewPhotoPage))],
+  ['subjectSetting', () => import('../page/allot_correct_paper_business/subject_setting_page/subject_setting_page').then((m) => routePage(m.SubjectSettingPage))],
+]);

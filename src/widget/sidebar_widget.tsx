@@ -1,42 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '../platform/screen/screen_utils';
+import { ShownController } from './shown_controller';
 
 /** Whether a sidebar shows; kept by the page state that makes it. */
-export class SidebarController {
-  shown = false;
+export class SidebarController extends ShownController {
   readonly duration: number;
   readonly width: number;
-  private readonly listeners = new Set<() => void>();
 
   constructor({ duration = 300, width }: { duration?: number; width?: number } = {}) {
+    super();
     this.duration = duration;
     this.width = width ?? ScreenUtils.width(600);
-  }
-
-  show(): void {
-    if (this.shown) return;
-    this.shown = true;
-    this.notify();
-  }
-
-  hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.notify();
-  }
-
-  changeState(): void {
-    if (this.shown) this.hide();
-    else this.show();
-  }
-
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 

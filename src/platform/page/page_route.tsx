@@ -123,15 +123,15 @@ export function RouteErrorView({ error, onBack }: { error: unknown; onBack: () =
   );
 }
 
-interface SlotProps<PS, CS> {
+interface SlotProps<PS, CS, R extends Action, E extends Action> {
   parent: AnyStore;
-  def: ComponentDef<CS, Action, Action>;
+  def: ComponentDef<CS, R, E>;
   connector: Connector<PS, CS>;
 }
 
 /** Shows a component inside its page's view; the component starts when shown and ends when removed. */
-export function ComponentSlot<PS, CS>({ parent, def, connector }: SlotProps<PS, CS>) {
-  const [store] = useState(() => new ComponentStore<PS, CS, Action>(def, parent as PageStore<PS, Action>, connector));
+export function ComponentSlot<PS, CS, R extends Action, E extends Action>({ parent, def, connector }: SlotProps<PS, CS, R, E>) {
+  const [store] = useState(() => new ComponentStore<PS, CS, Action>(def as unknown as ComponentDef<CS, Action, Action>, parent as PageStore<PS, Action>, connector));
   useEffect(() => {
     const page = parent as PageStore<PS, Action>;
     page.children.push(store);

@@ -1,5 +1,5 @@
 import { F, entity, envelope } from '../../../rest/decode';
-import { sameId, type JsonValue } from '../../../rest/json';
+import { isJsonObject, sameId, type JsonValue } from '../../../rest/json';
 import { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
 
 /** One school of an examination. */
@@ -33,6 +33,10 @@ export const SchoolEntity = {
     return s !== undefined && sameId(s.schoolId, ALL_SCHOOLS_ID);
   },
   equals: (a: SchoolEntity, b: SchoolEntity) => sameId(a.schoolId, b.schoolId),
+  /** Whether a value handed between pages is a school record (route arguments are not typed). */
+  is(v: unknown): v is SchoolEntity {
+    return isJsonObject(v) && 'schoolId' in v && typeof v.schoolName === 'string';
+  },
   text: (s: SchoolEntity) => s.schoolName,
 };
 

@@ -1,2 +1,13 @@
+import { ExamQuestionEntity } from '../../../page/allot_correct_paper_business/model/exam_question_entity';
+import { PaperMarkEntity } from '../../../page/allot_correct_paper_business/model/paper_mark_student_entity';
+import { TeacherCurvesEntity } from '../../../page/allot_correct_paper_business/model/teacher_curves_entity';
+import { TeacherStatisticsEntity } from '../../../page/allot_correct_paper_business/model/teacher_statistics_entity';
+import { post } from '../../facade';
+
 /** Requests of the examination service sent by the quality monitor pages. */
-export const qualityMonitorRequests = {};
+export const qualityMonitorRequests = {
+  fetchExamQuestionNumber: post('/api/wireless/examCenter/fetch/baseInfo/questionNo', ExamQuestionEntity),
+  fetchJudgmentTeacherStatistics: post('/api/wireless/examCenter/judge/fetch/statistics', TeacherStatisticsEntity),
+  fetchJudgmentMarkPaper: post('/api/wireless/examCenter/judge/fetch/mark/paper', PaperMarkEntity),
+  fetchJudgementScoreRange: post('/api/wireless/examCenter/judger/fetch/grade/curve', TeacherCurvesEntity),
+};

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TeacherCurves, TeacherCurvesEntity } from '../../model/teacher_curves_entity';
+import { curveChartOption, escapeHtml, rangeLabels } from './curve_chart';
+import { CurveLegend, legendTapChanges } from './curve_legend';
+import { DistributionCurveActionCreator } from './distribution_curve_action';
+import { reducers } from './distribution_curve_reducer';
+import type { DistributionCurveState } from './distribution_curve_state';
+
+function lines(...names: string[]): TeacherCurves[] {
+  const reply = TeacherCurvesEntity.fromJson({
+    status: 0,
+    data: { teacherCurves: names.map((teacherName, i) => ({ teacherId: i + 1, teacherName, curves: [{ rangeScore: '0~2', studentCount: i }, { rangeScore: '2~4', studentCount: 3 }] })) },
+  });
+  return reply.data!.teacherCurves;
+}
+
+describe('legend rule', () => {
+  it('every line is shown after a fetch', () => {
+    expect(lines('陈静', '刘洋').every((t) => t.selected)).toBe(true);
+  });
+
+  it.each<[string, boolean[], number, boolean]>([
+    ['a shown line among two shown hides', [true, true], 0, true],
+    ['the last shown line stays', [true, false], 0, false],
+    ['a hidden line shows again', [true, false], 1, true],
+    ['a single line stays', [true], 0, false],
+  ])('%s', (_, shown, tapped, changes) => {
+    const curves = lines(...shown.map((_, i) => `T${i}`));
+    curves.forEach((t, i) => (t.selected = shown[i]!));
+    expect(legendTapChanges(curves, curves[tapped]!)).toBe(changes);
+  });
+
+  it('a legend tap flips the flag on the shared record, which later copies keep; the last shown entry ignores taps', () => {
+    const curves = lines('陈静', '刘洋');
+    let state = { teacherCurves: curves } as DistributionCurveState;
+    const dispatch = (a: ReturnType<typeof DistributionCurveActionCreator.changeLegendSelected>) => (state = reducers[a.type](state, a as never));
+    render(<CurveLegend curves={curves} onChange={(t) => dispatch(DistributionCurveActionCreator.changeLegendSelected(t))} />);
+    fireEvent.click(screen.getByRole('checkbox', { name: '陈静' }));
+    expect(state.teacherCurves![0]!.selected).toBe(false);
+    expect(reducers['DistributionCurve/action'](state, { type: 'DistributionCurve/action' }).teacherCurves![0]!.selected).toBe(false);
+    fireEvent.click(screen.getByRole('checkbox', { name: '刘洋' }));
+    expect(curves[1]!.selected).toBe(true);
+  });
+});
+
+describe('chart option', () => {
+  it('draws only the shown lines, in reply order, over the ranges of all teachers', () => {
+    const curves = lines('陈静', '刘洋', '王磊');
+    curves[1]!.selected = false;
+    curves[2]!.curves.push({ rangeScore: '4~6', studentCount: 1 });
+    const option = curveChartOption(curves, 5);
+    expect((option.series as Array<{ name: string }>).map((s) => s.name)).toEqual(['陈静', '王磊']);
+    expect(rangeLabels(curves)).toEqual(['0~2', '2~4', '4~6']);
+  });
+
+  it('escapes the texts it puts into the tooltip', () => {
+    const [t] = lines('<img src=x onerror=alert(1)>');
+    const option = curveChartOption([t!], 5);
+    const formatter = (option.tooltip as { formatter: (p: unknown) => string }).formatter;
+    const html = formatter({ seriesName: t!.teacherName, name: '<b>0~2</b>', value: ['<b>0~2</b>', 3], marker: '' });
+    expect(html).not.toContain('<img');
+    expect(html).not.toContain('<b>');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(escapeHtml(`&"'`)).toBe('&amp;&quot;&#39;');
+  });
+
+  it('a teacher without curves gets a legend entry and an empty line', () => {
+    const [t] = TeacherCurvesEntity.fromJson({ status: 0, data: { teacherCurves: [{ teacherId: 9, teacherName: '何平' }] } }).data!.teacherCurves;
+    expect(t!.curves).toEqual([]);
+    expect((curveChartOption([t!], 5).series as Array<{ data: unknown[] }>)[0]!.data).toEqual([]);
+    expect(TeacherCurves.toJson(t!)).toEqual({ curves: [], teacherId: 9, teacherName: '何平' });
+  });
+});

@@ -1,0 +1,24 @@
+import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
+import type { TeacherCurves } from '../../model/teacher_curves_entity';
+import type { DistributionCurveState } from './distribution_curve_state';
+
+export const DistributionCurveAction = {
+  action: 'DistributionCurve/action',
+  onFetchDistributionCurve: 'DistributionCurve/onFetchDistributionCurve',
+  changeLegendSelected: 'DistributionCurve/changeLegendSelected',
+} as const;
+
+export type DistributionCurveReducerAction =
+  | { type: typeof DistributionCurveAction.action }
+  | { type: typeof DistributionCurveAction.changeLegendSelected; curves: TeacherCurves };
+
+export type DistributionCurveEffectAction = StartAction | EndAction | { type: typeof DistributionCurveAction.onFetchDistributionCurve };
+
+export type DistributionCurveActions = DistributionCurveReducerAction | DistributionCurveEffectAction;
+
+export const DistributionCurveActionCreator = {
+  modify: (edit: (copy: DistributionCurveState) => void) => modify<DistributionCurveState>(edit),
+  /** Also broadcast by the page when the question changes. */
+  onFetchDistributionCurve: { type: DistributionCurveAction.onFetchDistributionCurve } as const,
+  changeLegendSelected: (curves: TeacherCurves): DistributionCurveReducerAction => ({ type: DistributionCurveAction.changeLegendSelected, curves }),
+};

@@ -1,0 +1,30 @@
+import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
+import type { TeacherStatistics } from '../../model/teacher_statistics_entity';
+import type { TeacherStatisticsState } from './teacher_statistics_state';
+
+export const TeacherStatisticsAction = {
+  action: 'TeacherStatistics/action',
+  onFetchTeacherStatistics: 'TeacherStatistics/onFetchTeacherStatistics',
+  onFetchTeacherMarkedPaper: 'TeacherStatistics/onFetchTeacherMarkedPaper',
+} as const;
+
+export type TeacherStatisticsReducerAction = { type: typeof TeacherStatisticsAction.action };
+
+export type TeacherStatisticsEffectAction =
+  | StartAction
+  | EndAction
+  | { type: typeof TeacherStatisticsAction.onFetchTeacherStatistics }
+  | { type: typeof TeacherStatisticsAction.onFetchTeacherMarkedPaper; teacher: TeacherStatistics; isTypicalFault: boolean };
+
+export type TeacherStatisticsActions = TeacherStatisticsReducerAction | TeacherStatisticsEffectAction;
+
+export const TeacherStatisticsActionCreator = {
+  modify: (edit: (copy: TeacherStatisticsState) => void) => modify<TeacherStatisticsState>(edit),
+  /** Also broadcast by the page when the question changes. */
+  onFetchTeacherStatistics: { type: TeacherStatisticsAction.onFetchTeacherStatistics } as const,
+  onFetchTeacherMarkedPaper: (teacher: TeacherStatistics, isTypicalFault: boolean): TeacherStatisticsEffectAction => ({
+    type: TeacherStatisticsAction.onFetchTeacherMarkedPaper,
+    teacher,
+    isTypicalFault,
+  }),
+};

@@ -1,0 +1,67 @@
+import { LoadStatus } from '../../../base/load_status';
+import { locator } from '../../../locator';
+import { END, START, modify } from '../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { isOk } from '../../../rest/decode';
+import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
+import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
+import { CommonUtils } from '../../../utils/common_utils';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { PaperMonitorAction, type PaperMonitorActionType, type PaperMonitorEffectAction } from './paper_monitor_action';
+import { hubJump, type HubRow } from './paper_monitor_jumps';
+import type { PaperMonitorState } from './paper_monitor_state';
+
+type Ctx = EffectContext<PaperMonitorState, PaperMonitorActionType>;
+
+function fetchToolboxInfo(ctx: Ctx): void {
+  ctx.dispatch(
+    modify<PaperMonitorState>((s) => {
+      s.loadStatus = LoadStatus.loading;
+      s.msg = undefined;
+      s.toolboxInfo = undefined;
+    }),
+  );
+  ctx.request(
+    'toolboxInfo',
+    locator.get(ExamSystemApi).fetchExamToolboxInfo({ examNo: ctx.state.examNo }),
+    (reply) =>
+      ctx.dispatch(
+        modify<PaperMonitorState>((s) => {
+          const good = isOk(reply);
+          s.loadStatus = good ? LoadStatus.success : LoadStatus.failed;
+          s.msg = good ? undefined : reply.msg;
+          s.toolboxInfo = reply.data;
+        }),
+      ),
+    (error) =>
+      ctx.dispatch(
+        modify<PaperMonitorState>((s) => {
+          s.loadStatus = LoadStatus.failed;
+          s.msg = CommonUtils.getErrorMessage(error);
+          s.toolboxInfo = undefined;
+        }),
+      ),
+  );
+}
+
+function openRow(row: HubRow, ctx: Ctx): void {
+  const jump = hubJump(row, ctx.state, dataKeeperOrNull()?.obtainSchoolId());
+  if (jump.kind === 'toast') ToastUtils.toast(jump.text);
+  else if (jump.kind === 'push') NavigatorUtils.push(ctx.page, jump.route, jump.args);
+}
+
+export const effects: EffectTable<PaperMonitorState, PaperMonitorEffectAction, PaperMonitorActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    fetchToolboxInfo(ctx);
+  },
+  // The framework cancels the page's requests when it ends.
+  [END]: () => {},
+  [PaperMonitorAction.onFetchExamToolboxInfo]: (_, ctx) => fetchToolboxInfo(ctx),
+  [PaperMonitorAction.onWorkloadMonitor]: (_, ctx) => openRow('workload', ctx),
+  [PaperMonitorAction.onQualityMonitor]: (_, ctx) => openRow('quality', ctx),
+  [PaperMonitorAction.onScanMonitor]: (_, ctx) => openRow('scan', ctx),
+  [PaperMonitorAction.onSubjectSetting]: (_, ctx) => openRow('subjectSetting', ctx),
+};

@@ -1,0 +1,16 @@
+import type { PageDef } from '../../../platform/page/store';
+import type { PaperMonitorEffectAction, PaperMonitorReducerAction } from './paper_monitor_action';
+import { effects } from './paper_monitor_effect';
+import { reducers } from './paper_monitor_reducer';
+import { clone, initState, type PaperMonitorState } from './paper_monitor_state';
+import { PaperMonitorView } from './paper_monitor_view';
+
+/** The marking entry of one examination: its header and the module rows. */
+export const PaperMonitorPage: PageDef<PaperMonitorState, PaperMonitorReducerAction, PaperMonitorEffectAction> = {
+  name: 'PaperMonitorPage',
+  initState,
+  clone,
+  reducers,
+  effects,
+  view: PaperMonitorView,
+};

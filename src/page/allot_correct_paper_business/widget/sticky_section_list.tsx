@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { ArrowDownIcon, ArrowUpIcon } from '../../../widget/icons';
+import { Colors } from '../../../res/styles';
+import { PulledList } from './pulled_list';
+import type { RefreshController } from './refresh_controller';
+import { stickyTabBarHeight } from './sticky_tab_bar';
+import './monitor_widgets.css';
+
+/** How a list reads a section record: its open flag and its rows. */
+export interface SectionAccess<S, I> {
+  isSectionExpanded: (section: S) => boolean;
+  getItems: (section: S) => readonly I[];
+}
+
+export interface StickySectionListProps<S, I> {
+  sections: readonly S[];
+  access: SectionAccess<S, I>;
+  /** The header's content beside the arrow; the whole header toggles the section. */
+  header: (section: S) => ReactNode;
+  item: (item: I, section: S) => ReactNode;
+  onToggle: (section: S) => void;
+  /** Where the headers stick: below the pinned tab bar. */
+  stickyTop: number;
+}
+
+/** The up or down arrow of an expandable section. */
+export function ExpandArrow({ expanded }: { expanded: boolean }) {
+  const size = ScreenUtils.width(60);
+  return expanded ? <ArrowUpIcon size={size} color={Colors.black} /> : <ArrowDownIcon size={size} color={Colors.black} />;
+}
+
+/** Expandable sections whose headers stick while their rows scroll under them. */
+export function StickySectionList<S, I>({ sections, access, header, item, onToggle, stickyTop }: StickySectionListProps<S, I>) {
+  return (
+    <div className="monitor-section-list">
+      {sections.map((section, i) => {
+        const expanded = access.isSectionExpanded(section);
+        return (
+          <section key={i}>
+            <div
+              className="monitor-section-header"
+              role="button"
+              tabIndex={0}
+              aria-expanded={expanded}
+              style={{ top: stickyTop, background: '#F7FBFF' }}
+              onClick={() => onToggle(section)}
+              onKeyDown={(e) => {
+                if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onToggle(section);
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(30)}px` }}>
+                <ExpandArrow expanded={expanded} />
+                <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ScreenUtils.width(12) }}>{header(section)}</div>
+              </div>
+              <div role="separator" style={{ height: 1, background: Colors.divider }} />
+            </div>
+            {expanded &&
+              access.getItems(section).map((child, j) => (
+                <div key={j} style={{ paddingLeft: ScreenUtils.width(102), paddingRight: ScreenUtils.width(30) }}>
+                  {item(child, section)}
+                  <div role="separator" style={{ height: 1, background: Colors.divider }} />
+                </div>
+              ))}
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A tappable blue text inside a row; its tap does not reach the row. */
+export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="monitor-link"
+      style={{ color: Colors.blue, fontSize: ScreenUtils.sp(36) }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export interface SectionsTabProps<S, I> extends Omit<StickySectionListProps<S, I>, 'stickyTop'> {
+  refresh: RefreshController;
+  onPull: () => void;
+  /** Shown instead of the list when there are no sections. */
+  empty: ReactNode;
+}
+
+/** One statistics tab: its sections under the pinned tab bar, reloaded by a pull-down. */
+export function SectionsTab<S, I>({ refresh, onPull, empty, ...list }: SectionsTabProps<S, I>) {
+  if (list.sections.length === 0) return <>{empty}</>;
+  return (
+    <PulledList controller={refresh} onPull={onPull}>
+      <StickySectionList {...list} stickyTop={stickyTabBarHeight()} />
+    </PulledList>
+  );
+}
