@@ -39,6 +39,11 @@ const tap = async (el: HTMLElement) => {
     await flush(10);
   });
 };
+/** A wheel reports its turn after a debounce; the next turn waits for it. */
+const turn = async (el: HTMLElement) => {
+  await tap(el);
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+};
 const radio = (name: string) => screen.getByRole('radio', { name });
 const chooseSubject = async (current: string, next: string) => {
   await tap(screen.getByRole('button', { name: current }));
@@ -105,11 +110,11 @@ describe('subject setting page', () => {
     await tap(screen.getByRole('button', { name: '作答时段' }));
     const sheet = within(screen.getByRole('dialog', { name: '请选择' }));
     const end = within(sheet.getByLabelText('结束时间'));
-    await tap(end.getByRole('button', { name: '选择上一项：10时' }));
-    await tap(end.getByRole('button', { name: '选择上一项：09时' }));
+    await turn(end.getByRole('button', { name: '选择上一项：10时' }));
+    await turn(end.getByRole('button', { name: '选择上一项：09时' }));
     await tap(sheet.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('结束时间必须大于开始时间')).toBeInTheDocument();
-    await tap(end.getByRole('button', { name: '选择下一项：10时' }));
+    await turn(end.getByRole('button', { name: '选择下一项：10时' }));
     await tap(sheet.getByRole('button', { name: '确认' }));
     expect(screen.queryByRole('dialog', { name: '请选择' })).toBeNull();
     expect(screen.getByRole('button', { name: '作答时段' })).toHaveTextContent('09:30 → 10:30');
