@@ -3,7 +3,7 @@ import { Lifecycle, type Action } from './action';
 import type { PageContext } from './context';
 import { type Navigator, type RouteEntry } from './navigator';
 import type { RouteArgs } from './route_args';
-import { ComponentStore, PageStore, type AnyStore, type ComponentDef, type Connector, type PageDef } from './store';
+import { ComponentStore, PageStore, type AnyStore, type ComponentDef, type Connector, type PageDef, type Store } from './store';
 
 // Route tables hold pages of every state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -129,23 +129,49 @@ interface SlotProps<PS, CS, R extends Action, E extends Action> {
   connector: Connector<PS, CS>;
 }
 
-/** Shows a component inside its page's view; the component starts when shown and ends when removed. */
-export function ComponentSlot<PS, CS, R extends Action, E extends Action>({ parent, def, connector }: SlotProps<PS, CS, R, E>) {
-  const [store] = useState(() => new ComponentStore<PS, CS, Action>(def as unknown as ComponentDef<CS, Action, Action>, parent as PageStore<PS, Action>, connector));
+/** A store drawn inside its parent's view: it starts when shown and ends when removed or when the parent ends. */
+function useChildStore<S>(parent: AnyStore, make: () => Store<S, Action>): Store<S, Action> {
+  const [store] = useState(make);
   useEffect(() => {
-    const page = parent as PageStore<PS, Action>;
-    page.children.push(store);
+    parent.children.push(store);
     store.start();
     store.dispatch(Lifecycle.start);
     return () => {
-      const i = page.children.indexOf(store);
-      if (i >= 0) page.children.splice(i, 1);
+      const i = parent.children.indexOf(store);
+      if (i >= 0) parent.children.splice(i, 1);
       store.end();
     };
   }, [parent, store]);
+  return store;
+}
+
+function ChildView<S>({ store, view: View }: { store: Store<S, Action>; view: PageDef<S, Action, Action>['view'] }) {
   const state = useSyncExternalStore(store.subscribe, store.getState);
-  const View = def.view;
   return <View state={state} dispatch={store.dispatch} page={store.page} store={store} />;
+}
+
+/** Shows a component inside its page's view; the component's state lives in the page's through the connector. */
+export function ComponentSlot<PS, CS, R extends Action, E extends Action>({ parent, def, connector }: SlotProps<PS, CS, R, E>) {
+  const erased = def as unknown as ComponentDef<CS, Action, Action>;
+  const store = useChildStore(parent, () => new ComponentStore<PS, CS, Action>(erased, parent as PageStore<PS, Action>, connector));
+  return <ChildView store={store} view={erased.view} />;
+}
+
+export interface EmbeddedPageProps<S, R extends Action, E extends Action> {
+  /** The store of the page that shows this one; it ends the embedded page when it ends. */
+  parent: AnyStore;
+  def: PageDef<S, R, E>;
+  args: RouteArgs;
+}
+
+/**
+ * A page drawn inside another page's view, without a route of its own: each time it is shown it is a
+ * new page built from the arguments.
+ */
+export function EmbeddedPage<S, R extends Action, E extends Action>({ parent, def, args }: EmbeddedPageProps<S, R, E>) {
+  const erased = def as unknown as PageDef<S, Action, Action>;
+  const store = useChildStore(parent, () => new PageStore<S, Action>(erased, erased.initState(args), parent.page));
+  return <ChildView store={store} view={erased.view} />;
 }
 
 /** A page for the route tables, whose state and action types the tables do not know. */

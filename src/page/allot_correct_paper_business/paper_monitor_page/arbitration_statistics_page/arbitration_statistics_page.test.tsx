@@ -7,7 +7,8 @@ import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import { closePages, openPage, PATHS, requestLog, send } from '../monitor_hub_test_kit';
+import { closePages, openPage, requestLog, send } from '../../../../../test/page_kit';
+import { PATHS } from '../monitor_hub_paths';
 import { ArbitrationStatisticsPage } from './arbitration_statistics_page';
 
 const server = standInServices();

@@ -7,7 +7,8 @@ import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ExamPaperInfo, ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
-import { closePages, openPage, PATHS, requestLog, send, settle } from '../monitor_hub_test_kit';
+import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressListActionCreator as Creator } from './school_correct_progress_list_action';
 import { SchoolCorrectProgressListPage } from './school_correct_progress_list_page';
 

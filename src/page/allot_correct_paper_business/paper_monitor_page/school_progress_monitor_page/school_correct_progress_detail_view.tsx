@@ -1,5 +1,5 @@
 import { modify } from '../../../../platform/page/action';
-import { routePage } from '../../../../platform/page/page_route';
+import { EmbeddedPage } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors } from '../../../../res/styles';
@@ -7,7 +7,6 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
 import type { SchoolCorrectProgressDetail } from '../../model/school_correct_progress_detail_entity';
-import { EmbeddedPage } from '../../widget/embedded_page';
 import { ListItemPicker } from '../../widget/list_item_picker';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
 import { MonitorLoadBody } from '../../widget/monitor_load_body';
@@ -90,7 +89,7 @@ function Content(props: Props) {
       {state.showArbitration ? (
         <EmbeddedPage
           parent={store}
-          def={routePage(ArbitrationStatisticsPage)}
+          def={ArbitrationStatisticsPage}
           args={{ examNo: state.examNo, paperId: state.paper?.paperId ?? null, taskId: detail.taskId, schoolInfo: state.schoolInfo ?? null, schoolList: state.schoolList ?? null }}
         />
       ) : (

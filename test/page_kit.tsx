@@ -1,15 +1,22 @@
 import { act, render } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
-import type { Action } from '../../../platform/page/action';
-import { ContainerView } from '../../../platform/page/container_view';
-import { pushPage, routePage, type PageRoute } from '../../../platform/page/page_route';
-import type { RouteArgs } from '../../../platform/page/route_args';
-import type { PageDef, PageStore } from '../../../platform/page/store';
-import { flush, testNavigator } from '../../../../test/harness';
+import type { Action } from '../src/platform/page/action';
+import { ContainerView } from '../src/platform/page/container_view';
+import { pushPage, routePage, type PageRoute } from '../src/platform/page/page_route';
+import type { RouteArgs } from '../src/platform/page/route_args';
+import type { PageDef, PageStore } from '../src/platform/page/store';
+import { flush, testNavigator } from './harness';
 
-/** Every request that reaches the stand-in, by its path, with its body parsed plainly. */
+export interface SentRequest {
+  /** The request's path on its service ("/api/…"). */
+  path: string;
+  /** Parsed plainly: numbers compare as numbers. */
+  body: Record<string, unknown>;
+}
+
+/** Every request that reaches the stand-in, in order, by its path, with its body parsed plainly. */
 export function requestLog(server: SetupServer) {
-  const sent: Array<{ path: string; body: Record<string, unknown> }> = [];
+  const sent: SentRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const entry = { path: new URL(request.url).pathname.replace(/^\/svc\/\w+/, ''), body: {} as Record<string, unknown> };
     sent.push(entry);
@@ -20,6 +27,7 @@ export function requestLog(server: SetupServer) {
   };
   server.events.on('request:start', listener);
   return {
+    sent,
     bodies: (path: string) => sent.filter((s) => s.path === path).map((s) => s.body),
     stop: () => server.events.removeListener('request:start', listener),
   };
@@ -57,12 +65,3 @@ export async function settle(): Promise<void> {
     await flush(20);
   });
 }
-
-export const PATHS = {
-  toolbox: '/api/wireless/examCenter/exam/paper/baseInfo',
-  schools: '/api/wireless/examCenter/fetch/exam/school/list',
-  detail: '/api/wireless/examCenter/paper/judge/details',
-  arbitration: '/api/wireless/examCenter/arbit/paper/judge/details',
-  union: '/api/wireless/examCenter/exam/schools/judge/fetch',
-  permission: '/api/v100/user_new/fetch/page/operation',
-} as const;
