@@ -24,6 +24,8 @@ const SUBJECT_COLORS: Readonly<Record<number, number>> = {
   12: 0xffb8b8bc,
 };
 
+let versionName: Promise<string> | undefined;
+
 function integerPartText(n: number): string {
   const t = Math.trunc(n);
   return String(t === 0 ? 0 : t);
@@ -37,8 +39,15 @@ export const CommonUtils = {
     return String(error);
   },
 
+  /** Asked of the host once per run: the version does not change while the module runs. */
   getVersionName(): Promise<string> {
-    return hostBridge().appVersion();
+    versionName ??= hostBridge()
+      .appVersion()
+      .catch((e: unknown) => {
+        versionName = undefined;
+        throw e;
+      });
+    return versionName;
   },
 
   formatNumber(value: number | null | undefined, nullDescription = '--'): string {
