@@ -194,6 +194,14 @@ export const F = {
     const [d, enc] = listCodec(e);
     return { key, decode: (o, p) => (Array.isArray(o[key]) ? d(o[key], at(p, key)) : []), encode: enc };
   },
+  /** A list that is empty unless the key holds a JSON list, of an entity still being defined (sections of sections). */
+  lazyListOrEmpty<T>(key: string, codec: () => EntityCodec<T>): Field<T[]> {
+    return {
+      key,
+      decode: (o, p) => (Array.isArray(o[key]) ? D.list(codec().decoder)(o[key], at(p, key)) : []),
+      encode: (list) => list.map((item) => codec().toJson(item)),
+    };
+  },
   /** Leaves the key out of the encoding while the value is unset. */
   omitUnset<T>(field: Field<T | undefined>): Field<T | undefined> {
     return { ...field, encode: (v) => (v === undefined ? undefined : field.encode(v)) };

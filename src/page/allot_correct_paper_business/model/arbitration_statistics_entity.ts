@@ -1,7 +1,6 @@
 import { F, entity, envelope, type EntityCodec } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 import { cachedText, progressOf, tenthPercentText } from './progress_text';
-import { selfListField } from './self_list_field';
 
 /** One question with its arbitrators, or one arbitrator inside a question. */
 export interface ArbitStatByQuestion {
@@ -20,7 +19,7 @@ const byQuestionCodec: EntityCodec<ArbitStatByQuestion> = entity<ArbitStatByQues
   questionScore: F.real('questionScore', 0),
   judgeQuestionCount: F.int('judgeQuestionCount', 0),
   totalQuestionCount: F.int('totalQuestionCount', 0),
-  childArbitStatGroupInfos: selfListField('childArbitStatGroupInfos', () => byQuestionCodec),
+  childArbitStatGroupInfos: F.lazyListOrEmpty('childArbitStatGroupInfos', () => byQuestionCodec),
   expanded: F.local(() => false),
 });
 
@@ -50,7 +49,7 @@ const byTeacherCodec: EntityCodec<ArbitStatByTeacher> = entity<ArbitStatByTeache
   statGroupName: F.text('statGroupName', ''),
   judgeQuestionCount: F.int('judgeQuestionCount', 0),
   totalQuestionCount: F.int('totalQuestionCount', 0),
-  childArbitStatGroupInfos: selfListField('childArbitStatGroupInfos', () => byTeacherCodec),
+  childArbitStatGroupInfos: F.lazyListOrEmpty('childArbitStatGroupInfos', () => byTeacherCodec),
   expanded: F.local(() => false),
 });
 

@@ -1,7 +1,6 @@
 import { D, F, entity, envelope, type Decoder, type EntityCodec } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 import { cachedText, progressOf, tenthPercentText } from './progress_text';
-import { selfListField } from './self_list_field';
 
 /** One question with its markers, or one marker with the questions he marks. */
 export interface ProgressGroupInfo {
@@ -20,7 +19,7 @@ export interface ProgressGroupInfo {
 const groupCodec: EntityCodec<ProgressGroupInfo> = entity<ProgressGroupInfo>({
   statGroupName: F.text('statGroupName', ''),
   totalQuestionCount: F.int('totalQuestionCount', 0),
-  childStatGroupInfos: selfListField('childStatGroupInfos', () => groupCodec),
+  childStatGroupInfos: F.lazyListOrEmpty('childStatGroupInfos', () => groupCodec),
   judgeQuestionCount: F.int('judgeQuestionCount', 0),
   questionScore: F.real('questionScore', 0),
   statGroupId: F.raw('statGroupId'),
