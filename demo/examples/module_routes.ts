@@ -1,8 +1,11 @@
 import { routePage, type PageLoader } from '../../src/platform/page/page_route';
 import type { RouteArgs } from '../../src/platform/page/route_args';
+import { distributionExamples } from './distribution_examples';
+import { examOperationExamples } from './exam_operation_examples';
 import { judgementRecordExamples } from './judgement_record_examples';
 import { monitorHubExamples } from './monitor_hub_examples';
 import { qualityMonitorExamples } from './quality_monitor_examples';
+import { scanMonitorExamples } from './scan_monitor_examples';
 import { subjectSettingExamples } from './subject_setting_examples';
 
 /** An in-module route opened by the stand-in with arguments made here (records, functions). */
@@ -25,4 +28,7 @@ export const moduleRouteExamples: ModuleRouteExample[] = [
   ...qualityMonitorExamples,
   ...judgementRecordExamples,
   ...subjectSettingExamples,
+  ...scanMonitorExamples,
+  ...examOperationExamples,
+  ...distributionExamples,
 ];

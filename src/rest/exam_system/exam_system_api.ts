@@ -4,9 +4,12 @@ import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
 import { createFacade, post, type Facade } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
+import { distributionRequests } from './requests/distribution_requests';
+import { examOperationRequests } from './requests/exam_operation_requests';
 import { judgementRecordRequests } from './requests/judgement_record_requests';
 import { monitorHubRequests } from './requests/monitor_hub_requests';
 import { qualityMonitorRequests } from './requests/quality_monitor_requests';
+import { scanMonitorRequests } from './requests/scan_monitor_requests';
 import { subjectSettingRequests } from './requests/subject_setting_requests';
 
 /** The examination service's requests: path and result entity of each. */
@@ -15,6 +18,9 @@ export const examSystemRequests = {
   ...qualityMonitorRequests,
   ...judgementRecordRequests,
   ...subjectSettingRequests,
+  ...scanMonitorRequests,
+  ...examOperationRequests,
+  ...distributionRequests,
   // Marking monitor and marking quality
   fetchIsExamChecker: post('/api/common/examCenter/isExamChecker', BaseResponse),
   reBackJudge: post('/api/common/examCenter/checker/back/to/judge', BaseResponse),

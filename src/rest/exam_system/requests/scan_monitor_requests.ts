@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the scan monitor pages. */
+export const scanMonitorRequests = {};
