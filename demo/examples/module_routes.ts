@@ -2,8 +2,10 @@ import { routePage, type PageLoader } from '../../src/platform/page/page_route';
 import type { RouteArgs } from '../../src/platform/page/route_args';
 import { distributionExamples } from './distribution_examples';
 import { examOperationExamples } from './exam_operation_examples';
+import { handEntryExamples } from './hand_entry_examples';
 import { judgementRecordExamples } from './judgement_record_examples';
 import { monitorHubExamples } from './monitor_hub_examples';
+import { multiMarkingExamples } from './multi_marking_examples';
 import { qualityMonitorExamples } from './quality_monitor_examples';
 import { scanMonitorExamples } from './scan_monitor_examples';
 import { subjectSettingExamples } from './subject_setting_examples';
@@ -31,4 +33,6 @@ export const moduleRouteExamples: ModuleRouteExample[] = [
   ...scanMonitorExamples,
   ...examOperationExamples,
   ...distributionExamples,
+  ...handEntryExamples,
+  ...multiMarkingExamples,
 ];

@@ -2,11 +2,13 @@ import type { ServiceRoute } from '../service_route';
 import { commonRoutes } from './common';
 import { distributionRoutes } from './distribution';
 import { examOperationRoutes } from './exam_operation';
+import { handEntryRoutes } from './hand_entry';
 import { judgementRecordRoutes } from './judgement_record';
 import { monitorHubRoutes } from './monitor_hub';
+import { multiMarkingRoutes } from './multi_marking';
 import { qualityMonitorRoutes } from './quality_monitor';
 import { scanMonitorRoutes } from './scan_monitor';
 import { subjectSettingRoutes } from './subject_setting';
 
 /** Every route of the stand-in services; each area adds its own file here. */
-export const serviceRoutes: ServiceRoute[] = [...commonRoutes, ...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes];
+export const serviceRoutes: ServiceRoute[] = [...commonRoutes, ...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes, ...handEntryRoutes, ...multiMarkingRoutes];

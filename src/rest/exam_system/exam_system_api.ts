@@ -6,8 +6,10 @@ import { createFacade, post, type Facade } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
 import { distributionRequests } from './requests/distribution_requests';
 import { examOperationRequests } from './requests/exam_operation_requests';
+import { handEntryRequests } from './requests/hand_entry_requests';
 import { judgementRecordRequests } from './requests/judgement_record_requests';
 import { monitorHubRequests } from './requests/monitor_hub_requests';
+import { multiMarkingRequests } from './requests/multi_marking_requests';
 import { qualityMonitorRequests } from './requests/quality_monitor_requests';
 import { scanMonitorRequests } from './requests/scan_monitor_requests';
 import { subjectSettingRequests } from './requests/subject_setting_requests';
@@ -21,6 +23,8 @@ export const examSystemRequests = {
   ...scanMonitorRequests,
   ...examOperationRequests,
   ...distributionRequests,
+  ...handEntryRequests,
+  ...multiMarkingRequests,
   // Marking monitor and marking quality
   fetchIsExamChecker: post('/api/common/examCenter/isExamChecker', BaseResponse),
   reBackJudge: post('/api/common/examCenter/checker/back/to/judge', BaseResponse),

@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the hand entry pages. */
+export const handEntryRequests = {};

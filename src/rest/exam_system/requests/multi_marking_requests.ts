@@ -1,0 +1,2 @@
+/** Requests of the examination service sent by the multi marking pages. */
+export const multiMarkingRequests = {};
