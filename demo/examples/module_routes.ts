@@ -22,6 +22,7 @@ export interface ModuleRouteExample {
 /** Pages of the stand-in itself. */
 export const demoPages: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
   ['controlsGallery', () => import('../gallery/gallery_page').then((m) => routePage(m.GalleryPage))],
+  ['addJudgementRecord', () => import('../../src/page/allot_correct_paper_business/paper_monitor_page/scan_monitor_page/add_judgement_record_page/add_judgement_record_page').then((m) => routePage(m.AddJudgementRecordPage))],
 ]);
 
 export const moduleRouteExamples: ModuleRouteExample[] = [

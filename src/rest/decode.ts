@@ -275,3 +275,20 @@ export function indexWhere<T>(list: readonly T[], item: T, equals: (a: T, b: T) 
 export function isOk(reply: { status: number | undefined }): boolean {
   return reply.status === 0;
 }
+
+/**
+ * Keys that a reply carries but no page reads: each is checked like a kept field (absent or null
+ * passes), so a reply of the wrong shape still fails, but the record does not store it.
+ */
+export function withUnkeptKeys<T>(codec: EntityCodec<T>, unkept: Readonly<Record<string, Decoder<unknown>>>): EntityCodec<T> {
+  const checks = Object.entries(unkept);
+  const decoder: Decoder<T> = (v, path) => {
+    const obj = D.object(v, path);
+    for (const [key, check] of checks) {
+      const value = obj[key];
+      if (value !== undefined && value !== null) check(value, at(path, key));
+    }
+    return codec.decoder(obj, path);
+  };
+  return { decoder, fromJson: (json) => decoder(json, ''), toJson: codec.toJson };
+}

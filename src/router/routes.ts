@@ -5,11 +5,18 @@ import { routePage, type PageLoader } from '../platform/page/page_route';
  * as pages are built.
  */
 export const routes: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
+  ['paperOperation', () => import('../page/allot_correct_paper_business/paper_operation_page/paper_operation_page').then((m) => routePage(m.PaperOperationPage))],
   ['paperMonitor', () => import('../page/allot_correct_paper_business/paper_monitor_page/paper_monitor_page').then((m) => routePage(m.PaperMonitorPage))],
   ['unionSchoolCorrectProgress', () => import('../page/allot_correct_paper_business/paper_monitor_page/monitor_school_list_page/school_correct_progress_list_page').then((m) => routePage(m.SchoolCorrectProgressListPage))],
   ['schoolCorrectProgressDetail', () => import('../page/allot_correct_paper_business/paper_monitor_page/school_progress_monitor_page/school_correct_progress_detail_page').then((m) => routePage(m.SchoolCorrectProgressDetailPage))],
   ['judgementQualityMonitor', () => import('../page/allot_correct_paper_business/judgement_quality_monitor_page/judgement_quality_monitor_page').then((m) => routePage(m.JudgementQualityMonitorPage))],
   ['questionJudgementRecord', () => import('../page/allot_correct_paper_business/question_judgement_record_page/question_judgement_record_page').then((m) => routePage(m.QuestionJudgementRecordPage))],
   ['previewPhoto', () => import('../page/preview_photo_page/preview_photo_page').then((m) => routePage(m.PreviewPhotoPage))],
+  ['examManage', () => import('../page/allot_correct_paper_business/paper_operation_page/exam_manage_page/exam_manage_page').then((m) => routePage(m.ExamManagePage))],
+  ['schoolTeacher', () => import('../page/allot_correct_paper_business/paper_operation_page/grade_teacher_page/school_grade_teacher_page').then((m) => routePage(m.SchoolGradeTeacherPage))],
   ['subjectSetting', () => import('../page/allot_correct_paper_business/subject_setting_page/subject_setting_page').then((m) => routePage(m.SubjectSettingPage))],
+  ['UnionScanMonitor', () => import('../page/allot_correct_paper_business/paper_monitor_page/union_school_scan_monitor_page/union_school_scan_monitor_page').then((m) => routePage(m.UnionSchoolScanMonitorPage))],
+  ['scanMonitor', () => import('../page/allot_correct_paper_business/paper_monitor_page/scan_monitor_page/scan_monitor_page').then((m) => routePage(m.ScanMonitorPage))],
+  ['operationAbsentRecord', () => import('../page/allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/operation_record_page/operation_record_page').then((m) => routePage(m.OperationRecordPage))],
+  ['submitProgress', () => import('../page/allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/submit_progress_page').then((m) => routePage(m.SubmitProgressPage))],
 ]);

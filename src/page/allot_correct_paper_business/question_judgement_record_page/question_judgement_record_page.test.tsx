@@ -193,14 +193,14 @@ describe('failures', () => {
 
   it('a page ended during a request never changes', async () => {
     answer('students', async () => {
-      await delay(50);
+      await delay(300);
       return undefined;
     });
     const { navigator, state } = await openPage();
     await vi.waitFor(() => expect(state().groupList).toBeDefined());
     const before = state();
     navigator.pop();
-    await delay(120);
+    await delay(400);
     await flush();
     expect(state()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);

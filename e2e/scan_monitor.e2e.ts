@@ -1,0 +1,104 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const SCHOOL_EXAM = { examNo: 'EX2026120101', examName: '2026学年第一学期期末考试', isManager: true };
+const UNION_EXAM = { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', isManager: true };
+
+function hubAddress(args: Record<string, unknown>): string {
+  return `/?route=paperMonitor&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/** The module's containers; the stand-in's hidden launcher has buttons with the same words. */
+function screen(page: Page) {
+  return page.locator('.module-page').last();
+}
+
+async function openScanMonitor(page: Page, exam: Record<string, unknown>): Promise<void> {
+  await page.goto(hubAddress(exam));
+  await screen(page).getByRole('button', { name: /查看提交进度、补录学生成绩/ }).click();
+  await expect(screen(page).getByText('扫描进度（含缺考）')).toBeVisible();
+}
+
+/** The figure shown above a label of the statistics card ("17人" above "缺考学生"). */
+async function figure(page: Page, label: string): Promise<number> {
+  const text = await screen(page).getByText(label, { exact: true }).locator('xpath=preceding-sibling::span[1]').textContent();
+  return Number(/(\d+)人/.exec(text ?? '')![1]);
+}
+
+const students = (page: Page): Locator => screen(page).getByRole('listitem');
+
+test('the scan monitor of a school: figures, filters, an absence and its record', async ({ page }) => {
+  await openScanMonitor(page, SCHOOL_EXAM);
+  const scan = screen(page);
+  await expect(scan.getByRole('tab', { name: '提交进度' })).toHaveAttribute('aria-selected', 'true');
+  await expect(scan.getByRole('tab', { name: '补录成绩' })).toBeVisible();
+  const total = await figure(page, '参考学生');
+  const absentBefore = await figure(page, '缺考学生');
+  const waitingBefore = await figure(page, '待扫描学生');
+  expect(total).toBe(absentBefore + waitingBefore + (await figure(page, '已完成学生')));
+  await expect(students(page)).toHaveCount(10);
+
+  // Scrolling to the end of the list loads the next page.
+  await scan.locator('.submit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(students(page)).toHaveCount(20);
+
+  // Only the students still waiting for their sheets.
+  await scan.getByRole('button', { name: '选择类型' }).click();
+  await page.getByRole('option', { name: '待扫描' }).click();
+  await expect(scan.getByRole('button', { name: '待扫描' })).toBeVisible();
+  await expect(students(page).first().getByText('[待扫描]')).toBeVisible();
+  await expect(scan.getByText('[已完成]')).toHaveCount(0);
+
+  // Setting the first of them absent takes them off this list and reloads the figures.
+  const first = students(page).first();
+  const name = await first.getAttribute('aria-label');
+  await first.getByRole('button', { name: '设为缺考' }).click();
+  await expect(page.getByText(`确认将${name}设置为缺考?`)).toBeVisible();
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => figure(page, '缺考学生')).toBe(absentBefore + 1);
+  expect(await figure(page, '待扫描学生')).toBe(waitingBefore - 1);
+  await expect(students(page).first()).not.toHaveAttribute('aria-label', name!);
+
+  // The operation records name the student.
+  await screen(page).getByRole('toolbar').getByRole('button', { name: '操作记录' }).click();
+  const records = screen(page);
+  await expect(records.getByRole('heading', { name: '操作记录' })).toBeVisible();
+  const newest = records.getByRole('row').nth(1);
+  await expect(newest.getByRole('cell').nth(2)).toHaveText('设为缺考');
+  await newest.getByRole('cell', { name: name! }).click();
+  await expect(page.getByRole('dialog', { name: '学生名单' }).getByRole('listitem')).toHaveText([name!]);
+  await page.getByRole('button', { name: '返回键' }).click();
+  await page.getByRole('button', { name: '返回键' }).click();
+  await expect(screen(page).getByText('扫描进度（含缺考）')).toBeVisible();
+});
+
+test('the search page finds students by name and hands its change back', async ({ page }) => {
+  await openScanMonitor(page, SCHOOL_EXAM);
+  await screen(page).getByRole('button', { name: '查找学生' }).click();
+  const search = screen(page);
+  await search.getByRole('textbox').fill('赵');
+  await expect(students(page).first()).toBeVisible();
+  const found = await students(page).count();
+  expect(found).toBeGreaterThan(0);
+  for (const label of await students(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))) expect(label).toContain('赵');
+  await search.getByRole('button', { name: '返回' }).click();
+  await expect(screen(page).getByText('扫描进度（含缺考）')).toBeVisible();
+});
+
+test('the joint examination shows each school and opens a school\'s scan monitor', async ({ page }) => {
+  await openScanMonitor(page, UNION_EXAM);
+  const union = screen(page);
+  await expect(union.getByRole('columnheader', { name: '扫描进度' })).toBeVisible();
+  const rows = union.getByRole('button', { name: '详情', exact: true });
+  await expect(rows).toHaveCount(6);
+  await union.getByRole('row', { name: '明德中学' }).getByRole('button', { name: '详情' }).click();
+  const school = screen(page);
+  await expect(school.getByRole('tab', { name: '提交进度' })).toBeVisible();
+  await expect(school.getByRole('button', { name: '明德中学' })).toBeVisible();
+  await expect(school.getByRole('button', { name: '语文' })).toBeVisible();
+  await expect(students(page)).toHaveCount(10);
+  // Another school of the list.
+  await school.getByRole('button', { name: '明德中学' }).click();
+  await page.getByRole('option', { name: '青岚中学' }).click();
+  await expect(school.getByRole('button', { name: '青岚中学' })).toBeVisible();
+  await expect(students(page)).toHaveCount(10);
+});

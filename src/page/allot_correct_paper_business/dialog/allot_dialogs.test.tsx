@@ -1,0 +1,118 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { mountPage, onStack } from '../../../widget/testing/page_fixture';
+import type { GroupMajor } from '../model/group_major_entity';
+import type { SelectSubjectInfo } from '../model/selected_subject_entity';
+import { showModifySelectSubjectDialog } from './modify_select_subject_dialog';
+import { showStudentDialog } from './student_dialog';
+import { showTranserGroupDialog } from './transfer_group_dialog';
+
+const subjects: SelectSubjectInfo[] = [
+  { selectSubjectCode: 11, selectSubjectName: '物化生' },
+  { selectSubjectCode: 12, selectSubjectName: '物化地' },
+  { selectSubjectCode: 11, selectSubjectName: '物化生（重复）' },
+  { selectSubjectCode: undefined, selectSubjectName: '未设置' },
+];
+const groups: GroupMajor[] = [
+  { groupId: 10011, groupName: '高二(1)班', groupType: 1, majorId: 0 },
+  { groupId: 10012, groupName: undefined, groupType: 1, majorId: 0 },
+];
+
+type Nav = ReturnType<typeof mountPage>['navigator'];
+
+const option = (name: string | RegExp) => screen.getByRole('option', { name });
+const tap = (el: HTMLElement) => onStack(() => fireEvent.click(el));
+const backKey = (navigator: Nav) => onStack(() => navigator.back());
+
+describe('the choice dialogs', () => {
+  it('hand back the value of the row tapped last; the mark moves with the taps and marks equal values together', async () => {
+    const { navigator, page } = mountPage();
+    const result = onStack(() => showModifySelectSubjectDialog(page, '修改选科', subjects));
+    expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
+    tap(option('物化地'));
+    tap(option('物化生'));
+    expect(option('物化生')).toHaveAttribute('aria-selected', 'true');
+    expect(option('物化生（重复）')).toHaveAttribute('aria-selected', 'true');
+    expect(option('物化地')).toHaveAttribute('aria-selected', 'false');
+    tap(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe(11);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('never mark nor hand back a row without a value', async () => {
+    const { page } = mountPage();
+    const result = onStack(() => showModifySelectSubjectDialog(page, '修改选科', subjects));
+    // Nothing is chosen yet, so the row without a code must not look chosen either.
+    expect(option('未设置')).toHaveAttribute('aria-selected', 'false');
+    tap(option('未设置'));
+    expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
+    tap(screen.getByRole('button', { name: '取消' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (navigator: Nav) => void]>([
+    ['取消', () => tap(screen.getByRole('button', { name: '取消' }))],
+    ['the back key', backKey],
+  ])('%s closes the class dialog with nothing, also after a row was tapped', async (_, close) => {
+    const { navigator, page } = mountPage();
+    const result = onStack(() => showTranserGroupDialog(page, '调班', groups));
+    tap(option('高二(1)班'));
+    close(navigator);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a tap beside the dialog does nothing; a class without a name shows "--"', () => {
+    const { navigator, page } = mountPage();
+    onStack(() => void showTranserGroupDialog(page, '调班', groups));
+    tap(screen.getByTestId('dialog-barrier'));
+    expect(navigator.stack).toHaveLength(2);
+    expect(option('--')).toBeInTheDocument();
+  });
+
+  it('an absent list shows the title, no rows and the two buttons; only "取消" answers', async () => {
+    const { page } = mountPage();
+    const result = onStack(() => showTranserGroupDialog(page, '调班', undefined));
+    expect(screen.getByRole('heading', { name: '调班' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
+    tap(screen.getByRole('button', { name: '取消' }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('answer once, however often "确定" is pressed', async () => {
+    const { navigator, page } = mountPage();
+    const result = onStack(() => showTranserGroupDialog(page, '调班', groups));
+    tap(option('高二(1)班'));
+    const confirm = screen.getByRole('button', { name: '确定' });
+    tap(confirm);
+    tap(confirm);
+    await expect(result).resolves.toBe(10011);
+    // The page under the dialog stays.
+    expect(navigator.stack).toHaveLength(1);
+  });
+});
+
+describe('the student dialog', () => {
+  it('lists the names and closes by its icon', async () => {
+    const { navigator, page } = mountPage();
+    const closed = onStack(() => showStudentDialog(page, ['王子涵', '李欣怡']));
+    const grid = within(screen.getByRole('list', { name: '学生名单' }));
+    expect(grid.getAllByRole('listitem').map((c) => c.textContent)).toEqual(['王子涵', '李欣怡']);
+    tap(screen.getByRole('button', { name: '关闭' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each<[string, (navigator: Nav) => void]>([
+    ['a tap beside it', () => tap(screen.getByTestId('dialog-barrier'))],
+    ['the back key', backKey],
+  ])('closes on %s; an empty list shows the header alone', async (_, close) => {
+    const { navigator, page } = mountPage();
+    const closed = onStack(() => showStudentDialog(page, []));
+    expect(screen.getByRole('heading', { name: '学生名单' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    close(navigator);
+    await closed;
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,7 @@
+import type { ReducerTable } from '../../../../../platform/page/store';
+import type { AddJudgementRecordReducerAction } from './add_judgement_record_action';
+import { clone, type AddJudgementRecordState } from './add_judgement_record_state';
+
+export const reducers: ReducerTable<AddJudgementRecordState, AddJudgementRecordReducerAction> = {
+  'AddJudgementRecord/action': (s) => clone(s),
+};

@@ -1,0 +1,94 @@
+import { delay, http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { LoadStatus } from '../../../../base/load_status';
+import type { Navigator } from '../../../../platform/page/navigator';
+import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
+import { classesOf, type DemoExam } from '../../../../../demo/platform/data/exams';
+import { toolboxInfoOf } from '../../../../../demo/platform/data/monitor_hub';
+import { resetScanMonitorData } from '../../../../../demo/platform/data/scan_monitor';
+import { bootModule } from '../../../../../test/harness';
+import { closePages, requestLog, settle } from '../../../../../test/page_kit';
+import { standInServices } from '../../../../../test/stand_in_server';
+import { ExamToolboxInfo, type ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
+import { GroupMajor } from '../../model/group_major_entity';
+
+export const EXAM = `${TEST_ORIGIN}/svc/exam`;
+
+/** The paths of the scan pages' requests. */
+export const SCAN_PATHS = {
+  groups: '/api/wireless/examCenter/paper/groups',
+  statistics: '/api/web/examCenter/exam/paper/scanBasicInfo',
+  union: '/api/web/examCenter/exam/schools/scanProcess',
+  list: '/api/web/examCenter/exam/paper/scanProcess',
+  absent: '/api/web/v310/paper/absent',
+  cancelAbsent: '/api/web/v310/paper/cancel/absent',
+  transfer: '/api/web/examCenter/save/studentNewGroup',
+  subjects: '/api/common/examCenter/fetch/selectSubjects',
+  subjectChoice: '/api/common/examCenter/save/studentSelectSubject',
+  synchronise: '/api/common/examCenter/syn/studentSelectSubject',
+  history: '/api/web/examCenter/paper/operate/history',
+} as const;
+
+/** The examination's papers as the hub hands them on: the records its reply decoded into. */
+export function papersOf(exam: DemoExam): ExamPaperInfo[] {
+  return ExamToolboxInfo.fromJson(toolboxInfoOf(exam)).examPaperInfos;
+}
+
+/** A school's classes as the scan monitor hands them to its tabs. */
+export function groupsOf(schoolId: number): GroupMajor[] {
+  return classesOf(schoolId).map((g) => GroupMajor.fromJson({ groupType: g.groupType, groupName: g.groupName, majorId: g.majorId, groupId: g.groupId }));
+}
+
+/** The bodies as sent, in text: ids beyond 2^53 and ids sent as text show as written. */
+export function rawBodies(server: SetupServer) {
+  const sent: Array<{ path: string; text: Promise<string> }> = [];
+  const listener = ({ request }: { request: Request }) => {
+    sent.push({ path: new URL(request.url).pathname.replace(/^\/svc\/\w+/, ''), text: request.clone().text() });
+  };
+  server.events.on('request:start', listener);
+  return {
+    of: (path: string) => Promise.all(sent.filter((s) => s.path === path).map((s) => s.text)),
+    stop: () => server.events.removeListener('request:start', listener),
+  };
+}
+
+/**
+ * The stand-in for one test file of the scan pages: the shell booted and the corrections of earlier
+ * tests forgotten before each test, its pages ended after it. `log()` is the current test's requests.
+ */
+export function scanStandIn() {
+  const server = standInServices();
+  let log: ReturnType<typeof requestLog>;
+  beforeEach(async () => {
+    await bootModule();
+    resetScanMonitorData();
+    log = requestLog(server);
+  });
+  afterEach(() => {
+    closePages();
+    log.stop();
+    vi.restoreAllMocks();
+  });
+  return { server, log: () => log };
+}
+
+// Long enough that a loaded machine still sends, copies and ends the page before the reply.
+const LATE_MS = 400;
+
+/** A good reply that arrives late, so that a test can end the page before it. */
+export function lateReply(path: string, data: unknown) {
+  return http.post(`${EXAM}${path}`, async () => {
+    await delay(LATE_MS);
+    return HttpResponse.json({ status: 0, msg: '', data });
+  });
+}
+
+/** Ends the page while its request runs and lets the late reply come: the ended page keeps its state. */
+export async function endBeforeReply(navigator: Navigator, store: { getState(): { loadStatus: LoadStatus } }): Promise<void> {
+  navigator.dispose();
+  const ended = store.getState();
+  await new Promise((r) => setTimeout(r, LATE_MS * 2));
+  await settle();
+  expect(store.getState()).toBe(ended);
+  expect(ended.loadStatus).toBe(LoadStatus.loading);
+}

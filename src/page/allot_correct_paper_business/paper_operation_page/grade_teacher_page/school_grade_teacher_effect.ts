@@ -1,0 +1,186 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { _dispose } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { END, START, modify } from '../../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../../platform/page/store';
+import type { ResultStream } from '../../../../platform/stream/result_stream';
+import { isOk } from '../../../../rest/decode';
+import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
+import type { GradeEntity } from '../../../judge_distribute_business/model/grade_entity';
+import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import { PersonnelManageActionCreator } from '../exam_manage_page/personnel_manage_page/personnel_manage_action';
+import {
+  SchoolGradeTeacherAction as S,
+  SchoolGradeTeacherActionCreator as Creator,
+  type SchoolGradeTeacherActionType,
+  type SchoolGradeTeacherEffectAction,
+} from './school_grade_teacher_action';
+import { chosenTeachers, type SchoolGradeTeacherState as State } from './school_grade_teacher_state';
+
+type Ctx = EffectContext<State, SchoolGradeTeacherActionType>;
+
+export const SAVE_REFUSED = '保存失败';
+
+/** The save's body: always one entry, for the chosen school. */
+export function saveBody(state: State): Record<string, unknown> {
+  return {
+    examNo: state.examNo,
+    roleType: state.roleType,
+    adminInfo: [{ schoolId: state.school?.schoolId ?? null, teacherIds: chosenTeachers(state).map((t) => t.teacherId) }],
+  };
+}
+
+function failLoad(ctx: Ctx, msg: string | undefined): void {
+  ctx.dispatch(
+    modify<State>((s) => {
+      s.loadStatus = LoadStatus.failed;
+      s.msg = msg;
+    }),
+  );
+}
+
+interface ListReply<T> {
+  status: number | undefined;
+  msg: string | undefined;
+  data: T[] | undefined;
+}
+
+/** Schools and grades load alike: the first is chosen, then the next list is asked for. */
+function fetchChoices<T, R extends ListReply<T>>(ctx: Ctx, kind: string, stream: ResultStream<R>, keep: (copy: State, list: T[]) => void, next: SchoolGradeTeacherEffectAction): void {
+  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
+  ctx.request(
+    kind,
+    stream,
+    (reply) => {
+      if (!isOk(reply)) return failLoad(ctx, reply.msg);
+      const list = reply.data ?? [];
+      ctx.dispatch(
+        modify<State>((s) => {
+          s.loadStatus = list.length > 0 ? LoadStatus.success : LoadStatus.empty;
+          s.msg = undefined;
+          keep(s, list);
+        }),
+      );
+      ctx.dispatch(next);
+    },
+    (error) => failLoad(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function fetchSchool(ctx: Ctx): void {
+  const stream = locator.get(ExamSystemApi).fetchExamSchoolList({ examNo: ctx.state.examNo });
+  const keep = (s: State, list: SchoolEntity[]) => {
+    s.schoolList = list;
+    s.school = list[0];
+  };
+  fetchChoices(ctx, 'school', stream, keep, Creator.onFetchGrade());
+}
+
+function fetchGrade(ctx: Ctx): void {
+  const school = ctx.state.school;
+  if (!school) return;
+  const stream = locator.get(ExamSystemApi).fetchGradeList({ schoolId: school.schoolId });
+  const keep = (s: State, list: GradeEntity[]) => {
+    s.gradeList = list;
+    s.grade = list[0];
+  };
+  fetchChoices(ctx, 'grade', stream, keep, Creator.onFetchTeacher());
+}
+
+function fetchTeacher(ctx: Ctx): void {
+  const { school, grade, refreshController } = ctx.state;
+  if (!school || !grade) return;
+  // A pull keeps the list on screen while it reloads.
+  if (!refreshController.refreshing) ctx.dispatch(modify<State>((s) => (s.teacherLoadStatus = LoadStatus.loading)));
+  const failed = (msg: string | undefined) => {
+    ctx.dispatch(
+      modify<State>((s) => {
+        s.teacherLoadStatus = LoadStatus.failed;
+        s.msg = msg;
+      }),
+    );
+    refreshController.finishRefresh(false);
+  };
+  ctx.request(
+    'teacher',
+    locator.get(ExamSystemApi).fetchTeacherList({ schoolId: school.schoolId, gradeId: grade.gradeId }),
+    (reply) => {
+      if (!isOk(reply)) return failed(reply.msg);
+      ctx.dispatch(
+        modify<State>((s) => {
+          s.teacherLoadStatus = LoadStatus.success;
+          s.teacherList = reply.data ?? [];
+          s.msg = undefined;
+        }),
+      );
+      refreshController.finishRefresh(true);
+    },
+    (error) => failed(CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function resetSchool(ctx: Ctx, school: SchoolEntity): void {
+  ctx.dispatch(
+    modify<State>((s) => {
+      s.school = school;
+      s.gradeList = undefined;
+      s.grade = undefined;
+      s.teacherList = undefined;
+    }),
+  );
+  ctx.dispatch(Creator.onFetchGrade());
+}
+
+function resetGrade(ctx: Ctx, grade: GradeEntity): void {
+  ctx.dispatch(
+    modify<State>((s) => {
+      s.grade = grade;
+      s.teacherList = undefined;
+    }),
+  );
+  ctx.dispatch(Creator.onFetchTeacher());
+}
+
+function save(ctx: Ctx): void {
+  const state = ctx.state;
+  const body = saveBody(state);
+  const dialog = state.progressDialog;
+  dialog?.showMaterial({ title: '正在保存...' });
+  ctx.request(
+    'save',
+    locator.get(ExamSystemApi).saveExamManager(body),
+    (reply) => {
+      dialog?.dismiss();
+      const text = reply.msg || (isOk(reply) ? '' : SAVE_REFUSED);
+      if (text) ToastUtils.toast(text);
+      if (!isOk(reply)) return;
+      ctx.broadcast(PersonnelManageActionCreator.onFetchManagerList(state.roleType));
+      NavigatorUtils.pop(ctx.page);
+    },
+    (error) => {
+      dialog?.dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+export const effects: EffectTable<State, SchoolGradeTeacherEffectAction, SchoolGradeTeacherActionType> = {
+  [START]: (_, ctx) => {
+    const dialog = new ProgressDialog(ctx.page, false);
+    ctx.dispatch(modify<State>((s) => (s.progressDialog = dialog)));
+    ctx.onEnd(() => dialog.dismiss());
+    ctx.dispatch(Creator.onFetchSchool());
+  },
+  [END]: _dispose,
+  [S.onFetchSchool]: (_, ctx) => fetchSchool(ctx),
+  [S.onFetchGrade]: (_, ctx) => fetchGrade(ctx),
+  [S.onFetchTeacher]: (_, ctx) => fetchTeacher(ctx),
+  [S.onResetSchool]: ({ school }, ctx) => resetSchool(ctx, school),
+  [S.onResetGrade]: ({ grade }, ctx) => resetGrade(ctx, grade),
+  [S.onSave]: (_, ctx) => save(ctx),
+};
+
