@@ -132,14 +132,6 @@ function Launcher({ host }: { host: StandInHost }) {
         ))}
         <FreeRouteRow host={host} />
       </section>
-      <section>
-        <h3>模块内页面（示例参数）</h3>
-        {moduleRouteExamples.map((e) => (
-          <button key={e.id} type="button" className="host-chip" onClick={() => host.openModuleRoute(e.route, e.args(), e.title)}>
-            {e.title}
-          </button>
-        ))}
-      </section>
       <Panels host={host} />
     </div>
   );
@@ -190,6 +182,14 @@ function FreeRouteRow({ host }: { host: StandInHost }) {
 function Panels({ host }: { host: StandInHost }) {
   return (
     <>
+      <section>
+        <h3>模块内页面（示例参数）</h3>
+        {moduleRouteExamples.map((e) => (
+          <button key={e.id} type="button" className="host-chip" onClick={() => host.openModuleRoute(e.route, e.args(), e.title)}>
+            {e.title}
+          </button>
+        ))}
+      </section>
       <StoreEditor host={host} />
       {host.withServices && <ScenarioSwitches />}
       <EventPanel host={host} />

@@ -11,14 +11,9 @@ function screen(page: Page) {
   return page.locator('.module-page').last();
 }
 
-/** Console errors that name a route the module has not built. */
-function missingRoutes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (m) => {
-    const found = /"(\w+)" is not an in-module route/.exec(m.text());
-    if (m.type() === 'error' && found) seen.push(found[1]!);
-  });
-  return seen;
+/** The distribution page of the Chinese paper is on top. */
+async function expectDistribution(page: Page): Promise<void> {
+  await expect(screen(page).getByText(`${EXAM.examName}(语文)`)).toBeVisible();
 }
 
 async function openProgressDetail(page: Page, args: Record<string, unknown>): Promise<void> {
@@ -35,7 +30,6 @@ async function setScenario(page: Page, scenario: string): Promise<void> {
 }
 
 test('a manager walks from the hub through the progress detail, its records and the arbitration to the distribution', async ({ page }) => {
-  const missing = missingRoutes(page);
   await openProgressDetail(page, { ...EXAM, isManager: true });
   const detail = screen(page);
   await expect(detail.getByText('第1、2、3、4题为客观题，系统已为您自动批阅')).toBeVisible();
@@ -52,8 +46,10 @@ test('a manager walks from the hub through the progress detail, its records and 
     if (r.url().includes('/fetch/page/operation')) permissionRequests.push(r.url());
   });
   await screen(page).getByRole('button', { name: '去指定' }).click();
-  await expect.poll(() => missing).toContain('judgeDistribute');
+  await expectDistribution(page);
   expect(permissionRequests).toEqual([]);
+  await page.getByRole('button', { name: '返回键' }).click();
+  await expect(screen(page).getByText('整体阅卷进度')).toBeVisible();
 
   // The double-marked maths paper offers the arbitration statistics.
   await screen(page).getByRole('button', { name: '语文' }).click();
@@ -66,19 +62,17 @@ test('a manager walks from the hub through the progress detail, its records and 
 });
 
 test('a teacher who is not a manager is let through to the distribution by the permission', async ({ page }) => {
-  const missing = missingRoutes(page);
   await openProgressDetail(page, EXAM);
   await screen(page).getByRole('button', { name: '去指定' }).click();
-  await expect.poll(() => missing).toContain('judgeDistribute');
+  await expectDistribution(page);
 });
 
 test('without the permission the distribution stays closed', async ({ page }) => {
-  const missing = missingRoutes(page);
   await openProgressDetail(page, EXAM);
   await setScenario(page, 'noPermission');
   await screen(page).getByRole('button', { name: '去指定' }).click();
   await expect(page.getByText('您暂无阅卷分配的权限')).toBeVisible();
-  expect(missing).toEqual([]);
+  await expect(screen(page).getByText('整体阅卷进度')).toBeVisible();
 });
 
 /** A finger drawn down the screen, as antd-mobile's pull-to-refresh hears it. */

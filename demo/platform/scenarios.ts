@@ -15,6 +15,7 @@ export const SCENARIOS = {
   permissionAsText: '权限值为文本 "2"',
   permissionStatusError: '权限回复状态非 0',
   emptyData: '状态 0 但没有数据',
+  distributionSaveRefused: '阅卷分配保存被拒（状态 1）',
 } as const;
 
 export type Scenario = keyof typeof SCENARIOS;

@@ -59,7 +59,7 @@ describe('buildCheckboxWithText', () => {
     const onChange = vi.fn();
     const { container } = render(<>{buildCheckboxWithText(false, '全选', onChange, { isLeft: false })}</>);
     const row = container.querySelector('.module-checkbox-row');
-    expect(row?.firstElementChild?.querySelector('input[type="checkbox"]')).not.toBeNull();
+    expect(row?.firstElementChild?.querySelector('[role="checkbox"]')).not.toBeNull();
     fireEvent.click(screen.getByText('全选'));
     expect(onChange.mock.calls).toEqual([[true]]);
   });

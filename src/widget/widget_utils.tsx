@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { Checkbox, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { MyTextStyles } from '../res/styles';
 import { AnimatedSearchBar } from './animated_search_bar/animated_search_bar';
@@ -161,7 +161,26 @@ function checkboxIcon(checked: boolean): ReactNode {
 
 /** A checkbox filled blue when checked, framed blue or grey. */
 export function buildCheckbox(value: boolean, onChange: (value: boolean) => void, label?: string): ReactNode {
-  return <Checkbox checked={value} onChange={onChange} icon={checkboxIcon} aria-label={label} />;
+  // A native checkbox that the web view hides cannot be reached by assistive tools: this one is the control itself.
+  return (
+    <span
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
+      tabIndex={0}
+      className="module-checkbox"
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
+      onClick={() => onChange(!value)}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          onChange(!value);
+        }
+      }}
+    >
+      {checkboxIcon(value)}
+    </span>
+  );
 }
 
 /** A label with a checkbox; a tap anywhere on the row flips the value. */

@@ -45,7 +45,9 @@ function changeStatus(paperId: JsonValue | undefined, from: readonly number[], t
 
 /** The schools a grade or teacher body names: its school, or every school of the joint examination for a league. */
 function schoolsOf(body: JsonObject): number[] | undefined {
-  const school = integer(body.schoolId);
+  // The school comes as a number from a reply or as the store's text ("1001").
+  const text = typeof body.schoolId === 'string' && /^\d+$/.test(body.schoolId) ? Number(body.schoolId) : undefined;
+  const school = integer(body.schoolId) ?? text;
   if (school !== undefined) return [school];
   return body.schoolLeagueId !== undefined && body.schoolLeagueId !== null ? UNION_EXAM.schools.map((s) => s.schoolId) : undefined;
 }

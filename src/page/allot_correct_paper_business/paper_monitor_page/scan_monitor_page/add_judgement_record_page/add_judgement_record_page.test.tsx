@@ -378,7 +378,7 @@ describe('entering and submitting', () => {
     expect(within(row('1')).getByText('未知题型')).toBeInTheDocument();
     expect(within(row('1')).queryByRole('button')).toBeNull();
     expect(screen.getByText('选做题：在[21，22，23]题中任选2题作答即可')).toBeInTheDocument();
-    expect(['21', '22', '23'].map((n) => within(row(n)).getByRole('checkbox').matches(':checked'))).toEqual([true, true, false]);
+    expect(['21', '22', '23'].map((n) => within(row(n)).getByRole('checkbox').getAttribute('aria-checked') === 'true')).toEqual([true, true, false]);
     fireEvent.click(within(row('23')).getByRole('checkbox'));
     await settle();
     expect(field('23')).toBeDisabled();

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const QUESTION_13 = { teacherId: 100101, taskInfoId: 880101, paperId: 990101, questionId: 1011, questionNo: '13', panelType: 2, scoreAwardList: [], isHomework: false };
+
+function address(args: Record<string, unknown>): string {
+  return `/?route=judgeMulti&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/** The module's top container page; the stand-in's hidden launcher has buttons with the same words. */
+function screen(page: Page) {
+  return page.locator('.module-page').last();
+}
+
+/** Bodies of the requests sent to one path. */
+function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+test('a teacher scores a batch, moves on, marks an excellent answer, changes the count and reports a problem paper', async ({ page }) => {
+  const submits = sentTo(page, '/batch/judge/submit/and/fetch');
+  const problems = sentTo(page, '/save/exam/paper/exception');
+  await page.goto(address(QUESTION_13));
+  const s = screen(page);
+  await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
+  const answer = (n: number) => s.getByRole('group', { name: `答案 ${n}` });
+  const keyboard = s.getByRole('group', { name: '打分板' });
+
+  // Each key scores the focused answer; the focus moves on once the score has flown to it.
+  await keyboard.getByRole('button', { name: '切换数字键' }).click();
+  const scores = ['3', '6', '7.5', '10'];
+  for (const [i, score] of scores.entries()) {
+    await expect(answer(i + 1)).toHaveAttribute('aria-current', 'true');
+    await keyboard.getByRole('button', { name: score, exact: true }).click();
+    await expect(answer(i + 1).getByTestId('cell-score')).toHaveText(`+${score}/10分`);
+  }
+  await s.getByRole('button', { name: '提交分数' }).click();
+  await expect(s.getByRole('heading', { name: '第13题(10/18)' })).toBeVisible();
+  expect((submits[0]!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 6, 7.5, 10]);
+  await expect(s.getByTestId('cell-score')).toHaveText(['--/10分', '--/10分', '--/10分', '--/10分']);
+
+  // An excellent answer of the new batch.
+  await answer(1).getByRole('button', { name: '展开工具' }).click();
+  await answer(1).getByRole('button', { name: '优秀卷' }).click();
+  await expect(answer(1).getByRole('button', { name: '优秀卷' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(answer(1).getByRole('button', { name: '典型错误' })).toHaveAttribute('aria-disabled', 'true');
+
+  // Six answers at a time from now on.
+  await s.getByRole('button', { name: '设置' }).click();
+  await s.getByRole('button', { name: /同时展示人数/ }).click();
+  await screen(page).getByRole('radio', { name: '6', exact: true }).click();
+  await expect(screen(page).getByRole('radio', { name: '6', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await screen(page).getByRole('button', { name: '返回' }).click();
+  await expect(s.getByTestId('cell-score')).toHaveCount(6);
+  await expect(s.getByRole('complementary')).toHaveCount(0);
+
+  // A problem paper goes to the administrators and keeps its score locked.
+  await answer(2).getByRole('button', { name: '展开工具' }).click();
+  await answer(2).getByRole('button', { name: '问题卷' }).click();
+  const dialog = page.getByRole('dialog', { name: '设置问题卷' });
+  await expect(dialog.getByRole('button', { name: '确定' })).toBeDisabled();
+  await dialog.getByRole('radio', { name: '卷面污损' }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(answer(2).getByRole('button', { name: '问题卷' })).toHaveAttribute('aria-disabled', 'true');
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toMatchObject({ taskInfoId: 880101, exceptionType: 2, exerciseReqs: [{ exerciseId: 1511, questionId: 1011 }] });
+  expect('exceptionRemark' in problems[0]!).toBe(false);
+  await answer(2).click();
+  await keyboard.getByRole('button', { name: '3', exact: true }).click();
+  await expect(page.getByText('此题已被标记为问题卷！')).toBeVisible();
+});
+
+test('the question panel switches to another question and the sheet shows its answer', async ({ page }) => {
+  await page.goto(address(QUESTION_13));
+  const s = screen(page);
+  await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
+  await s.getByRole('button', { name: '换题' }).click();
+  await s.getByRole('complementary').getByRole('button', { name: '15', exact: true }).click();
+  await expect(s.getByRole('heading', { name: '第15题(6/18)' })).toBeVisible();
+  await s.getByRole('button', { name: '查看答案' }).click();
+  const sheet = page.getByRole('dialog', { name: '查看答案' });
+  await expect(sheet.getByText('小问15答案：')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,287 @@
+import type { ReactNode } from 'react';
+import { LoadStatus } from '../../../base/load_status';
+import type { PageContext } from '../../../platform/page/context';
+import type { ViewProps } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { Colors, MyTextStyles } from '../../../res/styles';
+import { CommonUtils } from '../../../utils/common_utils';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { showAlertDialog } from '../../../widget/dialog/alert_dialog';
+import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
+import { ExpandArrow } from '../../allot_correct_paper_business/widget/sticky_section_list';
+import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { PulledList } from '../../allot_correct_paper_business/widget/pulled_list';
+import { showDistributeTypeDialog } from '../dialog/distribute_type_dialog';
+import { decimalText, showJudgeTypeDialog, type JudgeTypeValue } from '../dialog/judge_type_dialog';
+import { AssignDimension, AssignRule, JudgeModel, assignRuleText, judgeModelText } from '../model/distribute_codes';
+import { DistributeQuestion } from '../model/distribute_question_entity';
+import { DistributeSection, type PaperGroupDistributeSection, type PaperQuestionDistributeSection } from '../model/distribute_section';
+import type { DistributeSubject } from '../model/distribute_subject_entity';
+import { TeacherEntity } from '../model/teacher_entity';
+import { JudgeDistributeActionCreator as Creator, type JudgeDistributeActionType } from './judge_distribute_action';
+import type { JudgeDistributeState as State } from './judge_distribute_state';
+import './judge_distribute.css';
+
+type Props = ViewProps<State, JudgeDistributeActionType>;
+type Dispatch = Props['dispatch'];
+
+const ALARM = '#F56152';
+const SWITCH_WARNING = '切换分配方式，会造成阅卷数据丢失，确定要切换吗?';
+const MODE_WARNING = '更改阅卷方式会造成阅卷数据丢失，请谨慎操作！确定要更改吗？';
+
+/** The names in brackets, "[甲, 乙]"; an empty list invites editing. */
+export function teacherListText(list: readonly TeacherEntity[]): string {
+  return list.length === 0 ? '编辑' : `[${list.map(TeacherEntity.text).join(', ')}]`;
+}
+
+/** An edited list left empty. */
+export function isChangeColor(list: readonly TeacherEntity[], isModified: boolean): boolean {
+  return list.length === 0 ? isModified : false;
+}
+
+/** An edited marker list too short for its mode: none under single marking, fewer than two otherwise. */
+export function isQuestionJudgeTeacherChangeColor(judgeModel: number, list: readonly TeacherEntity[], isModified: boolean): boolean {
+  if (judgeModel === JudgeModel.single) return list.length === 0 ? isModified : false;
+  return list.length < 2 ? isModified : false;
+}
+
+/** Some question can be copied from: it has its mode, markers and rule. */
+export function showCopyButton(sections: readonly PaperQuestionDistributeSection[]): boolean {
+  return sections.some((s) => s.items.some(DistributeQuestion.isSetUp));
+}
+
+export function modifyAssignRule(q: DistributeQuestion, assignRule: number, dispatch: Dispatch): void {
+  dispatch(Creator.updateDistributeTypeModel(q.questionId, q.judgeModel, assignRule, q.arbitDifference));
+}
+
+/** Double marking always allots dynamically. */
+export function modifyJudgeModel(q: DistributeQuestion, judgeModel: number, value: JudgeTypeValue, dispatch: Dispatch): void {
+  const assignRule = judgeModel === JudgeModel.double ? AssignRule.dynamic : q.assignRule;
+  dispatch(Creator.updateDistributeTypeModel(q.questionId, judgeModel, assignRule, value));
+}
+
+function editJudgeModel(page: PageContext, q: DistributeQuestion, dispatch: Dispatch): void {
+  showJudgeTypeDialog(page, q.judgeModel, q.arbitDifference, q.totalScore, (mode, value) => {
+    if (q.judgeModel === JudgeModel.double && mode === JudgeModel.single) showAlertDialog(page, MODE_WARNING, () => modifyJudgeModel(q, mode, value, dispatch));
+    else modifyJudgeModel(q, mode, value, dispatch);
+  });
+}
+
+function LinkText({ label, value, color, onTap, disabled }: { label: string; value: string; color: string; onTap?: () => void; disabled?: boolean }) {
+  return (
+    <button type="button" className="distribute-link" disabled={disabled} onClick={onTap} style={{ fontSize: ScreenUtils.sp(36) }}>
+      <span style={{ color: Colors.black }}>{label}</span>
+      <span style={{ color }}>{value}</span>
+    </button>
+  );
+}
+
+function QuestionRow({ q, index, page, dispatch }: { q: DistributeQuestion; index: number; page: PageContext; dispatch: Dispatch }) {
+  const singleMarking = q.judgeModel === JudgeModel.single;
+  const markersAlarm = isQuestionJudgeTeacherChangeColor(q.judgeModel, q.teacherInfoList, q.isModified);
+  return (
+    <div className="distribute-row" data-testid="distribute-question" style={{ background: index % 2 === 1 ? '#F8F8F8' : Colors.white }}>
+      <div className="distribute-badge" style={{ width: ScreenUtils.width(96), height: ScreenUtils.width(96), fontSize: ScreenUtils.sp(36) }}>
+        {q.questionIndex}
+      </div>
+      <div className="distribute-row-lines">
+        <div className="distribute-row-line distribute-row-ends">
+          <LinkText label="阅卷方式：" value={judgeModelText(q.judgeModel)} color={Colors.blue} onTap={() => editJudgeModel(page, q, dispatch)} />
+          <LinkText
+            label="分配方式："
+            value={assignRuleText(q.assignRule)}
+            color={singleMarking ? Colors.blue : Colors.lightBlack}
+            disabled={!singleMarking}
+            onTap={() => showDistributeTypeDialog(page, q.assignRule, (rule) => modifyAssignRule(q, rule, dispatch))}
+          />
+        </div>
+        <div className="distribute-row-line">
+          <LinkText
+            label="阅  卷  员："
+            value={teacherListText(q.teacherInfoList)}
+            color={markersAlarm ? ALARM : Colors.blue}
+            onTap={() => dispatch(Creator.onJumpToJudgeTeacher({ questionItem: q }))}
+          />
+        </div>
+        {q.judgeModel === JudgeModel.double && (
+          <div className="distribute-row-line distribute-row-ends">
+            <LinkText
+              label="仲  裁  员："
+              value={teacherListText(q.arbitTeacherInfoList)}
+              color={isChangeColor(q.arbitTeacherInfoList, q.isModified) ? ALARM : Colors.blue}
+              onTap={() => dispatch(Creator.onJumpToArbitrateTeacher(q))}
+            />
+            <span style={MyTextStyles.textBlack36}>{`仲  裁  分：${q.arbitDifference < 0 ? '--' : decimalText(q.arbitDifference)}`}</span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SubjectRow({ subject, section, index, dispatch }: { subject: DistributeSubject; section: PaperGroupDistributeSection; index: number; dispatch: Dispatch }) {
+  const color = CommonUtils.getSubjectColor(subject.subjectId);
+  return (
+    <div className="distribute-row" data-testid="distribute-subject" style={{ background: index % 2 === 1 ? '#F8F8F8' : Colors.white }}>
+      <span className="distribute-subject-tag" style={{ color, borderColor: color, fontSize: ScreenUtils.sp(30) }}>
+        {subject.subjectName}
+      </span>
+      <div className="distribute-row-lines">
+        <LinkText
+          label="阅  卷  员："
+          value={teacherListText(subject.teacherInfoList)}
+          color={isChangeColor(subject.teacherInfoList, subject.isModified) ? ALARM : Colors.blue}
+          onTap={() => dispatch(Creator.onJumpToJudgeTeacher({ subjectItem: subject, groupId: section.groupId }))}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Section({ title, expanded, index, dispatch, children }: { title: string; expanded: boolean; index: number; dispatch: Dispatch; children: () => ReactNode }) {
+  return (
+    <section>
+      <div className="distribute-section-header" role="button" tabIndex={0} aria-expanded={expanded} onClick={() => dispatch(Creator.setSectionExpanded(index))}>
+        <span style={MyTextStyles.textBlackBold42}>{title}</span>
+        <ExpandArrow expanded={expanded} />
+      </div>
+      {expanded && children()}
+    </section>
+  );
+}
+
+function DistributeList({ state, dispatch, page }: Props) {
+  const byGroup = state.assignDimension === AssignDimension.byGroup;
+  const onPull = () => dispatch(byGroup ? Creator.onFetchByGroup() : Creator.onFetchByQuestion());
+  return (
+    <div className="distribute-list">
+      <PulledList controller={state.refreshController} onPull={onPull}>
+        {byGroup
+          ? state.groupSectionList.map((section, i) => (
+              <Section key={i} title={section.groupName} expanded={DistributeSection.isSectionExpanded(section)} index={i} dispatch={dispatch}>
+                {() => DistributeSection.getItems(section).map((subject, j) => <SubjectRow key={j} subject={subject} section={section} index={j} dispatch={dispatch} />)}
+              </Section>
+            ))
+          : state.questionSectionList.map((section, i) => (
+              <Section key={i} title={section.exerciseStructName} expanded={DistributeSection.isSectionExpanded(section)} index={i} dispatch={dispatch}>
+                {() => DistributeSection.getItems(section).map((q, j) => <QuestionRow key={j} q={q} index={j} page={page} dispatch={dispatch} />)}
+              </Section>
+            ))}
+      </PulledList>
+    </div>
+  );
+}
+
+function countText(n: number | undefined): string {
+  return n === undefined ? '--' : String(n);
+}
+
+function TitleBlock({ state, dispatch, page }: Props) {
+  const detail = state.paperDetail;
+  const onToggle = (index: number) =>
+    showAlertDialog(page, SWITCH_WARNING, () => dispatch(index === 0 ? Creator.onFetchByQuestion() : Creator.onFetchByGroup()));
+  return (
+    <div className="distribute-title-block">
+      {detail !== undefined && detail.examModel === 0 && (
+        <ToggleSwitch
+          labels={['按题目分配', '按班级分配']}
+          initialLabelIndex={state.assignDimension === AssignDimension.byQuestion ? 0 : 1}
+          changeOnTap={false}
+          onToggle={onToggle}
+          minWidth={ScreenUtils.width(330)}
+          minHeight={ScreenUtils.height(80)}
+          fontSize={ScreenUtils.sp(36)}
+          cornerRadius={ScreenUtils.radius(40)}
+          activeBgColors={[Colors.blue]}
+          inactiveBgColor={Colors.white}
+          borderColor={[Colors.blue]}
+          borderWidth={1}
+        />
+      )}
+      <p className="distribute-title-text" style={MyTextStyles.textBlack36}>
+        {`本试卷共有${countText(detail?.groupNum)}个班、${countText(detail?.subjectiveNum)}道主观题需设置阅卷员后进行批阅`}
+      </p>
+    </div>
+  );
+}
+
+function BottomBar({ state, dispatch }: Props) {
+  const byGroup = state.assignDimension === AssignDimension.byGroup;
+  return (
+    <div className="distribute-bottom-bar">
+      <button type="button" className="distribute-save" style={{ fontSize: ScreenUtils.sp(42) }} onClick={() => dispatch(byGroup ? Creator.onSaveDistributeByGroup() : Creator.onSaveDistributeByQuestion())}>
+        保存
+      </button>
+    </div>
+  );
+}
+
+function FloatingButton({ state, dispatch }: Props) {
+  const dimension = state.assignDimension;
+  const shown = (dimension === AssignDimension.byQuestion && showCopyButton(state.questionSectionList)) || (dimension === AssignDimension.byGroup && state.groupSectionList.length > 0);
+  if (!shown) return null;
+  const copy = dimension === AssignDimension.byQuestion;
+  return (
+    <button
+      type="button"
+      className="distribute-fab"
+      aria-label={copy ? '一键复制' : '一键分配'}
+      style={{ width: ScreenUtils.width(150), height: ScreenUtils.width(150), fontSize: ScreenUtils.sp(33) }}
+      onClick={() => dispatch(copy ? Creator.onJumpToQuickCopyConfig() : Creator.onJumpToQuickJudgeTeacher())}
+    >
+      {'一键\n'}
+      {copy ? '复制' : '分配'}
+    </button>
+  );
+}
+
+function retryAction(dimension: number | undefined) {
+  if (dimension === AssignDimension.byQuestion) return Creator.onFetchByQuestion();
+  if (dimension === AssignDimension.byGroup) return Creator.onFetchByGroup();
+  return Creator.onFetch();
+}
+
+function Body(props: Props) {
+  const { state, dispatch } = props;
+  if (state.refreshController.refreshing || state.loadStatus === LoadStatus.success) {
+    return (
+      <>
+        {!state.refreshController.refreshing && <TitleBlock {...props} />}
+        <DistributeList {...props} />
+        <FloatingButton {...props} />
+        <BottomBar {...props} />
+      </>
+    );
+  }
+  return (
+    <>
+      <TitleBlock {...props} />
+      <div className="distribute-state-view">
+        {state.loadStatus === LoadStatus.failed ? <FailureWidget msg={state.msg} onRetry={() => dispatch(retryAction(state.assignDimension))} /> : loadingWidget()}
+      </div>
+    </>
+  );
+}
+
+export function JudgeDistributeView(props: Props) {
+  const { state, dispatch, page } = props;
+  return (
+    <div className="distribute-page">
+      <MonitorAppBar
+        title={state.examName}
+        onBack={() => NavigatorUtils.pop(page)}
+        actions={
+          state.paperDetail !== undefined && (
+            <button type="button" className="distribute-app-bar-link" onClick={() => dispatch(Creator.onJumpToDistributeRecord())}>
+              分配记录
+            </button>
+          )
+        }
+      />
+      <div className="distribute-body">
+        <Body {...props} />
+      </div>
+    </div>
+  );
+}

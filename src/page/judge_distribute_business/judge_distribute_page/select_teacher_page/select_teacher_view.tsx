@@ -1,0 +1,209 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LoadStatus } from '../../../../base/load_status';
+import { DistributeType } from '../../../../enum/distribute_type';
+import type { ViewProps } from '../../../../platform/page/store';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { Gaps } from '../../../../res/gaps';
+import { Colors, MyTextStyles } from '../../../../res/styles';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { TextController } from '../../../../widget/animated_search_bar/text_controller';
+import { CloseIcon, DropDownIcon } from '../../../../widget/icons';
+import { FailureWidget, loadingView } from '../../../../widget/load_state_widgets';
+import { buildCheckbox } from '../../../../widget/widget_utils';
+import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { AssignDimension, JudgeModel } from '../../model/distribute_codes';
+import { TeacherEntity } from '../../model/teacher_entity';
+import { ConfirmBar } from '../../widget/confirm_bar';
+import '../../widget/chooser.css';
+import type { AnchorKey } from '../popup_view/popup_view';
+import { SelectTeacherActionCreator as Creator, type SelectTeacherActionType } from './select_teacher_action';
+import { currentTeachers, getTitleName, isClickable, isCustomAllotment, type SelectTeacherState as State } from './select_teacher_state';
+import './select_teacher.css';
+
+type Props = ViewProps<State, SelectTeacherActionType>;
+type Dispatch = Props['dispatch'];
+
+const RED = '#F56152';
+const MAX_DIGITS = 5;
+
+/**
+ * Ticks or drops a teacher; under custom allotment the open count follows the changed set of markers, and a
+ * marker who has marked papers moves to or from the history.
+ */
+function setTeacher(state: State, dispatch: Dispatch, entry: TeacherEntity, isChecked: boolean): void {
+  dispatch(Creator.updateTeacherStatus(entry.teacherId, isChecked));
+  if (!isCustomAllotment(state)) return;
+  const assignNum = entry.assignNum ?? 0;
+  const judgeNum = entry.judgedNum ?? 0;
+  if (assignNum - judgeNum > 0) dispatch(Creator.updateTeacherAssignNum({ teacherId: entry.teacherId, assignNum, judgeNum }));
+  if (judgeNum > 0) dispatch(Creator.updateDistributedTeacher(isChecked, entry));
+}
+
+function Picker({ label, name, anchor, onTap }: { label: string; name: string; anchor: AnchorKey; onTap: () => void }) {
+  return (
+    <div className="select-teacher-picker">
+      <span style={MyTextStyles.textBlack36}>{label}</span>
+      <div ref={anchor.ref} role="button" tabIndex={0} aria-haspopup="menu" aria-label={`${label}：${name}`} className="chooser-box" onClick={onTap}>
+        <span className="select-teacher-picker-name" style={MyTextStyles.textBlack36}>
+          {name}
+        </span>
+        <DropDownIcon size={20} color={Colors.lightBlack} />
+      </div>
+    </div>
+  );
+}
+
+function Pickers({ state, dispatch }: Props) {
+  return (
+    <div className="select-teacher-pickers">
+      {state.distributeType === DistributeType.quickJudgeTeacher && (
+        <Picker label="科目" name={state.subjectName} anchor={state.subjectKey} onTap={() => dispatch(Creator.onSelectedSubject())} />
+      )}
+      {state.assignDimension === AssignDimension.byQuestion && state.examModel === 1 && (
+        <Picker label="学校" name={state.schoolName} anchor={state.schoolKey} onTap={() => dispatch(Creator.onSelectedSchool())} />
+      )}
+      <Picker label="年级" name={state.gradeName} anchor={state.gradeKey} onTap={() => dispatch(Creator.onSelectedGrade())} />
+    </div>
+  );
+}
+
+function Classes({ state, dispatch }: Props) {
+  return (
+    <>
+      <div className="select-teacher-classes">
+        {state.groupList.map((g, i) => (
+          <div key={i} className="select-teacher-class">
+            {buildCheckbox(g.isSelected, (v) => dispatch(Creator.updateGroupStatus(g.groupId, v)), g.groupName)}
+            <span className="chooser-two-lines" style={g.isSelected ? MyTextStyles.textBlue36 : MyTextStyles.textBlack36} onClick={() => dispatch(Creator.updateGroupStatus(g.groupId, !g.isSelected))}>
+              {g.groupName}
+            </span>
+          </div>
+        ))}
+      </div>
+      {Gaps.divider}
+    </>
+  );
+}
+
+function TeacherGrid({ state, dispatch }: Props) {
+  if (state.loadStatus === LoadStatus.failed) return <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onFetchTeacher())} />;
+  if (state.loadStatus !== LoadStatus.success) return loadingView({ height: ScreenUtils.height(400) });
+  return (
+    <div className="chooser-grid">
+      {(currentTeachers(state) ?? []).map((t, i) => (
+        <div key={i} className="chooser-cell">
+          {buildCheckbox(t.isChecked, (v) => setTeacher(state, dispatch, t, v), TeacherEntity.text(t))}
+          <span style={MyTextStyles.textBlack36}>{TeacherEntity.text(t)}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Chips({ state, dispatch }: Props) {
+  return (
+    <div className="select-teacher-block">
+      <div style={MyTextStyles.textBlackBold36}>当前分配老师：</div>
+      <div className="select-teacher-chips">
+        {state.selectedTeacherList.map((t, i) => (
+          <span key={i} className="select-teacher-chip" style={MyTextStyles.textBlack36}>
+            {TeacherEntity.text(t)}
+            <button type="button" className="select-teacher-chip-delete" aria-label={`删除${TeacherEntity.text(t)}`} onClick={() => dispatch(Creator.updateTeacherStatus(t.teacherId, false))}>
+              <CloseIcon size={14} color={RED} />
+            </button>
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A digits-only field of at most 5; every change is compared with the teacher's marked count. */
+function AllotmentField({ teacher, controller, dispatch }: { teacher: TeacherEntity; controller: TextController | undefined; dispatch: Dispatch }) {
+  const [spare] = useState(() => new TextController(''));
+  const field = controller ?? spare;
+  const text = useSyncExternalStore(field.subscribe, field.getText);
+  return (
+    <input
+      className="select-teacher-field"
+      inputMode="numeric"
+      aria-label={`${TeacherEntity.text(teacher)}的分配量`}
+      placeholder="请输入数值"
+      value={text}
+      onChange={(e) => {
+        const digits = e.target.value.replace(/\D/g, '').slice(0, MAX_DIGITS);
+        field.text = digits;
+        dispatch(Creator.onCompareAssignNum({ teacherId: teacher.teacherId, assignNum: digits === '' ? 0 : Number(digits), judgeNum: teacher.judgedNum ?? 0 }));
+      }}
+    />
+  );
+}
+
+function AllotmentRows({ state, dispatch }: Props) {
+  return (
+    <div className="select-teacher-block">
+      <div className="select-teacher-heading-row">
+        <span style={MyTextStyles.textBlackBold36}>当前分配老师：</span>
+        <span style={MyTextStyles.textBlack36}>
+          剩余未分配任务：<span style={{ color: RED }}>{state.unAssignNum}</span>
+        </span>
+      </div>
+      {state.selectedTeacherList.map((t, i) => (
+        <div key={i} className="select-teacher-allotment" data-testid="allotment-row">
+          <span className="select-teacher-allotment-name" style={MyTextStyles.textBlack36}>
+            {TeacherEntity.text(t)}
+          </span>
+          <AllotmentField teacher={t} controller={state.controllerMap.get(t.teacherId)} dispatch={dispatch} />
+          <span style={MyTextStyles.textLightBlack36}>{`已阅：${t.judgedNum ?? 0}`}</span>
+          <button type="button" className="select-teacher-row-delete" aria-label={`删除${TeacherEntity.text(t)}`} onClick={() => setTeacher(state, dispatch, t, false)}>
+            <CloseIcon size={14} color="#FFFFFF" />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function History({ state }: Props) {
+  let rows: ReactNode;
+  if (state.historyTeacherList.length === 0) rows = <div style={MyTextStyles.textLightBlack36}>无数据</div>;
+  else
+    rows = state.historyTeacherList.map((t, i) => (
+      // A dropped marker keeps the papers he has marked: those are his allotment now.
+      <div key={i} className="select-teacher-allotment" data-testid="history-row">
+        <span className="select-teacher-allotment-name" style={MyTextStyles.textBlack36}>
+          {TeacherEntity.text(t)}
+        </span>
+        <span style={MyTextStyles.textLightBlack36}>{`分配：${t.judgedNum ?? 0}`}</span>
+        <span style={MyTextStyles.textLightBlack36}>{`已阅：${t.judgedNum ?? 0}`}</span>
+      </div>
+    ));
+  return (
+    <div className="select-teacher-block">
+      <div style={MyTextStyles.textBlackBold36}>历史分配老师：</div>
+      {rows}
+    </div>
+  );
+}
+
+export function SelectTeacherView(props: Props) {
+  const { state, dispatch, page } = props;
+  const custom = isCustomAllotment(state);
+  return (
+    <div className="select-teacher-page">
+      <MonitorAppBar title={getTitleName(state)} onBack={() => NavigatorUtils.pop(page)} />
+      {state.distributeType === DistributeType.judgeTeacher && state.judgeModel === JudgeModel.double && (
+        <div className="select-teacher-banner">双评时最少要选择两个阅卷员</div>
+      )}
+      {state.distributeType === DistributeType.quickJudgeTeacher && <Classes {...props} />}
+      <Pickers {...props} />
+      <div className="select-teacher-scroll">
+        <TeacherGrid {...props} />
+        {Gaps.divider}
+        {custom ? <AllotmentRows {...props} /> : <Chips {...props} />}
+        {custom && <History {...props} />}
+      </div>
+      <ConfirmBar enabled={isClickable(state)} onCancel={() => NavigatorUtils.pop(page)} onConfirm={() => dispatch(Creator.onOk())} />
+    </div>
+  );
+}

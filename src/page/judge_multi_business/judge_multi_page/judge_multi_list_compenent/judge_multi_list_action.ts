@@ -1,0 +1,6 @@
+export const JudgeMultiListAction = {
+  action: 'JudgeMultiList/action',
+} as const;
+
+export type JudgeMultiListReducerAction = { type: typeof JudgeMultiListAction.action };
+export type JudgeMultiListEffectAction = { type: typeof JudgeMultiListAction.action };

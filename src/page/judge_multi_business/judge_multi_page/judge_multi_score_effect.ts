@@ -1,0 +1,184 @@
+import { locator } from '../../../locator';
+import { modify } from '../../../platform/page/action';
+import type { PageContext } from '../../../platform/page/context';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { isOk } from '../../../rest/decode';
+import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
+import { TeacherSystemApi } from '../../../rest/teacher_system/teacher_system_api';
+import { CommonUtils } from '../../../utils/common_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ToolStatus, ToolType, type JudgeTool } from '../model/judge_tool';
+import { MultiJudgeQuestionProtocol } from '../model/multi_judge_question_protocol';
+import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { JudgeMultiActionCreator } from './judge_multi_action';
+import { FAILED, fetchUnjudged, progress, toastText, type Ctx } from './judge_multi_batch_effect';
+import { markBody, problemBody, skipBody } from './judge_multi_bodies';
+import { extrasOf, pageRootId } from './judge_multi_page_extras';
+import { KeyboardState } from './keyboard_component/keyboard_state';
+import type { JudgeMultiState } from './judge_multi_state';
+import { showProblemTypeDialog } from './widget/problem_type_selector';
+import { BELOW_ZERO, OVER_FULL_MARKS } from './widget/step_marks';
+
+const Q = MultiJudgeQuestionProtocol;
+
+
+interface CellBox {
+  top: number;
+  right: number;
+  height: number;
+}
+
+/** Where an answer's cell stands within its page; none when it is not on screen. */
+function cellBox(page: PageContext, itemKey: string): CellBox | undefined {
+  const root = document.getElementById(pageRootId(page));
+  const cell = root?.querySelector(`[data-item-key="${itemKey}"]`);
+  if (!root || !cell) return undefined;
+  const r = cell.getBoundingClientRect();
+  const base = root.getBoundingClientRect();
+  return { top: r.top - base.top, right: r.right - base.left, height: r.height };
+}
+
+function showScoreBubble(ctx: Ctx, itemKey: string, text: string): void {
+  const extras = extrasOf(ctx.page);
+  const box = cellBox(ctx.page, itemKey) ?? { top: 0, right: 0, height: 0 };
+  const end = { x: box.right - ScreenUtils.width(120), y: box.top + ScreenUtils.width(24) };
+  extras.scoreOverlay.show({ start: extras.scoreEffectOrigin, end, text }, () => {
+    const keyboard = ctx.state.keyboardState;
+    if (!ctx.ended && keyboard && KeyboardState.shouldFocusOnNext(keyboard)) ctx.dispatch(JudgeMultiActionCreator.onTapNextOne());
+  });
+}
+
+/** A key of the score keyboard for the focused answer. */
+export function onTapNumKey(ctx: Ctx, score: number, text: string): void {
+  const group = ctx.state.group;
+  const question = group && QuestionGroupProtocol.editingQuestion(group);
+  if (!question) return;
+  const locked = Q.cannotScoringReason(question);
+  if (locked) return ToastUtils.toast(locked);
+  // Grade codes are no points; any other score stays within the full marks, whatever keys a setting offers.
+  if (!KeyboardState.isGradeMode(ctx.state.scoringMode) && (score < 0 || score > question.totalScore)) {
+    return ToastUtils.toast(score < 0 ? BELOW_ZERO : OVER_FULL_MARKS);
+  }
+  showScoreBubble(ctx, question.itemKey, text || CommonUtils.numFormat(score));
+  ctx.dispatch(JudgeMultiActionCreator.resetQuestionKeyboardScore(question, false, score));
+}
+
+/** Puts the focused answer's cell in the middle of the screen, or scrolls to the top when it is not built. */
+function scrollToEditing(ctx: Ctx): void {
+  const group = ctx.state.group;
+  const question = group && QuestionGroupProtocol.editingQuestion(group);
+  if (!question) return;
+  const scroll = ctx.state.scrollController;
+  const box = cellBox(ctx.page, question.itemKey);
+  const target = box ? scroll.offset - (ScreenUtils.screenHeight / 2 - (box.top + box.height / 2)) : 0;
+  scroll.animateTo(target, 300);
+}
+
+export function onTapNextOne(ctx: Ctx): void {
+  const group = ctx.state.group;
+  if (!group) return;
+  ctx.dispatch(JudgeMultiActionCreator.editGroupNextValidQuestion(group));
+  scrollToEditing(ctx);
+}
+
+const MARK_MESSAGES = {
+  excellent: { add: '正在标记为优秀卷...', cancel: '正在取消优秀卷...' },
+  mistake: { add: '正在标记为典型错误...', cancel: '正在取消典型错误...' },
+} as const;
+
+function _addOrCancelMark(ctx: Ctx, question: MultiJudgeQuestionProtocol, type: 'excellent' | 'mistake', isCancel: boolean): void {
+  const body = markBody(ctx.state, question, type, isCancel);
+  const exam = () => locator.get(ExamSystemApi);
+  const stream = ctx.state.isHomework
+    ? locator.get(TeacherSystemApi).fetchAddOrCancelQuestionMark(body)
+    : isCancel
+      ? exam().fetchCancelQuestionMark(body)
+      : exam().fetchAddQuestionMark(body);
+  progress(ctx).showMaterial({ message: MARK_MESSAGES[type][isCancel ? 'cancel' : 'add'] });
+  ctx.request(
+    'mark',
+    stream,
+    (reply) => {
+      progress(ctx).dismiss();
+      if (!isOk(reply)) return ToastUtils.toast(reply.msg || FAILED);
+      ctx.dispatch(
+        modify<JudgeMultiState>(() => {
+          if (type === ToolType.excellent) question.isExcellent = !isCancel;
+          else question.isMistakes = !isCancel;
+        }),
+      );
+    },
+    (error) => {
+      progress(ctx).dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+function _markProblemPaper(ctx: Ctx, question: MultiJudgeQuestionProtocol, label: string, remark: string | undefined): void {
+  const body = problemBody(ctx.state, question, label, remark);
+  progress(ctx).showMaterial({ message: '正在标记为问题卷...' });
+  ctx.request(
+    'problem',
+    locator.get(ExamSystemApi).fetchMarkProblemPaper(body),
+    (reply) => {
+      progress(ctx).dismiss();
+      if (!isOk(reply)) return ToastUtils.toast(reply.msg || FAILED);
+      ctx.dispatch(
+        modify<JudgeMultiState>(() => {
+          if (question.kind === 'exam') question.isException = true;
+        }),
+      );
+    },
+    (error) => {
+      progress(ctx).dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+function _skip(ctx: Ctx, question: MultiJudgeQuestionProtocol): void {
+  progress(ctx).showMaterial({ message: '正在跳过该题目...' });
+  ctx.request(
+    'skip',
+    locator.get(ExamSystemApi).fetchSkipUnjudgedQuestion(skipBody(ctx.state, question)),
+    (reply) => {
+      progress(ctx).dismiss();
+      if (!isOk(reply)) return ToastUtils.toast(reply.msg || FAILED);
+      toastText(reply.msg);
+      const slide = question.animationController;
+      if (!slide) return;
+      void slide.forward().then(() => {
+        if (ctx.ended) return;
+        // The answer is looked up again: the batch may have changed while it slid out.
+        const group = ctx.state.group;
+        const index = group ? (group.questionList as MultiJudgeQuestionProtocol[]).indexOf(question) : -1;
+        if (!group || index < 0) return;
+        ctx.dispatch(modify<JudgeMultiState>(() => QuestionGroupProtocol.skipQuestionAtIndex(group, index)));
+        if (group.questionList.length === 0) fetchUnjudged(ctx, true);
+      });
+    },
+    (error) => {
+      progress(ctx).dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+export async function onOperatingQuestionWithTool(ctx: Ctx, index: number, tool: JudgeTool): Promise<void> {
+  const question = ctx.state.group?.questionList[index];
+  if (!question || tool.status === ToolStatus.disable) return;
+  switch (tool.type) {
+    case ToolType.excellent:
+    case ToolType.mistake:
+      _addOrCancelMark(ctx, question, tool.type, tool.status === ToolStatus.selected);
+      return;
+    case ToolType.problem: {
+      const choice = await showProblemTypeDialog(ctx.page);
+      if (choice && !ctx.ended) _markProblemPaper(ctx, question, choice.type, choice.remark);
+      return;
+    }
+    case ToolType.skip:
+      _skip(ctx, question);
+  }
+}

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { ComponentSlot } from '../../../platform/page/page_route';
+import type { ViewProps } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { CommonUtils } from '../../../utils/common_utils';
+import { ActionButtonWidget, Controller } from '../../../widget/action_button_widget';
+import { ArrowDownIcon } from '../../../widget/icons';
+import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
+import { SidebarWidget } from '../../../widget/sidebar_widget';
+import { JudgeMultiStatus, JudgeResult } from '../model/judge_multi_status';
+import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
+import { JudgeMultiListConnector, JudgeSettingConnector, KeyboardStateConnector, QuestionStructConnector } from './judge_multi_connectors';
+import { JudgeMultiListComponent } from './judge_multi_list_compenent/judge_multi_list_component';
+import { extrasOf, pageRootId } from './judge_multi_page_extras';
+import { leftTitle, totalScoreOf, type JudgeMultiState } from './judge_multi_state';
+import { JudgeSettingComponent } from './judge_setting_component/judge_setting_component';
+import { KeyboardComponent } from './keyboard_component/keyboard_component';
+import { QuestionStructComponent } from './question_struct_component/question_struct_component';
+import { JudgeResultView } from './widget/judge_result_view';
+import { ScoreOverlayView } from './widget/judge_score_effect_view';
+import './judge_multi.css';
+
+type Props = ViewProps<JudgeMultiState, JudgeMultiActionType>;
+
+const GREY = '#999999';
+
+function OutlinedButton({ text, color, enabled = true, onTap }: { text: string; color: string; enabled?: boolean; onTap: () => void }) {
+  const shown = enabled ? color : GREY;
+  return (
+    <button
+      type="button"
+      className="judge-header-button"
+      disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      style={{ color: shown, borderColor: shown, fontSize: ScreenUtils.sp(34), height: ScreenUtils.height(76) }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function ListHeader({ state, dispatch }: Props) {
+  const group = state.group!;
+  const blank = QuestionGroupProtocol.hasBlank(group);
+  const size = ScreenUtils.width(170);
+  return (
+    <div className="judge-header" style={{ padding: `${ScreenUtils.height(16)}px ${ScreenUtils.width(20)}px` }}>
+      <div className="judge-header-rows">
+        <div className="judge-header-row">
+          <OutlinedButton text="上一批" color="#4BB5FF" onTap={() => dispatch(JudgeMultiActionCreator.onFetchNearBatch(false))} />
+          <OutlinedButton text="下一批" color="#4BB5FF" onTap={() => dispatch(JudgeMultiActionCreator.onFetchNearBatch(true))} />
+          <OutlinedButton text="继续阅卷" color="#4BB5FF" enabled={!group.isLatestBatch} onTap={() => dispatch(JudgeMultiActionCreator.onContinueJudgement())} />
+        </div>
+        <div className="judge-header-row">
+          <OutlinedButton text="空白全对" color="#43D183" enabled={blank} onTap={() => dispatch(JudgeMultiActionCreator.batchSetUnjudgedQuestionScore(group, true))} />
+          <OutlinedButton text="空白全错" color="#F56052" enabled={blank} onTap={() => dispatch(JudgeMultiActionCreator.batchSetUnjudgedQuestionScore(group, false))} />
+          <OutlinedButton text="查看答案" color="#4BB5FF" onTap={() => dispatch(JudgeMultiActionCreator.onOpenQuestionAnswerComponent())} />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="judge-commit"
+        aria-label="提交分数"
+        onClick={() => dispatch(JudgeMultiActionCreator.onCommitScore())}
+        style={{ width: size, height: size, fontSize: ScreenUtils.sp(36) }}
+      >
+        {'提交\n分数'}
+      </button>
+    </div>
+  );
+}
+
+function JudgementArea(props: Props) {
+  const { store } = props;
+  return (
+    <div className="judge-area">
+      <ListHeader {...props} />
+      <div className="judge-area-row">
+        <ComponentSlot parent={store} def={JudgeMultiListComponent} connector={JudgeMultiListConnector} />
+        <ComponentSlot parent={store} def={KeyboardComponent} connector={KeyboardStateConnector} />
+      </div>
+    </div>
+  );
+}
+
+const RESULTS: Partial<Record<JudgeMultiStatus, JudgeResult>> = {
+  [JudgeMultiStatus.unfinished]: JudgeResult.unfinished,
+  [JudgeMultiStatus.finished]: JudgeResult.finished,
+  [JudgeMultiStatus.done]: JudgeResult.done,
+};
+
+function Content(props: Props) {
+  const { state, dispatch } = props;
+  switch (state.status) {
+    case JudgeMultiStatus.initialize:
+    case JudgeMultiStatus.loading:
+      return loadingView();
+    case JudgeMultiStatus.failed:
+      return <FailureWidget msg={state.msg} onRetry={() => dispatch(JudgeMultiActionCreator.onFirstFetchQuestionList())} />;
+    case JudgeMultiStatus.success:
+      return state.group ? <JudgementArea {...props} /> : loadingView();
+    default:
+      return (
+        <JudgeResultView
+          result={RESULTS[state.status]!}
+          onLookOver={() => dispatch(JudgeMultiActionCreator.onLookOverResult())}
+          onAction={(result) => dispatch(JudgeMultiActionCreator.onTapJudgeResult(result))}
+        />
+      );
+  }
+}
+
+function NavigationBar({ state, dispatch }: Props) {
+  // "标准" and "进度" mark nothing as expanded: each has a controller of its own.
+  const [standard] = useState(() => new Controller());
+  const [progress] = useState(() => new Controller());
+  return (
+    <div className="judge-nav" style={{ height: CommonUtils.getNavigationBarHeight() }}>
+      <button type="button" className="judge-nav-back" aria-label="返回" onClick={() => dispatch(JudgeMultiActionCreator.onPopBack())}>
+        <ArrowDownIcon color="#FFFFFF" style={{ transform: 'rotate(90deg)' }} size={26} />
+      </button>
+      <h1 className="judge-nav-title" style={{ fontSize: ScreenUtils.sp(42) }}>
+        {leftTitle(state)}
+      </h1>
+      <ActionButtonWidget controller={standard} index={0} title="标准" onTap={() => dispatch(JudgeMultiActionCreator.onPopBack())} />
+      <ActionButtonWidget controller={progress} index={0} title="进度" onTap={() => dispatch(JudgeMultiActionCreator.onOpenJudgeProgress())} />
+      {totalScoreOf(state) !== undefined && <ActionButtonWidget controller={state.titleController} index={0} title="设置" onTap={() => dispatch(JudgeMultiActionCreator.onOpenJudgeSettingComponent())} />}
+      <ActionButtonWidget controller={state.titleController} index={1} title="换题" onTap={() => dispatch(JudgeMultiActionCreator.onOpenQuestionStructComponent())} />
+    </div>
+  );
+}
+
+/** The marking screen: the navigation bar, the content by status, and the two side panels. */
+export function buildView(props: Props) {
+  const { state, store, page } = props;
+  return (
+    <div id={pageRootId(page)} className="judge-multi-page">
+      <NavigationBar {...props} />
+      <div className="judge-body">
+        <Content {...props} />
+        <SidebarWidget
+          controller={state.settingSidebarController}
+          onChanged={(shown) => state.titleController.refreshExpanded(shown, 0)}
+          child={<ComponentSlot parent={store} def={JudgeSettingComponent} connector={JudgeSettingConnector} />}
+        />
+        <SidebarWidget
+          controller={state.structSidebarController}
+          onChanged={(shown) => state.titleController.refreshExpanded(shown, 1)}
+          child={<ComponentSlot parent={store} def={QuestionStructComponent} connector={QuestionStructConnector} />}
+        />
+      </div>
+      <ScoreOverlayView slot={extrasOf(page).scoreOverlay} />
+    </div>
+  );
+}

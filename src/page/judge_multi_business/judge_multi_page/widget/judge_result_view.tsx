@@ -1,0 +1,36 @@
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { JudgeResult } from '../../model/judge_multi_status';
+import { ResultPicture } from './judge_icons';
+
+export const RESULT_CONFIG: Readonly<Record<JudgeResult, { picture: 'unfinished' | 'finished' | 'done'; text: string; action: string }>> = {
+  [JudgeResult.unfinished]: { picture: 'unfinished', text: '您还有未判完的试卷', action: '去判题' },
+  [JudgeResult.finished]: { picture: 'finished', text: '您该题试卷已阅完，老师辛苦了！', action: '下一题' },
+  [JudgeResult.done]: { picture: 'done', text: '全部阅完', action: '退出阅卷' },
+};
+
+export interface JudgeResultViewProps {
+  result: JudgeResult;
+  onLookOver: (result: JudgeResult) => void;
+  onAction: (result: JudgeResult) => void;
+}
+
+/** The end of a question's marking: a picture, a sentence, "查阅结果" and the next step. */
+export function JudgeResultView({ result, onLookOver, onAction }: JudgeResultViewProps) {
+  const config = RESULT_CONFIG[result];
+  const button = { flex: '1 1 0', height: ScreenUtils.height(110), borderRadius: ScreenUtils.width(10), fontSize: ScreenUtils.sp(40), cursor: 'pointer' } as const;
+  return (
+    <div className="judge-result" style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: ScreenUtils.width(60) }}>
+      <ResultPicture result={config.picture} size={ScreenUtils.width(360)} />
+      <div style={{ fontSize: ScreenUtils.sp(42), color: '#333333', marginTop: ScreenUtils.height(30) }}>{config.text}</div>
+      <div style={{ height: ScreenUtils.height(60) }} />
+      <div style={{ display: 'flex', gap: ScreenUtils.width(40), width: '100%', maxWidth: ScreenUtils.width(800) }}>
+        <button type="button" onClick={() => onLookOver(result)} style={{ ...button, background: '#FFFFFF', color: '#333333', border: '1px solid #D9D9D9' }}>
+          查阅结果
+        </button>
+        <button type="button" onClick={() => onAction(result)} style={{ ...button, background: '#4BB5FF', color: '#FFFFFF', border: 'none' }}>
+          {config.action}
+        </button>
+      </div>
+    </div>
+  );
+}

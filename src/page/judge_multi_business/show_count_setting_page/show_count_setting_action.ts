@@ -1,0 +1,22 @@
+import type { EndAction, StartAction } from '../../../platform/page/action';
+
+export const ShowCountSettingAction = {
+  action: 'ShowCountSetting/action',
+  changeCount: 'ShowCountSetting/changeCount',
+  onSaveCount: 'ShowCountSetting/onSaveCount',
+  onReturnCount: 'ShowCountSetting/onReturnCount',
+} as const;
+
+type A = typeof ShowCountSettingAction;
+
+export type ShowCountSettingReducerAction = { type: A['action'] } | { type: A['changeCount']; count: number };
+
+export type ShowCountSettingEffectAction = StartAction | EndAction | { type: A['onSaveCount']; count: number } | { type: A['onReturnCount'] };
+
+export type ShowCountSettingActionType = ShowCountSettingReducerAction | ShowCountSettingEffectAction;
+
+export const ShowCountSettingActionCreator = {
+  changeCount: (count: number) => ({ type: ShowCountSettingAction.changeCount, count }) as const,
+  onSaveCount: (count: number) => ({ type: ShowCountSettingAction.onSaveCount, count }) as const,
+  onReturnCount: () => ({ type: ShowCountSettingAction.onReturnCount }) as const,
+};
