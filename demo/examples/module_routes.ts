@@ -1,5 +1,11 @@
 import { routePage, type PageLoader } from '../../src/platform/page/page_route';
 import type { RouteArgs } from '../../src/platform/page/route_args';
+import { stageReportHomeExamples } from './stage_report_home_examples';
+import { stageReportSettingExamples } from './stage_report_setting_examples';
+import { jointExamReportExamples } from './joint_exam_report_examples';
+import { jointExamGradingExamples } from './joint_exam_grading_examples';
+import { schoolReportExamples } from './school_report_examples';
+import { homeworkAccountExamples } from './homework_account_examples';
 import { distributionExamples } from './distribution_examples';
 import { examOperationExamples } from './exam_operation_examples';
 import { handEntryExamples } from './hand_entry_examples';
@@ -36,4 +42,10 @@ export const moduleRouteExamples: ModuleRouteExample[] = [
   ...distributionExamples,
   ...handEntryExamples,
   ...multiMarkingExamples,
+  ...stageReportHomeExamples,
+  ...stageReportSettingExamples,
+  ...jointExamReportExamples,
+  ...jointExamGradingExamples,
+  ...schoolReportExamples,
+  ...homeworkAccountExamples,
 ];

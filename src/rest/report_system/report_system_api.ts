@@ -4,9 +4,19 @@ import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
 import { createFacade, post, type Facade } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
+import { jointExamGradingRequests } from './requests/joint_exam_grading_requests';
+import { jointExamReportRequests } from './requests/joint_exam_report_requests';
+import { schoolReportRequests } from './requests/school_report_requests';
+import { stageReportHomeRequests } from './requests/stage_report_home_requests';
+import { stageReportSettingRequests } from './requests/stage_report_setting_requests';
 
 /** The report service's requests. */
 export const reportSystemRequests = {
+  ...stageReportHomeRequests,
+  ...stageReportSettingRequests,
+  ...jointExamReportRequests,
+  ...jointExamGradingRequests,
+  ...schoolReportRequests,
   // Stage report selection and settings
   saveSelectedExamHomework: post('/api/wireless/v100/stageReport/saveSelectedExams', BaseResponse),
   saveStageReportShowOrder: post('/api/wireless/v100/stageReport/setShowOrder', BaseResponse),
