@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
-import type { Action } from '../src/platform/page/action';
+import type { Action, ModifyAction } from '../src/platform/page/action';
 import { ContainerView } from '../src/platform/page/container_view';
 import { pushPage, routePage, type PageRoute } from '../src/platform/page/page_route';
 import type { RouteArgs } from '../src/platform/page/route_args';
@@ -55,7 +55,7 @@ export async function openPage<S, R extends Action, E extends Action>(def: PageD
 }
 
 /** Dispatches as the view would, inside React's act. */
-export function send<S, A extends Action>(store: PageStore<S, A>, action: A): void {
+export function send<S, A extends Action>(store: PageStore<S, A>, action: A | ModifyAction<S>): void {
   act(() => store.dispatch(action));
 }
 

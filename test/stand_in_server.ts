@@ -5,8 +5,12 @@ import { tokenBook } from '../demo/platform/tokens';
 import { resetDistribution } from '../demo/platform/data/distribution';
 import { resetExamOperation } from '../demo/platform/data/exam_operation';
 import { resetHandEntry } from '../demo/platform/data/hand_entry';
+import { resetHomeworkAccount } from '../demo/platform/data/homework_account';
 import { resetMultiMarking } from '../demo/platform/data/multi_marking';
 import { resetScanMonitorData } from '../demo/platform/data/scan_monitor';
+import { resetSchoolReport } from '../demo/platform/data/school_report';
+import { resetStageReportHome } from '../demo/platform/data/stage_report_home';
+import { resetStageReportSetting } from '../demo/platform/data/stage_report_setting';
 import { resetSubjectSettings } from '../demo/platform/data/subject_setting';
 
 /** Everything the stand-in services keep in memory between requests. */
@@ -14,8 +18,12 @@ function resetStandInData(): void {
   resetDistribution();
   resetExamOperation();
   resetHandEntry();
+  resetHomeworkAccount();
   resetMultiMarking();
   resetScanMonitorData();
+  resetSchoolReport();
+  resetStageReportHome();
+  resetStageReportSetting();
   resetSubjectSettings();
 }
 

@@ -1,5 +1,8 @@
 import { routePage, type PageLoader } from '../../src/platform/page/page_route';
 import type { RouteArgs } from '../../src/platform/page/route_args';
+import { stageReportStudentsExamples } from './stage_report_students_examples';
+import { stageReportTeachersExamples } from './stage_report_teachers_examples';
+import { jointExamSettingExamples } from './joint_exam_setting_examples';
 import { stageReportHomeExamples } from './stage_report_home_examples';
 import { stageReportSettingExamples } from './stage_report_setting_examples';
 import { jointExamReportExamples } from './joint_exam_report_examples';
@@ -29,6 +32,7 @@ export interface ModuleRouteExample {
 export const demoPages: ReadonlyMap<string, PageLoader> = new Map<string, PageLoader>([
   ['controlsGallery', () => import('../gallery/gallery_page').then((m) => routePage(m.GalleryPage))],
   ['addJudgementRecord', () => import('../../src/page/allot_correct_paper_business/paper_monitor_page/scan_monitor_page/add_judgement_record_page/add_judgement_record_page').then((m) => routePage(m.AddJudgementRecordPage))],
+  ['unionGradingScoreAnalysis', () => import('../../src/page/union_exam_report_business/union_grading_score_analysis_page/union_grading_score_analysis_page').then((m) => routePage(m.UnionGradingScoreAnalysisPage))],
 ]);
 
 export const moduleRouteExamples: ModuleRouteExample[] = [
@@ -48,4 +52,7 @@ export const moduleRouteExamples: ModuleRouteExample[] = [
   ...jointExamGradingExamples,
   ...schoolReportExamples,
   ...homeworkAccountExamples,
+  ...stageReportStudentsExamples,
+  ...stageReportTeachersExamples,
+  ...jointExamSettingExamples,
 ];

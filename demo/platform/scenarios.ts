@@ -16,6 +16,8 @@ export const SCENARIOS = {
   permissionStatusError: '权限回复状态非 0',
   emptyData: '状态 0 但没有数据',
   distributionSaveRefused: '阅卷分配保存被拒（状态 1）',
+  smsCodeRefused: '短信验证码发送被拒（状态 1）',
+  smsDailyLimit: '短信验证码当日次数已满（data 2）',
 } as const;
 
 export type Scenario = keyof typeof SCENARIOS;

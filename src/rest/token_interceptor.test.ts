@@ -244,13 +244,13 @@ describe('stand-in scenarios', () => {
   ] as const)('%s reaches the caller as %s', async (scenario, message) => {
     await bootModule();
     scenarios.set(scenario, true);
-    await expect(locator.get(ReportSystemApi).submitExport({}).toPromise()).rejects.toThrow(message);
+    await expect(asked({ examNo: 'EX2026120101' })).rejects.toThrow(message);
   });
 
   it('expired tokens are exchanged once and the request resent', async () => {
     const { keeper } = await bootModule();
     scenarios.set('tokenExpired', true);
-    await expect(locator.get(ReportSystemApi).submitExport({}).toPromise()).resolves.toMatchObject({ status: 0 });
+    await expect(asked({ examNo: 'EX2026120101' })).resolves.toMatchObject({ status: 0 });
     expect(keeper.obtainAccessToken()).toBe('demo-access-2');
   });
 });

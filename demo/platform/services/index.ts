@@ -1,11 +1,13 @@
 import type { ServiceRoute } from '../service_route';
+import { stageReportStudentsRoutes } from './stage_report_students';
+import { stageReportTeachersRoutes } from './stage_report_teachers';
+import { jointExamSettingRoutes } from './joint_exam_setting';
 import { stageReportHomeRoutes } from './stage_report_home';
 import { stageReportSettingRoutes } from './stage_report_setting';
 import { jointExamReportRoutes } from './joint_exam_report';
 import { jointExamGradingRoutes } from './joint_exam_grading';
 import { schoolReportRoutes } from './school_report';
 import { homeworkAccountRoutes } from './homework_account';
-import { commonRoutes } from './common';
 import { distributionRoutes } from './distribution';
 import { examOperationRoutes } from './exam_operation';
 import { handEntryRoutes } from './hand_entry';
@@ -17,4 +19,4 @@ import { scanMonitorRoutes } from './scan_monitor';
 import { subjectSettingRoutes } from './subject_setting';
 
 /** Every route of the stand-in services; each area adds its own file here. */
-export const serviceRoutes: ServiceRoute[] = [...commonRoutes, ...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes, ...handEntryRoutes, ...multiMarkingRoutes, ...stageReportHomeRoutes, ...stageReportSettingRoutes, ...jointExamReportRoutes, ...jointExamGradingRoutes, ...schoolReportRoutes, ...homeworkAccountRoutes];
+export const serviceRoutes: ServiceRoute[] = [...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes, ...handEntryRoutes, ...multiMarkingRoutes, ...stageReportHomeRoutes, ...stageReportSettingRoutes, ...jointExamReportRoutes, ...jointExamGradingRoutes, ...schoolReportRoutes, ...homeworkAccountRoutes, ...stageReportStudentsRoutes, ...stageReportTeachersRoutes, ...jointExamSettingRoutes];

@@ -4,6 +4,9 @@ import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
 import { createFacade, post, type Facade } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
+import { stageReportStudentsRequests } from './requests/stage_report_students_requests';
+import { stageReportTeachersRequests } from './requests/stage_report_teachers_requests';
+import { jointExamSettingRequests } from './requests/joint_exam_setting_requests';
 import { jointExamGradingRequests } from './requests/joint_exam_grading_requests';
 import { jointExamReportRequests } from './requests/joint_exam_report_requests';
 import { schoolReportRequests } from './requests/school_report_requests';
@@ -12,6 +15,9 @@ import { stageReportSettingRequests } from './requests/stage_report_setting_requ
 
 /** The report service's requests. */
 export const reportSystemRequests = {
+  ...stageReportStudentsRequests,
+  ...stageReportTeachersRequests,
+  ...jointExamSettingRequests,
   ...stageReportHomeRequests,
   ...stageReportSettingRequests,
   ...jointExamReportRequests,

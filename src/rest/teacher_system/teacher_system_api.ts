@@ -8,6 +8,7 @@ import { HomeworkQuestionLogInfoEntity } from '../../page/judge_multi_business/m
 import { HomeworkQuestionStructEntity } from '../../page/judge_multi_business/model/homework/homework_question_struct_entity';
 import { JudgeQuestionEntity } from '../../page/judge_multi_business/model/homework/judge_question_entity';
 import { ScoreSettingEntity } from '../../page/judge_multi_business/model/score_setting_entity';
+import { TypeListEntity } from '../../page/stage_report_business/model/type_list_entity';
 
 /** The teacher (homework) service's requests. */
 export const teacherSystemRequests = {
@@ -19,6 +20,8 @@ export const teacherSystemRequests = {
   fetchBatchSubmitJudgementQuestion: post('/api/wireless/taskCenter/batch/judge/submit/and/fetch', HomeworkQuestionLogInfoEntity),
   fetchBatchJudgedQuestionHistory: post('/api/wireless/taskCenter/batch/judge/question/history/fetch', HomeworkQuestionLogInfoEntity),
   fetchAddOrCancelQuestionMark: post('/api/wireless/taskCenter/question/excellent/mark', BaseResponse),
+  // Stage report selection
+  fetchHomeworkTaskType: post('/api/wireless/taskCenter/fetch/task/types', TypeListEntity),
 };
 
 export type TeacherSystemApi = Facade<typeof teacherSystemRequests>;

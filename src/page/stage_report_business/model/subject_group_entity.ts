@@ -22,3 +22,30 @@ export const GroupEntity = {
   equals: (a: GroupEntity, b: GroupEntity) => a === b || a.groupId === b.groupId,
   text: (g: GroupEntity) => g.groupName ?? '',
 };
+
+/** A subject with its classes. */
+export interface SubjectGroupData {
+  subjectId: number | undefined;
+  subjectName: string | undefined;
+  groupList: GroupEntity[] | undefined;
+}
+
+export const SubjectGroupData = entity<SubjectGroupData>({
+  subjectId: F.optInt('subjectId'),
+  subjectName: F.optText('subjectName'),
+  // Written back only when there is a list.
+  groupList: F.omitUnset(F.optList('groupList', GroupEntity)),
+});
+
+/** The subjects with their classes; `data` is written back only when there is a list. */
+export interface SubjectGroupEntity {
+  msg: string | undefined;
+  status: number | undefined;
+  data: SubjectGroupData[] | undefined;
+}
+
+export const SubjectGroupEntity = entity<SubjectGroupEntity>({
+  msg: F.optText('msg'),
+  status: F.optInt('status'),
+  data: F.omitUnset(F.optList('data', SubjectGroupData)),
+});

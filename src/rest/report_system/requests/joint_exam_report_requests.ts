@@ -1,2 +1,21 @@
+import { post } from '../../facade';
+import { QuestionAnalysisEntity } from '../../../page/union_exam_report_business/model/question_analysis_entity';
+import { ScoreRankAnalysisEntity } from '../../../page/union_exam_report_business/model/score_rank_analysis_entity';
+import { ExportReportEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
+import {
+  ReportNavigationEntity,
+  UnionCascadeSchoolGroupEntity,
+  UnionCascadeSubjectSchoolEntity,
+  UnionSchoolSubjectEntity,
+} from '../../../page/union_exam_report_business/model/union_report_entities';
+
 /** Requests of the report service sent by the joint exam report pages. */
-export const jointExamReportRequests = {};
+export const jointExamReportRequests = {
+  fetchUnionSchoolSubject: post('/api/v100/examUnion/fetch/schoolsAndSubjects', UnionSchoolSubjectEntity),
+  fetchUnionCascadeSubjectSchool: post('/api/v100/examUnion/fetch/subjectSchools/list', UnionCascadeSubjectSchoolEntity),
+  fetchUnionCascadeSchoolGroup: post('/api/v100/examUnion/fetch/selectSubjectInfo', UnionCascadeSchoolGroupEntity),
+  fetchReportModuleNavigation: post('/api/wireless/report/navbarConfig/query', ReportNavigationEntity),
+  fetchUnionReportScoreRankAnalysis: post('/api/v100/examUnion/rankAnalysis/query', ScoreRankAnalysisEntity),
+  fetchUnionReportQuestionAnalysis: post('/api/v100/examUnion/questionAnalysis/query', QuestionAnalysisEntity),
+  exportUnionReport: post('/api/v100/examUnion/export/realTime', ExportReportEntity),
+};

@@ -1,0 +1,173 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const EXAM = { schoolId: 1001, examNo: 'EX2026120101' };
+
+/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
+function screen(page: Page) {
+  return page.locator('.module-page').last();
+}
+
+function address(route: string, args: Record<string, unknown>): string {
+  return `/?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/** Bodies of the requests sent to one path. */
+function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not drawn');
+  return b;
+}
+
+async function withHostPanel(page: Page, act: () => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: '宿主面板' }).click();
+  await act();
+  await page.getByRole('button', { name: '关闭面板' }).click();
+}
+
+async function sendHostEvent(page: Page, key: string, args: Record<string, unknown>): Promise<void> {
+  await withHostPanel(page, async () => {
+    await page.getByRole('textbox', { name: '事件名' }).fill(key);
+    await page.getByRole('textbox', { name: '事件参数' }).fill(JSON.stringify(args));
+    await page.getByRole('button', { name: '发给模块' }).click();
+  });
+}
+
+async function sentEvent(page: Page, key: string): Promise<unknown[]> {
+  const events: unknown[] = [];
+  await withHostPanel(page, async () => {
+    const items = page.getByRole('list', { name: '事件记录' }).getByRole('listitem').filter({ hasText: `事件 ${key} ` });
+    for (const text of await items.allTextContents()) events.push(JSON.parse(text.replace(`事件 ${key} `, '')));
+  });
+  return events;
+}
+
+test('the host opens the student score ranks: the grid keeps its header and first column, "学生报告" goes to the host, and a host event reloads it', async ({ page }) => {
+  const ranks = sentTo(page, '/api/v100/analysis/rank/query');
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开 scoreRankAnalysis' }).click();
+  const grid = screen(page).getByRole('table', { name: '学生成绩排名' });
+  await expect(grid.getByRole('columnheader', { name: '语文' })).toBeVisible();
+  expect(ranks[0]).toEqual({ schoolId: 1001, onlyGroup: false, examNo: 'EX2026120101', compareExamNo: 'EX2026110101', selectSubjects: [], subjectCodeList: [], groupIdList: [] });
+
+  const label = grid.getByRole('columnheader', { name: '班级' });
+  const firstCell = grid.getByRole('cell', { name: '赵浩然' }).first();
+  const number = grid.getByRole('columnheader', { name: '学校学号' });
+  const [labelAt, cellAt, numberAt] = [await box(label), await box(firstCell), await box(number)];
+  await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(400, 0));
+  await expect.poll(async () => (await box(number)).x).toBeLessThan(numberAt.x - 100);
+  expect((await box(label)).x).toBe(labelAt.x);
+  expect((await box(firstCell)).x).toBe(cellAt.x);
+  await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(0, 600));
+  await expect.poll(async () => (await box(firstCell)).y).toBeLessThan(cellAt.y - 300);
+  expect((await box(label)).y).toBe(labelAt.y);
+
+  await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollTo(1000, 0));
+  await grid.getByRole('row').filter({ hasText: '赵浩然' }).first().getByText('学生报告').click();
+  expect(await sentEvent(page, 'goToStudentReport')).toEqual([{ groupId: '10011', studentId: 'S1001101' }]);
+  expect(await sentEvent(page, 'updateCompareExam')).toEqual([{ compareExamNo: 'EX2026110101', compareExamName: '2026学年第一学期期中考试' }]);
+
+  // A search from the host's filters: events of the class analysis are not this page's.
+  await sendHostEvent(page, 'updateRankReport', { analysisType: 1, studentName: '王' });
+  await sendHostEvent(page, 'updateRankReport', { analysisType: 2, schoolId: 1001, examNo: 'EX2026120101', studentName: '赵', subjectIdList: [2] });
+  await expect(grid.getByRole('columnheader', { name: '语文' })).toHaveCount(0);
+  await expect(grid.getByRole('columnheader', { name: '数学' })).toBeVisible();
+  expect(ranks).toHaveLength(2);
+  expect(ranks[1]).toEqual({ schoolId: 1001, onlyGroup: false, examNo: 'EX2026120101', studentName: '赵', compareExamNo: 'EX2026110101', selectSubjects: [], subjectCodeList: [2], groupIdList: [] });
+  for (const name of await grid.locator('tbody tr:not([aria-hidden]) td:nth-child(2)').allTextContents()) expect(name).toContain('赵');
+});
+
+test('the question heat grid tints by score rate and lists the full-mark students of a class', async ({ page }) => {
+  await page.goto(address('smallExerciseScoreAnalysis', { ...EXAM, analysisType: 1, isHorizontal: true, subjectId: 1 }));
+  const grid = screen(page).getByRole('table', { name: '小题得分' });
+  await expect(screen(page).getByText('得分率越低，颜色越深 0')).toBeVisible();
+  await expect(grid.getByRole('columnheader', { name: '第1题' })).toBeVisible();
+
+  const row = grid.getByRole('row').filter({ hasText: '高二(4)班' });
+  // 41.2 % of the marks: red at (1 − 0.412) × 255 ≈ 150 of opacity.
+  await expect(row.getByRole('cell', { name: '41.2%' })).toHaveCSS('background-color', /^rgba\(244, 67, 54, 0\.59?\)/);
+  await row.getByRole('cell', { name: '3', exact: true }).first().click();
+  const dialog = page.getByRole('dialog', { name: '满分学生名单' });
+  await expect(dialog.getByRole('listitem')).toHaveCount(3);
+  await page.getByRole('button', { name: '返回键' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(grid).toBeVisible();
+
+  // A count of none is not a link.
+  await grid.getByRole('row').filter({ hasText: '高二(2)班' }).getByRole('cell', { name: '0', exact: true }).first().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await sendHostEvent(page, 'updateSmallExerciseScoreReport', { analysisType: 1, isHorizontal: false, subjectId: 2 });
+  await expect(grid.getByRole('columnheader', { name: '对比项' })).toBeVisible();
+  await expect(grid.getByRole('cell', { name: '14-2 (8.0)' })).toBeVisible();
+});
+
+test('the report export refuses a broken address list and sends an accepted one', async ({ page }) => {
+  const submits = sentTo(page, '/api/v100/export/submit');
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开 reportExport' }).click();
+  const s = screen(page);
+  await expect(s.getByRole('checkbox', { name: '高二(1)班' })).toHaveAttribute('aria-checked', 'true');
+  const email = s.getByRole('textbox', { name: '邮箱' });
+  const confirm = s.getByRole('button', { name: '确定' });
+  await expect(confirm).toBeEnabled();
+
+  await email.fill('zhang.laoshi@zelqua.cn,,li@zelqua.cn');
+  await expect(confirm).toBeDisabled();
+  await email.fill('zhang.laoshi@zelqua.cn');
+  await email.press('End');
+  await email.pressSequentially('，li-si@zelqua-edu.com');
+  await expect(confirm).toBeEnabled();
+  // The shared radio pair's native inputs are hidden in the web view: its labels take the tap.
+  await s.getByText('紧凑', { exact: true }).click();
+  await confirm.click();
+  await expect(page.getByText(/已提交/)).toBeVisible();
+  expect(submits).toHaveLength(1);
+  expect(submits[0]).toEqual({
+    schoolId: '1001',
+    examNo: 'EX2026120101',
+    compareExamNo: 'EX2026110101',
+    reportTypeCode: 1,
+    isNewReport: true,
+    subjects: [1, 2],
+    groupIds: [10011, 10012],
+    pdfReports: [201, 4],
+    excelReports: [101, 103],
+    emails: ['zhang.laoshi@zelqua.cn', 'li-si@zelqua-edu.com'],
+  });
+  await expect(email).toHaveValue('zhang.laoshi@zelqua.cn，li-si@zelqua-edu.com');
+});
+
+test('the student report display settings are saved and come back when the host opens them again', async ({ page }) => {
+  const saves = sentTo(page, '/api/wireless/v100/config/stuDisplay/save');
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开 studentReportShowSetting' }).click();
+  const app = screen(page).getByRole('tabpanel', { name: '学生App' });
+  const number = app.getByRole('checkbox', { name: '学号' });
+  await expect(number).toHaveAttribute('aria-checked', 'true');
+  // The school hides ranks from its students: the rank settings cannot be changed.
+  await app.getByText('班级排名').click();
+  await expect(app.getByRole('checkbox', { name: '班级排名' })).toHaveAttribute('aria-checked', 'true');
+  await number.click();
+  await expect(number).toHaveAttribute('aria-checked', 'false');
+
+  await screen(page).getByRole('tab', { name: '小程序' }).click();
+  await expect(screen(page).getByRole('tabpanel', { name: '小程序' }).getByRole('checkbox', { name: '小题分' })).toHaveAttribute('aria-checked', 'false');
+  await screen(page).getByRole('tab', { name: '学生App' }).click();
+  await expect(number).toHaveAttribute('aria-checked', 'false');
+  await app.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('保存成功', { exact: true })).toBeVisible();
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ schoolId: 1001, examNo: 'EX2026120101', overrideSysDefault: false, type: 1 });
+
+  await page.getByRole('button', { name: '返回键' }).click();
+  await page.getByRole('button', { name: '打开 studentReportShowSetting' }).click();
+  await expect(screen(page).getByRole('tabpanel', { name: '学生App' }).getByRole('checkbox', { name: '学号' })).toHaveAttribute('aria-checked', 'false');
+});

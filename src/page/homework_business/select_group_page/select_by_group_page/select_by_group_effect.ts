@@ -1,0 +1,98 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { _dispose } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { END, START } from '../../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../../platform/page/store';
+import { isOk } from '../../../../rest/decode';
+import { UserSystemApi } from '../../../../rest/user_system/user_system_api';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { EventUtils } from '../../../../utils/event_utils';
+import type { GradeStageInfo } from '../../model/grade_stage_entity';
+import { PushType } from '../../model/push_type';
+import type { StudentSelectSubjectData } from '../../model/student_select_subject_entity';
+import { closeScreen } from '../../widget/close_screen';
+import { SelectGroupActionCreator } from '../select_group_action';
+import { SelectByGroupAction, SelectByGroupActionCreator as Creator, type SelectByGroupActions, type SelectByGroupEffectAction } from './select_by_group_action';
+import { pushHomeworkArgs, selectAll } from './select_by_group_selection';
+import { flipOnlyQuery, initOnlyQuery, onlyQueryOf, type SelectByGroupState } from './select_by_group_state';
+
+type Ctx = EffectContext<SelectByGroupState, SelectByGroupActions>;
+
+export const PUSH_HOMEWORK_EVENT = 'pushHomework';
+
+/** The student list's body, keys in the service's order; the grade's keys are null without a grade. */
+export function studentListBody(s: SelectByGroupState): Record<string, unknown> {
+  return {
+    schoolId: s.schoolId,
+    subjectOrganCode: s.subjectId,
+    grade: { enterYear: s.gradeInfo?.enterYear ?? null, stage: s.gradeInfo?.stage ?? null },
+    queryTypeCode: s.queryTypeCode,
+    onlyQuerySelectSubjectsStudents: onlyQueryOf(s),
+  };
+}
+
+/** True when the reply holds nothing that can be chosen in the tab. */
+export function _dataIsEmpty(pushType: PushType, data: StudentSelectSubjectData | undefined): boolean {
+  if (!data) return true;
+  if (pushType === PushType.byGroup) return !(data.groupList ?? []).some((g) => (g.selectSubjectsList ?? []).length > 0);
+  return !(data.subjectsGroupList ?? []).some((c) => (c.groupList ?? []).length > 0);
+}
+
+function storeReply(copy: SelectByGroupState, data: StudentSelectSubjectData | undefined): void {
+  copy.loadStatus = _dataIsEmpty(copy.pushType, data) ? LoadStatus.empty : LoadStatus.success;
+  copy.needSelectSubjects = data?.needSelectSubjects;
+  // Elements without units cannot be chosen; the new records come unticked, so each load drops the choice.
+  if (copy.pushType === PushType.byGroup) copy.groupList = data?.groupList?.filter((g) => (g.selectSubjectsList ?? []).length > 0);
+  else copy.subjectsGroupList = data?.subjectsGroupList?.filter((c) => (c.groupList ?? []).length > 0);
+}
+
+const failed = (msg: string) =>
+  Creator.modify((copy) => {
+    copy.loadStatus = LoadStatus.failed;
+    copy.msg = msg;
+  });
+
+function _onFetch(ctx: Ctx, info: GradeStageInfo | undefined): void {
+  ctx.dispatch(
+    Creator.modify((copy) => {
+      if (info !== undefined) {
+        copy.gradeInfo = info;
+        initOnlyQuery(copy);
+      }
+      copy.loadStatus = LoadStatus.loading;
+    }),
+  );
+  // A newer load's reply wins; an older one that comes later is dropped.
+  ctx.request(
+    'studentList',
+    locator.get(UserSystemApi).fetchStudentSelectSubjectList(studentListBody(ctx.state)),
+    (reply) => {
+      if (!isOk(reply)) return ctx.dispatch(failed(reply.msg ?? ''));
+      ctx.dispatch(Creator.modify((copy) => storeReply(copy, reply.data)));
+      ctx.broadcast(SelectGroupActionCreator.onShowTab(reply.data?.needSelectSubjects ?? false));
+    },
+    (error) => ctx.dispatch(failed(CommonUtils.getErrorMessage(error))),
+  );
+}
+
+function _onOk(ctx: Ctx): void {
+  EventUtils.send(PUSH_HOMEWORK_EVENT, pushHomeworkArgs(ctx.state));
+  closeScreen(ctx.page);
+}
+
+export const effects: EffectTable<SelectByGroupState, SelectByGroupEffectAction, SelectByGroupActions> = {
+  [START]: (_, ctx) => _onFetch(ctx, undefined),
+  [END]: _dispose,
+  [SelectByGroupAction.onFetch]: ({ info }, ctx) => _onFetch(ctx, info),
+  // Every tap reloads, also on the kind already shown; the flags stay.
+  [SelectByGroupAction.onChangeGroupType]: ({ queryTypeCode }, ctx) => {
+    ctx.dispatch(Creator.modify((copy) => (copy.queryTypeCode = queryTypeCode)));
+    _onFetch(ctx, undefined);
+  },
+  [SelectByGroupAction.onChangeOnlyQuery]: (_, ctx) => {
+    ctx.dispatch(Creator.modify(flipOnlyQuery));
+    _onFetch(ctx, undefined);
+  },
+  [SelectByGroupAction.onSelectAll]: ({ value }, ctx) => ctx.dispatch(Creator.modify((copy) => selectAll(copy, value))),
+  [SelectByGroupAction.onOk]: (_, ctx) => _onOk(ctx),
+};

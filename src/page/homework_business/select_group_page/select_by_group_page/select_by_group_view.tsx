@@ -1,0 +1,151 @@
+import { Switch } from 'antd-mobile';
+import type { ViewProps } from '../../../../platform/page/store';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { Colors, MyTextStyles } from '../../../../res/styles';
+import { GroupGridView } from '../../../../widget/group_grid_view';
+import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
+import { actionButton, buildCheckboxWithText } from '../../../../widget/widget_utils';
+import { PushType, groupKindOf, queryTypeCodeOf } from '../../model/push_type';
+import { SelectByGroupActionCreator as Creator, type SelectByGroupActions } from './select_by_group_action';
+import { isSelected, sectionsOf, selectAllSelected, selectedStudents, selectSection, type SelectionSection } from './select_by_group_selection';
+import { onlyQueryOf, type SelectByGroupState } from './select_by_group_state';
+import './select_by_group.css';
+
+type Props = ViewProps<SelectByGroupState, SelectByGroupActions>;
+
+export const NO_MATCHING_STUDENTS = '当前年级学生选科均与订单科目不符，\n如需选择请打开展示开关';
+export const NO_CLASSES = '该年级没有行政班/教学班';
+
+/** The empty view's text: the hint at the switch only while it hides students. */
+export function emptyText(s: SelectByGroupState): string {
+  return s.needSelectSubjects === true && onlyQueryOf(s) ? NO_MATCHING_STUDENTS : NO_CLASSES;
+}
+
+function GroupKindToggle({ state, dispatch }: Props) {
+  return (
+    <div className="select-by-group-toggle">
+      <ToggleSwitch
+        labels={['行政班', '教学班']}
+        initialLabelIndex={groupKindOf(state.queryTypeCode) === 'administrative' ? 0 : 1}
+        minWidth={ScreenUtils.width(220)}
+        minHeight={ScreenUtils.height(60)}
+        cornerRadius={ScreenUtils.radius(30)}
+        fontSize={ScreenUtils.sp(36)}
+        activeBgColors={[Colors.blue]}
+        inactiveBgColor={Colors.white}
+        borderColor={[Colors.blue]}
+        borderWidth={0.33}
+        changeOnTap
+        // Every tap reloads, also on the kind already shown.
+        onToggle={(i) => dispatch(Creator.onChangeGroupType(queryTypeCodeOf(state.pushType, i === 0 ? 'administrative' : 'teaching')))}
+      />
+    </div>
+  );
+}
+
+function OnlyQueryRow({ state, dispatch }: Props) {
+  return (
+    <div className="select-by-group-switch-row">
+      <span style={MyTextStyles.textBlack36}>非订单科目选科：</span>
+      <Switch checked={!onlyQueryOf(state)} onChange={() => dispatch(Creator.onChangeOnlyQuery())} aria-label="展示" style={{ '--checked-color': Colors.blue }} />
+      <span style={MyTextStyles.textBlack36}>展示</span>
+    </div>
+  );
+}
+
+function SectionHeader({ section, index, props }: { section: SelectionSection; index: number; props: Props }) {
+  const { state, dispatch } = props;
+  return (
+    <div className="select-by-group-section-header">
+      <span className="select-by-group-section-name">
+        <span style={MyTextStyles.textBlack42}>{section.name}</span>
+        <span style={MyTextStyles.textGrey36}>{` 共${section.studentCount}人`}</span>
+      </span>
+      {buildCheckboxWithText(isSelected(state, index), '全选', (v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v))), { isLeft: false })}
+    </div>
+  );
+}
+
+function Cell({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
+  return <div className="select-by-group-cell">{buildCheckboxWithText(value, label, onChange, { isLeft: false })}</div>;
+}
+
+function Grid(props: Props) {
+  const { state, dispatch } = props;
+  const sections = sectionsOf(state);
+  const style = { flex: '1 1 auto', minHeight: 0 };
+  if (state.pushType === PushType.byGroup && state.needSelectSubjects !== true) {
+    // Without elective choice a class is chosen whole: its cell ticks all its combinations.
+    return (
+      <GroupGridView
+        style={style}
+        sectionCount={1}
+        itemCountOfSection={() => sections.length}
+        itemBuilder={({ index }) => (
+          <Cell
+            label={`${sections[index]?.name ?? ''} 共${sections[index]?.studentCount ?? 0}人`}
+            value={isSelected(state, index)}
+            onChange={(v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v)))}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <GroupGridView
+      style={style}
+      sectionCount={sections.length}
+      headerForSection={(s) => <SectionHeader section={sections[s]!} index={s} props={props} />}
+      itemCountOfSection={(s) => sections[s]?.units.length ?? 0}
+      itemBuilder={({ section, index }) => {
+        const unit = sections[section]!.units[index]!;
+        return (
+          <Cell
+            label={`${sections[section]!.unitNames[index] ?? ''} 共${unit.studentList?.length ?? 0}人`}
+            value={unit.selected}
+            onChange={(v) => dispatch(Creator.modify(() => (unit.selected = v)))}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function Footer({ state, dispatch }: Props) {
+  const count = selectedStudents(state).length;
+  return (
+    <div className="select-by-group-footer">
+      {buildCheckboxWithText(selectAllSelected(state), '全选', (v) => dispatch(Creator.onSelectAll(v)))}
+      <span style={{ width: ScreenUtils.width(8), flexShrink: 0 }} />
+      <span className="select-by-group-count" style={MyTextStyles.textBlack36}>{`已选中${count}人`}</span>
+      {actionButton('确定', () => dispatch(Creator.onOk()), ScreenUtils.height(72), { enable: count > 0 })}
+    </div>
+  );
+}
+
+export function SelectByGroupView(props: Props) {
+  const { state, dispatch } = props;
+  return (
+    <div className="select-by-group-page">
+      <GroupKindToggle {...props} />
+      <div className="select-by-group-body">
+        {state.needSelectSubjects === true && <OnlyQueryRow {...props} />}
+        <div className="select-by-group-content">
+          <LoadStatusBody
+            status={state.loadStatus}
+            msg={state.msg}
+            onRetry={() => dispatch(Creator.onFetch())}
+            empty={() => <ImageEmptyWidget msg={emptyText(state)} />}
+            content={() => (
+              <>
+                <Grid {...props} />
+                <Footer {...props} />
+              </>
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { PageDef } from '../../../platform/page/store';
+import type { SelectGroupEffectAction, SelectGroupReducerAction } from './select_group_action';
+import { effects } from './select_group_effect';
+import { reducers } from './select_group_reducer';
+import { clone, initState, type SelectGroupState } from './select_group_state';
+import { SelectGroupView } from './select_group_view';
+
+/** The homework target frame: the grade in the title bar, the pickers by class and by subject combination as tabs. */
+export const SelectGroupPage: PageDef<SelectGroupState, SelectGroupReducerAction, SelectGroupEffectAction> = {
+  name: 'SelectGroupPage',
+  initState,
+  clone,
+  reducers,
+  effects,
+  view: SelectGroupView,
+};

@@ -1,0 +1,48 @@
+import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
+import { Args, type RouteArgs } from '../../../platform/page/route_args';
+import type { GradeStageInfo } from '../model/grade_stage_entity';
+import type { SwipeTabController } from '../widget/swipe_tab_controller';
+
+/** The homework target frame: the grade picker and the two student picker tabs. */
+export interface SelectGroupState extends StateMixin {
+  /** Made by the start effect; shared by the tab bar and the tab area. */
+  tabController: SwipeTabController | undefined;
+  /** The grades the picker offers, after filtering. */
+  grades: GradeStageInfo[];
+  selectedGrade: GradeStageInfo | undefined;
+  isOnlineHomework: boolean;
+  schoolId: unknown;
+  subjectId: unknown;
+  subjectName: string;
+  /** The tab bar shows and the tabs can be swiped. */
+  showTab: boolean;
+}
+
+export const TAB_TITLES = ['按班', '按选科'] as const;
+
+export function initState(args: RouteArgs): SelectGroupState {
+  return {
+    ...stateMixin(),
+    tabController: undefined,
+    grades: [],
+    selectedGrade: undefined,
+    isOnlineHomework: Args.bool(args, 'isOnlineHomework', true),
+    schoolId: Args.raw(args, 'schoolId'),
+    subjectId: Args.raw(args, 'subjectId'),
+    subjectName: Args.text(args, 'subjectName') ?? '',
+    showTab: false,
+  };
+}
+
+/** "下发作业 (数学)"; without a subject name, "下发作业" and one blank. */
+export function titleOf(s: SelectGroupState): string {
+  return `下发作业 ${s.subjectName === '' ? '' : `(${s.subjectName})`}`;
+}
+
+/** Grades of a whole school stage ("高中", "初中" anywhere in the name) are not offered; nameless ones are. */
+export function offeredGrades(grades: readonly GradeStageInfo[]): GradeStageInfo[] {
+  return grades.filter((g) => !(g.shortDesc?.includes('高中') || g.shortDesc?.includes('初中')));
+}
+
+// Each copy starts a new subscription list; the framework still keeps late replies from an ended page.
+export const clone: (s: SelectGroupState) => SelectGroupState = cloneFresh;

@@ -1,0 +1,161 @@
+import { LoadStatus } from '../../../base/load_status';
+import { _dispose } from '../../../base/state_mixin';
+import { locator } from '../../../locator';
+import { END, START } from '../../../platform/page/action';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import { isOk } from '../../../rest/decode';
+import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import { dataKeeper } from '../../../utils/app_data_keeper';
+import { CommonUtils } from '../../../utils/common_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
+import type { ExportContentData } from '../../union_exam_report_business/model/union_export_entities';
+import { LastConfigInfo } from '../model/export_last_config_entity';
+import { checkedEmailField, ExportReportRequest } from './export_report_request';
+import { buildItems, excelItems, replaceExcelItems } from './item_value';
+import { ReportExportAction as R, ReportExportActionCreator as Creator, type ReportExportActionType, type ReportExportEffectAction, type UpdateItems } from './report_export_action';
+import { canPackage, isHomework, type ReportExportState as State } from './report_export_state';
+
+type Ctx = EffectContext<State, ReportExportActionType>;
+
+export const PACKAGING = '正在打包生成中...';
+const SUBMITTED = '提交成功';
+const SUBMIT_FAILED = '提交失败';
+
+// The three requests of a load share one kind: a new load drops every reply of the one before.
+const LOAD = 'load';
+
+function fail(ctx: Ctx, msg: string): void {
+  ctx.dispatch(
+    Creator.modify((s) => {
+      s.loadStatus = LoadStatus.failed;
+      s.msg = msg;
+    }),
+  );
+}
+
+function loadGroups(ctx: Ctx, content: ExportContentData, last: LastConfigInfo | undefined): void {
+  const s = ctx.state;
+  const api = locator.get(ReportSystemApi);
+  const homework = isHomework(s);
+  const stream = homework
+    ? api.fetchTaskExportGroup({ taskId: s.taskId, schoolId: s.schoolId, isShowGrade: true })
+    : api.fetchExamExportGroupSubject({ examNo: s.examNo ?? null, schoolId: s.schoolId });
+  ctx.request(
+    LOAD,
+    stream,
+    (reply) => {
+      const groups = reply.data;
+      if (!isOk(reply) || !groups) return fail(ctx, reply.msg ?? '');
+      ctx.dispatch(
+        Creator.modify((copy) => {
+          copy.loadStatus = LoadStatus.success;
+          copy.exportContent = content;
+          copy.lastConfigInfo = last ?? LastConfigInfo.empty();
+          copy.items = buildItems(content, groups, last, homework);
+        }),
+      );
+    },
+    (error) => fail(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function loadContent(ctx: Ctx, last: LastConfigInfo | undefined): void {
+  const s = ctx.state;
+  ctx.request(
+    LOAD,
+    locator.get(ReportSystemApi).fetchReportExportContent({ examNo: s.examNo ?? null, schoolId: s.schoolId }),
+    (reply) => {
+      if (!isOk(reply) || !reply.data) return fail(ctx, reply.msg ?? '');
+      loadGroups(ctx, reply.data, last);
+    },
+    (error) => fail(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+/** The last configuration (its failure only means nothing is ticked), the reports, then the classes. */
+function fetch(ctx: Ctx): void {
+  ctx.dispatch(Creator.modify((s) => (s.loadStatus = LoadStatus.loading)));
+  ctx.request(
+    LOAD,
+    locator.get(ReportSystemApi).fetchLastConfig({ examNo: ctx.state.examNo ?? null }),
+    (reply) => loadContent(ctx, reply.data?.lastConfigInfo),
+    () => loadContent(ctx, undefined),
+  );
+}
+
+function updateItems(ctx: Ctx, { item, type, isAllChecked }: UpdateItems): void {
+  ctx.dispatch(
+    Creator.modify((s) => {
+      if (item) {
+        item.isChecked = !item.isChecked;
+        return;
+      }
+      for (const i of s.items) if (i.index === type) i.isChecked = !(isAllChecked ?? false);
+    }),
+  );
+}
+
+/** The other Excel version's reports, ticked again from the last configuration, not from the user's ticks. */
+function changeExcelData(ctx: Ctx, isNewReport: boolean): void {
+  ctx.dispatch(
+    Creator.modify((s) => {
+      s.lastConfigInfo ??= LastConfigInfo.empty();
+      s.lastConfigInfo.isNewReport = isNewReport;
+      s.items = replaceExcelItems(s.items, excelItems(s.exportContent, s.lastConfigInfo));
+    }),
+  );
+}
+
+let submits = 0;
+
+function submit(ctx: Ctx): void {
+  const s = ctx.state;
+  const field = checkedEmailField(s.controller.text);
+  // The button is disabled then; a stray press sends nothing unchecked.
+  if (!canPackage(s) || !field) return;
+  const request = ExportReportRequest.of({
+    schoolId: dataKeeper().obtainSchoolId(),
+    examNo: s.examNo,
+    compareExamNo: s.compareExamNo,
+    reportType: s.reportType,
+    isNewReport: s.lastConfigInfo?.isNewReport,
+    items: s.items,
+    emails: field.emails,
+  });
+  const dialog = s.progressDialog;
+  dialog?.showMaterial({ message: PACKAGING });
+  // Each press is its own request: a press after the dialog was tapped away gets its own answer.
+  ctx.request(
+    `submit${++submits}`,
+    locator.get(ReportSystemApi).submitExport(ExportReportRequest.toJson(request)),
+    (reply) => {
+      dialog?.dismiss();
+      ToastUtils.toast(reply.msg || (isOk(reply) ? SUBMITTED : SUBMIT_FAILED));
+    },
+    (error) => {
+      dialog?.dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+function start(ctx: Ctx): void {
+  ScreenUtils.portrait();
+  const dialog = new ProgressDialog(ctx.page, true);
+  ctx.onEnd(() => dialog.dismiss());
+  ctx.dispatch(Creator.modify((s) => (s.progressDialog = dialog)));
+  // Every keystroke rebuilds the page, so "确定" follows the addresses as they are typed.
+  ctx.onEnd(ctx.state.controller.subscribe(() => ctx.dispatch(Creator.modify(() => {}))));
+  fetch(ctx);
+}
+
+export const effects: EffectTable<State, ReportExportEffectAction, ReportExportActionType> = {
+  [START]: (_, ctx) => start(ctx),
+  [END]: _dispose,
+  [R.onFetch]: (_, ctx) => fetch(ctx),
+  [R.onUpdateItems]: ({ payload }, ctx) => updateItems(ctx, payload),
+  [R.onChangeExcelData]: ({ isNewReport }, ctx) => changeExcelData(ctx, isNewReport),
+  [R.onPackage]: (_, ctx) => submit(ctx),
+};

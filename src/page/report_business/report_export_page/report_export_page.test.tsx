@@ -1,0 +1,242 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { scenarios } from '../../../../demo/platform/scenarios';
+import { openPage, settle } from '../../../../test/page_kit';
+import { LoadStatus } from '../../../base/load_status';
+import { answer, gate, REPORT_PATHS, reportPageTest } from '../report_test_kit';
+import { ItemKind, ItemValue } from './item_value';
+import { ReportExportPage } from './report_export_page';
+import { canPackage, initState } from './report_export_state';
+
+const t = reportPageTest();
+const server = t.server;
+const EXAM = { reportType: 1, schoolId: 1001, examNo: 'EX2026120101', compareExamNo: 'EX2026110101' };
+const HOMEWORK = { reportType: 2, schoolId: 1001, taskId: 660101, examNo: 'HW2026120301' };
+
+const group = (title: string) => screen.getByRole('region', { name: title });
+const box = (name: string) => screen.getByRole('checkbox', { name });
+const ticked = (title: string) =>
+  within(group(title))
+    .getAllByRole('checkbox')
+    .slice(1)
+    .filter((b) => b.getAttribute('aria-checked') === 'true')
+    .map((b) => b.getAttribute('aria-label'));
+const confirm = () => screen.getByRole('button', { name: '确定' });
+const typeEmails = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '邮箱' }), { target: { value: text } });
+
+async function submitted(): Promise<Record<string, unknown>> {
+  fireEvent.click(confirm());
+  await settle();
+  const sent = t.log.bodies(REPORT_PATHS.submit);
+  return sent[sent.length - 1]!;
+}
+
+describe('loading', () => {
+  it('asks the last choices, the reports, then the classes and subjects, and ticks what was chosen last', async () => {
+    await openPage(ReportExportPage, EXAM);
+    expect(t.log.sent.map((s) => [s.path, s.body])).toEqual([
+      [REPORT_PATHS.lastConfig, { examNo: 'EX2026120101' }],
+      [REPORT_PATHS.content, { examNo: 'EX2026120101', schoolId: 1001 }],
+      [REPORT_PATHS.examGroups, { examNo: 'EX2026120101', schoolId: 1001 }],
+    ]);
+    expect(ticked('选择科目')).toEqual(['语文', '数学']);
+    expect(ticked('选择班级')).toEqual(['高二(1)班', '高二(2)班']);
+    expect(ticked('选择要导出的Excel报表')).toEqual(['成绩总表', '小题得分明细']);
+    expect(ticked('选择要导出的pdf资料')).toEqual(['学生成绩单']);
+    // The service's own score strips give way to the one choice with its layout radio.
+    expect(within(group('选择要导出的pdf资料')).getAllByRole('checkbox').slice(1).map((b) => b.getAttribute('aria-label'))).toEqual(['学生成绩单', '班级分析报告', '小题分成绩条']);
+    expect(within(group('选择科目')).queryByRole('radio', { name: '标准' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: '邮箱' })).toHaveValue('');
+  });
+
+  it('reads a homework\'s classes by its task and makes no subject choice', async () => {
+    await openPage(ReportExportPage, HOMEWORK);
+    expect(t.log.bodies(REPORT_PATHS.taskGroups)).toEqual([{ taskId: 660101, schoolId: 1001, isShowGrade: true }]);
+    expect(t.log.bodies(REPORT_PATHS.examGroups)).toEqual([]);
+    expect(screen.queryByRole('region', { name: '选择科目' })).toBeNull();
+    fireEvent.click(box('高二(1)班'));
+    fireEvent.click(box('成绩总表'));
+    expect(confirm()).toBeEnabled();
+    const body = await submitted();
+    expect(body).not.toHaveProperty('subjects');
+    expect(body).toMatchObject({ reportTypeCode: 2, groupIds: [10011], excelReports: [101], compareExamNo: null });
+  });
+
+  it.each([
+    ['refused', { status: -1, msg: '无权限' }],
+    ['not a JSON object in its text', { status: 0, data: { lastConfig: 'oops' } }],
+    ['without data', { status: 0 }],
+  ])('goes on without ticks and with the new reports when the last configuration is %s', async (_, reply) => {
+    answer(server, REPORT_PATHS.lastConfig, reply);
+    const { store } = await openPage(ReportExportPage, EXAM);
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(store.getState().items.filter((i) => i.isChecked)).toEqual([]);
+    expect(ticked('选择班级')).toEqual([]);
+    expect(screen.getByRole('radio', { name: '新版' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('shows the old reports when the last export used them, and a compact strip leaves the strip unticked', async () => {
+    answer(server, REPORT_PATHS.lastConfig, { status: 3, data: { lastConfig: JSON.stringify({ isNewReport: false, excelReports: [112], pdfReports: [4] }) } });
+    await openPage(ReportExportPage, EXAM);
+    expect(screen.getByRole('radio', { name: '旧版' })).toHaveAttribute('aria-checked', 'true');
+    expect(ticked('选择要导出的Excel报表')).toEqual(['班级排名表(旧版)']);
+    expect(ticked('选择要导出的pdf资料')).toEqual([]);
+  });
+
+  it('fails with the reply\'s message when the reports cannot be listed, and the retry starts again from the last choices', async () => {
+    answer(server, REPORT_PATHS.content, (call: number) => (call === 0 ? { status: 1, msg: '报告尚未生成' } : { status: 0, data: { newExcelReports: [{ exportValue: 101 }] } }));
+    await openPage(ReportExportPage, EXAM);
+    expect(t.log.bodies(REPORT_PATHS.examGroups)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '报告尚未生成' }));
+    await settle();
+    expect(t.log.sent.map((s) => s.path)).toEqual([REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups]);
+    expect(within(group('选择要导出的pdf资料')).getAllByRole('checkbox')).toHaveLength(2);
+  });
+
+  it('fails on a class list without data', async () => {
+    answer(server, REPORT_PATHS.examGroups, { status: 0 });
+    await openPage(ReportExportPage, EXAM);
+    expect(screen.getByRole('button', { name: '点击重新请求' })).toBeInTheDocument();
+  });
+});
+
+describe('choosing', () => {
+  it('"全选" unticks an all-ticked group and ticks any other; an empty group stays as it is', async () => {
+    answer(server, REPORT_PATHS.content, { status: 0, data: { newExcelReports: [{ exportValue: 101, exportName: '成绩总表' }], pdfReports: [] } });
+    answer(server, REPORT_PATHS.examGroups, { status: 0, data: { groupInfos: [{ groupId: 1, groupName: '一班' }, { groupId: 2, groupName: '二班' }] } });
+    await openPage(ReportExportPage, EXAM);
+    expect(box('选择科目全选')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText('选择科目'));
+    expect(box('选择科目全选')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(box('一班'));
+    fireEvent.click(screen.getByText('选择班级'));
+    expect(ticked('选择班级')).toEqual(['一班', '二班']);
+    fireEvent.click(box('选择班级全选'));
+    expect(ticked('选择班级')).toEqual([]);
+  });
+
+  it('switching the Excel version ticks again from the last choices, not from the user\'s', async () => {
+    await openPage(ReportExportPage, EXAM);
+    fireEvent.click(box('班级成绩对比'));
+    fireEvent.click(box('成绩总表'));
+    fireEvent.click(screen.getByRole('radio', { name: '旧版' }));
+    expect(ticked('选择要导出的Excel报表')).toEqual([]);
+    expect(within(group('选择要导出的Excel报表')).getAllByRole('checkbox')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('radio', { name: '新版' }));
+    expect(ticked('选择要导出的Excel报表')).toEqual(['成绩总表', '小题得分明细']);
+  });
+
+  it('"紧凑" ticks the strip and sends its layout; unticking keeps it for the next tick', async () => {
+    await openPage(ReportExportPage, EXAM);
+    fireEvent.click(box('学生成绩单'));
+    fireEvent.click(screen.getByRole('radio', { name: '紧凑' }));
+    expect(ticked('选择要导出的pdf资料')).toEqual(['小题分成绩条']);
+    expect((await submitted()).pdfReports).toEqual([4]);
+    fireEvent.click(box('小题分成绩条'));
+    expect(screen.getByRole('radio', { name: '紧凑' })).not.toBeChecked();
+    expect((await submitted()).pdfReports).toBeNull();
+    fireEvent.click(box('小题分成绩条'));
+    expect(screen.getByRole('radio', { name: '紧凑' })).toBeChecked();
+  });
+});
+
+describe('"确定"', () => {
+  const item = (index: number, isChecked = true) => ({ ...ItemValue.of(index as ItemKind, 1, 'x', undefined), isChecked });
+  const state = (reportType: number, items: ItemValue[], emails = '') => {
+    const s = initState({ reportType });
+    s.items = items;
+    s.controller.text = emails;
+    return s;
+  };
+  const all = [item(ItemKind.subject), item(ItemKind.group), item(ItemKind.excel)];
+
+  it.each([
+    ['an examination with a subject, a class and a report', state(1, all), true],
+    ['an examination without a subject', state(1, [item(ItemKind.subject, false), item(ItemKind.group), item(ItemKind.excel)]), false],
+    ['an examination without a report', state(1, [item(ItemKind.subject), item(ItemKind.group)]), false],
+    ['a homework with a class and a report', state(2, [item(ItemKind.group), item(ItemKind.excel)]), true],
+    ['a homework without a class', state(2, [item(ItemKind.excel), item(ItemKind.pdf)]), false],
+    ['two addresses joined by "，"', state(1, all, 'a@b.cn，c.d@e-f.com'), true],
+    ['two addresses joined by ", "', state(1, all, 'a@b.cn, c@d.cn'), true],
+    ['an address followed by a comma', state(1, all, 'a@b.cn,'), false],
+    ['an address without a dot in its domain', state(1, all, 'a@bcn'), false],
+    ['only blanks', state(1, all, '   '), true],
+  ])('with %s is %s', (_, s, enabled) => {
+    expect(canPackage(s)).toBe(enabled);
+  });
+});
+
+describe('packaging', () => {
+  it('sends the choices in screen order with the stored school, and toasts the answer', async () => {
+    await openPage(ReportExportPage, { ...EXAM, compareExamNo: null });
+    fireEvent.click(box('学生成绩单'));
+    const body = await submitted();
+    expect(Object.keys(body)).toEqual(['schoolId', 'examNo', 'compareExamNo', 'reportTypeCode', 'isNewReport', 'subjects', 'groupIds', 'pdfReports', 'excelReports', 'emails']);
+    expect(body).toEqual({ schoolId: '1001', examNo: 'EX2026120101', compareExamNo: null, reportTypeCode: 1, isNewReport: true, subjects: [1, 2], groupIds: [10011, 10012], pdfReports: null, excelReports: [101, 103], emails: null });
+    expect(t.toast).toHaveBeenCalledWith('导出任务已提交，请稍后在下载列表中查看');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a full-width comma', 'a@b.cn，c@d.cn', ['a@b.cn', 'c@d.cn']],
+    // The blanks beside a comma are no part of an address: what passed the check is what goes.
+    ['a comma and blanks', ' a@b.cn , c@d.cn ', ['a@b.cn', 'c@d.cn']],
+    ['both commas', 'a@b.cn，c@d.cn,e@f.cn', ['a@b.cn', 'c@d.cn', 'e@f.cn']],
+    ['only blanks', '   ', null],
+  ])('sends addresses split at %s', async (_, text, emails) => {
+    await openPage(ReportExportPage, EXAM);
+    typeEmails(text);
+    expect((await submitted()).emails).toEqual(emails);
+  });
+
+  it('keeps "确定" disabled for a refused address list and sends nothing', async () => {
+    await openPage(ReportExportPage, EXAM);
+    typeEmails('a@b.cn,,c@d.cn');
+    expect(confirm()).toBeDisabled();
+    fireEvent.click(confirm());
+    await settle();
+    expect(t.log.bodies(REPORT_PATHS.submit)).toEqual([]);
+    typeEmails('a@b.cn,c@d.cn');
+    expect(confirm()).toBeEnabled();
+  });
+
+  it.each([
+    ['a refusal with its message', { status: 2, msg: '邮箱数量超限' }, '邮箱数量超限'],
+    ['a refusal without one', { status: 2, msg: '' }, '提交失败'],
+    ['a success without one', { status: 0 }, '提交成功'],
+  ])('toasts %s and keeps the page as it was', async (_, reply, text) => {
+    answer(server, REPORT_PATHS.submit, reply);
+    const { store } = await openPage(ReportExportPage, EXAM);
+    typeEmails('a@b.cn');
+    await submitted();
+    expect(t.toast).toHaveBeenCalledWith(text);
+    expect(store.getState().controller.text).toBe('a@b.cn');
+    expect(store.getState().items.filter((i) => i.isChecked)).toHaveLength(7);
+  });
+
+  it('shows the wait dialog, which a tap beside closes without closing the page; the answer still comes', async () => {
+    const held = gate();
+    answer(server, REPORT_PATHS.submit, async () => (await held.wait, HttpResponse.json({ status: 0, msg: '打包完成' })));
+    const { navigator } = await openPage(ReportExportPage, EXAM);
+    fireEvent.click(confirm());
+    await settle();
+    expect(screen.getByRole('dialog', { name: '正在打包生成中...' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    held.open();
+    await settle();
+    expect(t.toast).toHaveBeenCalledWith('打包完成');
+    expect(navigator.top()?.kind).toBe('page');
+    expect(group('选择班级')).toBeInTheDocument();
+  });
+
+  it('toasts a transport failure, and "确定" can be pressed again', async () => {
+    await openPage(ReportExportPage, EXAM);
+    scenarios.set('networkError', true);
+    await submitted();
+    expect(t.toast).toHaveBeenCalledWith('网络异常，请检查网络设置');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confirm()).toBeEnabled();
+  });
+});

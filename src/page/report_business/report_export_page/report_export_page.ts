@@ -1,0 +1,16 @@
+import type { PageDef } from '../../../platform/page/store';
+import type { ReportExportEffectAction, ReportExportReducerAction } from './report_export_action';
+import { effects } from './report_export_effect';
+import { reducers } from './report_export_reducer';
+import { clone, initState, type ReportExportState } from './report_export_state';
+import { buildView } from './report_export_view';
+
+/** The school report export by e-mail that the host opens by "reportExport". */
+export const ReportExportPage: PageDef<ReportExportState, ReportExportReducerAction, ReportExportEffectAction> = {
+  name: 'ReportExportPage',
+  initState,
+  clone,
+  reducers,
+  effects,
+  view: buildView,
+};

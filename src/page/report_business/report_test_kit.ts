@@ -1,0 +1,69 @@
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { resetSchoolReport } from '../../../demo/platform/data/school_report';
+import { TEST_ORIGIN } from '../../../demo/platform/environments';
+import { bootModule } from '../../../test/harness';
+import { closePages, requestLog } from '../../../test/page_kit';
+import { standInServices } from '../../../test/stand_in_server';
+import type { BrowserHostBridge } from '../../platform/host/browser_host_bridge';
+import { ToastUtils } from '../../utils/toast_utils';
+
+export const REPORT_PATHS = {
+  rank: '/api/v100/analysis/rank/query',
+  question: '/api/v100/analysis/question/query',
+  lastConfig: '/api/v100/export/fetchLastConfig',
+  content: '/api/wireless/reportExport/content',
+  examGroups: '/api/wireless/exam/reportExport/select/list',
+  taskGroups: '/api/wireless/task/reportExport/select/list',
+  submit: '/api/v100/export/submit',
+  settingQuery: '/api/wireless/v100/config/stuDisplay/query',
+  settingSave: '/api/wireless/v100/config/stuDisplay/save',
+} as const;
+
+/** The report service answers `path` with `reply` (a JSON body, or a function of the call's number). */
+export function answer(server: SetupServer, path: string, reply: unknown | ((call: number) => unknown)): void {
+  let calls = 0;
+  server.use(
+    http.post(`${TEST_ORIGIN}/svc/report${path}`, async () => {
+      const body = typeof reply === 'function' ? await (reply as (call: number) => unknown)(calls++) : reply;
+      return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
+    }),
+  );
+}
+
+/** A promise the test opens when it wants a held reply to go. */
+export function gate(): { wait: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const wait = new Promise<void>((r) => (open = r));
+  return { wait, open };
+}
+
+/** The events the module sent to the host under one key. */
+export function sentEvents(bridge: BrowserHostBridge, key: string): Array<Record<string, unknown>> {
+  return bridge.sentEvents.filter((e) => e.key === key).map((e) => e.args);
+}
+
+export interface ReportPageTest {
+  readonly server: SetupServer;
+  bridge: BrowserHostBridge;
+  log: ReturnType<typeof requestLog>;
+  /** Toasts are recorded, not shown. */
+  toast: ReturnType<typeof vi.spyOn>;
+}
+
+/** The module against the stand-in services for each test; pages, saves and toasts are cleared after it. */
+export function reportPageTest(): ReportPageTest {
+  const t = { server: standInServices() } as ReportPageTest;
+  beforeEach(async () => {
+    t.bridge = (await bootModule()).bridge;
+    t.log = requestLog(t.server);
+    t.toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    closePages();
+    resetSchoolReport();
+    t.log.stop();
+    t.toast.mockRestore();
+  });
+  return t;
+}

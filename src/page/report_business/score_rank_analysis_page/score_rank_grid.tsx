@@ -1,0 +1,46 @@
+import { MyTextStyles } from '../../../res/styles';
+import { ReportDataGrid } from '../widget/report_data_grid';
+import { rankDistText, type ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
+
+const DIST_COLORS = { plain: '#333333', rise: '#71D50F', fall: '#E43C3E' } as const;
+
+function ScoreRankCellView({ cell }: { cell: ScoreRankCell }) {
+  switch (cell.kind) {
+    case 'text':
+      return <span className="report-grid-text" style={MyTextStyles.textBlack36}>{cell.text}</span>;
+    case 'rank': {
+      const dist = rankDistText(cell.rankDist);
+      return (
+        <span className="report-grid-text" style={MyTextStyles.textBlack36}>
+          {`${cell.rank ?? '--'} / `}
+          <span data-testid="rank-dist" style={{ color: DIST_COLORS[dist.color] }}>
+            {dist.text}
+          </span>
+        </span>
+      );
+    }
+    case 'operation':
+      return <span className="report-grid-text score-rank-report-link" style={MyTextStyles.textBlue30}>学生报告</span>;
+  }
+}
+
+const renderCell = (cell: ScoreRankCell) => <ScoreRankCellView cell={cell} />;
+
+/** The score-rank grid: a row per class or student, subject names over their columns, frozen names. */
+export function ScoreRankGrid({ source, onStudentReport }: { source: ScoreRankAnalysisDataGridSource; onStudentReport: (groupId: number, studentId: unknown) => void }) {
+  return (
+    <ReportDataGrid
+      label={source.isClass ? '班级成绩排名' : '学生成绩排名'}
+      columns={source.columns()}
+      stackedHeaderRows={source.stackedHeaderRows()}
+      rows={source.rows}
+      renderCell={renderCell}
+      frozenColumnsCount={source.frozenColumnsCount}
+      showScrollbars
+      onCellTap={(row, column) => {
+        const operation = source.operationAt(row, column);
+        if (operation) onStudentReport(operation.groupId, operation.studentId);
+      }}
+    />
+  );
+}

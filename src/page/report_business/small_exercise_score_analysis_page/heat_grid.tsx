@@ -1,0 +1,57 @@
+import type { PageContext } from '../../../platform/page/context';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { MyTextStyles, argb } from '../../../res/styles';
+import { showStudentListDialog } from '../dialog/student_list_dialog';
+import { ReportDataGrid } from '../widget/report_data_grid';
+import type { HeatCell, SmallExerciseScoreAnalysisDataGridSource } from './heat_grid_source';
+
+export const FULL_SCORE_LIST_TITLE = '满分学生名单';
+
+function HeatCellView({ cell }: { cell: HeatCell }) {
+  const lines = cell.text.includes('\n') ? 'report-grid-lines' : 'report-grid-text';
+  if (cell.kind === 'text') return <span className={lines} style={MyTextStyles.textBlack36}>{cell.text}</span>;
+  const named = cell.isFullScoreCell && (cell.fullScoreStudentList?.length ?? 0) > 0;
+  return (
+    <span className={lines} style={named ? MyTextStyles.textBlue36 : MyTextStyles.textBlack36}>
+      {cell.text}
+    </span>
+  );
+}
+
+const renderCell = (cell: HeatCell) => <HeatCellView cell={cell} />;
+const backgroundOf = (cell: HeatCell) => (cell.kind === 'question' ? argb(cell.color) : undefined);
+
+/** "the lower the rate, the deeper the colour": full red at 0 fading to white at 100 %. */
+export function HeatLegend() {
+  return (
+    <div className="heat-legend">
+      <span style={MyTextStyles.textBlack30}>得分率越低，颜色越深 0</span>
+      <span className="heat-legend-bar" style={{ width: ScreenUtils.screenWidth / 3 }} />
+      <span style={MyTextStyles.textBlack30}>%100</span>
+    </div>
+  );
+}
+
+/** The legend over the question heat grid; a tap on a named full-mark count lists those students. */
+export function HeatGrid({ source, page }: { source: SmallExerciseScoreAnalysisDataGridSource; page: PageContext }) {
+  return (
+    <>
+      <HeatLegend />
+      <ReportDataGrid
+        label="小题得分"
+        columns={source.columns()}
+        stackedHeaderRows={source.stackedHeaderRows()}
+        rows={source.rows}
+        renderCell={renderCell}
+        cellBackground={backgroundOf}
+        frozenColumnsCount={source.frozenColumnsCount}
+        frozenRowsCount={source.frozenRowsCount}
+        showScrollbars={false}
+        onCellTap={(row, column) => {
+          const names = source.fullScoreNamesAt(row, column);
+          if (names) void showStudentListDialog(page, FULL_SCORE_LIST_TITLE, names);
+        }}
+      />
+    </>
+  );
+}

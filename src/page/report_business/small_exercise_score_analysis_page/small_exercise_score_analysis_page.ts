@@ -1,0 +1,16 @@
+import type { PageDef } from '../../../platform/page/store';
+import type { SmallExerciseScoreAnalysisEffectAction, SmallExerciseScoreAnalysisReducerAction } from './small_exercise_score_analysis_action';
+import { effects } from './small_exercise_score_analysis_effect';
+import { reducers } from './small_exercise_score_analysis_reducer';
+import { clone, initState, type SmallExerciseScoreAnalysisState } from './small_exercise_score_analysis_state';
+import { SmallExerciseScoreAnalysisView } from './small_exercise_score_analysis_view';
+
+/** The small-exercise score analysis that the host opens by "smallExerciseScoreAnalysis". */
+export const SmallExerciseScoreAnalysisPage: PageDef<SmallExerciseScoreAnalysisState, SmallExerciseScoreAnalysisReducerAction, SmallExerciseScoreAnalysisEffectAction> = {
+  name: 'SmallExerciseScoreAnalysisPage',
+  initState,
+  clone,
+  reducers,
+  effects,
+  view: SmallExerciseScoreAnalysisView,
+};

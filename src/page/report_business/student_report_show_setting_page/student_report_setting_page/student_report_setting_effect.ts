@@ -1,0 +1,88 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { _dispose } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { END, START } from '../../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../../platform/page/store';
+import { isOk } from '../../../../rest/decode';
+import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
+import {
+  StudentReportSettingAction as S,
+  StudentReportSettingActionCreator as Creator,
+  type StudentReportSettingActionType,
+  type StudentReportSettingEffectAction,
+} from './student_report_setting_action';
+import { configsJson, toggleChild, toggleItem } from './student_report_setting_rules';
+import type { StudentReportSettingState as State } from './student_report_setting_state';
+
+type Ctx = EffectContext<State, StudentReportSettingActionType>;
+
+export const SAVING = '正在保存...';
+const SAVED = '保存成功';
+const SAVE_FAILED = '保存失败';
+
+function fetch(ctx: Ctx, querySysDefault: boolean): void {
+  const s = ctx.state;
+  ctx.dispatch(Creator.modify((copy) => (copy.loadStatus = LoadStatus.loading)));
+  ctx.request(
+    'fetch',
+    locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type }),
+    (reply) =>
+      ctx.dispatch(
+        Creator.modify((copy) => {
+          if (!isOk(reply)) {
+            copy.loadStatus = LoadStatus.failed;
+            copy.msg = reply.msg ?? '';
+            return;
+          }
+          copy.loadStatus = reply.data ? LoadStatus.success : LoadStatus.empty;
+          copy.configs = reply.data?.configs ?? [];
+          copy.schoolShowRank = reply.data?.schoolShowRank ?? false;
+        }),
+      ),
+    (error) =>
+      ctx.dispatch(
+        Creator.modify((copy) => {
+          copy.loadStatus = LoadStatus.failed;
+          copy.msg = CommonUtils.getErrorMessage(error);
+        }),
+      ),
+  );
+}
+
+/** The whole tree goes; the server's answer is toasted whatever its status, and nothing is fetched again. */
+function save(ctx: Ctx): void {
+  const s = ctx.state;
+  const body = { schoolId: s.schoolId, examNo: s.examNo ?? null, overrideSysDefault: s.overrideSysDefault, type: s.type, configs: configsJson(s.configs) };
+  const dialog = s.progressDialog;
+  dialog?.showMaterial({ message: SAVING });
+  ctx.request(
+    'save',
+    locator.get(ReportSystemApi).saveStudentReportSetting(body),
+    (reply) => {
+      dialog?.dismiss();
+      // A refusal without a text must still say that nothing was saved.
+      ToastUtils.toast(reply.msg || (isOk(reply) ? SAVED : SAVE_FAILED));
+    },
+    (error) => {
+      dialog?.dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+export const effects: EffectTable<State, StudentReportSettingEffectAction, StudentReportSettingActionType> = {
+  [START]: (_, ctx) => {
+    const dialog = new ProgressDialog(ctx.page, false);
+    ctx.onEnd(() => dialog.dismiss());
+    ctx.dispatch(Creator.modify((s) => (s.progressDialog = dialog)));
+    ctx.dispatch(Creator.onFetch());
+  },
+  [END]: _dispose,
+  [S.onFetch]: ({ querySysDefault }, ctx) => fetch(ctx, querySysDefault),
+  [S.onCheckItem]: ({ item }, ctx) => ctx.dispatch(Creator.modify((s) => toggleItem(s.configs, item))),
+  [S.onCheckChildItem]: ({ item }, ctx) => ctx.dispatch(Creator.modify((s) => toggleChild(s.configs, item))),
+  [S.onSave]: (_, ctx) => save(ctx),
+};

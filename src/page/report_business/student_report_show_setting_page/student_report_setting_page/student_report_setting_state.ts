@@ -1,0 +1,37 @@
+import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
+import { Args, type RouteArgs } from '../../../../platform/page/route_args';
+import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
+import type { ConfigInfo } from '../../model/student_report_setting_entity';
+
+/** 1 the student app, 2 the mini-app. */
+export const MINI_APP = 2;
+
+/** The display settings of one channel's student reports. */
+export interface StudentReportSettingState extends StateMixin {
+  /** The tree shown and edited; copies share its records. */
+  configs: ConfigInfo[];
+  /** false: the school hides ranks, and the rank settings are locked. */
+  schoolShowRank: boolean;
+  /** Sent with a save: overwrite the platform's defaults as well. */
+  overrideSysDefault: boolean;
+  type: number;
+  schoolId: unknown;
+  examNo: string | undefined;
+  progressDialog: ProgressDialog | undefined;
+}
+
+export function initState(args: RouteArgs): StudentReportSettingState {
+  return {
+    ...stateMixin(),
+    configs: [],
+    schoolShowRank: false,
+    overrideSysDefault: false,
+    type: Args.int(args, 'type') ?? MINI_APP,
+    schoolId: Args.raw(args, 'schoolId'),
+    examNo: Args.text(args, 'examNo'),
+    progressDialog: undefined,
+  };
+}
+
+/** A copy starts a new subscription list and shares the tree. */
+export const clone: (s: StudentReportSettingState) => StudentReportSettingState = cloneFresh;

@@ -1,0 +1,23 @@
+import { Args, type RouteArgs } from '../../../platform/page/route_args';
+import type { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
+
+export const TABS = [
+  { title: '学生App', type: 1 },
+  { title: '小程序', type: 2 },
+] as const;
+
+/** The tab frame of the student report display settings. */
+export interface StudentReportShowSettingState {
+  /** Made when the frame starts. */
+  tabController: TabController | undefined;
+  schoolId: unknown;
+  examNo: string | undefined;
+}
+
+export function initState(args: RouteArgs): StudentReportShowSettingState {
+  return { tabController: undefined, schoolId: Args.raw(args, 'schoolId'), examNo: Args.text(args, 'examNo') };
+}
+
+export function clone(state: StudentReportShowSettingState): StudentReportShowSettingState {
+  return { ...state };
+}

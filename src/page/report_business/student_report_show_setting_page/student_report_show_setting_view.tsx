@@ -1,0 +1,42 @@
+import { EmbeddedPage } from '../../../platform/page/page_route';
+import type { ViewProps } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { keepAliveWrapper } from '../../../widget/keep_alive_widget';
+import { StudentReportSettingPage } from './student_report_setting_page/student_report_setting_page';
+import { StudentReportShowSettingActionCreator as Creator, type StudentReportShowSettingActionType } from './student_report_show_setting_action';
+import { TABS, type StudentReportShowSettingState } from './student_report_show_setting_state';
+import './student_report_show_setting.css';
+
+type Props = ViewProps<StudentReportShowSettingState, StudentReportShowSettingActionType>;
+
+/** The channel tabs; only a tap changes the tab. Each tab's page starts when first shown and then stays. */
+export function StudentReportShowSettingView({ state, dispatch, store }: Props) {
+  const index = state.tabController?.index ?? 0;
+  return (
+    <div className="student-show-setting-page">
+      <div role="tablist" className="student-show-setting-tabs" style={{ height: ScreenUtils.height(120) }}>
+        {TABS.map((tab, i) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className="student-show-setting-tab"
+            onClick={() => dispatch(Creator.modify((s) => s.tabController?.select(i)))}
+            style={{ color: i === index ? '#4BB5FF' : '#333333', fontSize: ScreenUtils.sp(42) }}
+          >
+            {tab.title}
+            {i === index && <span className="student-show-setting-indicator" />}
+          </button>
+        ))}
+      </div>
+      <div className="student-show-setting-pages">
+        {TABS.map((tab, i) => (
+          <div key={tab.type} role="tabpanel" aria-label={tab.title} hidden={i !== index} className="student-show-setting-panel">
+            {keepAliveWrapper(<EmbeddedPage parent={store} def={StudentReportSettingPage} args={{ type: tab.type, schoolId: state.schoolId, examNo: state.examNo ?? null }} />, i === index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

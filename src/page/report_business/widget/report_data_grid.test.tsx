@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fillWidths, gridRowWindow, ReportDataGrid, GRID_ROW_BLOCK, type GridColumn } from './report_data_grid';
+
+describe('column widths', () => {
+  it.each([
+    [[80, 60, 80], 360, [120, 120, 120]],
+    [[80, 60, 60], 200, [80, 60, 60]],
+    // The wide column keeps its minimum; the others share what is left.
+    [[200, 60, 60], 360, [200, 80, 80]],
+    [[65, 54, 60, 60, 60], 299, [65, 54, 60, 60, 60]],
+    [[], 360, []],
+  ])('of minimums %j in %s are %j', (mins, width, widths) => {
+    expect(fillWidths(mins, width)).toEqual(widths);
+  });
+});
+
+describe('the rows drawn', () => {
+  it.each([
+    [0, 700, 500, 0, { first: 0, end: 55 }],
+    [0, 700, 30, 0, { first: 0, end: 30 }],
+    [48 * 45, 700, 500, 0, { first: 20, end: 95 }],
+    [0, 700, 500, 2, { first: 2, end: 55 }],
+  ])('at scroll %s, viewport %s, %s rows, %s frozen', (top, viewport, total, frozen, window) => {
+    expect(gridRowWindow(top, viewport, total, frozen)).toEqual(window);
+    expect(GRID_ROW_BLOCK).toBe(20);
+  });
+});
+
+describe('the grid', () => {
+  const columns: GridColumn[] = [
+    { name: 'a', label: '班级', minWidth: 80 },
+    { name: 'b1', label: '均分', minWidth: 60 },
+    { name: 'b2', label: '排名', minWidth: 60 },
+  ];
+  const rows = Array.from({ length: 600 }, (_, i) => [`班${i}`, `${i}.5`, String(i)]);
+
+  function draw(onCellTap = vi.fn(), frozenRowsCount = 0) {
+    render(
+      <ReportDataGrid
+        label="表"
+        columns={columns}
+        stackedHeaderRows={[[{ text: '语文', columnNames: ['b1', 'b2'] }]]}
+        rows={rows}
+        renderCell={(c: string) => c}
+        frozenColumnsCount={1}
+        frozenRowsCount={frozenRowsCount}
+        showScrollbars
+        onCellTap={onCellTap}
+      />,
+    );
+    return onCellTap;
+  }
+
+  it('draws only the rows near the view, under a stacked header over the named columns', () => {
+    draw();
+    const table = screen.getByRole('table', { name: '表' });
+    expect(within(table).getByRole('columnheader', { name: '语文' })).toHaveAttribute('colspan', '2');
+    const drawn = within(table).getAllByRole('row').filter((r) => !r.hasAttribute('aria-hidden'));
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.queryByText('班599')).toBeNull();
+  });
+
+  it('keeps the header rows on top and the first column in place', () => {
+    draw(vi.fn(), 1);
+    expect(screen.getByRole('columnheader', { name: '均分' })).toHaveStyle({ top: '40px' });
+    expect(screen.getByText('班0').closest('td')).toHaveStyle({ position: 'sticky', left: '0px', top: '80px' });
+    expect(screen.getByText('0.5').closest('td')).toHaveStyle({ position: 'sticky', top: '80px' });
+    expect(screen.getByText('1.5').closest('td')).not.toHaveStyle({ position: 'sticky' });
+    expect(screen.getByText('班1').closest('td')).toHaveStyle({ position: 'sticky', left: '0px' });
+  });
+
+  it('reports taps with the header rows counted, and a second tap on a row clears its selection', () => {
+    const tap = draw();
+    fireEvent.click(screen.getByText('班1'));
+    fireEvent.click(screen.getByRole('columnheader', { name: '排名' }));
+    expect(tap.mock.calls).toEqual([
+      [3, 0],
+      [1, 2],
+    ]);
+    const row = screen.getByText('班1').closest('tr')!;
+    expect(row).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByText('1.5'));
+    expect(row).toHaveAttribute('aria-selected', 'false');
+    fireEvent.click(screen.getByText('班2'));
+    expect(row).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByText('班2').closest('tr')).toHaveAttribute('aria-selected', 'true');
+  });
+});

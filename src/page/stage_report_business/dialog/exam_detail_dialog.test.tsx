@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ContainerView } from '../../../platform/page/container_view';
+import { NETWORK_FAILURE } from '../../../rest/http_error';
+import { resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
+import { bootModule, testNavigator } from '../../../../test/harness';
+import { requestLog, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { PATHS, answer, breakPath } from '../home_stage_report_page/stage_report_test_kit';
+import { showExamDetailDialog } from './exam_detail_dialog';
+
+const server = standInServices();
+let log: ReturnType<typeof requestLog>;
+
+beforeEach(async () => {
+  await bootModule();
+  log = requestLog(server);
+});
+
+afterEach(() => {
+  log.stop();
+  resetStageReportHome();
+});
+
+async function show(examNo: string, examName = '期中考试') {
+  const { navigator, page } = testNavigator();
+  let closed = false;
+  void showExamDetailDialog(page, examNo, examName).then(() => (closed = true));
+  render(<ContainerView navigator={navigator} />);
+  await settle();
+  return { navigator, closed: () => closed, dialog: () => screen.queryByRole('dialog', { name: examName }) };
+}
+
+const papers = () => screen.queryAllByTestId('exam-paper').map((p) => p.textContent);
+
+describe('the examination detail', () => {
+  it('lists each paper with its mark of entered questions and its four figures as sent', async () => {
+    answer(server, PATHS.papers, {
+      status: 0,
+      data: [
+        { paperId: 1, taskInfoId: '880101', subjectMajorId: 1, subjectMajorName: '语文', examineeNum: 201, absentNum: 3, scanProgress: '100%', judgeProgress: '85.5%', isExerciseComplete: true },
+        { subjectMajorName: '数学' },
+      ],
+    });
+    await show('E1');
+    expect(log.bodies(PATHS.papers)).toEqual([{ examNo: 'E1' }]);
+    expect(papers()).toEqual(['已录题语文考生人数\n201缺考人数\n3扫描进度\n100%阅卷进度\n85.5%', '未录题数学考生人数\n--缺考人数\n--扫描进度\n--阅卷进度\n--']);
+  });
+
+  it('an empty list shows only the title, the divider and "确定"', async () => {
+    answer(server, PATHS.papers, { status: 0, data: [] });
+    const { dialog } = await show('E1');
+    expect(papers()).toEqual([]);
+    expect(within(dialog()!).getByRole('heading')).toHaveTextContent('期中考试');
+    expect(within(dialog()!).getAllByRole('button').map((b) => b.textContent)).toEqual(['确定']);
+  });
+
+  it.each([
+    ['a good reply without data and without a message', { status: 0 }, '点击重新请求'],
+    ['a refused reply', { status: 4, msg: '考试已删除' }, '考试已删除'],
+    ['a paper id of text', { status: 0, data: [{ paperId: '1' }] }, /paperId/],
+  ])('%s shows the failure view, and a tap asks again', async (_, body, text) => {
+    answer(server, PATHS.papers, body);
+    await show('E1');
+    const failure = screen.getByText(text);
+    server.resetHandlers();
+    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '英语' }] });
+    fireEvent.click(failure);
+    await settle();
+    expect(log.bodies(PATHS.papers)).toHaveLength(2);
+    expect(papers()).toHaveLength(1);
+  });
+
+  it('a failed request shows its message', async () => {
+    breakPath(server, PATHS.papers);
+    await show('E1');
+    expect(screen.getByText(NETWORK_FAILURE)).toBeInTheDocument();
+    expect(papers()).toEqual([]);
+  });
+
+  it('"确定" and the back key close only the dialog; a reply after the close changes nothing', async () => {
+    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '语文' }] }, 400);
+    const first = await show('E1');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(first.dialog()).toBeNull();
+    expect(first.closed()).toBe(true);
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(papers()).toEqual([]);
+
+    const second = await show('E2', '期末考试');
+    act(() => second.navigator.back());
+    await settle();
+    expect(second.dialog()).toBeNull();
+    expect(second.navigator.stack).toHaveLength(1);
+  });
+
+  it('a tap beside the dialog does not close it', async () => {
+    const { dialog } = await show('EX2026110801');
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(dialog()).not.toBeNull();
+    expect(papers().length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,58 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { _dispose } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { END, START, modify } from '../../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../../platform/page/store';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
+import { showExamDetailDialog } from '../../dialog/exam_detail_dialog';
+import { ExamStageResult } from '../../model/exam_stage_list_entity';
+import { SelectedKind } from '../../model/save_selected_exams_request';
+import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
+import { scoped } from '../stage_report_options';
+import { listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
+import {
+  ExamStageReportAction as E,
+  ExamStageReportActionCreator as Creator,
+  type ExamStageReportActionType,
+  type ExamStageReportEffectAction,
+} from './exam_stage_report_action';
+import type { ExamStageReportState as State } from './exam_stage_report_state';
+
+type Ctx = EffectContext<State, ExamStageReportActionType>;
+
+const api = () => locator.get(ReportSystemApi);
+
+function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): void {
+  const isRefresh = ctx.state.refreshController.refreshing;
+  if (!isRefresh && showLoading) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh: false }));
+  const body = listBody(resolveQuery(ctx.state, query), 'examTypes');
+  rememberQuery(ctx, query, ['gradeId', 'startTime', 'endTime', 'type']);
+  requestTabList(ctx, api().fetchExamStageReportList(body), isRefresh, Creator.fetchLoadStatus);
+}
+
+/** The grade's stored examinations become the chosen list; then the list of the range follows. */
+function onFetchSelectedStageList(ctx: Ctx, gradeId: number | null | undefined): void {
+  loadStoredChoice(ctx, {
+    gradeId,
+    kind: SelectedKind.exam,
+    convert: ExamStageResult.fromSelected,
+    loaded: Creator.fetchLoadStatus,
+    update: (list) => Creator.onUpdateSelectedData(list),
+    announce: (list) => StageReportActionCreator.onUpdateSelectedData(list, undefined, ctx.page),
+    then: () => onFetch(ctx, { gradeId }, false),
+  });
+}
+
+export const effects: EffectTable<State, ExamStageReportEffectAction, ExamStageReportActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    onFetchSelectedStageList(ctx, undefined);
+  },
+  [END]: _dispose,
+  [E.onFetch]: scoped((a, ctx) => onFetch(ctx, a.query, a.showLoading)),
+  [E.onFetchSelectedStageList]: scoped((a, ctx) => onFetchSelectedStageList(ctx, a.gradeId)),
+  [E.onUpdateSelectedData]: scoped((a, ctx) => ctx.dispatch(modify<State>((s) => (s.selectedList = a.list)))),
+  [E.onSelect]: ({ item }, ctx) => toggleChosen(ctx, item, ExamStageResult.equals),
+  [E.onDetail]: ({ examNo, examName }, ctx) => showExamDetailDialog(ctx.page, examNo ?? '', examName ?? ''),
+};

@@ -1,0 +1,99 @@
+import { LoadStatus } from '../../../base/load_status';
+import { _dispose } from '../../../base/state_mixin';
+import { locator } from '../../../locator';
+import { END, START, modify } from '../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { CUSTOM_TIME_ID, type TimeInfo } from '../model/time_list_entity';
+import {
+  HomeStageReportAction as H,
+  HomeStageReportActionCreator as Creator,
+  HomeMenuType,
+  type HomeMenuChange,
+  type HomeStageReportActionType,
+  type HomeStageReportEffectAction,
+} from './home_stage_report_action';
+import type { HomeStageReportState as State } from './home_stage_report_state';
+import { optionStep, pickCustomRange } from './stage_report_options';
+
+type Ctx = EffectContext<State, HomeStageReportActionType>;
+
+/** Grades, then subjects, then the preset ranges; each only after the one before it brought a list. */
+function onFetch(ctx: Ctx): void {
+  const api = locator.get(ReportSystemApi);
+  const failed = (msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
+  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
+  optionStep(
+    ctx,
+    'grades',
+    api.fetchGradeList({}),
+    (gradeInfoList) =>
+      optionStep(
+        ctx,
+        'subjects',
+        api.fetchSubjectList({}),
+        (subjectInfoList) =>
+          optionStep(
+            ctx,
+            'times',
+            api.fetchTimeList({}),
+            (timeInfoList) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, timeInfoList })),
+            failed,
+          ),
+        failed,
+      ),
+    failed,
+  );
+}
+
+function onChangeMenu(ctx: Ctx, change: HomeMenuChange): void {
+  switch (change.menu) {
+    case HomeMenuType.grade:
+      ctx.dispatch(modify<State>((s) => (s.gradeInfo = change.gradeInfo)));
+      return;
+    case HomeMenuType.time:
+      // The list's entry for the custom range opens the picker instead of being taken as the range.
+      if (change.timeInfo?.timeId === CUSTOM_TIME_ID) void onShowDateSelector(ctx);
+      else ctx.dispatch(modify<State>((s) => (s.timeInfo = change.timeInfo)));
+      return;
+    case HomeMenuType.subject:
+      return;
+  }
+}
+
+async function onShowDateSelector(ctx: Ctx): Promise<void> {
+  const picked: TimeInfo | undefined = await pickCustomRange(ctx.page, ctx.state.timeInfo);
+  if (picked) ctx.dispatch(modify<State>((s) => (s.timeInfo = picked)));
+}
+
+/** Opens the selection in a new container with the chosen grade and range; nothing chosen goes as null. */
+function onQuery(ctx: Ctx): void {
+  const { gradeInfo, timeInfo } = ctx.state;
+  void NavigatorUtils.boostPush(
+    'stageReport',
+    {
+      gradeId: gradeInfo?.gradeId ?? null,
+      gradeName: gradeInfo?.gradeName ?? null,
+      enterYear: gradeInfo?.enterYear ?? null,
+      timeId: timeInfo?.timeId ?? null,
+      timeDec: timeInfo?.timeDec ?? null,
+      start: timeInfo?.start ?? null,
+      end: timeInfo?.end ?? null,
+    },
+    { withContainer: true },
+  );
+}
+
+export const effects: EffectTable<State, HomeStageReportEffectAction, HomeStageReportActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    onFetch(ctx);
+  },
+  [END]: _dispose,
+  [H.onFetch]: (_, ctx) => onFetch(ctx),
+  [H.onChangeMenu]: (change, ctx) => onChangeMenu(ctx, change),
+  [H.onShowDateSelector]: (_, ctx) => onShowDateSelector(ctx),
+  [H.onQuery]: (_, ctx) => onQuery(ctx),
+};

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { LoadStatus } from '../../../base/load_status';
+import { modify } from '../../../platform/page/action';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import type { DateDurationOptions, DateRange } from '../../../widget/date_range_picker/table_range_calendar';
+import { STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
+import { bootModule } from '../../../../test/harness';
+import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { HomeMenuType, HomeStageReportActionCreator as Creator } from './home_stage_report_action';
+import { HomeStageReportPage } from './home_stage_report_page';
+import type { HomeStageReportState } from './home_stage_report_state';
+import { PATHS, answer, breakPath } from './stage_report_test_kit';
+
+const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
+vi.mock('../../../widget/date_range_picker/table_range_calendar', () => ({
+  showDateDurationPicker: async (_page: unknown, options: DateDurationOptions) => {
+    picker.calls.push(options);
+    return picker.result;
+  },
+}));
+
+const server = standInServices();
+let boost: MockInstance<typeof NavigatorUtils.boostPush>;
+let log: ReturnType<typeof requestLog>;
+
+beforeEach(async () => {
+  await bootModule();
+  boost = vi.spyOn(NavigatorUtils, 'boostPush').mockResolvedValue(undefined);
+  log = requestLog(server);
+  picker.calls = [];
+  picker.result = undefined;
+});
+
+afterEach(() => {
+  closePages();
+  vi.restoreAllMocks();
+  log.stop();
+  resetStageReportHome();
+});
+
+const open = () => openPage(HomeStageReportPage, {});
+const queried = () => boost.mock.calls.map(([name, args, options]) => ({ name, args, options }));
+
+describe('the stage report entry', () => {
+  it('loads grades, subjects and presets in turn, preselects the taught grade, and "查询" opens the selection in a new container', async () => {
+    await open();
+    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.times]);
+    expect(log.sent.every((s) => Object.keys(s.body).length === 0)).toBe(true);
+    expect(screen.getByText('高二')).toBeInTheDocument();
+    expect(screen.getByText('2026-09-01～2027-01-31')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查询' }));
+    const taught = STAGE_GRADES[1]!;
+    const term = TIME_PRESETS[0]!;
+    expect(queried()).toEqual([
+      {
+        name: 'stageReport',
+        args: { gradeId: taught.gradeId, gradeName: '高二', enterYear: '2025', timeId: 1, timeDec: '本学期', start: term.start, end: term.end },
+        options: { withContainer: true },
+      },
+    ]);
+  });
+
+  it('without a taught grade the first grade is chosen', async () => {
+    answer(server, PATHS.grades, { status: 0, data: [{ gradeId: 1, gradeName: '一年级' }, { gradeId: 2, gradeName: '二年级', teachGrade: false }] });
+    const { store } = await open();
+    expect(store.getState().gradeInfo?.gradeName).toBe('一年级');
+  });
+
+  it.each([
+    ['an empty grade list', PATHS.grades, { status: 0, msg: '暂无年级', data: [] }, '暂无年级', [PATHS.grades]],
+    ['a refused subject list', PATHS.subjects, { status: 2, msg: '无权限' }, '无权限', [PATHS.grades, PATHS.subjects]],
+    ['presets without "data"', PATHS.times, { status: 0 }, '点击重新请求', [PATHS.grades, PATHS.subjects, PATHS.times]],
+    ['a reply without status', PATHS.grades, { msg: '', data: [{ gradeId: 1 }] }, '', [PATHS.grades]],
+  ])('%s stops the chain with the failure view', async (_, path, body, text, asked) => {
+    answer(server, path, body);
+    const { store } = await open();
+    expect(store.getState().loadStatus).toBe(LoadStatus.failed);
+    expect(log.sent.map((s) => s.path)).toEqual(asked);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('a failed request shows its message; the retry runs the whole chain again from the grades', async () => {
+    breakPath(server, PATHS.subjects);
+    const { store } = await open();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed });
+    server.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: store.getState().msg }));
+    await settle();
+    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.grades, PATHS.subjects, PATHS.times]);
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+  });
+
+  it('a grade chosen from the menu goes on with its entry year, and only it is marked', async () => {
+    const { store } = await open();
+    fireEvent.click(screen.getByText('高二'));
+    fireEvent.click(await screen.findByText('高三'));
+    await settle();
+    expect(store.getState().gradeInfo).toBe(store.getState().gradeInfoList![2]);
+    fireEvent.click(screen.getByRole('button', { name: '查询' }));
+    expect(queried()[0]!.args).toMatchObject({ gradeName: '高三', enterYear: '2024' });
+  });
+
+  it('"查询" with nothing chosen hands every key on as null', async () => {
+    const { store } = await open();
+    act(() => store.dispatch(modify<HomeStageReportState>((s) => ((s.gradeInfo = undefined), (s.timeInfo = undefined)))));
+    expect(screen.getByText('---～---')).toBeInTheDocument();
+    expect(screen.getByText('选年级')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '查询' }));
+    expect(queried()[0]!.args).toEqual({ gradeId: null, gradeName: null, enterYear: null, timeId: null, timeDec: null, start: null, end: null });
+  });
+
+  it('a page closed during the chain takes no reply', async () => {
+    answer(server, PATHS.grades, { status: 0, data: [{ gradeId: 1 }] }, 400);
+    const { store } = await open();
+    closePages();
+    await new Promise((r) => setTimeout(r, 500));
+    await settle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);
+  });
+});
+
+describe('the custom range', () => {
+  const choosePreset = async (store: Awaited<ReturnType<typeof open>>['store'], timeId: number) => {
+    send(store, Creator.onChangeMenu(HomeMenuType.time, { timeInfo: store.getState().timeInfoList!.find((t) => t.timeId === timeId) }));
+    await settle();
+  };
+
+  it('the preset of id 5 opens the picker on the current range; dismissing it keeps the range', async () => {
+    const { store } = await open();
+    await choosePreset(store, 5);
+    const term = TIME_PRESETS[0]!;
+    expect(picker.calls).toHaveLength(1);
+    expect([picker.calls[0]!.rangeStart!.getTime(), picker.calls[0]!.rangeEnd!.getTime()]).toEqual([term.start, term.end]);
+    expect([picker.calls[0]!.firstDay, picker.calls[0]!.lastDay]).toEqual([new Date(2015, 0, 1), new Date(2045, 11, 1)]);
+    expect(store.getState().timeInfo?.timeId).toBe(1);
+    expect(log.sent).toHaveLength(3);
+  });
+
+  it('a picked single day is the range from that day to itself, shown as "自定义"', async () => {
+    const { store } = await open();
+    picker.result = [new Date(2026, 10, 3), null];
+    fireEvent.click(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
+    await settle();
+    const day = new Date(2026, 10, 3).getTime();
+    expect(store.getState().timeInfo).toEqual({ timeId: 5, timeDec: '自定义', start: day, end: day });
+    expect(screen.getByText('2026-11-03～2026-11-03')).toBeInTheDocument();
+    expect(screen.getByText('自定义')).toBeInTheDocument();
+  });
+
+  it('a range without bounds opens the picker from 30 days ago to now', async () => {
+    const { store } = await open();
+    act(() => store.dispatch(modify<HomeStageReportState>((s) => (s.timeInfo = undefined))));
+    const before = Date.now();
+    send(store, Creator.onShowDateSelector());
+    await settle();
+    const { rangeStart, rangeEnd } = picker.calls[0]!;
+    expect(rangeEnd!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(rangeEnd!.getTime() - rangeStart!.getTime()).toBe(30 * 86_400_000);
+  });
+});

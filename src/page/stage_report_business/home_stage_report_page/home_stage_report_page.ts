@@ -1,0 +1,16 @@
+import type { PageDef } from '../../../platform/page/store';
+import type { HomeStageReportEffectAction, HomeStageReportReducerAction } from './home_stage_report_action';
+import { effects } from './home_stage_report_effect';
+import { reducers } from './home_stage_report_reducer';
+import { clone, initState, type HomeStageReportState } from './home_stage_report_state';
+import { HomeStageReportView } from './home_stage_report_view';
+
+/** The stage report's entry: a grade and a time range, then the selection of what to analyse. */
+export const HomeStageReportPage: PageDef<HomeStageReportState, HomeStageReportReducerAction, HomeStageReportEffectAction> = {
+  name: 'HomeStageReportPage',
+  initState,
+  clone,
+  reducers,
+  effects,
+  view: HomeStageReportView,
+};

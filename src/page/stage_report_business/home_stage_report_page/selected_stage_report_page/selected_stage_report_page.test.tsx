@@ -1,0 +1,141 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { pushPage, routePage } from '../../../../platform/page/page_route';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { ExamStageResult } from '../../model/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { EXAM_GRADE_ID, resetStageReportHome } from '../../../../../demo/platform/data/stage_report_home';
+import { bootModule } from '../../../../../test/harness';
+import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { standInServices } from '../../../../../test/stand_in_server';
+import { PATHS, answer, breakPath } from '../stage_report_test_kit';
+import { SelectedStageReportPage } from './selected_stage_report_page';
+
+const server = standInServices();
+let push: MockInstance<typeof NavigatorUtils.push>;
+let toast: MockInstance<typeof ToastUtils.toast>;
+let log: ReturnType<typeof requestLog>;
+
+beforeEach(async () => {
+  await bootModule();
+  push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  log = requestLog(server);
+});
+
+afterEach(() => {
+  closePages();
+  vi.restoreAllMocks();
+  log.stop();
+  resetStageReportHome();
+});
+
+const exam = (examNo: string | undefined, examName: string) => ExamStageResult.fromJson({ examNo, examName, examTypeStr: '月考', isCorrecting: true });
+const homework = (taskId: string, taskName: string, taskSubject = 2) => HomeworkStageResult.of({ taskId, taskName, taskSubject, isCorrecting: true });
+const lists = () => ({
+  selectedExamList: [exam('EX2026110801', '期中考试'), exam('EX2026092801', '第一次月考')],
+  selectedTaskList: [homework('T1001002002', '数学作业')],
+});
+
+const open = (args: Record<string, unknown>) => openPage(SelectedStageReportPage, { gradeId: EXAM_GRADE_ID, ...args });
+const rows = () => Array.from(document.querySelectorAll('.selected-stage-list > div')).map((r) => r.querySelector('[role="heading"]')?.textContent ?? r.querySelector('.stage-item-title')?.textContent);
+const deleteOf = (title: RegExp) =>
+  within(screen.getAllByTestId('stage-item').find((c) => title.test(c.textContent ?? ''))!).getByRole('button', { name: '删除' });
+const confirm = () => screen.getByRole('button', { name: '确定' });
+const badge = () => screen.queryByLabelText(/^已选\d+项$/);
+
+describe('the chosen list', () => {
+  it('shows "考试" with its examinations, then "作业" with its homeworks, in the order received', async () => {
+    await open(lists());
+    expect(rows()).toEqual(['考试', '[月考] 期中考试', '[月考] 第一次月考', '作业', '[--] 数学作业']);
+    expect(log.sent).toEqual([]);
+  });
+
+  it('without homeworks there is no "作业" row; removing the last homework removes it', async () => {
+    await open({ ...lists(), selectedTaskList: [homework('T1', '作业一')] });
+    fireEvent.click(deleteOf(/作业一/));
+    await settle();
+    expect(rows()).toEqual(['考试', '[月考] 期中考试', '[月考] 第一次月考']);
+  });
+
+  it.each([
+    [0, false, null],
+    [1, false, '1'],
+    [2, true, '2'],
+  ])('with %i entries "确定" is enabled %s and the badge reads %s', async (n, enabled, text) => {
+    const all = [exam('E1', '甲'), exam('E2', '乙')];
+    await open({ selectedExamList: all.slice(0, n), selectedTaskList: [] });
+    expect(confirm()).toHaveProperty('disabled', !enabled);
+    if (text === null) expect(badge()).toBeNull();
+    else expect(badge()).toHaveTextContent(text);
+  });
+
+  it('the removals are made in the lists it was handed; the back arrow closes it with them', async () => {
+    const handed = lists();
+    const { navigator } = await open(handed);
+    fireEvent.click(deleteOf(/第一次月考/));
+    await settle();
+    expect(handed.selectedExamList.map((e) => e.examNo)).toEqual(['EX2026110801']);
+    expect(confirm()).toBeEnabled();
+    fireEvent.click(deleteOf(/数学作业/));
+    await settle();
+    expect(confirm()).toBeDisabled();
+    expect(badge()).toHaveTextContent('1');
+
+    const popped = vi.spyOn(navigator, 'pop');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(popped).toHaveBeenLastCalledWith({ selectedExamList: handed.selectedExamList, selectedTaskList: handed.selectedTaskList });
+  });
+
+  it('the system back key closes it with the lists too', async () => {
+    const { navigator } = await open({});
+    const below = navigator.top()!.id;
+    const handed = lists();
+    const result = pushPage(navigator, routePage(SelectedStageReportPage), { gradeId: 1, ...handed });
+    await settle();
+    navigator.back();
+    await expect(result).resolves.toEqual({ selectedExamList: handed.selectedExamList, selectedTaskList: handed.selectedTaskList });
+    expect(navigator.top()?.id).toBe(below);
+  });
+
+  it('"确定" saves the examinations, then the homeworks, and opens the analysis above the page', async () => {
+    await open(lists());
+    fireEvent.click(confirm());
+    await settle();
+    expect(log.bodies(PATHS.save)).toEqual([
+      {
+        selectedExams: [
+          { examNo: 'EX2026110801', taskId: null, taskSubject: null, type: 1 },
+          { examNo: 'EX2026092801', taskId: null, taskSubject: null, type: 1 },
+          { examNo: null, taskId: 'T1001002002', taskSubject: 2, type: 2 },
+        ],
+        gradeId: EXAM_GRADE_ID,
+      },
+    ]);
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ routeId: expect.any(Number) }), 'stageReportAnalysis', { gradeId: EXAM_GRADE_ID });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => answer(server, PATHS.save, { status: 2, msg: '考试不属于该年级' }), '考试不属于该年级'],
+    ['failed', () => breakPath(server, PATHS.save), expect.any(String)],
+  ])('a %s save toasts its message, closes the wait and keeps the lists', async (_, arrange, text) => {
+    arrange();
+    await open(lists());
+    fireEvent.click(confirm());
+    await settle();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(rows()).toHaveLength(5);
+  });
+
+  it('"详情" of an examination without a number asks for the empty number', async () => {
+    await open({ selectedExamList: [exam(undefined, '无编号考试')], selectedTaskList: [] });
+    fireEvent.click(screen.getByRole('button', { name: '详情' }));
+    await settle();
+    expect(log.bodies(PATHS.papers)).toEqual([{ examNo: '' }]);
+    expect(screen.getByRole('dialog', { name: '无编号考试' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react';
+import { LoadStatus } from '../../../base/load_status';
+import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
+import { bootModule } from '../../../../test/harness';
+import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { ExamStageReportActionCreator } from './exam_stage_report_page/exam_stage_report_action';
+import { ExamStageReportPage } from './exam_stage_report_page/exam_stage_report_page';
+import { HomeworkStageReportActionCreator } from './homework_stage_report_page/homework_stage_report_action';
+import { HomeworkStageReportPage } from './homework_stage_report_page/homework_stage_report_page';
+import { PATHS, answer } from './stage_report_test_kit';
+
+const server = standInServices();
+const term = TIME_PRESETS[0]!;
+const RANGE = { startTime: term.start, endTime: term.end };
+let log: ReturnType<typeof requestLog>;
+
+beforeEach(async () => {
+  await bootModule();
+  log = requestLog(server);
+});
+
+afterEach(() => {
+  closePages();
+  log.stop();
+  resetStageReportHome();
+});
+
+const openExams = () => openPage(ExamStageReportPage, { gradeId: EXAM_GRADE_ID, ...RANGE });
+const sectionTitles = () => screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'));
+
+describe('a pull-down', () => {
+  it('that fails keeps the list on screen and ends the refresh as failed; one that succeeds replaces the sections', async () => {
+    const { store } = await openExams();
+    const shown = store.getState().sections;
+    answer(server, PATHS.exams, { status: 5, msg: '稍后再试' });
+    const outcome = (p: Promise<void>) => p.then(() => 'done', () => 'failed');
+    const failed = outcome(store.getState().refreshController.begin());
+    send(store, ExamStageReportActionCreator.onFetch());
+    await settle();
+    expect(await failed).toBe('failed');
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, msg: '稍后再试' });
+    expect(store.getState().sections).toBe(shown);
+    expect(screen.getAllByTestId('stage-item').length).toBeGreaterThan(0);
+
+    server.resetHandlers();
+    answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', examName: '新考试', isCorrecting: true }] } });
+    const done = outcome(store.getState().refreshController.begin());
+    send(store, ExamStageReportActionCreator.onFetch());
+    await settle();
+    expect(await done).toBe('done');
+    expect(screen.getAllByTestId('stage-item')).toHaveLength(1);
+  });
+});
+
+describe('the list of a tab', () => {
+  it('a good reply without items fails with "无数据"; the retry asks again with the remembered filters', async () => {
+    answer(server, PATHS.exams, { status: 0, data: { result: [] } });
+    const { store } = await openExams();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '无数据' });
+    server.resetHandlers();
+    screen.getByRole('button', { name: '无数据' }).click();
+    await settle();
+    expect(log.bodies(PATHS.exams).at(-1)).toEqual({ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, ...RANGE });
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+  });
+
+  it('the first 100 homeworks of a grade with more show, all subjects when none is named', async () => {
+    await openPage(HomeworkStageReportPage, { gradeId: STAGE_GRADES[2]!.gradeId, ...RANGE });
+    expect(log.bodies(PATHS.homeworks)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: STAGE_GRADES[2]!.gradeId, taskSubject: null, ...RANGE }]);
+    expect(screen.getAllByTestId('stage-item')).toHaveLength(100);
+  });
+
+  it('homeworks that are all without a marking state form one section "未判作业" with nothing to tick', async () => {
+    answer(server, PATHS.homeworks, { status: 0, data: { result: [{ taskId: 'A', taskName: '甲' }, { taskId: 'B', taskName: '乙', isCorrecting: null }] } });
+    await openPage(HomeworkStageReportPage, { gradeId: EXAM_GRADE_ID, subjectId: 2, ...RANGE });
+    expect(sectionTitles()).toEqual(['未判作业']);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it('a type filter given once stays for later fetches without one; a null value keeps the last one', async () => {
+    const { store } = await openPage(HomeworkStageReportPage, { gradeId: EXAM_GRADE_ID, subjectId: 2, ...RANGE });
+    send(store, HomeworkStageReportActionCreator.onFetch({ gradeId: null, subjectId: 3, startTime: null, endTime: null, type: 2 }));
+    await settle();
+    send(store, HomeworkStageReportActionCreator.onFetch());
+    await settle();
+    expect(log.bodies(PATHS.homeworks).slice(1)).toEqual([
+      { pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 3, ...RANGE, newTaskTypes: [2] },
+      { pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 3, ...RANGE, newTaskTypes: [2] },
+    ]);
+    expect(store.getState()).toMatchObject({ subjectId: 3, type: 2 });
+  });
+
+  it('a tab ended while its list is asked for takes no reply', async () => {
+    answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', isCorrecting: true }] } }, 400);
+    const { store } = await openExams();
+    closePages();
+    await new Promise((r) => setTimeout(r, 500));
+    await settle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
+  });
+});

@@ -1,0 +1,205 @@
+import { LoadStatus } from '../../../base/load_status';
+import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
+import { modify, type Action } from '../../../platform/page/action';
+import { Args, type RouteArgs } from '../../../platform/page/route_args';
+import type { EffectContext } from '../../../platform/page/store';
+import type { ResultStream } from '../../../platform/stream/result_stream';
+import { isOk, type Envelope } from '../../../rest/decode';
+import { locator } from '../../../locator';
+import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import { CommonUtils } from '../../../utils/common_utils';
+import type { SelectedKind } from '../model/save_selected_exams_request';
+import { StageReportActionCreator } from './stage_report_page/stage_report_action';
+import { RefreshController } from '../../allot_correct_paper_business/widget/refresh_controller';
+import type { SelectedStageInfo } from '../model/selected_stage_list_entity';
+import { assembleStageList, type StageListSection } from '../model/stage_list_section';
+
+/** The items of both tabs: only marked ones can be chosen. */
+interface Markable {
+  isCorrecting: boolean | undefined;
+}
+
+/** What the examination tab and the homework tab share. */
+export interface StageListTabState<T> extends StateMixin {
+  refreshController: RefreshController;
+  sections: StageListSection<T>[];
+  /** Once the tab has loaded its stored choice, the selection page's very list. */
+  selectedList: T[];
+  /** The filters of the last fetch that named them. */
+  gradeId: number | undefined;
+  startTime: number | undefined;
+  endTime: number | undefined;
+  type: number | undefined;
+}
+
+/** The filters of a fetch; a missing or null one is the tab's last. */
+export interface TabQuery {
+  gradeId?: number | null;
+  subjectId?: number | null;
+  startTime?: number | null;
+  endTime?: number | null;
+  type?: number | null;
+}
+
+export interface TabLoadResult<T> {
+  loadStatus: LoadStatus;
+  data?: T[];
+  msg?: string;
+  /** The fetch was started by the list's pull-down. */
+  isRefresh: boolean;
+}
+
+export function initTabState<T>(args: RouteArgs): StageListTabState<T> {
+  return {
+    ...stateMixin(),
+    refreshController: new RefreshController(),
+    sections: [],
+    selectedList: [],
+    gradeId: Args.int(args, 'gradeId'),
+    startTime: Args.int(args, 'startTime'),
+    endTime: Args.int(args, 'endTime'),
+    type: undefined,
+  };
+}
+
+export function cloneTab<S extends StageListTabState<unknown>>(state: S): S {
+  return cloneFresh(state);
+}
+
+/**
+ * A pull-down keeps the list it shows: its outcome only ends the refresh. Otherwise the status is
+ * the fetch's; a success groups the items into their sections.
+ */
+export function reduceTabLoadStatus<T extends Markable, S extends StageListTabState<T>>(state: S, result: TabLoadResult<T>): S {
+  const copy = cloneTab(state);
+  const keep = result.isRefresh && (result.loadStatus === LoadStatus.failed || result.loadStatus === LoadStatus.success);
+  if (!keep) copy.loadStatus = result.loadStatus;
+  if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
+  if (result.loadStatus === LoadStatus.success) copy.sections = assembleStageList(result.data);
+  return copy;
+}
+
+/** The filters a fetch uses: the given ones, the tab's last for the others. */
+export function resolveQuery(state: StageListTabState<unknown> & { subjectId?: number | undefined }, query: TabQuery | undefined) {
+  return {
+    gradeId: query?.gradeId ?? state.gradeId,
+    subjectId: query?.subjectId ?? state.subjectId,
+    startTime: query?.startTime ?? state.startTime,
+    endTime: query?.endTime ?? state.endTime,
+    type: query?.type ?? state.type,
+  };
+}
+
+const QUERY_KEYS = ['gradeId', 'subjectId', 'startTime', 'endTime', 'type'] as const;
+
+/** Keeps the given filters, the type included, so that a pull-down, a retry or a new grade asks with them again. */
+export function rememberQuery<S extends StageListTabState<unknown>, A extends Action>(ctx: EffectContext<S, A>, query: TabQuery | undefined, keys: readonly (typeof QUERY_KEYS)[number][] = QUERY_KEYS): void {
+  const given = keys.filter((k) => query?.[k] !== undefined && query[k] !== null);
+  if (given.length === 0) return;
+  ctx.dispatch(
+    modify<S>((s) => {
+      for (const k of given) (s as Record<string, unknown>)[k] = query![k];
+    }),
+  );
+}
+
+/** The list body's common part; a type filter only for a type other than "全部类型". */
+export function listBody(q: ReturnType<typeof resolveQuery>, typesKey: 'examTypes' | 'newTaskTypes', subject?: { taskSubject: number | null }) {
+  return {
+    pageNum: 1,
+    pageSize: 100,
+    gradeId: q.gradeId ?? null,
+    ...(subject ?? {}),
+    startTime: q.startTime ?? null,
+    endTime: q.endTime ?? null,
+    ...(q.type !== undefined && q.type !== 0 ? { [typesKey]: [q.type] } : {}),
+  };
+}
+
+/**
+ * The list request: a refused reply fails with its message, a good one without items with "无数据".
+ * A pull-down's indicator is told how it ended.
+ */
+export function requestTabList<T, S extends StageListTabState<T>, A extends Action>(
+  ctx: EffectContext<S, A>,
+  stream: ResultStream<Envelope<{ result: T[] | undefined } | undefined>>,
+  isRefresh: boolean,
+  loaded: (result: TabLoadResult<T>) => A,
+): void {
+  const done = (result: TabLoadResult<T>) => {
+    ctx.dispatch(loaded(result));
+    if (isRefresh) ctx.state.refreshController.finishRefresh(result.loadStatus === LoadStatus.success);
+  };
+  ctx.request(
+    'list',
+    stream,
+    (reply) => {
+      const result = reply.data?.result;
+      if (!isOk(reply)) done({ loadStatus: LoadStatus.failed, msg: reply.msg, isRefresh });
+      else if (result !== undefined && result.length > 0) done({ loadStatus: LoadStatus.success, data: result, isRefresh });
+      else done({ loadStatus: LoadStatus.failed, msg: '无数据', isRefresh });
+    },
+    (error) => done({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), isRefresh }),
+  );
+}
+
+export interface StoredChoice<T, A extends Action> {
+  /** The grade of the choice; none for the tab's own. */
+  gradeId: number | null | undefined;
+  kind: (typeof SelectedKind)[keyof typeof SelectedKind];
+  convert: (info: SelectedStageInfo) => T;
+  loaded: (result: TabLoadResult<T>) => A;
+  /** The tab's own action that makes a list its chosen list. */
+  update: (list: T[]) => A;
+  /** Tells the selection page which list the tab now edits. */
+  announce: (list: T[]) => Action;
+  /** The list follows, with the same grade, whatever became of the stored choice. */
+  then: () => void;
+}
+
+/**
+ * The grade's stored choice becomes the tab's chosen list; a refused or failed request leaves it
+ * empty (emptied in place, since the selection page may hold it).
+ */
+export function loadStoredChoice<T, S extends StageListTabState<T>, A extends Action>(ctx: EffectContext<S, A>, { gradeId, kind, convert, loaded, update, announce, then }: StoredChoice<T, A>): void {
+  ctx.dispatch(loaded({ loadStatus: LoadStatus.loading, isRefresh: false }));
+  const body = { gradeId: gradeId ?? ctx.state.gradeId ?? null, type: kind };
+  rememberQuery(ctx, { gradeId }, ['gradeId']);
+  const emptied = () => {
+    const list = ctx.state.selectedList;
+    list.splice(0, list.length);
+    return list;
+  };
+  const finish = (list: T[]) => {
+    ctx.broadcast(announce(list));
+    then();
+  };
+  ctx.request(
+    'stored',
+    locator.get(ReportSystemApi).fetchSelectedExamHomework(body),
+    (reply) => {
+      if (isOk(reply) && reply.data !== undefined) {
+        const list = reply.data.map(convert);
+        ctx.dispatch(update(list));
+        finish(list);
+      } else finish(emptied());
+    },
+    () => finish(emptied()),
+  );
+}
+
+/**
+ * A tap on a chosen item drops it, on any other marked item chooses it. The list changes in place, so
+ * the selection page, which holds it, only counts again.
+ */
+export function toggleChosen<T, S extends StageListTabState<T>, A extends Action>(ctx: EffectContext<S, A>, item: T, equals: (a: T, b: T) => boolean): void {
+  ctx.dispatch(
+    modify<S>((s) => {
+      const i = s.selectedList.findIndex((x) => equals(x, item));
+      if (i >= 0) s.selectedList.splice(i, 1);
+      else s.selectedList.push(item);
+    }),
+  );
+  ctx.broadcast(StageReportActionCreator.onUpdateTotalSelectedCount(ctx.page));
+}
+

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { LoadStatus } from '../../../base/load_status';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { MyTextStyles } from '../../../res/styles';
+import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { PulledList } from '../../allot_correct_paper_business/widget/pulled_list';
+import { StageListSection, sectionTitle } from '../model/stage_list_section';
+import type { StageListTabState } from './stage_list_tab';
+import './stage_report_tabs.css';
+
+export interface StageListTabViewProps<T> {
+  state: StageListTabState<T>;
+  kind: '考试' | '作业';
+  /** The retry and the pull-down: a fetch with the tab's last filters. */
+  onFetch: () => void;
+  item: (item: T) => ReactNode;
+}
+
+/** A tab's body: its sections on grey, reloaded by a pull-down; while one runs the list stays. */
+export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTabViewProps<T>) {
+  const pulling = state.refreshController.refreshing;
+  if (!pulling && state.loadStatus === LoadStatus.failed)
+    return (
+      <div className="stage-tab-list">
+        <FailureWidget msg={state.msg} onRetry={onFetch} />
+      </div>
+    );
+  if (!pulling && state.loadStatus !== LoadStatus.success) return <div className="stage-tab-list">{loadingWidget()}</div>;
+  const gap = ScreenUtils.height(24);
+  return (
+    <div className="stage-tab-list">
+      <PulledList controller={state.refreshController} onPull={onFetch}>
+        {state.sections.map((section) => (
+          <section key={String(section.judged)} aria-label={sectionTitle(section.judged, kind)}>
+            <div className="stage-tab-section-header" style={{ ...MyTextStyles.textBlackBold42, height: ScreenUtils.height(90), padding: `0 ${ScreenUtils.width(48)}px` }}>
+              {sectionTitle(section.judged, kind)}
+            </div>
+            {StageListSection.isSectionExpanded(section) && (
+              <div className="stage-tab-items" style={{ gap, padding: `0 ${ScreenUtils.width(30)}px ${gap}px` }}>
+                {StageListSection.getItems(section).map((entry, i) => (
+                  <div key={i}>{item(entry)}</div>
+                ))}
+              </div>
+            )}
+          </section>
+        ))}
+      </PulledList>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { LoadStatus } from '../../../../base/load_status';
+import type { EndAction, StartAction } from '../../../../platform/page/action';
+import type { ExamStageResult } from '../../model/exam_stage_list_entity';
+import type { GradeInfo } from '../../model/grade_list_entity';
+import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import type { SubjectInfo } from '../../model/subject_list_entity';
+import type { TimeInfo } from '../../model/time_list_entity';
+import type { TypeInfo } from '../../model/type_list_entity';
+import type { Scoped } from '../stage_report_options';
+
+export const StageReportAction = {
+  action: 'StageReportAction.action',
+  fetchLoadStatus: 'StageReportAction.fetchLoadStatus',
+  onFetch: 'StageReportAction.onFetch',
+  onShowDateSelector: 'StageReportAction.onShowDateSelector',
+  onChangeMenu: 'StageReportAction.onChangeMenu',
+  onUpdateSelectedData: 'StageReportAction.onUpdateSelectedData',
+  onUpdateTotalSelectedCount: 'StageReportAction.onUpdateTotalSelectedCount',
+  onReselect: 'StageReportAction.onReselect',
+  onSee: 'StageReportAction.onSee',
+  onAnalysis: 'StageReportAction.onAnalysis',
+} as const;
+
+/** The page's menus. */
+export enum MenuType {
+  grade = 'grade',
+  subject = 'subject',
+  examType = 'examType',
+  homeworkType = 'homeworkType',
+  time = 'time',
+}
+
+export interface StageReportLoadResult {
+  loadStatus: LoadStatus;
+  msg?: string;
+  gradeInfoList?: GradeInfo[];
+  subjectInfoList?: SubjectInfo[];
+  typeInfoList?: TypeInfo[];
+  timeInfoList?: TimeInfo[];
+}
+
+/** A menu choice; `menu` says which of the records is set. */
+export interface MenuChange {
+  menu: MenuType;
+  gradeInfo: GradeInfo | undefined;
+  subjectInfo: SubjectInfo | undefined;
+  examTypeInfo: TypeInfo | undefined;
+  homeworkTypeInfo: TypeInfo | undefined;
+  timeInfo: TimeInfo | undefined;
+}
+
+/** New chosen lists: a missing one stays as it is. */
+export interface SelectedData {
+  selectedExamList: ExamStageResult[] | undefined;
+  selectedTaskList: HomeworkStageResult[] | undefined;
+}
+
+type A = typeof StageReportAction;
+
+export type StageReportReducerAction = { type: A['action'] } | { type: A['fetchLoadStatus']; result: StageReportLoadResult };
+
+export type StageReportEffectAction =
+  | StartAction
+  | EndAction
+  | { type: A['onFetch'] }
+  | { type: A['onShowDateSelector'] }
+  | ({ type: A['onChangeMenu'] } & MenuChange)
+  | ({ type: A['onUpdateSelectedData'] } & SelectedData & Scoped)
+  | ({ type: A['onUpdateTotalSelectedCount'] } & Scoped)
+  | { type: A['onReselect'] }
+  | { type: A['onSee'] }
+  | { type: A['onAnalysis'] };
+
+export type StageReportActionType = StageReportReducerAction | StageReportEffectAction;
+
+const S = StageReportAction;
+
+export const StageReportActionCreator = {
+  action: () => ({ type: S.action }) as const,
+  fetchLoadStatus: (result: StageReportLoadResult) => ({ type: S.fetchLoadStatus, result }) as const,
+  onFetch: () => ({ type: S.onFetch }) as const,
+  onShowDateSelector: () => ({ type: S.onShowDateSelector }) as const,
+  onChangeMenu: (
+    menu: MenuType,
+    { gradeInfo, subjectInfo, examType, homeworkType, timeInfo }: { gradeInfo?: GradeInfo; subjectInfo?: SubjectInfo; examType?: TypeInfo; homeworkType?: TypeInfo; timeInfo?: TimeInfo } = {},
+  ) => ({ type: S.onChangeMenu, menu, gradeInfo, subjectInfo, examTypeInfo: examType, homeworkTypeInfo: homeworkType, timeInfo }) as const,
+  onUpdateSelectedData: (selectedExamList: ExamStageResult[] | undefined, selectedTaskList: HomeworkStageResult[] | undefined, scope?: Scoped['scope']) =>
+    ({ type: S.onUpdateSelectedData, selectedExamList, selectedTaskList, scope }) as const,
+  onUpdateTotalSelectedCount: (scope?: Scoped['scope']) => ({ type: S.onUpdateTotalSelectedCount, scope }) as const,
+  onReselect: () => ({ type: S.onReselect }) as const,
+  onSee: () => ({ type: S.onSee }) as const,
+  onAnalysis: () => ({ type: S.onAnalysis }) as const,
+};

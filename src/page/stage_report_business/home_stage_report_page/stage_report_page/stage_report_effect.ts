@@ -1,0 +1,199 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { _dispose } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { END, START, modify } from '../../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../../platform/page/store';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
+import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system_api';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
+import { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
+import type { ExamStageResult } from '../../model/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { CUSTOM_TIME_ID } from '../../model/time_list_entity';
+import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
+import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
+import { saveSelection } from '../save_selection';
+import { optionStep, pickCustomRange, scoped } from '../stage_report_options';
+import {
+  MenuType,
+  StageReportAction as S,
+  StageReportActionCreator as Creator,
+  type MenuChange,
+  type SelectedData,
+  type StageReportActionType,
+  type StageReportEffectAction,
+} from './stage_report_action';
+import { markMenu } from './stage_report_menus';
+import { countSelected, type StageReportState as State } from './stage_report_state';
+
+type Ctx = EffectContext<State, StageReportActionType>;
+
+/** Grades, subjects, homework task types and preset ranges, each only after the one before brought a list. */
+function onFetch(ctx: Ctx): void {
+  const report = locator.get(ReportSystemApi);
+  const failed = (msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
+  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
+  optionStep(
+    ctx,
+    'grades',
+    report.fetchGradeList({}),
+    (gradeInfoList) =>
+      optionStep(
+        ctx,
+        'subjects',
+        report.fetchSubjectList({}),
+        (subjectInfoList) =>
+          optionStep(
+            ctx,
+            'types',
+            locator.get(TeacherSystemApi).fetchHomeworkTaskType({}),
+            (typeInfoList) =>
+              optionStep(
+                ctx,
+                'times',
+                report.fetchTimeList({}),
+                (timeInfoList) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, typeInfoList, timeInfoList })),
+                failed,
+              ),
+            failed,
+          ),
+        failed,
+      ),
+    failed,
+  );
+}
+
+/** Tells the tabs the current filters; only the tabs a change concerns. */
+function fetchStageReportList(ctx: Ctx, { shouldFetchExam = true, shouldFetchHomework = true } = {}): void {
+  const s = ctx.state;
+  const common = { gradeId: s.gradeInfo.gradeId ?? null, startTime: s.timeInfo.start ?? null, endTime: s.timeInfo.end ?? null };
+  if (shouldFetchExam) ctx.broadcast(ExamStageReportActionCreator.onFetch({ ...common, type: s.examTypeInfo.taskTypeCode ?? null }, ctx.page));
+  if (shouldFetchHomework)
+    ctx.broadcast(HomeworkStageReportActionCreator.onFetch({ ...common, subjectId: s.subjectInfo?.subject ?? null, type: s.homeworkTypeInfo.taskTypeCode ?? null }, ctx.page));
+}
+
+/** Stores a new choice, then tells the tabs it concerns. */
+function applyChoice(ctx: Ctx, edit: (s: State) => void, tabs?: { shouldFetchExam?: boolean; shouldFetchHomework?: boolean }): void {
+  ctx.dispatch(modify<State>(edit));
+  fetchStageReportList(ctx, tabs);
+}
+
+function onChangeMenu(ctx: Ctx, { menu, gradeInfo, subjectInfo, examTypeInfo, homeworkTypeInfo, timeInfo }: MenuChange): void {
+  switch (menu) {
+    case MenuType.grade:
+      if (!gradeInfo) return;
+      ctx.dispatch(modify<State>((s) => (s.gradeInfo = gradeInfo)));
+      // Each tab loads the new grade's stored choice, then its list.
+      ctx.broadcast(ExamStageReportActionCreator.onFetchSelectedStageList(gradeInfo.gradeId ?? null, ctx.page));
+      ctx.broadcast(HomeworkStageReportActionCreator.onFetchSelectedStageList(gradeInfo.gradeId ?? null, ctx.page));
+      return;
+    case MenuType.subject:
+      if (subjectInfo)
+        applyChoice(
+          ctx,
+          (s) => {
+            s.subjectInfo = subjectInfo;
+            markMenu(s.subjectMenu, subjectInfo.subject);
+          },
+          { shouldFetchExam: false },
+        );
+      return;
+    case MenuType.examType:
+      if (examTypeInfo)
+        applyChoice(
+          ctx,
+          (s) => {
+            s.examTypeInfo = examTypeInfo;
+            markMenu(s.examTypeMenu, examTypeInfo.taskTypeCode);
+          },
+          { shouldFetchHomework: false },
+        );
+      return;
+    case MenuType.homeworkType:
+      if (homeworkTypeInfo)
+        applyChoice(
+          ctx,
+          (s) => {
+            s.homeworkTypeInfo = homeworkTypeInfo;
+            markMenu(s.homeworkTypeMenu, homeworkTypeInfo.taskTypeCode);
+          },
+          { shouldFetchExam: false },
+        );
+      return;
+    case MenuType.time:
+      if (!timeInfo) return;
+      // The list's entry for the custom range opens the picker instead of being taken as the range.
+      if (timeInfo.timeId === CUSTOM_TIME_ID) void onShowDateSelector(ctx);
+      else applyChoice(ctx, (s) => (s.timeInfo = timeInfo));
+      return;
+  }
+}
+
+async function onShowDateSelector(ctx: Ctx): Promise<void> {
+  const picked = await pickCustomRange(ctx.page, ctx.state.timeInfo);
+  if (picked && !ctx.ended) applyChoice(ctx, (s) => (s.timeInfo = picked));
+}
+
+function onUpdateSelectedData(ctx: Ctx, { selectedExamList, selectedTaskList }: SelectedData): void {
+  ctx.dispatch(
+    modify<State>((s) => {
+      if (selectedExamList) s.selectedExamList = selectedExamList;
+      if (selectedTaskList) s.selectedTaskList = selectedTaskList;
+      s.totalSelectedCount = countSelected(s);
+    }),
+  );
+}
+
+/** Hands both lists to the tabs (their very lists, possibly changed in place), then counts again. */
+function shareSelected(ctx: Ctx, exams: ExamStageResult[], homeworks: HomeworkStageResult[]): void {
+  ctx.broadcast(ExamStageReportActionCreator.onUpdateSelectedData(exams, ctx.page));
+  ctx.broadcast(HomeworkStageReportActionCreator.onUpdateSelectedData(homeworks, ctx.page));
+  ctx.dispatch(Creator.onUpdateSelectedData(exams, homeworks));
+}
+
+/** "重选": both chosen lists emptied in place, so that the tabs, which hold them, lose their ticks too. */
+function onReselect(ctx: Ctx): void {
+  const { selectedExamList, selectedTaskList } = ctx.state;
+  selectedExamList.splice(0, selectedExamList.length);
+  selectedTaskList.splice(0, selectedTaskList.length);
+  shareSelected(ctx, selectedExamList, selectedTaskList);
+}
+
+/** The chosen list page may drop items; it closes with both lists. */
+async function onSee(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const result = await NavigatorUtils.pushThen<Partial<SelectedData>>(ctx.page, 'selectedStageReport', {
+    gradeId: s.gradeInfo.gradeId ?? null,
+    selectedExamList: s.selectedExamList,
+    selectedTaskList: s.selectedTaskList,
+  });
+  if (!result || ctx.ended) return;
+  shareSelected(ctx, result.selectedExamList ?? ctx.state.selectedExamList, result.selectedTaskList ?? ctx.state.selectedTaskList);
+}
+
+export const effects: EffectTable<State, StageReportEffectAction, StageReportActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    ctx.dispatch(
+      modify<State>((s) => {
+        s.tabController = new TabController(2);
+        s.progressDialog = new ProgressDialog(ctx.page, false);
+      }),
+    );
+    onFetch(ctx);
+  },
+  [END]: _dispose,
+  [S.onFetch]: (_, ctx) => onFetch(ctx),
+  [S.onShowDateSelector]: (_, ctx) => onShowDateSelector(ctx),
+  [S.onChangeMenu]: (change, ctx) => onChangeMenu(ctx, change),
+  [S.onUpdateSelectedData]: scoped((a, ctx) => onUpdateSelectedData(ctx, a)),
+  [S.onUpdateTotalSelectedCount]: scoped((_, ctx) => ctx.dispatch(modify<State>((s) => (s.totalSelectedCount = countSelected(s))))),
+  [S.onReselect]: (_, ctx) => onReselect(ctx),
+  [S.onSee]: (_, ctx) => onSee(ctx),
+  [S.onAnalysis]: (_, ctx) => {
+    const s = ctx.state;
+    saveSelection(ctx, s.progressDialog, { gradeId: s.gradeInfo.gradeId, exams: s.selectedExamList, homeworks: s.selectedTaskList });
+  },
+};

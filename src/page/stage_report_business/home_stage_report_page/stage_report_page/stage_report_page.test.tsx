@@ -1,0 +1,308 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { LoadStatus } from '../../../../base/load_status';
+import type { AnyStore } from '../../../../platform/page/store';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import type { DateDurationOptions, DateRange } from '../../../../widget/date_range_picker/table_range_calendar';
+import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../../demo/platform/data/stage_report_home';
+import { bootModule } from '../../../../../test/harness';
+import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { standInServices } from '../../../../../test/stand_in_server';
+import type { HomeworkStageReportState } from '../homework_stage_report_page/homework_stage_report_state';
+import type { ExamStageReportState } from '../exam_stage_report_page/exam_stage_report_state';
+import { PATHS, answer, breakPath } from '../stage_report_test_kit';
+import { StageReportPage } from './stage_report_page';
+
+const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
+vi.mock('../../../../widget/date_range_picker/table_range_calendar', () => ({
+  showDateDurationPicker: async (_page: unknown, options: DateDurationOptions) => {
+    picker.calls.push(options);
+    return picker.result;
+  },
+}));
+
+const server = standInServices();
+const term = TIME_PRESETS[0]!;
+const G3 = STAGE_GRADES[2]!.gradeId;
+const ARGS = { gradeId: EXAM_GRADE_ID, gradeName: '高二', enterYear: '2025', timeId: term.timeId, timeDec: term.timeDec, start: term.start, end: term.end };
+
+let push: MockInstance<typeof NavigatorUtils.push>;
+let toast: MockInstance<typeof ToastUtils.toast>;
+let log: ReturnType<typeof requestLog>;
+
+beforeEach(async () => {
+  await bootModule();
+  push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+  toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  log = requestLog(server);
+  picker.calls = [];
+  picker.result = undefined;
+});
+
+afterEach(() => {
+  closePages();
+  vi.restoreAllMocks();
+  log.stop();
+  resetStageReportHome();
+});
+
+const open = async (args: Record<string, unknown> = ARGS) => {
+  const opened = await openPage(StageReportPage, args);
+  await settle();
+  return opened;
+};
+const tap = async (el: HTMLElement) => {
+  fireEvent.click(el);
+  await settle();
+};
+const paths = () => log.sent.map((s) => s.path);
+const footer = () => screen.getByText(/^已选择/).textContent;
+const checkbox = (title: RegExp | string) => screen.getByRole('checkbox', { name: title });
+/** The cards of the tab in front (the other tab's stay hidden). */
+const cards = () => screen.getAllByRole('region').flatMap((r) => within(r).queryAllByTestId('stage-item'));
+const card = (title: RegExp) => cards().find((c) => title.test(c.textContent ?? ''))!;
+const tabStores = (store: AnyStore) => store.children as [AnyStore, AnyStore?];
+const openHomeworkTab = () => tap(screen.getByRole('tab', { name: '作业' }));
+const choose = async (header: string, option: string) => {
+  await tap(screen.getByRole('button', { name: header }));
+  await tap(screen.getByRole('option', { name: option }));
+};
+
+describe('the selection page', () => {
+  it('loads its four lists in turn, then the examination tab its stored choice and the list of the range; stored examinations are ticked', async () => {
+    const { store } = await open();
+    expect(paths()).toEqual([PATHS.grades, PATHS.subjects, PATHS.types, PATHS.times, PATHS.stored, PATHS.exams]);
+    expect(log.bodies(PATHS.stored)).toEqual([{ gradeId: EXAM_GRADE_ID, type: 1 }]);
+    expect(log.bodies(PATHS.exams)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end }]);
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
+    expect(checkbox(/期中考试/)).toBeChecked();
+    expect(checkbox(/第一次月考/)).toBeChecked();
+    expect(checkbox(/第二次月考/)).not.toBeChecked();
+    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(screen.getByLabelText('已选2项')).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: '确定' })).toBeEnabled();
+    // The page and its tab hold one list.
+    expect((store.getState() as { selectedExamList: unknown }).selectedExamList).toBe((tabStores(store)[0].getState() as ExamStageReportState).selectedList);
+  });
+
+  it('a tap on a marked card chooses it, on a chosen one (a stored one too) drops it; an unmarked card has no tick and ignores taps', async () => {
+    await open();
+    await tap(card(/第二次月考/));
+    expect(footer()).toBe('已选择3场考试，0场作业');
+    await tap(checkbox(/期中考试/));
+    expect(checkbox(/期中考试/)).not.toBeChecked();
+    expect(footer()).toBe('已选择2场考试，0场作业');
+    const unmarked = card(/六校联考/);
+    expect(within(unmarked).queryByRole('checkbox')).toBeNull();
+    await tap(unmarked);
+    expect(footer()).toBe('已选择2场考试，0场作业');
+  });
+
+  it.each([
+    [0, '查看', false, '确定', false],
+    [1, '查看', true, '确定', false],
+    [2, '查看', true, '确定', true],
+  ])('with %i chosen: "%s" enabled %s, "%s" enabled %s', async (count, see, seeOn, confirm, confirmOn) => {
+    answer(server, PATHS.stored, { status: 0, data: [{ examNo: 'EX2026110801' }, { examNo: 'EX2026092801' }].slice(0, count) });
+    await open();
+    expect(screen.getByRole('button', { name: see })).toHaveProperty('disabled', !seeOn);
+    expect(screen.getByRole('button', { name: confirm })).toHaveProperty('disabled', !confirmOn);
+    expect(screen.getByRole('button', { name: '重选' })).toHaveProperty('disabled', count === 0);
+    expect(screen.queryByLabelText(/^已选\d+项$/) !== null).toBe(count > 0);
+  });
+
+  it('the homework tab starts when first opened: its stored choice, then the first subject\'s list without a type filter', async () => {
+    await open();
+    expect(paths()).not.toContain(PATHS.homeworks);
+    await openHomeworkTab();
+    expect(log.bodies(PATHS.stored)[1]).toEqual({ gradeId: EXAM_GRADE_ID, type: 2 });
+    expect(log.bodies(PATHS.homeworks)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 1, startTime: term.start, endTime: term.end }]);
+    expect(footer()).toBe('已选择2场考试，1场作业');
+    expect(screen.getAllByRole('region')[0]).toHaveAccessibleName('已判作业');
+  });
+
+  it('a type chosen in the menu fetches only its tab, and the retry asks with it again', async () => {
+    await open();
+    await openHomeworkTab();
+    await tap(screen.getByRole('tab', { name: '考试' }));
+    const before = log.bodies(PATHS.homeworks).length;
+    answer(server, PATHS.exams, { status: 3, msg: '服务繁忙' });
+    await choose('全部类型', '月考');
+    expect(log.bodies(PATHS.exams).at(-1)).toMatchObject({ examTypes: [3] });
+    expect(log.bodies(PATHS.homeworks)).toHaveLength(before);
+    server.resetHandlers();
+    await tap(screen.getByRole('button', { name: '服务繁忙' }));
+    expect(log.bodies(PATHS.exams).at(-1)).toEqual({ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end, examTypes: [3] });
+    expect(cards().map((c) => c.textContent?.slice(0, 4))).toEqual(['[月考]', '[月考]']);
+  });
+
+  it('"全部类型" of the homework types goes first and sends no type; a subject fetches only the homework tab', async () => {
+    await open();
+    await openHomeworkTab();
+    const exams = log.bodies(PATHS.exams).length;
+    await choose('全部类型', '单元测验');
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ newTaskTypes: [3], taskSubject: 1 });
+    await choose('单元测验', '全部类型');
+    expect(log.bodies(PATHS.homeworks).at(-1)).not.toHaveProperty('newTaskTypes');
+    await choose('语文', '物理');
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ taskSubject: 4 });
+    expect(log.bodies(PATHS.exams)).toHaveLength(exams);
+  });
+
+  it('a new grade reloads both tabs\' stored choices and lists; the footer follows', async () => {
+    const { store } = await open();
+    await openHomeworkTab();
+    await choose('高二', '高三');
+    expect(log.bodies(PATHS.stored).slice(2)).toEqual([
+      { gradeId: G3, type: 1 },
+      { gradeId: G3, type: 2 },
+    ]);
+    expect(log.bodies(PATHS.exams).at(-1)).toMatchObject({ gradeId: G3 });
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ gradeId: G3, taskSubject: 1 });
+    expect(footer()).toBe('已选择1场考试，0场作业');
+    expect(store.getState()).toMatchObject({ gradeInfo: { gradeId: G3, gradeName: '高三', enterYear: undefined }, totalSelectedCount: 1 });
+  });
+
+  it('a failed stored choice leaves the tab with nothing chosen and still loads the list', async () => {
+    await open();
+    breakPath(server, PATHS.stored);
+    await openHomeworkTab();
+    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(log.bodies(PATHS.homeworks)).toHaveLength(1);
+  });
+
+  it('"重选" empties both lists where they are held: no tick stays and the footer reads 0', async () => {
+    const { store } = await open();
+    await openHomeworkTab();
+    const tabs = tabStores(store);
+    await tap(screen.getByRole('button', { name: '重选' }));
+    expect(footer()).toBe('已选择0场考试，0场作业');
+    expect(screen.getByRole('button', { name: '重选' })).toBeDisabled();
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+    expect((tabs[0].getState() as ExamStageReportState).selectedList).toHaveLength(0);
+    expect((tabs[1]!.getState() as HomeworkStageReportState).selectedList).toBe((store.getState() as { selectedTaskList: unknown }).selectedTaskList);
+  });
+
+  it('"查看" hands over both lists; the removals made there lower the counts and drop the ticks', async () => {
+    const pushThen = vi.spyOn(NavigatorUtils, 'pushThen').mockImplementation(async (_page, _name, args) => {
+      const exams = args!.selectedExamList as unknown[];
+      exams.splice(0, 1);
+      return { selectedExamList: exams, selectedTaskList: args!.selectedTaskList };
+    });
+    await open();
+    await tap(screen.getByRole('button', { name: '查看' }));
+    expect(pushThen.mock.calls[0]!.slice(1, 2)).toEqual(['selectedStageReport']);
+    expect(pushThen.mock.calls[0]![2]).toMatchObject({ gradeId: EXAM_GRADE_ID });
+    expect(footer()).toBe('已选择1场考试，0场作业');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+  });
+
+  it('"确定" before the homework tab was opened saves the examinations alone and opens the analysis', async () => {
+    await open();
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(log.bodies(PATHS.save)).toEqual([
+      {
+        selectedExams: [
+          { examNo: 'EX2026110801', taskId: null, taskSubject: null, type: 1 },
+          { examNo: 'EX2026092801', taskId: null, taskSubject: null, type: 1 },
+        ],
+        gradeId: EXAM_GRADE_ID,
+      },
+    ]);
+    expect(push.mock.calls.map((c) => c.slice(1))).toEqual([['stageReportAnalysis', { gradeId: EXAM_GRADE_ID }]]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('examinations go before homeworks in the save, a homework with its task id and subject', async () => {
+    await open();
+    await openHomeworkTab();
+    const tick = screen.getAllByRole('checkbox').find((c) => c.getAttribute('aria-checked') === 'false')!;
+    await tap(tick);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    const [body] = log.bodies(PATHS.save) as Array<{ selectedExams: Array<{ type: number; taskId: unknown; taskSubject: unknown }> }>;
+    expect(body!.selectedExams.map((e) => e.type)).toEqual([1, 1, 2, 2]);
+    expect(body!.selectedExams.slice(2).every((e) => typeof e.taskId === 'string' && typeof e.taskSubject === 'number')).toBe(true);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused save', () => answer(server, PATHS.save, { status: 1, msg: '请至少选择两场考试/作业' }), '请至少选择两场考试/作业'],
+    ['a failed save', () => breakPath(server, PATHS.save), expect.any(String)],
+  ])('%s shows its message and stays', async (_, arrange, text) => {
+    await open();
+    arrange();
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(footer()).toBe('已选择2场考试，0场作业');
+  });
+
+  it.each([
+    ['grades', PATHS.grades, 1],
+    ['subjects', PATHS.subjects, 2],
+    ['homework task types', PATHS.types, 3],
+    ['preset ranges', PATHS.times, 4],
+  ])('an empty list of %s stops the chain with the failure view', async (_, path, asked) => {
+    answer(server, path, { status: 0, msg: '列表为空', data: [] });
+    const { store } = await open();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '列表为空' });
+    expect(paths()).toHaveLength(asked);
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('opened without arguments: the range reads "---～---" and the tab asks for no grade', async () => {
+    await open({});
+    expect(screen.getByRole('button', { name: '---～---' })).toBeInTheDocument();
+    expect(log.bodies(PATHS.stored)).toEqual([{ gradeId: null, type: 1 }]);
+    expect(log.bodies(PATHS.exams)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: null, startTime: null, endTime: null }]);
+  });
+
+  it('a page of another container is not touched by this page\'s grade change', async () => {
+    const first = await open();
+    const second = await open();
+    const firstExams = first.store.getState() as { selectedExamList: unknown[] };
+    const before = paths().length;
+    const views = [first.view.container, second.view.container] as const;
+    fireEvent.click(within(views[1] as HTMLElement).getByRole('button', { name: '高二' }));
+    await settle();
+    fireEvent.click(screen.getAllByRole('option', { name: '高三' })[0]!);
+    await settle();
+    // Only the second page's examination tab asked again.
+    expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.exams]);
+    expect(firstExams.selectedExamList).toHaveLength(2);
+    expect((first.store.getState() as { totalSelectedCount: number }).totalSelectedCount).toBe(2);
+    expect((second.store.getState() as { totalSelectedCount: number }).totalSelectedCount).toBe(1);
+  });
+});
+
+describe('the range of the selection', () => {
+  it('the preset of id 5 opens the picker; dismissing it fetches nothing', async () => {
+    await open();
+    const before = paths().length;
+    await choose('本学期', '自定义');
+    expect(picker.calls).toHaveLength(1);
+    expect(paths()).toHaveLength(before);
+  });
+
+  it('a picked range refetches both tabs with it; a single day is that day to itself', async () => {
+    const { store } = await open();
+    await openHomeworkTab();
+    picker.result = [new Date(2026, 10, 1), null];
+    await tap(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
+    const day = new Date(2026, 10, 1).getTime();
+    expect(store.getState()).toMatchObject({ timeInfo: { timeId: 5, timeDec: '自定义', start: day, end: day } });
+    expect(log.bodies(PATHS.exams).at(-1)).toMatchObject({ startTime: day, endTime: day });
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ startTime: day, endTime: day });
+  });
+
+  it('a preset fetches both tabs with its range', async () => {
+    await open();
+    await openHomeworkTab();
+    await choose('本学期', '上学期');
+    const previous = TIME_PRESETS[1]!;
+    expect(log.bodies(PATHS.exams).at(-1)).toMatchObject({ startTime: previous.start, endTime: previous.end });
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ startTime: previous.start, endTime: previous.end });
+  });
+});

@@ -1,0 +1,149 @@
+import { LoadStatus } from '../../../../base/load_status';
+import { modify } from '../../../../platform/page/action';
+import { EmbeddedPage } from '../../../../platform/page/page_route';
+import type { ViewProps } from '../../../../platform/page/store';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { MyTextStyles } from '../../../../res/styles';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { keepAliveWrapper } from '../../../../widget/keep_alive_widget';
+import { FailureWidget, loadingWidget } from '../../../../widget/load_state_widgets';
+import { CustomDropDownMenu } from '../../../../widget/menu/custom_drop_down_menu';
+import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
+import { actionTextButton } from '../../../../widget/widget_utils';
+import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { StickyTabBarDelegate } from '../../../allot_correct_paper_business/widget/sticky_tab_bar';
+import { GradeInfo } from '../../model/grade_list_entity';
+import { ConfirmWithCount } from '../../widget/confirm_with_count';
+import { ExamStageReportPage } from '../exam_stage_report_page/exam_stage_report_page';
+import { HomeworkStageReportPage } from '../homework_stage_report_page/homework_stage_report_page';
+import { rangeText } from '../stage_report_options';
+import { MenuType, StageReportActionCreator as Creator, type StageReportActionType } from './stage_report_action';
+import type { MenuMap, StageReportState as State } from './stage_report_state';
+import './stage_report.css';
+
+type Props = ViewProps<State, StageReportActionType>;
+
+const TABS = ['考试', '作业'];
+const BLUE = '#4BB5FF';
+const BLACK = '#333333';
+
+function Menu({ menu, width, light = false, onPick }: { menu: MenuMap; width: number; light?: boolean; onPick: (item: DropDownItem<number>) => void }) {
+  return (
+    <CustomDropDownMenu
+      items={[menu]}
+      isMultiChoice={false}
+      onSingleChoice={(_, item) => onPick(item as DropDownItem<number>)}
+      textColor={light ? '#FFFFFF' : BLACK}
+      highlightColor={light ? '#FFFFFF' : BLACK}
+      activeColor={light ? '#FFFFFF' : BLUE}
+      width={width}
+    />
+  );
+}
+
+function HeaderWidget({ state, dispatch }: Props) {
+  const homework = (state.tabController?.index ?? 0) === 1;
+  const presets = state.timeInfoList;
+  const count = state.totalSelectedCount;
+  return (
+    <>
+      <div className="stage-report-filters" style={{ height: ScreenUtils.height(120), padding: `0 ${ScreenUtils.width(30)}px` }}>
+        <span className="stage-report-range">{actionTextButton(rangeText(state.timeInfo), () => dispatch(Creator.onShowDateSelector()), { fontSize: 36, clearPadding: true })}</span>
+        {presets && (
+          <Menu
+            menu={state.timeMenu}
+            width={75}
+            onPick={(item) => {
+              // A value that no preset has (a preset without id reads 0) changes nothing.
+              const preset = presets.find((t) => t.timeId === item.data);
+              if (preset) dispatch(Creator.onChangeMenu(MenuType.time, { timeInfo: preset }));
+            }}
+          />
+        )}
+        {!homework && (
+          <Menu
+            menu={state.examTypeMenu}
+            width={100}
+            onPick={(item) => dispatch(Creator.onChangeMenu(MenuType.examType, { examType: { taskTypeCode: item.data, taskTypeName: item.text } }))}
+          />
+        )}
+        {homework && state.typeInfoList && (
+          <Menu
+            menu={state.homeworkTypeMenu}
+            width={100}
+            onPick={(item) => dispatch(Creator.onChangeMenu(MenuType.homeworkType, { homeworkType: { taskTypeCode: item.data, taskTypeName: item.text } }))}
+          />
+        )}
+        {homework && state.subjectInfoList && (
+          <Menu menu={state.subjectMenu} width={75} onPick={(item) => dispatch(Creator.onChangeMenu(MenuType.subject, { subjectInfo: { subject: item.data, subjectName: item.text } }))} />
+        )}
+      </div>
+      <div className="stage-report-tip" style={{ padding: `${ScreenUtils.height(12)}px ${ScreenUtils.width(48)}px` }}>
+        <span style={{ color: '#FD8144', fontSize: ScreenUtils.sp(36) }}>请选择需要分析的考试/作业，至少选择两场</span>
+        {actionTextButton('重选', () => dispatch(Creator.onReselect()), { fontSize: 42, enable: count >= 1 })}
+      </div>
+    </>
+  );
+}
+
+function Footer({ state, dispatch }: Props) {
+  const count = state.totalSelectedCount;
+  return (
+    <div className="stage-report-footer" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(30)}px` }}>
+      <span className="stage-report-footer-count" style={MyTextStyles.textBlack36}>{`已选择${state.selectedExamList.length}场考试，${state.selectedTaskList.length}场作业`}</span>
+      {actionTextButton('查看', () => dispatch(Creator.onSee()), { fontSize: 42, enable: count >= 1 })}
+      <span style={{ marginLeft: 8, display: 'inline-flex' }}>
+        <ConfirmWithCount
+          count={count}
+          className="stage-report-confirm"
+          onConfirm={() => dispatch(Creator.onAnalysis())}
+          style={{ minWidth: ScreenUtils.width(240), minHeight: ScreenUtils.height(80), fontSize: ScreenUtils.sp(42) }}
+        />
+      </span>
+    </div>
+  );
+}
+
+function Content(props: Props) {
+  const { state, dispatch, store } = props;
+  const index = state.tabController?.index ?? 0;
+  // A tab takes its filters once, when it is first shown; later ones reach it as actions.
+  const common = { gradeId: state.gradeInfo.gradeId ?? null, startTime: state.timeInfo.start ?? null, endTime: state.timeInfo.end ?? null };
+  return (
+    <div className="stage-report-content">
+      <HeaderWidget {...props} />
+      <StickyTabBarDelegate tabs={TABS} index={index} onSelect={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
+      <div className="stage-report-tabs">
+        {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={common} />, index === 0)}
+        {keepAliveWrapper(<EmbeddedPage parent={store} def={HomeworkStageReportPage} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null }} />, index === 1)}
+      </div>
+      <Footer {...props} />
+    </div>
+  );
+}
+
+export function StageReportView(props: Props) {
+  const { state, dispatch, page } = props;
+  const loaded = state.loadStatus === LoadStatus.success && state.gradeInfoList !== undefined;
+  let body;
+  if (state.loadStatus === LoadStatus.idle || state.loadStatus === LoadStatus.loading) body = loadingWidget();
+  else if (state.loadStatus === LoadStatus.failed) body = <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />;
+  else if (state.loadStatus === LoadStatus.success) body = <Content {...props} />;
+  else body = <div />;
+  return (
+    <div className="stage-report-page">
+      <MonitorAppBar
+        title="选择要分析的考试/作业"
+        onBack={() => void NavigatorUtils.boostPop(page)}
+        actions={
+          loaded && (
+            <div style={{ marginRight: ScreenUtils.width(30) }}>
+              <Menu menu={state.gradeMenu} width={75} light onPick={(item) => dispatch(Creator.onChangeMenu(MenuType.grade, { gradeInfo: GradeInfo.of({ gradeId: item.data, gradeName: item.text }) }))} />
+            </div>
+          )
+        }
+      />
+      <div className="stage-report-body">{body}</div>
+    </div>
+  );
+}

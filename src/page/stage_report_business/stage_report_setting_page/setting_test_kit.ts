@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { resetStageReportSetting } from '../../../../demo/platform/data/stage_report_setting';
+import { bootModule } from '../../../../test/harness';
+import { standInServices } from '../../../../test/stand_in_server';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
+import { closePages, settle } from '../../../../test/page_kit';
+import { registerLive, unregisterLive } from '../../../platform/page/live_stores';
+import type { Action } from '../../../platform/page/action';
+import { GradeInfo } from '../model/grade_list_entity';
+import { SubjectInfo } from '../model/subject_list_entity';
+import { OVERLAY_DURATION_MS } from '../../../widget/overlay_selector/overlay_selector_widget';
+
+/**
+ * The frame of a settings test file: the stand-in services, the signed-in shell, toasts recorded
+ * rather than shown, and every page, mock and stand-in save gone after each test.
+ */
+export function settingTest() {
+  const server = standInServices();
+  let toast: MockInstance<(text: string) => void> | undefined;
+  beforeEach(async () => {
+    await bootModule();
+    toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    closePages();
+    vi.restoreAllMocks();
+    resetStageReportSetting();
+  });
+  return { server, toast: () => toast! };
+}
+
+/** The map the settings page builds its tabs with, from the stand-in's lists, for the examinations' grade. */
+export function tabArgsOfStandIn(): Record<string, unknown> {
+  const gradeList = STAGE_GRADES.map((g) => GradeInfo.fromJson(g));
+  return { gradeList, grade: gradeList.find((g) => g.gradeId === EXAM_GRADE_ID), subjectList: STAGE_SUBJECTS.map((s) => SubjectInfo.fromJson(s)) };
+}
+
+export async function tap(el: HTMLElement): Promise<void> {
+  fireEvent.click(el);
+  await settle();
+}
+
+export function type(field: HTMLElement, text: string): void {
+  fireEvent.change(field, { target: { value: text } });
+}
+
+export const dialog = () => screen.getByRole('dialog', { name: '设置' });
+export const fields = (within_: HTMLElement = dialog()) => within(within_).getAllByRole('textbox') as HTMLInputElement[];
+
+/** Picks an option of a header selector; the choice is reported once the list has closed. */
+export async function choose(current: string, option: string): Promise<void> {
+  await tap(screen.getByRole('button', { name: current }));
+  await tap(screen.getByRole('option', { name: option }));
+  await act(() => new Promise((r) => setTimeout(r, OVERLAY_DURATION_MS + 20)));
+  await settle();
+}
+
+/** Records the actions broadcast to other pages while a test runs. */
+export function listenFor(...types: string[]): { got: string[]; stop(): void } {
+  const got: string[] = [];
+  const receiver = { handles: (t: string) => types.includes(t), dispatch: (a: Action) => void got.push(a.type) };
+  registerLive(receiver);
+  return { got, stop: () => unregisterLive(receiver) };
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ExamStageResult } from '../model/exam_stage_list_entity';
+import { HomeworkStageResult } from '../model/homework_stage_list_entity';
+import { buildItemWidget as buildExamItem, examItemTitle } from './exam_list_item_widget';
+import { buildItemWidget as buildHomeworkItem, homeworkItemTitle } from './homework_list_item_widget';
+
+describe('the list cards', () => {
+  it.each([
+    [{ examTypeStr: '月考', examName: '第一次月考' }, '[月考] 第一次月考'],
+    [{}, '[--] ---'],
+  ])('an examination reads its type and name: %o', (fields, title) => {
+    expect(examItemTitle(ExamStageResult.fromJson(fields))).toBe(title);
+  });
+
+  it.each([
+    [{ newTaskTypeStr: '单元测验', taskTypeStr: '线上作业', taskName: '数学' }, '[单元测验] 数学'],
+    [{ taskTypeStr: '线上作业', taskName: '数学' }, '[线上作业] 数学'],
+    [{}, '[--] ---'],
+  ])('a homework reads its new type name first: %o', (fields, title) => {
+    expect(homeworkItemTitle(HomeworkStageResult.of(fields))).toBe(title);
+  });
+
+  it.each([
+    [12, true, '线上', '已录题'],
+    [11, undefined, '线下', '未录题'],
+    [undefined, false, '线下', '未录题'],
+  ])('a homework of delivery kind %s, entered %s, shows "%s" and "%s"', (taskType, isExerciseComplete, tag, entered) => {
+    render(<>{buildHomeworkItem(HomeworkStageResult.of({ taskType, isExerciseComplete, examTime: undefined }))}</>);
+    expect(screen.getByText(tag)).toBeInTheDocument();
+    expect(screen.getByText(entered)).toBeInTheDocument();
+    expect(screen.getByText('提交率：--')).toBeInTheDocument();
+    expect(screen.getByText('创建时间：---')).toBeInTheDocument();
+  });
+
+  it('in selection mode a marked card ticks on a tap of the card or of its box, once each; "详情" does not tick', () => {
+    const callback = vi.fn();
+    const detail = vi.fn();
+    render(<>{buildExamItem(ExamStageResult.fromJson({ examName: '期中', isCorrecting: true }), detail, { callback, isSelected: true })}</>);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByTestId('stage-item'));
+    fireEvent.click(screen.getByRole('button', { name: '详情' }));
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('in delete mode the card shows "删除" and no box, and a tap on the card does nothing', () => {
+    const deleteCallback = vi.fn();
+    render(<>{buildHomeworkItem(HomeworkStageResult.of({ isCorrecting: true }), { showDelete: true, deleteCallback })}</>);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.click(screen.getByTestId('stage-item'));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(deleteCallback).toHaveBeenCalledTimes(1);
+  });
+});

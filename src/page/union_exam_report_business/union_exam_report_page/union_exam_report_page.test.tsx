@@ -1,0 +1,253 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { LoadStatus } from '../../../base/load_status';
+import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { UNION_EXAM } from '../../../../demo/platform/data/exams';
+import { scenarios } from '../../../../demo/platform/scenarios';
+import { jointExamReportRoutes } from '../../../../demo/platform/services/joint_exam_report';
+import { parseJson, stringifyJson, type JsonObject } from '../../../rest/json';
+import { bootModule } from '../../../../test/harness';
+import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { broadcast } from '../../../platform/page/live_stores';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { UnionExamReportAction, UnionExamReportActionCreator } from './union_exam_report_action';
+import { UnionExamReportPage } from './union_exam_report_page';
+import { REPORT_TABS } from './report_tabs';
+import { hasForeignLanguage, initState } from './union_exam_report_state';
+
+const server = standInServices();
+afterEach(() => closePages());
+
+const PATHS = {
+  schoolSubject: '/api/v100/examUnion/fetch/schoolsAndSubjects',
+  subjectSchools: '/api/v100/examUnion/fetch/subjectSchools/list',
+  combinations: '/api/v100/examUnion/fetch/selectSubjectInfo',
+  modules: '/api/wireless/report/navbarConfig/query',
+  question: '/api/v100/examUnion/questionAnalysis/query',
+  scoreRank: '/api/v100/examUnion/rankAnalysis/query',
+};
+const CHAIN = [PATHS.schoolSubject, PATHS.subjectSchools, PATHS.combinations, PATHS.modules];
+const args = { examNo: UNION_EXAM.examNo, examName: UNION_EXAM.examName, subjectId: 2 };
+
+function answer(path: string, body: JsonBodyType): void {
+  server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
+}
+
+/** The stand-in's own reply to a path, changed. */
+function alter(path: string, change: (reply: JsonObject) => JsonObject): void {
+  const standIn = jointExamReportRoutes.find((r) => r.path === path)!;
+  server.use(
+    http.post(`${TEST_ORIGIN}/svc/report${path}`, async ({ request }) => {
+      const reply = (await standIn.reply(parseJson(await request.text()) as JsonObject, request)) as JsonObject;
+      return new HttpResponse(stringifyJson(change(reply)), { headers: { 'content-type': 'application/json' } });
+    }),
+  );
+}
+
+async function open(routeArgs: Record<string, unknown> = args) {
+  await bootModule();
+  const opened = await openPage(UnionExamReportPage, routeArgs);
+  await settle();
+  return opened;
+}
+
+const chainPaths = (log: ReturnType<typeof requestLog>) => log.sent.map((s) => s.path).filter((p) => CHAIN.includes(p));
+
+describe('the load chain', () => {
+  it('asks for schools, subject schools, combinations and modules in turn, and shows one tab per shown module', async () => {
+    const portrait = vi.spyOn(ScreenUtils, 'portrait');
+    const log = requestLog(server);
+    const { store } = await open();
+    expect(portrait).toHaveBeenCalled();
+    expect(chainPaths(log)).toEqual(CHAIN);
+    expect(log.bodies(PATHS.schoolSubject)).toEqual([{ examNo: UNION_EXAM.examNo }]);
+    expect(log.bodies(PATHS.modules)).toEqual([{ configType: 6 }]);
+    const s = store.getState();
+    expect(s).toMatchObject({ loadStatus: LoadStatus.success, rankModeCode: 1, gradeId: 11, tabController: { length: 3, index: 0 } });
+    expect(s.schoolList).toHaveLength(6);
+    expect(s.subjectSchoolsList?.map((x) => x.subjectName)).toEqual(['语文', '数学', '化学']);
+    expect(s.subjectSelectSchoolRespList).toHaveLength(4);
+    // Module 1 is enabled but not a report tab; module 2 is disabled.
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['试题分析', '成绩排名', '等级赋分']);
+    log.stop();
+    portrait.mockRestore();
+  });
+
+  it('with rank mode 0 skips the combinations and gives the tabs none', async () => {
+    alter(PATHS.schoolSubject, (r) => ({ ...r, data: { ...(r.data as JsonObject), rankModeCode: 0 } }));
+    const log = requestLog(server);
+    const { store } = await open();
+    expect(chainPaths(log)).toEqual([PATHS.schoolSubject, PATHS.subjectSchools, PATHS.modules]);
+    const s = store.getState();
+    expect(s.subjectSelectSchoolRespList).toBeUndefined();
+    expect(REPORT_TABS.get(3)!.args(s).subjectSelectSchoolRespList).toBeUndefined();
+    log.stop();
+  });
+
+  it.each<[string, number | null | undefined]>([
+    ['missing', undefined],
+    ['2', 2],
+  ])('a rank mode %s asks for the combinations', async (_, code) => {
+    alter(PATHS.schoolSubject, (r) => ({ ...r, data: { ...(r.data as JsonObject), rankModeCode: code ?? null } }));
+    const log = requestLog(server);
+    await open();
+    expect(chainPaths(log)).toEqual(CHAIN);
+    log.stop();
+  });
+
+  it.each<[string, string, JsonBodyType, string]>([
+    ['a refused school list', PATHS.schoolSubject, { status: 3, msg: '无权查看该联考', data: null }, '无权查看该联考'],
+    ['a good school list without data', PATHS.schoolSubject, { status: 0, msg: '没有数据' }, '没有数据'],
+    ['no subject schools', PATHS.subjectSchools, { status: 0, msg: '科目未发布', data: { subjectSchoolsList: [] } }, '科目未发布'],
+    ['no subject schools and no text', PATHS.subjectSchools, { status: 0, data: { gradeId: 11 } }, ''],
+    ['refused combinations', PATHS.combinations, { status: 2, msg: '选科未同步', data: {} }, '选科未同步'],
+    ['refused modules', PATHS.modules, { status: 1, msg: '模块配置异常', data: [] }, '模块配置异常'],
+  ])('%s stops the chain with the failure view', async (_, path, reply, msg) => {
+    answer(path, reply);
+    const log = requestLog(server);
+    const { store } = await open();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg, tabController: undefined });
+    const rest = CHAIN.slice(CHAIN.indexOf(path) + 1);
+    expect(chainPaths(log).filter((p) => rest.includes(p))).toEqual([]);
+    log.stop();
+  });
+
+  it('a transport error shows its message; a tap on the failure view loads again', async () => {
+    scenarios.set('http500', true);
+    const { store } = await open();
+    expect(store.getState().loadStatus).toBe(LoadStatus.failed);
+    const failureText = store.getState().msg!;
+    expect(failureText.length).toBeGreaterThan(0);
+    scenarios.set('http500', false);
+    fireEvent.click(screen.getByText(failureText));
+    await settle();
+    await vi.waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.success));
+  });
+
+  it('a good combination reply without data goes on without combinations', async () => {
+    answer(PATHS.combinations, { status: 0, msg: '' });
+    const { store } = await open();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, subjectSelectSchoolRespList: [] });
+  });
+
+  it('a failed reload keeps the data of the last good load', async () => {
+    const { store } = await open();
+    const schools = store.getState().schoolList;
+    answer(PATHS.modules, { status: -1, msg: '服务繁忙' });
+    send(store, UnionExamReportActionCreator.onFetch());
+    await settle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '服务繁忙', schoolList: schools });
+  });
+
+  it('an ended page never changes, whatever its open request answers', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(`${TEST_ORIGIN}/svc/report${PATHS.subjectSchools}`, async () => {
+        await gate;
+        return HttpResponse.json({ status: 1, msg: 'late' });
+      }),
+    );
+    const { store, navigator } = await open();
+    const before = store.getState();
+    act(() => void navigator.pop());
+    release();
+    await settle();
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the module tabs', () => {
+  it.each<[string, JsonBodyType, string[], boolean]>([
+    ['only score ranks enabled', [{ value: 3, enable: false, title: '试题分析' }, { value: 4, enable: true, title: '成绩排名' }, { value: 5, title: '等级赋分' }], [], true],
+    ['grading before questions', [{ value: 5, enable: true, title: '等级赋分' }, { value: 3, enable: true, title: '试题分析' }], ['等级赋分', '试题分析'], false],
+    ['no report module', [{ value: 1, enable: true, title: '成绩总览' }, { value: 6, enable: true, title: '其他' }], [], false],
+  ])('%s', async (_, modules, tabs, scoreRankAlone) => {
+    answer(PATHS.modules, { status: 0, data: modules });
+    await open();
+    await vi.waitFor(() => expect(screen.queryAllByRole('tab').map((t) => t.textContent)).toEqual(tabs));
+    if (scoreRankAlone) await vi.waitFor(() => expect(screen.getByTestId('score-rank-analysis')).toBeInTheDocument());
+  });
+
+  it('keeps the question tab alive and builds the score-rank tab afresh each time it is shown', async () => {
+    const log = requestLog(server);
+    await open();
+    await vi.waitFor(() => expect(log.bodies(PATHS.question)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
+    await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '试题分析' }));
+    await settle();
+    expect(screen.queryByTestId('score-rank-analysis')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
+    await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(2));
+    expect(log.bodies(PATHS.question)).toHaveLength(1);
+    log.stop();
+  });
+
+  it('a broadcast reload shows the loading view at the module request, then new tabs with the first selected', async () => {
+    const log = requestLog(server);
+    const { store } = await open();
+    fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
+    const generation = store.getState().tabController!.generation;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${PATHS.modules}`, async () => (await gate, HttpResponse.json({ status: 0, data: [{ value: 3, enable: true, title: '试题分析' }, { value: 4, enable: true, title: '成绩排名' }] }))));
+    act(() => broadcast({ type: UnionExamReportAction.onFetch }));
+    await settle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    release();
+    await settle();
+    expect(store.getState().tabController).toMatchObject({ length: 2, index: 0 });
+    expect(store.getState().tabController!.generation).not.toBe(generation);
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '试题分析' })).toHaveAttribute('aria-selected', 'true'));
+    expect(log.bodies(PATHS.schoolSubject)).toHaveLength(2);
+    log.stop();
+  });
+
+  it('hands each tab its arguments in the fixed key order', async () => {
+    const { store } = await open();
+    const s = store.getState();
+    expect(Object.keys(REPORT_TABS.get(3)!.args(s))).toEqual(['examNo', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'cascadeSubjectSchoolsList']);
+    expect(Object.keys(REPORT_TABS.get(4)!.args(s))).toEqual(['examNo', 'examName', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'subjectList', 'schoolList']);
+    const grading = REPORT_TABS.get(5)!.args(s);
+    expect(Object.keys(grading)).toEqual(['examNo', 'examName', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'subjectList', 'schoolList', 'cascadeSubjectSchoolsList']);
+    // The lists are the report's own records, not copies.
+    expect(grading.cascadeSubjectSchoolsList).toBe(s.subjectSchoolsList);
+    expect(grading.schoolList).toBe(s.schoolList);
+  });
+});
+
+describe('the title bar', () => {
+  it('"设置" before the load has finished tells no foreign language and no grade; "打包下载" gives the examination', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${PATHS.schoolSubject}`, async () => (await gate, HttpResponse.json({ status: 1, msg: 'x' }))));
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    fireEvent.click(screen.getByRole('button', { name: '打包下载' }));
+    expect(push.mock.calls.map((c) => [c[1], c[2]])).toEqual([
+      ['unionExamReportSetting', { examNo: UNION_EXAM.examNo, hasForeignLanguage: false, gradeId: undefined }],
+      ['exportUnionReport', { examNo: UNION_EXAM.examNo }],
+    ]);
+    release();
+    push.mockRestore();
+  });
+
+  it.each<[number[], boolean]>([
+    [[1, 2], false],
+    [[1, 13], true],
+    [[3], true],
+    [[14], true],
+  ])('subjects %j have a foreign language: %s', (ids, expected) => {
+    expect(hasForeignLanguage(ids.map((subjectId) => ({ subjectId, subjectName: '' })))).toBe(expected);
+  });
+
+  it('takes a subject sent as text and a numeric examination number', () => {
+    expect(initState({ examNo: 20261205, subjectId: '13' })).toMatchObject({ examNo: '20261205', subjectId: 13 });
+    expect(initState({ subjectId: 'x' }).subjectId).toBeUndefined();
+  });
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import type { BarSeriesOption } from 'echarts/charts';
+import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { CommonUtils } from '../../../../utils/common_utils';
+import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
+import { EChartView, colorOf, tooltipElement, type GradingChartOption } from './echart_view';
+
+/** One bar of the chart: a compared school or subject with its share in each grade, in percent. */
+export interface GradingChartData {
+  x: string;
+  yValues: number[];
+}
+
+export interface GradingChartSeries {
+  gradingNames: string[];
+  chartData: GradingChartData[];
+}
+
+/**
+ * The legend's grade names and one bar per row. Grades are taken by position in a row's list; the names
+ * come from the first row that lists exactly `maxGradingNo` grades, else they are the numbers 1, 2, ….
+ * The reply's last row is drawn first, so the first row stands at the top of the chart.
+ */
+export function initChartData(maxGradingNo: number, rows: readonly AnalysisResultInfo[]): GradingChartSeries {
+  const count = Math.max(0, maxGradingNo);
+  const reference = rows.find((r) => r.gradingInfoResultList?.length === count)?.gradingInfoResultList;
+  const gradingNames = Array.from({ length: count }, (_, i) => reference?.[i]?.gradingName ?? String(i + 1));
+  const chartData = rows.map((row) => ({
+    x: CommonUtils.wrapString(row.viewName ?? '--'),
+    yValues: Array.from({ length: count }, (_, i) => (row.gradingInfoResultList?.[i]?.studentRate ?? 0) * 100),
+  }));
+  return { gradingNames, chartData: chartData.reverse() };
+}
+
+const COLORS = ['#4BB5FF', '#5AD8A6', '#F6BD16', '#FF9D4D', '#E8684A', '#9270CA', '#6DC8EC', '#FF99C3', '#269A99', '#BDD2FD'];
+
+/** Rounding may leave a row a little off 100: the bars are drawn as shares of the row's own total. */
+function normalised(values: readonly number[]): number[] {
+  const total = values.reduce((a, b) => a + b, 0);
+  return values.map((v) => (total > 0 ? (v / total) * 100 : 0));
+}
+
+function legendRows(names: readonly string[]): number {
+  return Math.max(1, Math.ceil(names.length / 4));
+}
+
+export function gradingChartOption({ gradingNames, chartData }: GradingChartSeries): GradingChartOption {
+  const drawn = chartData.map((d) => normalised(d.yValues));
+  return {
+    animation: false,
+    color: COLORS,
+    legend: { top: 0, left: 'center', type: 'plain', data: gradingNames, itemWidth: 14, itemHeight: 10 },
+    grid: { top: legendRows(gradingNames) * 22 + 8, left: 4, right: 16, bottom: 4, containLabel: true },
+    tooltip: {
+      trigger: 'item',
+      triggerOn: 'click',
+      confine: true,
+      formatter: (params) => {
+        const p = (Array.isArray(params) ? params[0] : params) as { seriesIndex?: number; dataIndex?: number; seriesName?: string; color?: unknown } | undefined;
+        const row = p?.dataIndex === undefined ? undefined : chartData[p.dataIndex];
+        const share = row?.yValues[p?.seriesIndex ?? -1];
+        return tooltipElement('', [{ color: p ? colorOf(p) : undefined, text: `${p?.seriesName ?? ''}: ${CommonUtils.scoreFormat(Math.round((share ?? 0) * 100) / 100)}%` }]);
+      },
+    },
+    xAxis: { type: 'value', min: 0, max: 100, axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true }, axisLabel: { formatter: '{value}' } },
+    yAxis: { type: 'category', data: chartData.map((d) => d.x), splitLine: { show: false }, axisTick: { show: false }, axisLabel: { interval: 0 } },
+    series: gradingNames.map<BarSeriesOption>((name, g) => ({
+      type: 'bar',
+      name,
+      stack: 'share',
+      barMaxWidth: 24,
+      data: drawn.map((values) => values[g] ?? 0),
+      emphasis: { disabled: true },
+    })),
+  };
+}
+
+/** The stacked shares of every compared school or subject. Its data is taken once, when it is first drawn. */
+export function GradingChartWidget({ maxGradingNo, analysisResultList }: { maxGradingNo: number; analysisResultList: readonly AnalysisResultInfo[] }) {
+  const [option] = useState(() => {
+    const series = initChartData(maxGradingNo, analysisResultList);
+    return { option: gradingChartOption(series), rows: series.chartData.length, legend: legendRows(series.gradingNames) };
+  });
+  const height = option.legend * 22 + 40 + option.rows * Math.max(36, ScreenUtils.height(110));
+  return (
+    <div style={{ background: '#FFFFFF', padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(20)}px` }}>
+      <EChartView option={option.option} height={height} testId="grading-chart" />
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { _dispose } from '../../../base/state_mixin';
+import { locator } from '../../../locator';
+import { END, START, modify } from '../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
+import { showPopupMenu, type CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { showSearchStudentDialog } from '../dialog/search_student_dialog';
+import { exportUnionReport } from '../request/union_report_export';
+import { loadAnalysis } from '../request/union_report_fetch';
+import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
+import {
+  UnionQuestionAnalysisAction,
+  UnionQuestionAnalysisActionCreator as Creator,
+  type UnionQuestionAnalysisActionType,
+  type UnionQuestionAnalysisEffectAction,
+} from './union_question_analysis_action';
+import { applyMenuChoice, SCHOOL_ANALYSIS, type UnionQuestionAnalysisState } from './union_question_analysis_state';
+
+type Ctx = EffectContext<UnionQuestionAnalysisState, UnionQuestionAnalysisActionType>;
+
+const ORIENTATION = 1;
+const DOWNLOAD = 2;
+const SEARCH = 3;
+
+function fetch(ctx: Ctx, studentName?: string): void {
+  loadAnalysis(
+    ctx,
+    locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(questionAnalysisBody(ctx.state, studentName)),
+    (reply) => {
+      const rows = reply.data?.analysisResultList;
+      return rows && rows.length > 0 ? rows : undefined;
+    },
+    (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  );
+}
+
+/** Turns the grid and remembers the orientation for every question tab opened later. */
+function toggleOrientation(ctx: Ctx): void {
+  const next = !ctx.state.isHorizontal;
+  dataKeeperOrNull()
+    ?.keepIsHorizontal(next)
+    .catch((e: unknown) => console.error(e));
+  ctx.dispatch(modify<UnionQuestionAnalysisState>((s) => (s.isHorizontal = next)));
+  fetch(ctx);
+}
+
+function onMoreMenu(ctx: Ctx): void {
+  const s = ctx.state;
+  const items: CustomData[] = [
+    { id: ORIENTATION, name: s.isHorizontal ? '竖向' : '横向', isSelected: false },
+    { id: DOWNLOAD, name: '下载', isSelected: false },
+  ];
+  if (s.analysisType !== SCHOOL_ANALYSIS) items.push({ id: SEARCH, name: '搜索学生', isSelected: false });
+  showPopupMenu(ctx.page, s.moreMenuKey, items, (id) => {
+    if (ctx.ended) return;
+    if (id === ORIENTATION) toggleOrientation(ctx);
+    else if (id === DOWNLOAD) exportUnionReport(ctx, questionExportBody(ctx.state));
+    else if (id === SEARCH) ctx.dispatch(Creator.onSearchStudent());
+  });
+}
+
+async function onSearchStudent(ctx: Ctx): Promise<void> {
+  const name = await showSearchStudentDialog(ctx.page);
+  if (name !== undefined && !ctx.ended) fetch(ctx, name);
+}
+
+export const effects: EffectTable<UnionQuestionAnalysisState, UnionQuestionAnalysisEffectAction, UnionQuestionAnalysisActionType> = {
+  [START]: (_, ctx) => fetch(ctx),
+  [END]: _dispose,
+  [UnionQuestionAnalysisAction.onFetch]: (action, ctx) => fetch(ctx, action.studentName),
+  [UnionQuestionAnalysisAction.onChangeMenu]: (action, ctx) => {
+    ctx.dispatch(modify<UnionQuestionAnalysisState>((s) => applyMenuChoice(s, action.option, action.childrenOption)));
+    fetch(ctx);
+  },
+  [UnionQuestionAnalysisAction.onMoreMenu]: (_, ctx) => onMoreMenu(ctx),
+  [UnionQuestionAnalysisAction.onSearchStudent]: (_, ctx) => onSearchStudent(ctx),
+};

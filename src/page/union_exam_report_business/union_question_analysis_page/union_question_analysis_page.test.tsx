@@ -1,0 +1,264 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { bootModule } from '../../../../test/harness';
+import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { LoadStatus } from '../../../base/load_status';
+import { stringifyJson } from '../../../rest/json';
+import { CommonUtils } from '../../../utils/common_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { dataKeeper } from '../../../utils/app_data_keeper';
+import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
+import { reportLists, type ReportLists } from '../union_report_test_kit';
+import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
+import { UnionQuestionAnalysisActionCreator as Creator } from './union_question_analysis_action';
+import { UnionQuestionAnalysisPage } from './union_question_analysis_page';
+import { applySelectSubjects, initState, type UnionQuestionAnalysisState } from './union_question_analysis_state';
+
+const server = standInServices();
+afterEach(() => closePages());
+
+const QUERY = '/api/v100/examUnion/questionAnalysis/query';
+const EXPORT = '/api/v100/examUnion/export/realTime';
+const SCHOOLS = [1001, 1002, 1003, 1004, 1005, 1006];
+
+let lists: ReportLists;
+beforeAll(async () => {
+  lists = await reportLists();
+});
+
+function tabArgs(over: Partial<Record<string, unknown>> = {}) {
+  return { examNo: lists.examNo, subjectId: 2, rankModeCode: lists.rankModeCode, subjectSelectSchoolRespList: lists.subjectSelectSchoolRespList, cascadeSubjectSchoolsList: lists.cascadeSubjectSchoolsList, ...over };
+}
+
+function state(over: Partial<Record<string, unknown>> = {}, edit?: (s: UnionQuestionAnalysisState) => void): UnionQuestionAnalysisState {
+  const s = initState(tabArgs(over));
+  edit?.(s);
+  return s;
+}
+
+const studentView = (s: UnionQuestionAnalysisState) => (s.analysisType = 1);
+const num = (v: unknown) => Number(String(v));
+
+describe('the menus built from the arguments', () => {
+  it('start with the argument subject: all its schools in the school analysis, its first school with its classes in the student analysis', () => {
+    const s = state();
+    expect(s.schoolOption).toMatchObject({ id: 2, name: '数学' });
+    expect(s.schoolOption.children.map((c) => num(c.id))).toEqual(SCHOOLS);
+    expect(s.studentOption.children.map((c) => c.name)).toEqual(['泽华实验中学']);
+    expect(s.groupOptions.map((g) => g.groupId)).toEqual([10011, 10012, 10013, 10014, 10015, 10016]);
+    expect(s.selectedGroups.size).toBe(6);
+    expect(s.schoolMenuOptions.map((o) => o.name)).toEqual(['语文', '数学', '化学']);
+  });
+
+  it('without a matching subject take the first; subjects without an id of at least 1 are left out', () => {
+    const zero = { ...lists.cascadeSubjectSchoolsList[0]!, subjectId: 0, subjectName: '总分' };
+    const s = state({ subjectId: 99, cascadeSubjectSchoolsList: [zero, ...lists.cascadeSubjectSchoolsList] });
+    expect(s.cascadeSubjectSchoolsList.map((x) => x.subjectName)).toEqual(['语文', '数学', '化学']);
+    expect(s.schoolOption.name).toBe('语文');
+  });
+
+  it('a new choice of combinations returns the student menu to the start subject and its first school, with the classes of those combinations', () => {
+    const s = state({}, studentView);
+    s.studentOption = CascadeOption.of(1, '语文', [CascadeOption.of(1003, '城南第二中学')]);
+    const [physics] = s.selectSubjectOptions;
+    applySelectSubjects(s, [physics!]);
+    expect(s.studentOption).toMatchObject({ id: 2, name: '数学' });
+    expect(s.studentOption.children.map((c) => num(c.id))).toEqual([1001]);
+    expect(s.groupOptions.map((g) => g.groupId)).toEqual([10011, 10012]);
+  });
+});
+
+describe('the load body', () => {
+  it.each<[string, Partial<Record<string, unknown>>, ((s: UnionQuestionAnalysisState) => void) | undefined, string | undefined, Record<string, unknown>]>([
+    ['the school analysis', {}, undefined, 'ignored', { onlySchool: true, examNo: 'UX2026120501', subjectCode: 2, majorEnum: 2, schoolIdList: SCHOOLS }],
+    [
+      'the student analysis with every combination chosen',
+      {},
+      studentView,
+      undefined,
+      { onlySchool: false, examNo: 'UX2026120501', selectSubjects: [], groupIdList: [10011, 10012, 10013, 10014, 10015, 10016], subjectCode: 2, majorEnum: 2, schoolIdList: [1001] },
+    ],
+    ['a search with nothing typed', { rankModeCode: 0 }, studentView, '', { onlySchool: false, examNo: 'UX2026120501', studentName: '', subjectCode: 2, majorEnum: 2, schoolIdList: [1001] }],
+    ['no kept combinations', { subjectSelectSchoolRespList: [] }, studentView, undefined, { onlySchool: false, examNo: 'UX2026120501', selectSubjects: [], groupIdList: [], subjectCode: 2, majorEnum: 2, schoolIdList: [1001] }],
+    [
+      'an absent rank mode and one combination left out',
+      { rankModeCode: undefined },
+      (s) => applySelectSubjects((studentView(s), s), s.selectSubjectOptions.slice(1)),
+      undefined,
+      { onlySchool: false, examNo: 'UX2026120501', selectSubjects: [2, 4, 5], groupIdList: [10013, 10014, 10015, 10016], subjectCode: 2, majorEnum: 2, schoolIdList: [1001] },
+    ],
+  ])('%s', (_, over, edit, name, body) => {
+    const sent = questionAnalysisBody(state(over, edit), name);
+    expect(JSON.parse(stringifyJson(sent))).toEqual(body);
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+  });
+
+  it('leaves "majorEnum" out when the subject has no major id', () => {
+    const list = lists.cascadeSubjectSchoolsList.map((x) => ({ ...x, subjectMajorId: undefined }));
+    expect(questionAnalysisBody(state({ cascadeSubjectSchoolsList: list }), undefined)).not.toHaveProperty('majorEnum');
+  });
+
+  it.each<[number, boolean, number, string]>([
+    [0, true, 32, '{questionVerticalDisplay: false}'],
+    [1, false, 33, '{questionVerticalDisplay: true}'],
+  ])('the export of analysis %i with horizontal %s sends code %i and the orientation text', (analysisType, isHorizontal, code, text) => {
+    const body = questionExportBody(state({}, (s) => Object.assign(s, { analysisType, isHorizontal })));
+    expect(Object.keys(body)).toEqual(analysisType === 0 ? ['newExportContentTypeCode', 'examNo', 'extJsonInfo', 'subjects', 'majorEnum', 'schoolIdList'] : ['newExportContentTypeCode', 'examNo', 'extJsonInfo', 'subjects', 'majorEnum', 'schoolIdList', 'selectSubjects', 'groupIds']);
+    expect(body).toMatchObject({ newExportContentTypeCode: code, extJsonInfo: text, subjects: [2] });
+  });
+});
+
+async function open(over: Partial<Record<string, unknown>> = {}) {
+  await bootModule();
+  return openPage(UnionQuestionAnalysisPage, tabArgs(over));
+}
+
+const menuItems = () => screen.getAllByRole('menuitem').map((m) => m.textContent);
+
+describe('the question tab', () => {
+  it('loads the school analysis and draws the grid; choosing the segment shown sends nothing', async () => {
+    const log = requestLog(server);
+    const { store } = await open();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(screen.getByText('得分率越低，颜色越深 0')).toBeInTheDocument();
+    expect(screen.getAllByRole('row').length).toBeGreaterThan(6);
+    fireEvent.click(screen.getByRole('radio', { name: '学校整体' }));
+    await settle();
+    expect(log.bodies(QUERY)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('radio', { name: '学生明细' }));
+    await settle();
+    expect(log.bodies(QUERY)[1]).toMatchObject({ onlySchool: false, schoolIdList: [1001] });
+    log.stop();
+  });
+
+  it('with rank mode 0 the student analysis shows no combination filters or prompt; without kept combinations it prompts', async () => {
+    await open({ rankModeCode: 0, analysisType: 1 });
+    expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '选择班级' })).toBeNull();
+    expect(screen.queryByRole('note')).toBeNull();
+    closePages();
+    await open({ subjectSelectSchoolRespList: [], analysisType: 1 });
+    expect(screen.getByRole('note')).toHaveTextContent('所有学生选科信息均未维护');
+    expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
+  });
+
+  it('turns the grid from the menu, remembers it in the shared store and offers the way back', async () => {
+    const { store } = await open();
+    const keeper = dataKeeper();
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    expect(menuItems()).toEqual(['竖向', '下载']);
+    fireEvent.click(screen.getByRole('menuitem', { name: '竖向' }));
+    await settle();
+    expect(store.getState().isHorizontal).toBe(false);
+    expect(keeper.obtainIsHorizontal()).toBe(false);
+    expect(screen.getByRole('columnheader', { name: '对比项' })).toBeInTheDocument();
+    expect(initState(tabArgs()).isHorizontal).toBe(false);
+    send(store, { type: 'UnionQuestionAnalysisAction.action' });
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    expect(menuItems()).toEqual(['横向', '下载']);
+  });
+
+  it('a search is sent once: the class change after it carries no name', async () => {
+    const log = requestLog(server);
+    const { store } = await open({ analysisType: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    expect(menuItems()).toEqual(['竖向', '下载', '搜索学生']);
+    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: '搜索学生' });
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: ' 王' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await settle();
+    expect(log.bodies(QUERY).at(-1)).toMatchObject({ studentName: ' 王' });
+    send(store, Creator.onChangeMenu(CascadeOption.of(1, '语文'), [CascadeOption.of(store.getState().studentMenuOptions[0]!.children[1]!.id, '明德中学', [], store.getState().studentMenuOptions[0]!.children[1]!.extras)]));
+    await settle();
+    const last = log.bodies(QUERY).at(-1)!;
+    expect(last).not.toHaveProperty('studentName');
+    expect(last).toMatchObject({ subjectCode: 1, schoolIdList: [1002], groupIdList: [10021, 10022, 10023, 10024, 10025, 10026] });
+    log.stop();
+  });
+
+  it('a good reply without rows shows the failure view with "暂无数据"; a tap loads again', async () => {
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 0, msg: '', data: { analysisResultList: [] } })));
+    const log = requestLog(server);
+    const { store } = await open();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, msg: '暂无数据' });
+    fireEvent.click(screen.getByText('暂无数据'));
+    await settle();
+    expect(log.bodies(QUERY)).toHaveLength(2);
+    log.stop();
+  });
+
+  it('keeps the rows of the last good reply through a failure', async () => {
+    const { store } = await open();
+    const rows = store.getState().data;
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 5, msg: '统计中' })));
+    send(store, Creator.onFetch());
+    await settle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '统计中' });
+    expect(store.getState().data).toBe(rows);
+  });
+
+  it('the newest load decides what is shown, whichever reply comes last', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    server.use(
+      http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, async () => {
+        calls += 1;
+        if (calls === 2) {
+          await gate;
+          return HttpResponse.json({ status: 7, msg: '旧的回复' });
+        }
+        return HttpResponse.json({ status: 0, data: { analysisResultList: [{ schoolName: '新', questionResultList: [] }] } });
+      }),
+    );
+    const { store } = await open();
+    send(store, Creator.onFetch());
+    send(store, Creator.onFetch());
+    await settle();
+    release();
+    await settle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+  });
+
+  it('the export opens an http(s) file and toasts the message; another address is not opened', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
+    const log = requestLog(server);
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    expect(screen.getByRole('dialog')).toHaveTextContent('正在请求导出...');
+    await settle();
+    expect(log.bodies(EXPORT)[0]).toMatchObject({ newExportContentTypeCode: 32, extJsonInfo: '{questionVerticalDisplay: false}' });
+    expect(launch).toHaveBeenCalledWith('https://files.stand-in.example/union/UX2026120501-32.xlsx');
+    expect(toast).toHaveBeenLastCalledWith('导出成功');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => HttpResponse.json({ status: 0, msg: '已导出', data: { fileUrl: 'javascript:alert(1)' } })));
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    await settle();
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenLastCalledWith('已导出');
+    log.stop();
+    toast.mockRestore();
+    launch.mockRestore();
+  });
+
+  it('a tab that ends during an export takes its progress dialog with it', async () => {
+    server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => new Promise<never>(() => {})));
+    const { store, navigator } = await open();
+    fireEvent.click(screen.getByRole('button', { name: '···' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    await settle();
+    const shown = navigator.stack.length;
+    expect(screen.getByRole('dialog')).toHaveTextContent('正在请求导出...');
+    act(() => store.end());
+    expect(navigator.stack).toHaveLength(shown - 1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

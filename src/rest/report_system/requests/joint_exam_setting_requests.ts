@@ -1,0 +1,2 @@
+/** Requests of the report service sent by the joint exam setting pages. */
+export const jointExamSettingRequests = {};
