@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { Toast } from 'antd-mobile';
 import { cleanup, configure } from '@testing-library/react';
 
 afterEach(() => {
@@ -15,3 +16,9 @@ HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElemen
 
 // Pages answer through several promise hops; a loaded CI machine needs more than the default second.
 configure({ asyncUtilTimeout: 3000 });
+
+// A toast still showing when a file ends would close after its page is gone.
+afterAll(async () => {
+  Toast.clear();
+  await new Promise((r) => setTimeout(r, 20));
+});
