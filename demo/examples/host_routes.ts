@@ -27,7 +27,7 @@ export const hostRouteExamples: Readonly<Record<string, Record<string, unknown>>
   scoreRankAnalysis: { analysisType: 2, schoolId: 1001, examNo: 'EX2026120101', rankModeCode: 1, compareExamNo: 'EX2026110101', selectSubjectIdList: [], subjectIdList: [], groupIdList: [] },
   unionExamReport: { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', subjectId: 2 },
   select_push_homework_group: { isOnlineHomework: true, schoolId: 1001, subjectId: 4, subjectName: '物理' },
-  rankModeSetting: {},
+  rankModeSetting: { examNo: 'UX2026120501', schoolId: 1001, gradeId: 11 },
   riskWarning: { phone: '13800001234', subAccountId: 100101 },
   studentReportShowSetting: { schoolId: 1001, examNo: 'EX2026120101' },
   reportExport: { reportType: 1, schoolId: 1001, taskId: null, examNo: 'EX2026120101', compareExamNo: 'EX2026110101' },

@@ -39,7 +39,8 @@ describe('route tables', () => {
     expect(routerMap.has('judgeDistribute')).toBe(false);
   });
 
-  it('every host route is also an in-module route', () => {
-    for (const name of routerMap.keys()) expect(routes.has(name)).toBe(true);
+  it('every host route but the rank-mode page is also an in-module route', () => {
+    // The module opens the rank-mode page only as a tab of the report settings.
+    expect([...routerMap.keys()].filter((name) => !routes.has(name))).toEqual(['rankModeSetting']);
   });
 });

@@ -11,6 +11,7 @@ export const routerMap: ReadonlyMap<string, PageLoader> = new Map<string, PageLo
   ['scoreRankAnalysis', () => import('../page/report_business/score_rank_analysis_page/score_rank_analysis_page').then((m) => routePage(m.ScoreRankAnalysisPage))],
   ['unionExamReport', () => import('../page/union_exam_report_business/union_exam_report_page/union_exam_report_page').then((m) => routePage(m.UnionExamReportPage))],
   ['select_push_homework_group', () => import('../page/homework_business/select_group_page/select_group_page').then((m) => routePage(m.SelectGroupPage))],
+  ['rankModeSetting', () => import('../page/union_exam_report_business/union_exam_report_setting_page/union_exam_setting_page/union_exam_setting_page').then((m) => routePage(m.UnionExamSettingPage))],
   ['riskWarning', () => import('../page/setting_business/risk_warning_page/risk_warning_page').then((m) => routePage(m.RiskWarningPage))],
   ['studentReportShowSetting', () => import('../page/report_business/student_report_show_setting_page/student_report_show_setting_page').then((m) => routePage(m.StudentReportShowSettingPage))],
   ['reportExport', () => import('../page/report_business/report_export_page/report_export_page').then((m) => routePage(m.ReportExportPage))],

@@ -18,5 +18,8 @@ import { qualityMonitorRoutes } from './quality_monitor';
 import { scanMonitorRoutes } from './scan_monitor';
 import { subjectSettingRoutes } from './subject_setting';
 
-/** Every route of the stand-in services; each area adds its own file here. */
-export const serviceRoutes: ServiceRoute[] = [...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes, ...handEntryRoutes, ...multiMarkingRoutes, ...stageReportHomeRoutes, ...stageReportSettingRoutes, ...jointExamReportRoutes, ...jointExamGradingRoutes, ...schoolReportRoutes, ...homeworkAccountRoutes, ...stageReportStudentsRoutes, ...stageReportTeachersRoutes, ...jointExamSettingRoutes];
+/**
+ * Every route of the stand-in services; each area adds its own file here. The first route of a path
+ * answers it: the joint-exam settings stand before the reports whose paths they share and hand on.
+ */
+export const serviceRoutes: ServiceRoute[] = [...monitorHubRoutes, ...qualityMonitorRoutes, ...judgementRecordRoutes, ...subjectSettingRoutes, ...scanMonitorRoutes, ...examOperationRoutes, ...distributionRoutes, ...handEntryRoutes, ...multiMarkingRoutes, ...stageReportHomeRoutes, ...stageReportSettingRoutes, ...jointExamSettingRoutes, ...jointExamReportRoutes, ...jointExamGradingRoutes, ...schoolReportRoutes, ...homeworkAccountRoutes, ...stageReportStudentsRoutes, ...stageReportTeachersRoutes];

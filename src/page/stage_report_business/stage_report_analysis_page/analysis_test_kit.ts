@@ -1,0 +1,57 @@
+import { act, fireEvent } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { bootModule } from '../../../../test/harness';
+import { closePages, settle } from '../../../../test/page_kit';
+import { standInServices } from '../../../../test/stand_in_server';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ANALYSIS_TAB_PAGES, STUDENT_GROUP_ANALYSIS_PAGES } from './analysis_tab_pages';
+
+/** A size for every observed box, so that the charts draw in jsdom. */
+class FixedResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    const entry = { target, contentRect: { width: 320, height: 300 } } as unknown as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+/**
+ * The frame of an analysis test file: the stand-in services, the signed-in shell, toasts recorded
+ * rather than shown, measured boxes, and every page and mock gone after each test.
+ */
+export function analysisTest() {
+  const server = standInServices();
+  const original = globalThis.ResizeObserver;
+  beforeAll(async () => {
+    globalThis.ResizeObserver = FixedResizeObserver as unknown as typeof ResizeObserver;
+    // Tab pages load lazily; loaded once here, no import is still under way when the file ends.
+    await Promise.all([...Object.values(ANALYSIS_TAB_PAGES), ...Object.values(STUDENT_GROUP_ANALYSIS_PAGES)].map((load) => load?.()));
+  });
+  afterAll(() => {
+    globalThis.ResizeObserver = original;
+  });
+  beforeEach(async () => {
+    await bootModule();
+    vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    closePages();
+    vi.restoreAllMocks();
+  });
+  return { server };
+}
+
+export async function tap(el: Element): Promise<void> {
+  fireEvent.click(el);
+  await settle();
+}
+
+/** Lets a lazily loaded tab page arrive and answer. */
+export async function settleLong(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 10));
+  });
+  await settle();
+}

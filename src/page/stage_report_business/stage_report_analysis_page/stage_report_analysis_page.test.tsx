@@ -1,0 +1,152 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { vi } from 'vitest';
+import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { finderStudentsOf } from '../../../../demo/platform/data/stage_report_finders';
+import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
+import { closePages, openPage, requestLog, send } from '../../../../test/page_kit';
+import { broadcast } from '../../../platform/page/live_stores';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { StageReportModule } from '../model/module_navigation_setting_entity';
+import { analysisTest, settleLong, tap } from './analysis_test_kit';
+import { StageReportAnalysisActionCreator as Creator } from './stage_report_analysis_action';
+import { StageReportAnalysisPage } from './stage_report_analysis_page';
+import { navInfosFrom } from './stage_report_analysis_state';
+
+const { server } = analysisTest();
+const NAVIGATION = '/api/wireless/report/navbarConfig/queryTree';
+const JOINED = '/api/wireless/v100/stageReport/studentOwn/selectExam';
+const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
+const replyModules = (data: unknown) => server.use(http.post(url(NAVIGATION), () => HttpResponse.json({ status: 0, msg: '', data })));
+
+const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const modules = (list: Array<Record<string, unknown>>) => list.map((m) => StageReportModule.fromJson(m));
+const firstStudent = () => finderStudentsOf(EXAM_GRADE_ID)[0]!;
+
+describe('the tabs of the configuration', () => {
+  it.each<[string, Array<Record<string, unknown>>, string[]]>([
+    ['none configured: the four defaults and the knowledge tab', [], ['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']],
+    ['configured ones in reply order with their titles', [{ type: 'student', title: '学生' }, { type: 'teacherGroup', title: '教师群' }], ['学生', '教师群', '知识点分析']],
+    ['a configured knowledge tab stays, and one is added last', [{ type: 'knowledge', title: '知识点' }, { type: 'teacher', title: '教师' }], ['知识点', '教师', '知识点分析']],
+    ['unknown or non-text types are left out; no title reads ""', [{ type: 'classes', title: 'x' }, { type: 3, title: 'y' }, { type: 'studentGroup' }], ['', '知识点分析']],
+    ['only unknown types: the defaults', [{ type: 'other', title: 'x' }], ['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']],
+  ])('%s', (_, list, titles) => {
+    expect(navInfosFrom(modules(list)).map((t) => t.title)).toEqual(titles);
+  });
+});
+
+describe('the stage report analysis page', () => {
+  it('asks for the configuration with an empty body and shows its tabs, the first selected', async () => {
+    const log = requestLog(server);
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    expect(log.bodies(NAVIGATION)).toEqual([{}]);
+    expect(tabs()).toEqual(['教师群体分析', '教师个人分析', '学生群体分析', '学生个人分析', '知识点分析']);
+    expect(selected()).toBe('教师群体分析');
+    log.stop();
+  });
+
+  it('an absent "data" gives the five default tabs', async () => {
+    server.use(http.post(url(NAVIGATION), () => HttpResponse.json({ status: 0, msg: '' })));
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    expect(tabs()).toEqual(['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refused reply shows its message', { status: 2, msg: '配置读取失败' }, '配置读取失败'],
+    ['a rejected reply shows the server\'s message', { status: -1, msg: '没有权限' }, '没有权限'],
+  ])('%s, and a tap asks again', async (_, reply, text) => {
+    let calls = 0;
+    server.use(http.post(url(NAVIGATION), () => (++calls === 1 ? HttpResponse.json(reply) : undefined)));
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    await tap(screen.getByText(text));
+    expect(calls).toBe(2);
+    expect(tabs()).toHaveLength(5);
+  });
+
+  it('the title-bar actions do nothing before the first success, and still work after a later failure', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    let fail = true;
+    server.use(http.post(url(NAVIGATION), () => (fail ? HttpResponse.json({ status: 1, msg: '失败' }) : undefined)));
+    const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    await tap(screen.getByRole('button', { name: '打包下载' }));
+    await tap(screen.getByRole('button', { name: '相关设置' }));
+    expect(push).not.toHaveBeenCalled();
+
+    fail = false;
+    send(store, Creator.onFetch());
+    await settleLong();
+    fail = true;
+    send(store, Creator.onFetch());
+    await settleLong();
+    expect(screen.getByText('失败')).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '打包下载' }));
+    await tap(screen.getByRole('button', { name: '相关设置' }));
+    expect(push.mock.calls.map((c) => c.slice(1))).toEqual([
+      ['exportStageReport', { gradeId: EXAM_GRADE_ID }],
+      ['stageReportSetting', { gradeId: EXAM_GRADE_ID }],
+    ]);
+  });
+
+  it('a broadcast fetch while another tab shows loads again and selects the first tab', async () => {
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    await tap(screen.getByRole('tab', { name: '知识点分析' }));
+    expect(selected()).toBe('知识点分析');
+    let answer: () => void = () => {};
+    server.use(http.post(url(NAVIGATION), () => new Promise<undefined>((r) => (answer = () => r(undefined)))));
+    broadcast(Creator.onFetch());
+    await settleLong();
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    answer();
+    await settleLong();
+    expect(selected()).toBe('教师群体分析');
+  });
+
+  it('a jump to the student tab selects it and builds the tab with that student', async () => {
+    const log = requestLog(server);
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    const student = firstStudent();
+    broadcast(Creator.onJumpStudentAnalysis(student.studentId));
+    await settleLong();
+    expect(selected()).toBe('学生个人分析');
+    await waitFor(() => expect(log.bodies(JOINED)).toEqual([{ gradeId: EXAM_GRADE_ID, studentId: student.studentId }]));
+    expect(await screen.findByText(`${student.studentName}同学`, { exact: false })).toBeInTheDocument();
+    log.stop();
+  });
+
+  it('after a reload the student tab starts again with the student of the last jump', async () => {
+    const log = requestLog(server);
+    await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    const student = firstStudent();
+    broadcast(Creator.onJumpStudentAnalysis(student.studentId));
+    await waitFor(() => expect(log.bodies(JOINED)).toHaveLength(1));
+    broadcast(Creator.onFetch());
+    await settleLong();
+    await tap(screen.getByRole('tab', { name: '学生个人分析' }));
+    await waitFor(() => expect(log.bodies(JOINED)).toHaveLength(2));
+    log.stop();
+  });
+
+  it('a jump to a tab the configuration lacks keeps the selection; the id is kept for later', async () => {
+    replyModules([{ type: 'teacherGroup', title: '教师群体' }]);
+    const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    broadcast(Creator.onJumpStudentAnalysis('S1'));
+    broadcast(Creator.onJumpTeacherAnalysis(7));
+    await settleLong();
+    expect(selected()).toBe('教师群体');
+    expect(store.getState()).toMatchObject({ studentId: 'S1', teacherId: 7 });
+  });
+
+  it('a page closed while the configuration loads never changes', async () => {
+    let answer: () => void = () => {};
+    server.use(http.post(url(NAVIGATION), () => new Promise<undefined>((r) => (answer = () => r(undefined)))));
+    const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
+    const before = store.getState();
+    closePages();
+    answer();
+    await settleLong();
+    expect(store.getState()).toBe(before);
+    expect(before.navInfos).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { LoadStatus } from '../../../../base/load_status';
+import type { StateMixin } from '../../../../base/state_mixin';
+import { locator } from '../../../../locator';
+import { modify, type Action } from '../../../../platform/page/action';
+import type { EffectContext } from '../../../../platform/page/store';
+import type { ResultStream } from '../../../../platform/stream/result_stream';
+import { isOk } from '../../../../rest/decode';
+import type { JsonValue } from '../../../../rest/json';
+import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
+import { MyTextStyles } from '../../../../res/styles';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { FailureWidget, emptyWidget, loadingView } from '../../../../widget/load_state_widgets';
+import './student_analysis.css';
+
+/** What every component of the student tab is given by its page. */
+export interface StudentSlice {
+  gradeId: number | undefined;
+  /** As the finder or the jump gave it. */
+  studentId: JsonValue | undefined;
+}
+
+/** The body part that names the grade and the student; an unset value goes out as null. */
+export function studentBody(s: StudentSlice): Record<string, JsonValue> {
+  return { gradeId: s.gradeId ?? null, studentId: s.studentId ?? null };
+}
+
+export const reportApi = () => locator.get(ReportSystemApi);
+
+type Reply = { status: number | undefined; msg: string | undefined };
+
+/**
+ * The fetch of a component: loading, then the request (built from the state of that moment); a good
+ * reply applies `onOk`'s edit, a refused one fails with its `msg`, an error with its text. A newer
+ * fetch of the same kind drops the older reply, so a reply always matches the current choices.
+ */
+export function fetchReply<S extends StateMixin, A extends Action, T extends Reply>(ctx: EffectContext<S, A>, kind: string, request: (state: S) => ResultStream<T>, onOk: (reply: T) => (copy: S) => void): void {
+  ctx.dispatch(modify<S>((s) => (s.loadStatus = LoadStatus.loading)));
+  const failed = (msg: string) =>
+    ctx.dispatch(
+      modify<S>((s) => {
+        s.loadStatus = LoadStatus.failed;
+        s.msg = msg;
+      }),
+    );
+  ctx.request(
+    kind,
+    request(ctx.state),
+    (reply) => (isOk(reply) ? ctx.dispatch(modify<S>(onOk(reply))) : failed(reply.msg ?? '')),
+    (error) => failed(CommonUtils.getErrorMessage(error)),
+  );
+}
+
+/** A status view sized by its box instead of the screen: empty, failure with retry, loading, or nothing. */
+export function ComponentLoadBox({ status, msg, onRetry, height }: { status: LoadStatus; msg: string | undefined; onRetry: () => void; height?: number }) {
+  let view: ReactNode = null;
+  if (status === LoadStatus.empty) view = emptyWidget();
+  else if (status === LoadStatus.failed) view = <FailureWidget msg={msg} onRetry={onRetry} />;
+  else if (status === LoadStatus.loading) view = loadingView();
+  return (
+    <div className="analysis-load-box" style={height === undefined ? { flex: '1 1 auto' } : { height }}>
+      {view}
+    </div>
+  );
+}
+
+/** A component's header: its bold title, then its menus at the end. */
+export function ComponentHeader({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <div className="analysis-component-header">
+      <span className="analysis-component-title" style={MyTextStyles.textBlackBold42}>
+        {title}
+      </span>
+      <span className="analysis-component-gap" />
+      {children}
+    </div>
+  );
+}
+
+/** A reducer step on a copy: `clone`, then the edit. */
+export function editedCopy<S>(clone: (state: S) => S, state: S, edit: (copy: S) => void): S {
+  const copy = clone(state);
+  edit(copy);
+  return copy;
+}

@@ -1,0 +1,165 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { vi } from 'vitest';
+import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
+import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report_finders';
+import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
+import { closePages, openPage, requestLog } from '../../../../../test/page_kit';
+import { broadcast } from '../../../../platform/page/live_stores';
+import { NavigatorUtils } from '../../../../utils/navigator_utils';
+import { analysisTest, settleLong, tap } from '../analysis_test_kit';
+import { StudentAnalysisActionCreator as Creator } from './student_analysis_action';
+import { StudentAnalysisPage } from './student_analysis_page';
+
+const { server } = analysisTest();
+const P = '/api/wireless/v100/stageReport/studentOwn/';
+const JOINED = `${P}selectExam`;
+const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
+const [first, second] = finderStudentsOf(EXAM_GRADE_ID) as unknown as [{ studentId: number | string; studentName: string }, { studentId: number | string; studentName: string }];
+const PROMPT = '尚未指定要分析的学生，\n选择学生后查看其个人报告';
+const NONE_JOINED = '该学生暂未参加任何考试或作业！';
+
+const section = (title: string) => screen.getByText(title, { selector: '.analysis-component-title' }).closest('.student-analysis-section') as HTMLElement;
+const open = (studentId?: unknown) => openPage(StudentAnalysisPage, { gradeId: EXAM_GRADE_ID, studentId });
+
+async function openReport(log = requestLog(server)) {
+  const opened = await open(first.studentId);
+  await waitFor(() => expect(screen.getByText('学科优劣势')).toBeInTheDocument());
+  await settleLong();
+  return { ...opened, log };
+}
+
+describe('choosing the student', () => {
+  it('without a student shows the prompt and sends nothing; the button opens the finder with the grade', async () => {
+    const log = requestLog(server);
+    const pushThen = vi.spyOn(NavigatorUtils, 'pushThen').mockResolvedValue(undefined);
+    await open();
+    expect(screen.getByText((_, el) => el?.textContent === PROMPT && el.children.length === 0)).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '选择学生' }));
+    expect(pushThen.mock.calls.map((c) => c.slice(1))).toEqual([['studentFinder', { gradeId: EXAM_GRADE_ID }]]);
+    expect(log.sent.filter((s) => s.path.startsWith(P))).toEqual([]);
+    log.stop();
+  });
+
+  it('the finder\'s student is analysed; choosing the same one again reloads the whole report', async () => {
+    const log = requestLog(server);
+    vi.spyOn(NavigatorUtils, 'pushThen').mockResolvedValue({ studentId: first.studentId, studentName: first.studentName });
+    await open();
+    await tap(screen.getByRole('button', { name: '选择学生' }));
+    await waitFor(() => expect(log.bodies(`${P}overview`)).toHaveLength(1));
+    await tap(screen.getByRole('button', { name: '选择学生' }));
+    await waitFor(() => expect(log.bodies(`${P}overview`)).toHaveLength(2));
+    expect(log.bodies(JOINED)).toEqual([
+      { gradeId: EXAM_GRADE_ID, studentId: first.studentId },
+      { gradeId: EXAM_GRADE_ID, studentId: first.studentId },
+    ]);
+    log.stop();
+  });
+
+  it('a broadcast student replaces the shown one; a late reply for the old one is dropped', async () => {
+    let releaseFirst: () => void = () => {};
+    server.use(
+      http.post(url(JOINED), async ({ request }) => {
+        const body = (await request.clone().json()) as { studentId: unknown };
+        if (body.studentId === first.studentId) await new Promise<void>((r) => (releaseFirst = r));
+        return undefined;
+      }),
+    );
+    const { store } = await open(first.studentId);
+    broadcast(Creator.onResetStudentId(second.studentId));
+    await waitFor(() => expect(store.getState().examList?.length).toBeGreaterThan(0));
+    const shown = store.getState().examList;
+    releaseFirst();
+    await settleLong();
+    expect(store.getState().studentId).toBe(second.studentId);
+    expect(store.getState().examList).toBe(shown);
+  });
+
+  it('a changed order reloads the shown student; before any student it is ignored', async () => {
+    const log = requestLog(server);
+    await open();
+    broadcast(Creator.onResetOrderOrInnerOuter());
+    await settleLong();
+    expect(log.bodies(JOINED)).toEqual([]);
+    closePages();
+    await openReport(log);
+    broadcast(Creator.onResetOrderOrInnerOuter());
+    await waitFor(() => expect(log.bodies(`${P}examHistoryTable`)).toHaveLength(2));
+    expect(log.bodies(JOINED)).toHaveLength(2);
+    log.stop();
+  });
+});
+
+describe('the joined examinations', () => {
+  it('none joined: the message, and the button still opens the finder', async () => {
+    server.use(http.post(url(JOINED), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    const pushThen = vi.spyOn(NavigatorUtils, 'pushThen').mockResolvedValue(undefined);
+    await open(first.studentId);
+    expect(screen.getByText(NONE_JOINED)).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: '选择学生' }));
+    expect(pushThen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal shows its message; a tap asks again', async () => {
+    let calls = 0;
+    server.use(http.post(url(JOINED), () => (++calls === 1 ? HttpResponse.json({ status: 3, msg: '学生数据异常' }) : undefined)));
+    await open(first.studentId);
+    await tap(screen.getByText('学生数据异常'));
+    await waitFor(() => expect(screen.getByText('学科优劣势')).toBeInTheDocument());
+    expect(calls).toBe(2);
+  });
+});
+
+describe('the report', () => {
+  it('each component asks once with the grade and the student; the subject is left to the service at first', async () => {
+    const { log } = await openReport();
+    const student = { gradeId: EXAM_GRADE_ID, studentId: first.studentId };
+    expect(log.bodies(`${P}overview`)).toEqual([student]);
+    expect(log.bodies(`${P}examHistoryTable`)).toEqual([student]);
+    expect(log.bodies(`${P}subjectAnalysis`)).toEqual([student]);
+    expect(log.bodies(`${P}examHistory`)).toEqual([{ ...student, subject: null }]);
+    expect(log.bodies(`${P}knowledge`)).toEqual([{ ...student, subject: null }]);
+    expect(log.bodies(`${P}exerciseType`)).toEqual([{ ...student, subject: null }]);
+    expect(within(section('历次考试分数变化')).getByRole('button', { name: '数学' })).toBeInTheDocument();
+    log.stop();
+  });
+
+  it('"单次考试" adds the first joined examination\'s number; "多次均值" leaves the key out again', async () => {
+    const { store, log } = await openReport();
+    const examNo = store.getState().examList![0]!.examNo;
+    const box = section('学科优劣势');
+    await tap(within(box).getByRole('radio', { name: '单次考试' }));
+    await settleLong();
+    expect(within(box).getByRole('button', { name: store.getState().examList![0]!.examName })).toBeInTheDocument();
+    await tap(within(box).getByRole('radio', { name: '多次均值' }));
+    await settleLong();
+    const bodies = log.bodies(`${P}subjectAnalysis`);
+    expect(bodies).toHaveLength(3);
+    expect(bodies[1]).toEqual({ gradeId: EXAM_GRADE_ID, studentId: first.studentId, examNo });
+    expect(bodies[2]).not.toHaveProperty('examNo');
+    log.stop();
+  });
+
+  it('the legend keeps the student, hides a segment and shows a hidden class', async () => {
+    await openReport();
+    const legend = within(section('知识点掌握')).getByRole('group', { name: '图例' });
+    const entry = (name: string) => within(legend).getByRole('button', { name });
+    await tap(entry(first.studentName));
+    expect(entry(first.studentName)).toHaveAttribute('aria-pressed', 'true');
+    await tap(entry('985/211线'));
+    expect(entry('985/211线')).toHaveAttribute('aria-pressed', 'false');
+    const hidden = within(legend).getAllByRole('button').find((e) => e.getAttribute('aria-pressed') === 'false' && e.textContent !== '985/211线')!;
+    await tap(hidden);
+    expect(hidden).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a tapped axis title opens the explanation dialog, which "知道了" closes', async () => {
+    await openReport();
+    const box = section('学科优劣势');
+    await tap(within(box).getByRole('button', { name: '语文' }));
+    const dialog = screen.getByRole('dialog', { name: '语文科目分析' });
+    expect(dialog.textContent).toContain(`${first.studentName}：`);
+    await tap(within(dialog).getByRole('button', { name: '知道了' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

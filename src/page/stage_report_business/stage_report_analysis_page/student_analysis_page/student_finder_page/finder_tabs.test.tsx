@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { vi } from 'vitest';
+import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
+import { finderStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
+import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
+import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
+import { openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
+import { LoadStatus } from '../../../../../base/load_status';
+import { OVERLAY_DURATION_MS } from '../../../../../widget/overlay_selector/overlay_selector_widget';
+import type * as SliderDialogs from '../../../../../widget/slider_dialog/value_slider_dialog';
+import { showRangeValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
+import { StudentFilter } from '../../../model/student_order_by';
+import { settingTest, tap } from '../../../stage_report_setting_page/setting_test_kit';
+import { GradeGroups } from '../../model/grade_group_list_entity';
+import { GroupNameFinderActionCreator } from './group_name_finder_page/group_name_finder_action';
+import { GroupNameFinderPage } from './group_name_finder_page/group_name_finder_page';
+import { RankScoreFinderPage } from './rank_score_finder_page/rank_score_finder_page';
+import { buildShowFiltersWidget } from './widget/filters_widget';
+
+type SliderDialogModule = typeof SliderDialogs;
+
+vi.mock('../../../../../widget/slider_dialog/value_slider_dialog', async (original) => ({
+  ...(await original<SliderDialogModule>()),
+  showRangeValueSliderDialog: vi.fn(),
+}));
+
+const { server } = settingTest();
+const SEARCH = '/api/wireless/v100/stageReport/fetchStudentList';
+const RANKED = '/api/wireless/v100/stageReport/fetchStudentListWithRank';
+const SUBJECTS = '/api/wireless/v100/stageReport/fetchSubjects';
+const SHOW_ORDER = '/api/wireless/v100/stageReport/getShowOrder';
+
+const classes = classRowsOf(EXAM_GRADE_ID);
+const grade = () => GradeGroups.fromJson({ gradeId: EXAM_GRADE_ID, grade: '高二', enterYear: '2025', groupInfoGroupResponses: classes.map((c) => ({ groupId: c.groupId, groupName: c.groupName })) });
+const reply = (path: string, body: JsonBodyType) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
+const afterClosing = () => act(() => new Promise((r) => setTimeout(r, OVERLAY_DURATION_MS + 20)));
+
+/** Ticks classes in the class selector and confirms. */
+async function chooseClasses(...names: string[]): Promise<void> {
+  await tap(screen.getByRole('button', { name: '选班级' }));
+  for (const name of names) await tap(screen.getByRole('option', { name }));
+  await tap(screen.getByRole('button', { name: '确定' }));
+  await afterClosing();
+  await settle();
+}
+
+describe('the finder by class and name', () => {
+  it('starts with the whole grade: no class chosen, "groupIds" empty, one page of 1000', async () => {
+    const log = requestLog(server);
+    const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
+    expect(log.bodies(SEARCH)).toEqual([{ gradeId: EXAM_GRADE_ID, groupIds: [], pageNum: 1, pageSize: 1000 }]);
+    expect(store.getState().students).toHaveLength(finderStudentsOf(EXAM_GRADE_ID).length);
+    log.stop();
+  });
+
+  it('a name search, also an empty one, covers the whole grade; confirming classes searches them, the name aside', async () => {
+    const log = requestLog(server);
+    const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
+    await chooseClasses(classes[1]!.groupName, classes[0]!.groupName);
+    expect(log.bodies(SEARCH).at(-1)).toMatchObject({ groupIds: [classes[0]!.groupId, classes[1]!.groupId] });
+    expect(screen.getByRole('button', { name: `${classes[0]!.groupName}、${classes[1]!.groupName}` })).toBeInTheDocument();
+
+    for (const studentName of ['张', '']) {
+      act(() => store.dispatch(GroupNameFinderActionCreator.onSearchStudent({ studentName })));
+      await settle();
+      expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 1000, studentName });
+    }
+    expect(store.getState().students).toHaveLength(finderStudentsOf(EXAM_GRADE_ID).length);
+    log.stop();
+  });
+
+  it('a student without a name fails the search; the retry searches the classes, not the name', async () => {
+    const log = requestLog(server);
+    const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
+    reply(SEARCH, { status: 0, data: { result: [{ studentId: 1, groupName: '高二(1)班' }] } });
+    send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '甲' }));
+    await settle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, students: undefined });
+    server.resetHandlers();
+    await tap(screen.getByText(/result\[0\]\.studentName/));
+    expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, groupIds: [], pageNum: 1, pageSize: 1000 });
+    log.stop();
+  });
+
+  it('an empty result shows the picture with "暂无数据"', async () => {
+    reply(SEARCH, { status: 0, data: { result: [] } });
+    await openPage(GroupNameFinderPage, { grade: grade() });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
+describe('the finder by rank or score', () => {
+  const openRanks = () => openPage(RankScoreFinderPage, { grade: grade() });
+
+  it('asks for the report, the first examination\'s subjects, then ranks 0 to 50 in its first subject over all classes', async () => {
+    const log = requestLog(server);
+    const { store } = await openRanks();
+    const exam = store.getState().examList![0]!;
+    expect(log.bodies(SHOW_ORDER)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
+    expect(log.bodies(SUBJECTS)).toEqual([{ examNo: exam.examNo }]);
+    expect(log.bodies(RANKED)).toEqual([{ gradeId: EXAM_GRADE_ID, examNo: exam.examNo, groupIds: [], subject: 1, pageNum: 1, pageSize: 1000, rankType: 0, start: 0, end: 50 }]);
+    expect(screen.getAllByText(/班级\/年级排名：\d+\/\d+/).length).toBeGreaterThan(0);
+    log.stop();
+  });
+
+  it('"确定" of the panel with "分数" picked searches scores in that filter\'s range and clears the list meanwhile', async () => {
+    const log = requestLog(server);
+    const { store } = await openRanks();
+    await tap(screen.getByRole('button', { name: /筛选/ }));
+    await tap(screen.getByRole('radio', { name: '分数' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(log.bodies(RANKED).at(-1)).toMatchObject({ rankType: 1, start: 0, end: 50 });
+    const { filter, filterList } = store.getState();
+    expect(filterList).toContain(filter);
+    expect(filter.rankType).toBe(1);
+    log.stop();
+  });
+
+  it.each([
+    ['a score', 1, 1500],
+    ['a rank', 0, 2000],
+  ])('the range of %s goes to %s; a range set stays with its filter', async (_, rankType, max) => {
+    vi.mocked(showRangeValueSliderDialog).mockResolvedValueOnce([100, 600]);
+    const log = requestLog(server);
+    const { store } = await openRanks();
+    await tap(screen.getByRole('button', { name: /筛选/ }));
+    if (rankType === 1) await tap(screen.getByRole('radio', { name: '分数' }));
+    await tap(screen.getByRole('button', { name: '在0到50之间' }));
+    expect(vi.mocked(showRangeValueSliderDialog).mock.calls.at(-1)![1]).toEqual({ title: rankType === 1 ? '分数范围' : '名次范围', min: 0, max, start: 0, end: 50 });
+    expect(log.bodies(RANKED).at(-1)).toMatchObject({ rankType, start: 100, end: 600 });
+    expect(store.getState().filter).toMatchObject({ rankType, start: 100, end: 600 });
+    await tap(screen.getByRole('button', { name: /筛选/ }));
+    expect(screen.getByRole('button', { name: '在100到600之间' })).toBeInTheDocument();
+    log.stop();
+  });
+
+  it('a cancelled range dialog changes nothing, also not a type picked in the panel', async () => {
+    vi.mocked(showRangeValueSliderDialog).mockResolvedValueOnce(undefined);
+    const log = requestLog(server);
+    const { store } = await openRanks();
+    const before = store.getState().filter;
+    await tap(screen.getByRole('button', { name: /筛选/ }));
+    await tap(screen.getByRole('radio', { name: '分数' }));
+    await tap(screen.getByRole('button', { name: '在0到50之间' }));
+    expect(store.getState().filter).toBe(before);
+    expect(log.bodies(RANKED)).toHaveLength(1);
+    log.stop();
+  });
+
+  it('an empty report shows only "暂无数据"; an examination without subjects sends no search', async () => {
+    reply(SHOW_ORDER, { status: 0, data: [] });
+    await openRanks();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /筛选/ })).toBeNull();
+    server.resetHandlers();
+
+    reply(SUBJECTS, { status: 0, data: [] });
+    const log = requestLog(server);
+    const { store } = await openRanks();
+    expect(store.getState()).toMatchObject({ subject: undefined, loadStatus: LoadStatus.empty });
+    expect(screen.queryByRole('button', { name: '选科目' })).toBeNull();
+    expect(log.bodies(RANKED)).toHaveLength(0);
+    log.stop();
+  });
+
+  it('a student reply without data lists nothing and shows "暂无数据"', async () => {
+    reply(RANKED, { status: 0 });
+    const { store } = await openRanks();
+    expect(store.getState()).toMatchObject({ students: [], loadStatus: LoadStatus.empty });
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
+describe('the rank and score filter panel', () => {
+  function panel() {
+    const filterList = StudentFilter.defaults();
+    const onResult = vi.fn();
+    render(<div className="module-container">{buildShowFiltersWidget(onResult, filterList[0]!, filterList)}</div>);
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }));
+    return { filterList, onResult };
+  }
+
+  it('shows the rank ticked with its range tappable and the score not; the barrier reports nothing', () => {
+    const { filterList, onResult } = panel();
+    expect(screen.getByRole('radio', { name: '名次' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '分数' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getAllByRole('button', { name: '在0到50之间' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('radio', { name: '分数' }));
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
+    expect(filterList[0]!.rankType).toBe(0);
+  });
+
+  it('reports working copies, never the page\'s own filters', () => {
+    const { filterList, onResult } = panel();
+    fireEvent.click(screen.getByRole('radio', { name: '分数' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    const [result, event] = onResult.mock.calls[0]!;
+    expect(event).toBe('confirm');
+    expect(result.filter).toBe(result.filterList[1]);
+    expect(result.filterList[1]).not.toBe(filterList[1]);
+    expect(screen.queryByRole('dialog', { name: '筛选' })).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
+import { finderStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
+import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
+import { testNavigator } from '../../../../../../test/harness';
+import { requestLog, settle } from '../../../../../../test/page_kit';
+import { ContainerView } from '../../../../../platform/page/container_view';
+import { pushPage, routePage, type PageRoute } from '../../../../../platform/page/page_route';
+import type { RouteArgs } from '../../../../../platform/page/route_args';
+import type { PageStore } from '../../../../../platform/page/store';
+import { LoadStatus } from '../../../../../base/load_status';
+import { stringifyJson } from '../../../../../rest/json';
+import { settingTest, tap } from '../../../stage_report_setting_page/setting_test_kit';
+import { StudentFinderPage } from './student_finder_page';
+import type { StudentFinderState } from './student_finder_state';
+
+const { server } = settingTest();
+const GROUPS = '/api/wireless/v100/stageReport/fetchGroups';
+const SEARCH = '/api/wireless/v100/stageReport/fetchStudentList';
+const SHOW_ORDER = '/api/wireless/v100/stageReport/getShowOrder';
+
+/** Opens the finder as the student tab does, keeping the value it is popped with. */
+async function openFinder(args: RouteArgs) {
+  const { navigator } = testNavigator();
+  const popped = pushPage(navigator, routePage(StudentFinderPage), args);
+  const store = (navigator.top() as PageRoute).store as unknown as PageStore<StudentFinderState, never>;
+  const view = render(<ContainerView navigator={navigator} />);
+  await settle();
+  return { navigator, store, popped, view };
+}
+
+const reply = (path: string, body: JsonBodyType) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
+
+describe('the student finder', () => {
+  it('asks for the classes of its grade and hands the grade of the route to both tabs, whatever the reply says', async () => {
+    reply(GROUPS, { status: 0, data: { gradeId: 999, grade: '高二', enterYear: '2025', groupInfoGroupResponses: [{ groupId: 1, groupName: '高二(1)班' }] } });
+    const log = requestLog(server);
+    const { navigator } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    expect(log.bodies(GROUPS)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
+    expect(log.bodies(SEARCH)[0]).toMatchObject({ gradeId: EXAM_GRADE_ID });
+    await tap(screen.getByRole('tab', { name: '按名次段查找' }));
+    expect(log.bodies(SHOW_ORDER)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
+    log.stop();
+    act(() => navigator.dispose());
+  });
+
+  it('without a grade asks with null and shows the refusal; its retry asks again', async () => {
+    const log = requestLog(server);
+    const { navigator } = await openFinder({});
+    expect(log.bodies(GROUPS)).toEqual([{ gradeId: null }]);
+    await tap(screen.getByText('参数错误：年级不存在'));
+    expect(log.bodies(GROUPS)).toHaveLength(2);
+    log.stop();
+    act(() => navigator.dispose());
+  });
+
+  it.each([
+    ['no classes', { status: 0, data: { gradeId: 1, groupInfoGroupResponses: [] } }],
+    ['no data', { status: 0 }],
+  ])('a grade with %s shows "暂无数据" and starts no tab', async (_, body) => {
+    reply(GROUPS, body);
+    const log = requestLog(server);
+    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    expect(store.getState().loadStatus).toBe(LoadStatus.empty);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(log.bodies(SEARCH)).toHaveLength(0);
+    log.stop();
+    act(() => navigator.dispose());
+  });
+
+  it('a refusal without a text fails with an empty text', async () => {
+    reply(GROUPS, { status: 1, msg: null, data: null });
+    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '' });
+    act(() => navigator.dispose());
+  });
+
+  it('the name search shows on the first tab only and keeps its text over tab switches; it searches by name', async () => {
+    const surname = finderStudentsOf(EXAM_GRADE_ID)[0]!.studentName[0]!;
+    const log = requestLog(server);
+    const { navigator } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    const field = () => screen.getByRole('textbox', { name: '请输入姓名' }) as HTMLInputElement;
+    await tap(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.change(field(), { target: { value: surname } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    await settle();
+    expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 1000, studentName: surname });
+    const shown = screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((name) => name!.includes(surname))).toBe(true);
+
+    await tap(screen.getByRole('tab', { name: '按名次段查找' }));
+    expect(screen.queryByRole('textbox', { name: '请输入姓名' })).toBeNull();
+    expect(screen.getByRole('heading', { name: '查找学生' })).toBeInTheDocument();
+    await tap(screen.getByRole('tab', { name: '按班级姓名查找' }));
+    expect(field().value).toBe(surname);
+    log.stop();
+    act(() => navigator.dispose());
+  });
+
+  it('"个人报告" closes the finder with the student as received; the back arrow closes it with nothing', async () => {
+    const first = finderStudentsOf(EXAM_GRADE_ID)[0]!;
+    const opened = await openFinder({ gradeId: EXAM_GRADE_ID });
+    const row = within(screen.getAllByRole('group', { name: first.studentName })[0]!);
+    fireEvent.click(row.getByRole('button', { name: '个人报告' }));
+    const result = (await opened.popped) as { studentId: unknown; studentName: string };
+    expect([stringifyJson(result.studentId), result.studentName]).toEqual([String(first.studentId), first.studentName]);
+    expect(opened.store.ended).toBe(true);
+    opened.view.unmount();
+
+    const again = await openFinder({ gradeId: EXAM_GRADE_ID });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(again.popped).resolves.toBeUndefined();
+    again.view.unmount();
+  });
+
+  it('a finder closed while its classes load changes nothing afterwards', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let replied!: () => void;
+    const answered = new Promise<void>((r) => (replied = r));
+    server.use(
+      http.post(`${TEST_ORIGIN}/svc/report${GROUPS}`, async () => {
+        await held;
+        queueMicrotask(replied);
+        return HttpResponse.json({ status: 0, data: { groupInfoGroupResponses: [{ groupId: 1 }] } });
+      }),
+    );
+    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    act(() => navigator.dispose());
+    release();
+    await answered;
+    await settle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, gradeGroups: undefined, tabController: undefined });
+  });
+});

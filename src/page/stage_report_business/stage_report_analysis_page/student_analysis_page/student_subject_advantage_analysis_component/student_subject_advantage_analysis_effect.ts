@@ -1,0 +1,21 @@
+import { _dispose } from '../../../../../base/state_mixin';
+import { END, START } from '../../../../../platform/page/action';
+import type { EffectTable } from '../../../../../platform/page/store';
+import { fetchReply, reportApi } from '../component_kit';
+import { showAnalysisDataDialog } from '../dialog/analysis_data_dialog';
+import { radarBody } from '../radar_series';
+import { StudentSubjectAdvantageAnalysisAction as S, type StudentSubjectAdvantageAnalysisActionType, type StudentSubjectAdvantageAnalysisEffectAction } from './student_subject_advantage_analysis_action';
+import { applyReply, type StudentSubjectAdvantageAnalysisState as State } from './student_subject_advantage_analysis_state';
+
+export const effects: EffectTable<State, StudentSubjectAdvantageAnalysisEffectAction, StudentSubjectAdvantageAnalysisActionType> = {
+  [START]: (_, ctx) => ctx.dispatch({ type: S.onFetch }),
+  [END]: _dispose,
+  [S.onFetch]: (_, ctx) =>
+    fetchReply(
+      ctx,
+      'subjects',
+      (s) => reportApi().fetchStudentPersonalSubjectAdvantageAnalysis(radarBody(s)),
+      (reply) => (s) => applyReply(s, reply.data),
+    ),
+  [S.onShowDataAlert]: (a, ctx) => showAnalysisDataDialog(ctx.page, a.payload[0] ?? '', a.payload[a.payload.length - 1] ?? ''),
+};

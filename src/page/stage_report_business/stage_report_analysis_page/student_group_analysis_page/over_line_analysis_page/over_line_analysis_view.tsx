@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from '../../../../../platform/page/store';
+import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
+import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
+import type { Student } from '../../../../allot_correct_paper_business/model/student_entity';
+import { SubjectStudentOverLine, isFinishAnalysis, type OverLineRow } from '../../model/student_group_over_line_entity';
+import { GroupAnalysisToolbar, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
+import { StatusPlaceholder } from '../../student_status_placeholder';
+import { OverLineAnalysisActionCreator as Creator, type OverLineAnalysisActionType } from './over_line_analysis_action';
+import { groupIsSelected, type OverLineAnalysisState as State } from './over_line_analysis_state';
+import { buildShowAdmissionFiltersWidget } from './widget/admission_filters_widget';
+import '../group_analysis_common/group_analysis.css';
+
+type Props = ViewProps<State, OverLineAnalysisActionType>;
+
+export const OVER_LINE_TIP = '从入口考试挑选指定范围的学生，筛选出上线次数较多的资优生，并进行追踪分析。';
+
+function Chip({ student, followed, onTap }: { student: Student; followed: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="group-analysis-chip" aria-pressed={followed} style={{ fontSize: ScreenUtils.sp(36) }} onClick={onTap}>
+      {student.studentName}
+    </button>
+  );
+}
+
+function Row({ row, data, dispatch }: { row: OverLineRow; data: SubjectStudentOverLine; dispatch: Props['dispatch'] }): ReactNode {
+  if (isFinishAnalysis(row)) {
+    return <div style={{ fontWeight: 700, fontSize: ScreenUtils.sp(36), color: '#333333' }}>{`上线次数：${row.finishNum}/${data.subjectExamNum}`}</div>;
+  }
+  const [groupLine, teacherLine] = classLines(row.groupName, row.teacherNames);
+  return (
+    <div className="group-analysis-card" role="group" aria-label={row.groupName} style={{ fontSize: ScreenUtils.sp(36) }}>
+      <div>{groupLine}</div>
+      <div>{teacherLine}</div>
+      <div className="group-analysis-chips">
+        {row.examStudents.map((s, i) => (
+          <Chip key={i} student={s} followed={SubjectStudentOverLine.followedStudent(data, s)} onTap={() => dispatch(Creator.followStudent(s))} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The round "跟踪\n学生" button: blue with the count of followed students, grey and inert without any. */
+function TrackButton({ amount, onTap }: { amount: number; onTap: () => void }) {
+  const on = amount >= 1;
+  return (
+    <button type="button" className="group-analysis-track" aria-label="跟踪学生" aria-disabled={!on} style={{ background: on ? '#4BB5FF' : '#BDBDBD' }} onClick={on ? onTap : undefined}>
+      {'跟踪\n学生'}
+      {on && <span className="group-analysis-badge">{amount}</span>}
+    </button>
+  );
+}
+
+function Result({ state, dispatch }: Props): ReactNode {
+  const data = state.data;
+  if (!data) return <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchAnalysisData())} />;
+  if (data.sectionList.length === 0) return <ImageEmptyWidget />;
+  return <GroupSectionList sections={data.sectionList} item={(row) => <Row row={row} data={data} dispatch={dispatch} />} />;
+}
+
+export function OverLineAnalysisView(props: Props) {
+  const { state, dispatch } = props;
+  if (!state.subjectList || state.subjectList.length === 0) {
+    return (
+      <div className="group-analysis-page">
+        <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchSubjectList())} />
+      </div>
+    );
+  }
+  return (
+    <div className="group-analysis-page">
+      <GroupAnalysisToolbar
+        subjectList={state.subjectList}
+        subject={state.subject}
+        onSubject={(subject) => {
+          dispatch(Creator.resetSubject(subject));
+          dispatch(Creator.onFetchAnalysisData());
+        }}
+        groupList={state.groupList ?? []}
+        isSelected={(g) => groupIsSelected(state, g)}
+        onGroups={(groups) => dispatch(Creator.selectedGroupsInList(groups))}
+        filter={buildShowAdmissionFiltersWidget(state.minAdmission, (result, event) => dispatch(Creator.onFilterChanged(result, event)), state.maxAdmission, undefined, state.filter, state.filterList)}
+      />
+      <TipBox text={OVER_LINE_TIP} link={{ text: '设置', onTap: () => dispatch(Creator.onSetting()) }} />
+      <div className="group-analysis-result">
+        <Result {...props} />
+      </div>
+      {state.data && state.data.sectionList.length > 0 && <TrackButton amount={SubjectStudentOverLine.followAmount(state.data)} onTap={() => dispatch(Creator.onTrackStudent())} />}
+    </div>
+  );
+}

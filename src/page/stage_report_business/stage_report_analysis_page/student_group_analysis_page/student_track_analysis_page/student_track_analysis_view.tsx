@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import type { NumText } from '../../../../../rest/decode';
+import type { ViewProps } from '../../../../../platform/page/store';
+import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
+import { MyTextStyles } from '../../../../../res/styles';
+import { NavigatorUtils } from '../../../../../utils/navigator_utils';
+import { MonitorAppBar } from '../../../../allot_correct_paper_business/widget/monitor_app_bar';
+import type { ExamOverLine, StudentOverLineTrack } from '../../model/student_group_track_entity';
+import { StatusPlaceholder } from '../../student_status_placeholder';
+import { StudentTrackAnalysisActionCreator as Creator, type StudentTrackAnalysisActionType } from './student_track_analysis_action';
+import type { StudentTrackAnalysisState } from './student_track_analysis_state';
+import './student_track_analysis.css';
+
+type Props = ViewProps<StudentTrackAnalysisState, StudentTrackAnalysisActionType>;
+
+const UP = '#71D50F';
+const DOWN = '#E43C3E';
+const VALUE = '#333333';
+
+/** A number as it came; "--" for none. */
+export function numText(n: NumText | undefined): string {
+  return n === undefined ? '--' : n.text;
+}
+
+/** The direction of a change that is present and not 0; none otherwise. */
+export function changeArrow(d: NumText | undefined): '↑' | '↓' | undefined {
+  if (d === undefined || d.value === 0) return undefined;
+  return d.value > 0 ? '↑' : '↓';
+}
+
+/** "80/4.5↓": the value, "/", the size of its change with its arrow in green or red. */
+export function ChangeText({ value, change }: { value: NumText | undefined; change: NumText | undefined }) {
+  const arrow = changeArrow(change);
+  const size = change === undefined ? '--' : change.text.replace(/^-/, '');
+  return (
+    <span style={{ color: VALUE }}>
+      {`${numText(value)}/`}
+      {arrow ? <span style={{ color: arrow === '↑' ? UP : DOWN }}>{`${size}${arrow}`}</span> : size}
+    </span>
+  );
+}
+
+function Column({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div className="track-column">
+      <span style={MyTextStyles.textLightBlack36}>{label}</span>
+      <span style={{ fontSize: ScreenUtils.sp(36), marginTop: ScreenUtils.height(8) }}>{value}</span>
+    </div>
+  );
+}
+
+/** The admission, with its arrow and colour when the line changed (never for the entrance examination). */
+function Admission({ exam, entrance }: { exam: ExamOverLine; entrance: boolean }) {
+  const arrow = entrance ? undefined : changeArrow(exam.deltaAdmission);
+  if (!arrow) return <span style={{ color: VALUE }}>{exam.admission}</span>;
+  return <span style={{ color: arrow === '↑' ? UP : DOWN }}>{`${exam.admission}${arrow}`}</span>;
+}
+
+/** A rank below 1 is no rank. */
+function shownRank(rank: NumText | undefined): NumText | undefined {
+  return rank !== undefined && rank.value < 1 ? undefined : rank;
+}
+
+function ExamRow({ exam }: { exam: ExamOverLine }) {
+  const entrance = exam.outerAndInter === 1;
+  return (
+    <div className="track-exam" role="group" aria-label={exam.examName} style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
+      <div style={{ fontWeight: 700, color: VALUE, fontSize: ScreenUtils.sp(40) }}>{exam.examName}</div>
+      <div className="track-columns" style={{ marginTop: ScreenUtils.height(16) }}>
+        <Column label="上线" value={<Admission exam={exam} entrance={entrance} />} />
+        {entrance ? (
+          <>
+            <Column label="分数" value={<span style={{ color: VALUE }}>{numText(exam.judgeScore)}</span>} />
+            <Column label="年级排名" value={<span style={{ color: VALUE }}>{numText(exam.rank)}</span>} />
+          </>
+        ) : (
+          <>
+            <Column label="分数/变动" value={<ChangeText value={exam.judgeScore} change={exam.deltaJudgeScore} />} />
+            <Column label="排名/变动" value={<ChangeText value={shownRank(exam.rank)} change={exam.deltaRank} />} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function StudentSection({ track }: { track: StudentOverLineTrack }) {
+  return (
+    <section aria-label={track.studentName}>
+      <div className="track-header" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
+        <span style={MyTextStyles.textBlackBold42}>{track.studentName}</span>
+        <span style={MyTextStyles.textBlack42}>{track.groupName}</span>
+        <span style={MyTextStyles.textBlack42}>{`当前教师：${track.teacherName.join('，')}`}</span>
+      </div>
+      {track.examAnalyses.map((exam, i) => (
+        <ExamRow key={i} exam={exam} />
+      ))}
+    </section>
+  );
+}
+
+export function StudentTrackAnalysisView({ state, dispatch, page }: Props) {
+  const students = state.data?.studentAnalyses ?? [];
+  return (
+    <div className="track-page">
+      <MonitorAppBar title="学生考试情况" onBack={() => NavigatorUtils.pop(page)} />
+      <div className="track-body">
+        {students.length > 0 ? (
+          students.map((track, i) => <StudentSection key={i} track={track} />)
+        ) : (
+          <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchAnalysisData())} />
+        )}
+      </div>
+    </div>
+  );
+}

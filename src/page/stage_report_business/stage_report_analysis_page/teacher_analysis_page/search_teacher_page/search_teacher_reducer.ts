@@ -1,0 +1,49 @@
+import { LoadStatus } from '../../../../../base/load_status';
+import type { ReducerTable } from '../../../../../platform/page/store';
+import { TeacherInfoData } from '../../model/teacher_analysis_entity';
+import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';
+import { clone, type SearchTeacherState } from './search_teacher_state';
+
+/** A page reply. A gesture's reply ends that gesture and keeps the shown list when it fails. */
+function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading }: TeacherPageResult): SearchTeacherState {
+  const copy = clone(state);
+  const list = copy.refreshController;
+  if (loadStatus === LoadStatus.failed) {
+    copy.msg = msg;
+    if (isRefresh) list.endRefresh(false);
+    else if (isLoading) list.endLoadMore(false);
+    else copy.loadStatus = LoadStatus.failed;
+    return copy;
+  }
+  if (loadStatus !== LoadStatus.success) {
+    copy.loadStatus = loadStatus;
+    return copy;
+  }
+  copy.pageNum = data?.pageNum ?? 1;
+  const rows = data?.result ?? [];
+  if (!data || data.total === 0) {
+    copy.loadStatus = LoadStatus.empty;
+    copy.teachers = [];
+    list.hasMore = false;
+    list.endRefresh(true);
+    list.endLoadMore(true);
+    return copy;
+  }
+  if (isLoading) {
+    copy.teachers = [...(copy.teachers ?? []), ...rows];
+  } else {
+    // A first page: the footer starts afresh.
+    if (!isRefresh) copy.loadStatus = LoadStatus.success;
+    copy.teachers = rows;
+    list.resetFooter();
+  }
+  list.hasMore = TeacherInfoData.hasMore(data);
+  if (isRefresh) list.endRefresh(true);
+  if (isLoading) list.endLoadMore(true);
+  return copy;
+}
+
+export const reducers: ReducerTable<SearchTeacherState, SearchTeacherReducerAction> = {
+  [S.action]: (s) => clone(s),
+  [S.fetchLoadStatus]: (s, { result }) => fetchLoadStatus(s, result),
+};

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { LoadStatus } from '../../../../../base/load_status';
+import type { LoadResult, StateMixin } from '../../../../../base/state_mixin';
+import type { Action } from '../../../../../platform/page/action';
+import type { EffectContext } from '../../../../../platform/page/store';
+import type { ResultStream } from '../../../../../platform/stream/result_stream';
+import { isOk, type Envelope } from '../../../../../rest/decode';
+import { CommonUtils } from '../../../../../utils/common_utils';
+import { FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
+import { PulledList } from '../../../../allot_correct_paper_business/widget/pulled_list';
+import type { RefreshController } from '../../../../allot_correct_paper_business/widget/refresh_controller';
+import type { ExpandableSection } from '../../model/teacher_group_analysis_entity';
+import './section_page.css';
+
+/** The overview and the rank comparison: one list of sections, reloaded by a pull-down. */
+export interface SectionPageState<I> extends StateMixin {
+  sections: ExpandableSection<I>[];
+  refreshController: RefreshController;
+  gradeId: number | undefined;
+}
+
+/** A reply of a section page, and whether a pull-down asked for it. */
+export type SectionLoadResult<T> = LoadResult<T> & { isRefresh: boolean };
+
+/**
+ * Sections by name, in the order of the names' first appearance: a later entry of a name adds its
+ * items to that name's section. An absent name is a name of its own, shown as "".
+ */
+export function sectionsByName<E, I>(entries: readonly E[], nameOf: (e: E) => string | undefined, itemsOf: (e: E) => readonly I[] | undefined, make: (header: string | undefined, items: I[]) => ExpandableSection<I>): ExpandableSection<I>[] {
+  const byName = new Map<string | undefined, I[]>();
+  for (const e of entries) {
+    const name = nameOf(e);
+    const items = byName.get(name);
+    if (items) items.push(...(itemsOf(e) ?? []));
+    else byName.set(name, [...(itemsOf(e) ?? [])]);
+  }
+  return [...byName].map(([name, items]) => make(name, items));
+}
+
+/**
+ * The load of a section page. A pull-down keeps the list on screen and ends its header with the
+ * outcome; any other load shows the loading view first.
+ */
+export function loadSections<S extends SectionPageState<unknown>, A extends Action, T>(
+  ctx: EffectContext<S, A>,
+  stream: ResultStream<Envelope<T>>,
+  outcome: (data: T) => LoadResult<T>,
+  fetchLoadStatus: (result: SectionLoadResult<T>) => A,
+): void {
+  const isRefresh = ctx.state.refreshController.refreshing;
+  if (!isRefresh) ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh }));
+  ctx.request(
+    'sections',
+    stream,
+    (reply) => ctx.dispatch(fetchLoadStatus({ ...(isOk(reply) ? outcome(reply.data) : { loadStatus: LoadStatus.failed, msg: reply.msg }), isRefresh })),
+    (error) => ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), isRefresh })),
+  );
+}
+
+/** The reducer step on a copy: a pull-down's reply ends the pull and leaves the load status as it was. */
+export function reduceSections<S extends SectionPageState<I>, I, T>(copy: S, { loadStatus, data, msg, isRefresh }: SectionLoadResult<T>, assemble: (data: T | undefined) => ExpandableSection<I>[]): S {
+  if (loadStatus === LoadStatus.failed) {
+    if (isRefresh) copy.refreshController.finishRefresh(false);
+    else copy.loadStatus = LoadStatus.failed;
+    copy.msg = msg;
+  } else if (loadStatus === LoadStatus.success) {
+    if (isRefresh) copy.refreshController.finishRefresh(true);
+    else copy.loadStatus = LoadStatus.success;
+    copy.sections = assemble(data);
+  } else {
+    copy.loadStatus = loadStatus;
+  }
+  return copy;
+}
+
+/** Sections whose headers stay at the top while their items scroll; every section stays open. */
+function StickySections<I>({ sections, header, item }: { sections: readonly ExpandableSection<I>[]; header: (s: ExpandableSection<I>) => ReactNode; item: (i: I, index: number) => ReactNode }) {
+  return (
+    <div className="section-page-list">
+      {sections.map((section, i) => (
+        <section key={i} aria-label={section.header}>
+          <div className="section-page-header">{header(section)}</div>
+          {section.expanded && section.items.map((it, j) => <div key={j}>{item(it, j)}</div>)}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export interface SectionBodyProps<I> {
+  state: SectionPageState<I>;
+  onFetch: () => void;
+  header: (s: ExpandableSection<I>) => ReactNode;
+  item: (i: I, index: number) => ReactNode;
+}
+
+/** The body of a section page: the list while a pull-down runs or once loaded, else the failure or loading view. */
+export function SectionBody<I>({ state, onFetch, header, item }: SectionBodyProps<I>) {
+  if (state.refreshController.refreshing || state.loadStatus === LoadStatus.success) {
+    return (
+      <PulledList controller={state.refreshController} onPull={onFetch}>
+        <StickySections sections={state.sections} header={header} item={item} />
+      </PulledList>
+    );
+  }
+  if (state.loadStatus === LoadStatus.failed) return <FailureWidget msg={state.msg} onRetry={onFetch} />;
+  return <>{loadingWidget()}</>;
+}

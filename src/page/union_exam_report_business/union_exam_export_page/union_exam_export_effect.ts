@@ -1,0 +1,153 @@
+import { LoadStatus } from '../../../base/load_status';
+import { _dispose } from '../../../base/state_mixin';
+import { locator } from '../../../locator';
+import { END, START, modify } from '../../../platform/page/action';
+import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { isOk } from '../../../rest/decode';
+import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
+import { CommonUtils } from '../../../utils/common_utils';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
+import { ExportUnionReportRequest, type ExportContentResult } from '../model/union_export_entities';
+import { UnionExamExportAction as S, type UnionExamExportActionType, type UnionExamExportEffectAction } from './union_exam_export_action';
+import { badSchoolIdText, buildItems, exportRequest, keepsPolling, newestFile, storeFile, updateItems, type UnionExamExportState as State } from './union_exam_export_state';
+
+type Ctx = EffectContext<State, UnionExamExportActionType>;
+
+export const PACKAGING_TEXT = '正在打包生成中...';
+/** Said when the service refuses without a text of its own, so that a refusal is never silent. */
+export const PACKAGE_REFUSED_TEXT = '打包失败';
+export const PROGRESS_FAILED_TEXT = '获取打包进度失败';
+export const NO_FILE_TEXT = '文件未生成';
+export const BAD_ADDRESS_TEXT = '下载地址无效';
+export const POLL_INTERVAL_MS = 5000;
+
+let packagesMade = 0;
+
+const schoolId = () => dataKeeperOrNull()?.obtainSchoolId();
+
+function failed(ctx: Ctx, msg: string | undefined): void {
+  ctx.dispatch(
+    modify<State>((s) => {
+      s.loadStatus = LoadStatus.failed;
+      s.msg = msg || undefined;
+    }),
+  );
+}
+
+function fetchChoices(ctx: Ctx): void {
+  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
+  ctx.request(
+    'content',
+    locator.get(ReportSystemApi).fetchReportExportContent({ examNo: ctx.state.examNo ?? null, schoolId: '0' }),
+    (reply) => {
+      // Only the Excel reports of the new format are offered.
+      if (isOk(reply) && reply.data) fetchSchoolSubject(ctx, reply.data.newExcelReports ?? []);
+      else failed(ctx, reply.msg);
+    },
+    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function fetchSchoolSubject(ctx: Ctx, reports: ExportContentResult[]): void {
+  ctx.request(
+    'schools',
+    locator.get(ReportSystemApi).fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }),
+    (reply) => {
+      const data = reply.data;
+      if (!isOk(reply) || !data) return failed(ctx, reply.msg);
+      const schools = data.schoolInfoList ?? [];
+      const bad = badSchoolIdText(schools);
+      if (bad) return failed(ctx, bad);
+      ctx.dispatch(
+        modify<State>((s) => {
+          s.loadStatus = LoadStatus.success;
+          s.items = buildItems(data.subjectList ?? [], schools, reports);
+        }),
+      );
+    },
+    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function packageReport(ctx: Ctx): void {
+  const dialog = ctx.state.progressDialog;
+  dialog?.showMaterial({ message: PACKAGING_TEXT });
+  const body = ExportUnionReportRequest.toJson(exportRequest(ctx.state, schoolId()));
+  // Each package has its own reply; a second one must not drop the first one's.
+  ctx.request(
+    `package${++packagesMade}`,
+    locator.get(ReportSystemApi).submitExport(body),
+    (reply) => {
+      dialog?.dismiss();
+      if (!isOk(reply)) {
+        ToastUtils.toast(reply.msg || PACKAGE_REFUSED_TEXT);
+        return;
+      }
+      ctx.dispatch(modify<State>((s) => (s.isPacking = true)));
+      // The newest package is followed from now on, by one poll at a time.
+      ctx.state.timer.cancel();
+      poll(ctx);
+    },
+    (error) => {
+      dialog?.dismiss();
+      ToastUtils.toast(CommonUtils.getErrorMessage(error));
+    },
+  );
+}
+
+function stopped(ctx: Ctx, msg: string | undefined): void {
+  ctx.dispatch(modify<State>((s) => (s.statusCode = -1)));
+  ToastUtils.toast(msg || PROGRESS_FAILED_TEXT);
+}
+
+/** Asks for the newest file; an unfinished one is asked for again 5 s after the reply. */
+function poll(ctx: Ctx): void {
+  ctx.request(
+    'progress',
+    locator.get(ReportSystemApi).fetchDownloadList({ schoolId: schoolId() ?? null, examNo: ctx.state.examNo ?? null, pageSize: 1 }),
+    (reply) => {
+      const file = newestFile(reply);
+      if (!file) return stopped(ctx, reply.msg);
+      ctx.dispatch(modify<State>((s) => storeFile(s, file)));
+      if (keepsPolling(file.statusCode)) ctx.state.timer.start(() => poll(ctx), POLL_INTERVAL_MS);
+    },
+    (error) => stopped(ctx, CommonUtils.getErrorMessage(error)),
+  );
+}
+
+function download(ctx: Ctx): void {
+  const path = ctx.state.filePath;
+  if (!path) {
+    ToastUtils.toast(NO_FILE_TEXT);
+    return;
+  }
+  // Only a web address is opened: a file address of another kind could run in the app's web view.
+  if (!CommonUtils.isWebUrl(path)) {
+    ToastUtils.toast(BAD_ADDRESS_TEXT);
+    return;
+  }
+  CommonUtils.launchUrl(path).catch((e: unknown) => console.error(e));
+}
+
+export const effects: EffectTable<State, UnionExamExportEffectAction, UnionExamExportActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    const dialog = new ProgressDialog(ctx.page, true);
+    ctx.dispatch(modify<State>((s) => (s.progressDialog = dialog)));
+    ctx.onEnd(() => dialog.dismiss());
+    fetchChoices(ctx);
+  },
+  [END]: (action, ctx) => {
+    ctx.state.timer.cancel();
+    _dispose(action, ctx);
+  },
+  [S.onFetch]: (_, ctx) => fetchChoices(ctx),
+  [S.onUpdateItems]: (action, ctx) => ctx.dispatch(modify<State>((s) => updateItems(s, action.payload))),
+  [S.onPackage]: (_, ctx) => packageReport(ctx),
+  [S.onDownload]: (_, ctx) => download(ctx),
+  [S.onDownloadList]: (_, ctx) => NavigatorUtils.push(ctx.page, 'exportDownload'),
+};

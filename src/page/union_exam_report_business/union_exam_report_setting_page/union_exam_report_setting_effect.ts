@@ -1,0 +1,14 @@
+import { _dispose } from '../../../base/state_mixin';
+import { END, START, modify } from '../../../platform/page/action';
+import type { EffectTable } from '../../../platform/page/store';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import type { UnionExamReportSettingActionType, UnionExamReportSettingEffectAction } from './union_exam_report_setting_action';
+import { SETTING_TABS, type UnionExamReportSettingState as State } from './union_exam_report_setting_state';
+
+export const effects: EffectTable<State, UnionExamReportSettingEffectAction, UnionExamReportSettingActionType> = {
+  [START]: (_, ctx) => {
+    ScreenUtils.portrait();
+    ctx.dispatch(modify<State>((s) => (s.tabController = { length: SETTING_TABS.length, index: 0 })));
+  },
+  [END]: _dispose,
+};
