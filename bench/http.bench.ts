@@ -1,4 +1,4 @@
-import axios from 'axios';
+import ky from 'ky';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, bench, describe } from 'vitest';
@@ -11,7 +11,7 @@ const url = `${TEST_ORIGIN}/svc/exam/api/common/examCenter/isExamChecker`;
 const server = setupServer(http.post(url, () => HttpResponse.json({ status: 0, msg: '', data: true })));
 server.listen({ onUnhandledRequest: 'bypass' });
 await bootModule();
-const bare = axios.create({ adapter: 'fetch' });
+const bare = ky.create({ retry: 0 });
 afterAll(() => server.close());
 
 // Requests per second through one facade (interceptor, lossless parsing, decoding) against a bare post.
@@ -19,7 +19,7 @@ describe('one request', () => {
   bench('facade with the token interceptor', async () => {
     await locator.get(ExamSystemApi).fetchIsExamChecker({ examNo: 'E1' }).toPromise();
   });
-  bench('bare axios post', async () => {
-    await bare.post(url, { examNo: 'E1' });
+  bench('bare ky post', async () => {
+    await bare.post(url, { json: { examNo: 'E1' } }).text();
   });
 });

@@ -2,12 +2,12 @@ import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { stringify } from 'lossless-json';
 import type { StoreValue } from '../src/platform/host/host_bridge';
 import { ContainerView } from '../src/platform/page/container_view';
-import { hostRouteExamples } from './examples/host_routes';
+import { hostRouteExamples, hostRouteNames, hostRouteTitles } from './examples/host_routes';
 import { moduleRouteExamples } from './examples/module_routes';
 import type { HostEntry } from './host_stack';
 import { standInLog } from './platform/log';
 import { SCENARIOS, scenarios, type Scenario } from './platform/scenarios';
-import { hostRouteNames, type StandInHost } from './stand_in_host';
+import type { StandInHost } from './stand_in_host';
 import './host_shell.css';
 
 const STORE_FIELDS: Array<{ key: string; kind: 'text' | 'bool' | 'int' }> = [
@@ -19,6 +19,7 @@ const STORE_FIELDS: Array<{ key: string; kind: 'text' | 'bool' | 'int' }> = [
   { key: 'devMode', kind: 'int' },
   { key: 'isHorizontal', kind: 'bool' },
   { key: 'taskKey', kind: 'text' },
+  { key: 'taskKeyGradeId', kind: 'text' },
   { key: 'showJudgeCount', kind: 'int' },
 ];
 
@@ -125,14 +126,30 @@ function HostPagePlaceholder({ host, entry }: { host: StandInHost; entry: Extrac
 function Launcher({ host }: { host: StandInHost }) {
   return (
     <div className="host-launcher">
+      <section className="host-intro">
+        <h2>教师端模块 · 浏览器中的宿主替身</h2>
+        <p>
+          这里代替原生宿主应用打开模块的页面，服务由本地替身应答。点下面的示例即可打开页面（参数已填好）；左上角的“◀”是返回键，打开页面后“宿主面板”里可改共享存储、切换服务场景、收发事件。最下面的宿主路由可以改参数再打开，地址
+          <code>/?route=名称</code> 也能直接打开一个页面。
+        </p>
+      </section>
       <section>
-        <h3>宿主路由</h3>
+        <h3>示例页面</h3>
+        {hostRouteNames.map((name) => (
+          <button key={name} type="button" className="host-chip" onClick={() => host.openHostRoute(name, { ...(hostRouteExamples[name] ?? {}) })}>
+            {hostRouteTitles[name] ?? name} · {name}
+          </button>
+        ))}
+      </section>
+      <ModuleExamples host={host} />
+      <section>
+        <h3>宿主路由（可改参数）</h3>
         {hostRouteNames.map((name) => (
           <HostRouteRow key={name} host={host} name={name} />
         ))}
         <FreeRouteRow host={host} />
       </section>
-      <Panels host={host} />
+      <Tools host={host} />
     </div>
   );
 }
@@ -182,14 +199,28 @@ function FreeRouteRow({ host }: { host: StandInHost }) {
 function Panels({ host }: { host: StandInHost }) {
   return (
     <>
-      <section>
-        <h3>模块内页面（示例参数）</h3>
-        {moduleRouteExamples.map((e) => (
-          <button key={e.id} type="button" className="host-chip" onClick={() => host.openModuleRoute(e.route, e.args(), e.title)}>
-            {e.title}
-          </button>
-        ))}
-      </section>
+      <ModuleExamples host={host} />
+      <Tools host={host} />
+    </>
+  );
+}
+
+function ModuleExamples({ host }: { host: StandInHost }) {
+  return (
+    <section>
+      <h3>模块内页面（示例参数）</h3>
+      {moduleRouteExamples.map((e) => (
+        <button key={e.id} type="button" className="host-chip" onClick={() => host.openModuleRoute(e.route, e.args(), e.title)}>
+          {e.title}
+        </button>
+      ))}
+    </section>
+  );
+}
+
+function Tools({ host }: { host: StandInHost }) {
+  return (
+    <>
       <StoreEditor host={host} />
       {host.withServices && <ScenarioSwitches />}
       <EventPanel host={host} />

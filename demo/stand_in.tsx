@@ -29,7 +29,9 @@ function savedStore(): Record<string, StoreValue> {
   return { ...DEFAULT_STORE };
 }
 
-function parseArgs(text: string | null): Record<string, unknown> {
+/** The address's argument map; none when the address has no `args`, so the route takes its example's. */
+function parseArgs(text: string | null): Record<string, unknown> | undefined {
+  if (text === null) return undefined;
   if (!text) return {};
   const v = parse(text);
   if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('args must be a JSON object');

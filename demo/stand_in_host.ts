@@ -4,6 +4,7 @@ import { Navigator } from '../src/platform/page/navigator';
 import { pushPage } from '../src/platform/page/page_route';
 import type { RouteArgs } from '../src/platform/page/route_args';
 import { routes } from '../src/router/routes';
+import { hostRouteExamples, hostRouteNames } from './examples/host_routes';
 import { demoPages, moduleRouteExamples } from './examples/module_routes';
 import { HostStack, newContainerId, type HostEntry } from './host_stack';
 
@@ -46,12 +47,15 @@ export class StandInHost implements StandInHostUi {
     return true;
   }
 
-  /** `/?route=NAME&args=JSON`: a host route, else an in-module example of that name. */
-  openFromAddress(route: string, args: Record<string, unknown>): void {
+  /**
+   * `/?route=NAME&args=JSON`: a host route, else an in-module example of that name. Without `args`
+   * the route opens with its example arguments, so that a bare name is enough to look at a screen.
+   */
+  openFromAddress(route: string, args: Record<string, unknown> | undefined): void {
     const example = moduleRouteExamples.find((e) => e.id === route || e.route === route);
     const isHostRoute = this.module !== undefined && this.isHostRoute(route);
-    if (!isHostRoute && example) this.openModuleRoute(example.route, Object.keys(args).length ? args : example.args(), example.title);
-    else this.openHostRoute(route, args);
+    if (!isHostRoute && example) this.openModuleRoute(example.route, args && Object.keys(args).length ? args : example.args(), example.title);
+    else this.openHostRoute(route, args ?? { ...(hostRouteExamples[route] ?? {}) });
   }
 
   isHostRoute(route: string): boolean {
@@ -64,8 +68,12 @@ export class StandInHost implements StandInHostUi {
     if (top.kind === 'module') {
       if (top.unknown || top.argsError) this.closeContainer(top.id, undefined);
       else this.module?.backPressed(top.id);
-    } else if (top.kind === 'inModule') top.navigator.back();
-    else {
+    } else if (top.kind === 'inModule') {
+      // A page shown alone here may pop itself as it would to its caller; the back key then closes
+      // the empty container rather than doing nothing.
+      if (top.navigator.stack.length === 0) this.closeContainer(top.id, undefined);
+      else top.navigator.back();
+    } else {
       this.stack.remove(top.id);
       top.resolve(undefined);
     }
@@ -100,20 +108,3 @@ export class StandInHost implements StandInHostUi {
     return true;
   }
 }
-
-/** The host route names the stand-in's launcher offers (the module decides which it knows). */
-export const hostRouteNames = [
-  'paperOperation',
-  'paperMonitor',
-  'judgeMulti',
-  'homeStageReport',
-  'stageReport',
-  'smallExerciseScoreAnalysis',
-  'scoreRankAnalysis',
-  'unionExamReport',
-  'select_push_homework_group',
-  'rankModeSetting',
-  'riskWarning',
-  'studentReportShowSetting',
-  'reportExport',
-];

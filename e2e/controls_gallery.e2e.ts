@@ -39,7 +39,7 @@ test.describe('controls gallery', () => {
     await page.getByRole('button', { name: '返回键' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The timed dismiss comes later and must leave the gallery open.
-    await page.waitForTimeout(3000);
+    await expect(page.getByText('定时关闭：已执行')).toBeVisible({ timeout: 10_000 });
     await expect(galleryBar(page)).toBeVisible();
   });
 

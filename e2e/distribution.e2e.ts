@@ -108,3 +108,15 @@ test('classes are distributed one by one and several at once', async ({ page }) 
   await launch(page, '分配记录（期末英语）');
   await expect(screen(page).getByRole('row').nth(1)).toContainText('按班级分配');
 });
+
+test('the floating button never covers the last row', async ({ page }) => {
+  await page.goto('/?route=judgeDistributeMaths');
+  const list = screen(page).locator('.distribute-list');
+  const rows = screen(page).getByTestId('distribute-question');
+  await expect(rows).toHaveCount(5);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+  const last = (await rows.last().boundingBox())!;
+  const button = (await screen(page).getByRole('button', { name: '一键复制' }).boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
+});

@@ -146,3 +146,13 @@ test('a report package: chosen, packed, followed to its file, and found in the d
   await expect(list.first()).toContainText('已完成');
   await expect(list.filter({ hasText: '生成失败' }).getByRole('button', { name: '下载' })).toBeDisabled();
 });
+
+test('the host route "rankModeSetting" opens from the address with the host school', async ({ page }) => {
+  const asked = page.waitForRequest((r) => r.url().includes('/config/rankMode/query'));
+  await page.goto(`/?route=rankModeSetting&args=${encodeURIComponent(JSON.stringify({ examNo: ARGS.examNo, schoolId: 1001, gradeId: 11 }))}`);
+  expect((await asked).postDataJSON()).toEqual({ examNo: ARGS.examNo, gradeId: 11, querySysDefault: false, schoolId: 1001, rankModeCode: null });
+  const s = screen(page);
+  await expect(s.getByRole('radio', { name: '3+1+2' })).toHaveAttribute('aria-checked', 'true');
+  await expect(s.getByRole('radiogroup', { name: '语文' })).toBeVisible();
+  await expect(s.getByRole('button', { name: '保存', exact: true })).toBeEnabled();
+});

@@ -89,3 +89,51 @@ test('arbitration records show three columns; a user who is not the checker sees
   await expect(page.getByRole('button', { name: '随机抽查' })).toHaveCount(0);
   await expect(page.locator('.record-image-score')).toHaveCount(0);
 });
+
+declare global {
+  interface Window {
+    flights?: { groups: string[]; done: boolean }[];
+  }
+}
+
+test('the answer image flies into the full view and back, which zooms to twice the cover zoom', async ({ page }) => {
+  // Notes each view transition and the pseudo-elements it animates.
+  await page.addInitScript(() => {
+    const start = document.startViewTransition?.bind(document);
+    window.flights = [];
+    if (!start) return;
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      const t = start(update);
+      const flight = { groups: [] as string[], done: false };
+      window.flights!.push(flight);
+      void t.ready
+        .then(() => (flight.groups = document.documentElement.getAnimations({ subtree: true }).flatMap((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? [])))
+        .catch(() => {});
+      void t.finished.then(() => (flight.done = true));
+      return t;
+    }) as typeof document.startViewTransition;
+  });
+  const flights = () => page.evaluate(() => window.flights!.filter((f) => f.done).map((f) => f.groups.includes('::view-transition-group(module-hero)')));
+  await page.goto('/?route=questionJudgementRecord');
+  const thumbnail = page.locator('img.record-image');
+  await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+  await page.getByRole('button', { name: '查看答题图片' }).click();
+  const view = page.getByRole('button', { name: '关闭大图' });
+  await expect(view).toBeVisible();
+  await expect.poll(flights).toEqual([true]);
+
+  // Twice the zoom at which the drawn picture covers the view.
+  await expect.poll(() => view.getAttribute('data-max-zoom')).not.toBe('auto');
+  const expected = await view.evaluate((el) => {
+    const img = el.querySelector('img')!;
+    return 2 * Math.max(el.clientWidth / img.offsetWidth, el.clientHeight / img.offsetHeight);
+  });
+  expect(Number(await view.getAttribute('data-max-zoom'))).toBeCloseTo(expected, 5);
+  expect(expected).toBeGreaterThan(2);
+
+  await view.click();
+  await expect(view).toHaveCount(0);
+  await expect.poll(flights).toEqual([true, true]);
+  expect(await page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('*')).filter((e) => e.style.viewTransitionName !== '').length)).toBe(0);
+});

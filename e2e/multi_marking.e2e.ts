@@ -11,35 +11,51 @@ function screen(page: Page) {
   return page.locator('.module-page').last();
 }
 
-/** Bodies of the requests sent to one path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
-  });
-  return bodies;
+declare global {
+  interface Window {
+    sentBodies?: Array<{ path: string; body: string }>;
+  }
 }
 
+// The module's POST bodies, kept in the page: requests that the stand-in's service worker answers show no body in the network log.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const sent: Array<{ path: string; body: string }> = (window.sentBodies = []);
+    const fetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST') sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
+      return fetch(request);
+    };
+  });
+});
+
+/** Bodies of the requests sent to one path so far. */
+async function sentTo(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
+  const bodies = await page.evaluate((p) => (window.sentBodies ?? []).filter((r) => r.path.endsWith(p)).map((r) => r.body), path);
+  return bodies.map((b) => JSON.parse(b || '{}') as Record<string, unknown>);
+}
+
+const SUBMIT = '/batch/judge/submit/and/fetch';
+
 test('a teacher scores a batch, moves on, marks an excellent answer, changes the count and reports a problem paper', async ({ page }) => {
-  const submits = sentTo(page, '/batch/judge/submit/and/fetch');
-  const problems = sentTo(page, '/save/exam/paper/exception');
   await page.goto(address(QUESTION_13));
   const s = screen(page);
   await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
   const answer = (n: number) => s.getByRole('group', { name: `答案 ${n}` });
   const keyboard = s.getByRole('group', { name: '打分板' });
 
-  // Each key scores the focused answer; the focus moves on once the score has flown to it.
+  // Each key scores the focused answer and moves the focus on at once, while its score still flies:
+  // keys pressed one after another score one answer each.
   await keyboard.getByRole('button', { name: '切换数字键' }).click();
   const scores = ['3', '6', '7.5', '10'];
-  for (const [i, score] of scores.entries()) {
-    await expect(answer(i + 1)).toHaveAttribute('aria-current', 'true');
-    await keyboard.getByRole('button', { name: score, exact: true }).click();
-    await expect(answer(i + 1).getByTestId('cell-score')).toHaveText(`+${score}/10分`);
-  }
+  for (const score of scores) await keyboard.getByRole('button', { name: score, exact: true }).click();
+  await expect(s.getByTestId('cell-score')).toHaveText(scores.map((v) => `+${v}/10分`));
+  await expect(answer(1)).toHaveAttribute('aria-current', 'true');
   await s.getByRole('button', { name: '提交分数' }).click();
   await expect(s.getByRole('heading', { name: '第13题(10/18)' })).toBeVisible();
-  expect((submits[0]!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 6, 7.5, 10]);
+  const [submitted] = await sentTo(page, SUBMIT);
+  expect((submitted!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 6, 7.5, 10]);
   await expect(s.getByTestId('cell-score')).toHaveText(['--/10分', '--/10分', '--/10分', '--/10分']);
 
   // An excellent answer of the new batch.
@@ -65,6 +81,7 @@ test('a teacher scores a batch, moves on, marks an excellent answer, changes the
   await dialog.getByRole('radio', { name: '卷面污损' }).click();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(answer(2).getByRole('button', { name: '问题卷' })).toHaveAttribute('aria-disabled', 'true');
+  const problems = await sentTo(page, '/save/exam/paper/exception');
   expect(problems).toHaveLength(1);
   expect(problems[0]).toMatchObject({ taskInfoId: 880101, exceptionType: 2, exerciseReqs: [{ exerciseId: 1511, questionId: 1011 }] });
   expect('exceptionRemark' in problems[0]!).toBe(false);
@@ -73,13 +90,28 @@ test('a teacher scores a batch, moves on, marks an excellent answer, changes the
   await expect(page.getByText('此题已被标记为问题卷！')).toBeVisible();
 });
 
-test('the question panel switches to another question and the sheet shows its answer', async ({ page }) => {
+test('the question panel switches to another question, saving typed scores first, and the sheet shows its answer', async ({ page }) => {
   await page.goto(address(QUESTION_13));
   const s = screen(page);
   await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
+  await s.getByRole('button', { name: '空白全对' }).click();
   await s.getByRole('button', { name: '换题' }).click();
-  await s.getByRole('complementary').getByRole('button', { name: '15', exact: true }).click();
+  const question15 = s.getByRole('complementary').getByRole('button', { name: '15', exact: true });
+  const ask = page.getByRole('dialog').filter({ hasText: '是否提交当前批改的分数' });
+
+  // "取消" keeps the question and its typed scores.
+  await question15.click();
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
+  await expect(s.getByTestId('cell-score')).toHaveText(Array(4).fill('+10/10分'));
+
+  // "确定" saves them, then switches.
+  await question15.click();
+  await ask.getByRole('button', { name: '确定' }).click();
   await expect(s.getByRole('heading', { name: '第15题(6/18)' })).toBeVisible();
+  const submits = await sentTo(page, SUBMIT);
+  expect(submits.map((b) => (b.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore))).toEqual([[10, 10, 10, 10]]);
   await s.getByRole('button', { name: '查看答案' }).click();
   const sheet = page.getByRole('dialog', { name: '查看答案' });
   await expect(sheet.getByText('小问15答案：')).toBeVisible();

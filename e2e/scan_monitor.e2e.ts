@@ -102,3 +102,31 @@ test('the joint examination shows each school and opens a school\'s scan monitor
   await expect(school.getByRole('button', { name: '青岚中学' })).toBeVisible();
   await expect(students(page)).toHaveCount(10);
 });
+
+// The button grows with the screen's width; the list's footer does not.
+for (const [device, viewport] of [
+  ['a phone', { width: 360, height: 740 }],
+  ['a tablet', { width: 800, height: 1280 }],
+] as const) {
+  test(`the sync button never covers the last student's actions on ${device}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openScanMonitor(page, SCHOOL_EXAM);
+    const scan = screen(page);
+    const list = scan.locator('.submit-scroll');
+    // A short list: the absent students.
+    await scan.getByRole('button', { name: '选择类型' }).click();
+    await page.getByRole('option', { name: '缺考', exact: true }).click();
+    await expect(students(page).first().getByText('[缺考]')).toBeVisible();
+    // Scrolled to its very end, each page loaded.
+    const end = scan.getByText('没有更多数据了!');
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return (await end.isVisible()) && (await list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight));
+      })
+      .toBe(true);
+    const action = (await students(page).last().getByRole('button', { name: /缺考/ }).boundingBox())!;
+    const button = (await scan.getByRole('button', { name: /同步\s*选科/ }).boundingBox())!;
+    expect(action.y + action.height).toBeLessThanOrEqual(button.y);
+  });
+}

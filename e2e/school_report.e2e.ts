@@ -65,8 +65,9 @@ test('the host opens the student score ranks: the grid keeps its header and firs
   await expect.poll(async () => (await box(number)).x).toBeLessThan(numberAt.x - 100);
   expect((await box(label)).x).toBe(labelAt.x);
   expect((await box(firstCell)).x).toBe(cellAt.x);
-  await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(0, 600));
-  await expect.poll(async () => (await box(firstCell)).y).toBeLessThan(cellAt.y - 300);
+  // Rows far above the view are no longer drawn: a scroll of six rows keeps the first one.
+  await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(0, 300));
+  await expect.poll(async () => (await box(firstCell)).y).toBeLessThan(cellAt.y - 200);
   expect((await box(label)).y).toBe(labelAt.y);
 
   await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollTo(1000, 0));

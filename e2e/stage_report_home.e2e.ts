@@ -20,13 +20,14 @@ test('the teacher queries a grade and term, picks examinations and homeworks, ch
   // "查询" opens the selection of the grade and term in a new container.
   await screen(page).getByRole('button', { name: '查询' }).click();
   await expect(screen(page).getByRole('heading', { name: '选择要分析的考试/作业' })).toBeVisible();
-  await expect(screen(page).getByText('已选择2场考试，0场作业')).toBeVisible();
+  // The stored homework counts before its tab is ever opened.
+  await expect(screen(page).getByText('已选择2场考试，1场作业')).toBeVisible();
   await expect(screen(page).getByRole('checkbox', { name: /期中考试/ })).toBeChecked();
 
   // An examination still being marked cannot be chosen; a marked one can.
   await expect(card(page, '六校联考').getByRole('checkbox')).toHaveCount(0);
   await card(page, '第二次月考').click();
-  await expect(screen(page).getByText('已选择3场考试，0场作业')).toBeVisible();
+  await expect(screen(page).getByText('已选择3场考试，1场作业')).toBeVisible();
 
   // Only the monthly examinations.
   await screen(page).getByRole('button', { name: '全部类型' }).click();
@@ -48,6 +49,9 @@ test('the teacher queries a grade and term, picks examinations and homeworks, ch
   await expect(screen(page).getByRole('heading', { name: '已选考试/作业' })).toBeVisible();
   await expect(screen(page).getByRole('heading', { name: '考试', exact: true })).toBeVisible();
   await expect(screen(page).getByRole('heading', { name: '作业', exact: true })).toBeVisible();
+  // The stored homework's record carries no rates: none is made up.
+  await expect(screen(page).getByText('批改率：--').first()).toBeVisible();
+  await expect(screen(page).getByText('批改率：1%')).toHaveCount(0);
   await card(page, '第一次月考').getByRole('button', { name: '删除' }).click();
   await expect(screen(page).getByLabel('已选4项')).toBeVisible();
   await card(page, '期中考试').getByRole('button', { name: '详情' }).click();
@@ -74,7 +78,7 @@ test('the teacher queries a grade and term, picks examinations and homeworks, ch
 
 test('a custom range reloads both tabs, a new grade brings its stored choice, and "重选" clears it', async ({ page }) => {
   await page.goto('/?route=stageReportSelection');
-  await expect(screen(page).getByText('已选择2场考试，0场作业')).toBeVisible();
+  await expect(screen(page).getByText('已选择2场考试，1场作业')).toBeVisible();
   await screen(page).getByRole('tab', { name: '作业' }).click();
   await expect(screen(page).getByRole('region', { name: '已判作业' })).toBeVisible();
   await screen(page).getByRole('tab', { name: '考试' }).click();

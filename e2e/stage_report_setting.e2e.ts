@@ -125,23 +125,35 @@ test.describe('stage report settings', () => {
     await expect(midterm.getByText('一本≥512.3')).toBeVisible();
     await midterm.getByRole('button', { name: '设置' }).click();
     const editor = page.getByRole('dialog', { name: '设置' });
+    // The editor holds the exact line, not the rounded one the cell shows.
+    await expect(editor.getByRole('textbox', { name: '文科线一本' })).toHaveValue('512.25');
     await editor.getByRole('textbox', { name: '理科线一本' }).fill('533.5');
     await editor.getByRole('button', { name: '按分数' }).click();
     await page.getByRole('option', { name: '按名次' }).click();
-    await editor.getByRole('textbox', { name: '文科线985/211' }).fill('25');
+    // Both kinds name their fields alike: type only once the rank lines are shown.
+    await expect(editor.getByRole('button', { name: '按名次' })).toBeVisible();
+    const rankField = editor.getByRole('textbox', { name: '文科线985/211' });
+    await expect(rankField).toHaveValue('30');
+    await rankField.fill('25');
     await editor.getByRole('button', { name: '确定' }).click();
+    await expect(editor).toBeHidden();
     await expect(midterm.getByText('985/211≥25')).toBeVisible();
     let body = await save(page, '/stageReport/saveScoreSegmentMos');
     const line = (body.data as Array<{ selectedSegmentType: number; scoreSegments: Record<string, Record<string, Record<string, { end: number }>>> }>)[0]!;
     expect(line.selectedSegmentType).toBe(1);
     expect(line.scoreSegments.byScore!.sinceSegment!.goalOne!.end).toBe(533.5);
+    expect(line.scoreSegments.byScore!.artSegment!.goalOne!.end).toBe(512.25);
     expect(line.scoreSegments.byRank!.artSegment!.goal985!.end).toBe(25);
 
     await s.getByRole('tab', { name: '临界设置' }).click();
+    await expect(s.getByRole('tab', { name: '临界设置' })).toHaveAttribute('aria-selected', 'true');
+    // The batch edit reaches the rows the tab holds: wait until they are there.
+    await expect(s.getByText(/^上浮：/)).toHaveCount(9);
     await s.getByRole('button', { name: '批量设置' }).click();
     const critical = page.getByRole('dialog', { name: '设置' });
     await critical.getByRole('group', { name: '一本' }).getByRole('textbox', { name: '上浮' }).fill('2.5');
     await critical.getByRole('button', { name: '确定' }).click();
+    await expect(critical).toBeHidden();
     await expect(s.getByText('上浮：2.5')).toHaveCount(3);
     body = await save(page, '/stageReport/saveCrticalStudents');
     for (const row of body.data as Array<{ criticalStudent: Record<string, { up: unknown; down: unknown }> }>) {

@@ -5,11 +5,34 @@ import { locator } from './locator';
 import type { ContainerRequest, HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
 import { ContainerView } from './platform/page/container_view';
 import { Navigator } from './platform/page/navigator';
-import { pushPage } from './platform/page/page_route';
+import { pushPage, type PageLoader } from './platform/page/page_route';
 import { routerMap } from './router/router_map';
 import './app.css';
 
 export const APP_TITLE = 'Zelqua教师端';
+
+let pageSupport: Promise<unknown> | undefined;
+
+/** What pages need and the shell does not: the dates' Chinese locale. It loads beside the first page's chunk. */
+function loadPageSupport(): Promise<unknown> {
+  pageSupport ??= import('./utils/date_utils');
+  return pageSupport;
+}
+
+/** Starts loading a host route's page and the page support before its container opens. */
+export function preloadRoute(route: string): void {
+  const load = routerMap.get(route);
+  if (typeof load === 'function') load().catch(() => undefined);
+  loadPageSupport().catch(() => undefined);
+}
+
+/** Starts a page's chunk now; the returned loader hands over the same load. */
+export function startLoading(load: PageLoader): PageLoader {
+  if (typeof load !== 'function') return load;
+  const started = load();
+  started.catch(() => undefined);
+  return () => started;
+}
 
 interface OpenContainer {
   navigator: Navigator;
@@ -32,17 +55,19 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
         },
       });
       const root = createRoot(element);
-      root.render(
-        <ConfigProvider locale={zhCN}>
-          <ContainerView navigator={navigator} />
-        </ConfigProvider>,
-      );
       containers.set(containerId, { navigator, root });
+      // The page's chunk and the page support load at once, beside the registry's filling.
+      const page = startLoading(load);
       // On Android the registry may still be filling: the first page waits for it.
-      locator
-        .whenReady()
+      Promise.all([loadPageSupport(), locator.whenReady()])
         .then(() => {
-          if (containers.has(containerId)) return pushPage(navigator, load, args);
+          if (!containers.has(containerId)) return;
+          root.render(
+            <ConfigProvider locale={zhCN}>
+              <ContainerView navigator={navigator} />
+            </ConfigProvider>,
+          );
+          return pushPage(navigator, page, args);
         })
         .catch((e: unknown) => console.error(e));
       return true;

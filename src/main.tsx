@@ -2,9 +2,10 @@ import type { Environments } from './config/environments';
 import { installHostBridge } from './platform/host/host';
 import type { HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
 import { createModuleApp } from './app';
+
+export { preloadRoute } from './app';
 import { nativeSetupLocator, setupLocator } from './setup_locator';
 import { AppDataKeeper, setDataKeeper } from './utils/app_data_keeper';
-import './utils/date_utils';
 
 export interface StartOptions {
   /** Hosts of the services; the stand-in points them at itself. */

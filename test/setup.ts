@@ -3,6 +3,9 @@ import { afterAll, afterEach } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { cleanup, configure } from '@testing-library/react';
 
+// The app loads each request table with the first request that needs it; tests have them all at hand.
+import.meta.glob('../src/rest/*/requests/*.ts', { eager: true });
+
 afterEach(() => {
   cleanup();
 });

@@ -1,3 +1,20 @@
+/** The host route names the stand-in's launcher offers (the module decides which it knows). */
+export const hostRouteNames = [
+  'paperOperation',
+  'paperMonitor',
+  'judgeMulti',
+  'homeStageReport',
+  'stageReport',
+  'smallExerciseScoreAnalysis',
+  'scoreRankAnalysis',
+  'unionExamReport',
+  'select_push_homework_group',
+  'rankModeSetting',
+  'riskWarning',
+  'studentReportShowSetting',
+  'reportExport',
+];
+
 /** Example argument maps for the host routes, as the host would pass them. */
 export const hostRouteExamples: Readonly<Record<string, Record<string, unknown>>> = {
   paperOperation: {
@@ -31,4 +48,21 @@ export const hostRouteExamples: Readonly<Record<string, Record<string, unknown>>
   riskWarning: { phone: '13800001234', subAccountId: 100101 },
   studentReportShowSetting: { schoolId: 1001, examNo: 'EX2026120101' },
   reportExport: { reportType: 1, schoolId: 1001, taskId: null, examNo: 'EX2026120101', compareExamNo: 'EX2026110101' },
+};
+
+/** What each host route shows, in the teacher's words, for the launcher's example list. */
+export const hostRouteTitles: Readonly<Record<string, string>> = {
+  paperOperation: '考试操作',
+  paperMonitor: '阅卷监控',
+  judgeMulti: '多人阅卷',
+  homeStageReport: '阶段报告首页',
+  stageReport: '阶段报告',
+  smallExerciseScoreAnalysis: '小题得分分析',
+  scoreRankAnalysis: '成绩排名分析',
+  unionExamReport: '联考报告',
+  select_push_homework_group: '选择作业推送对象',
+  rankModeSetting: '统分方式设置',
+  riskWarning: '注销风险提示',
+  studentReportShowSetting: '学生报告展示设置',
+  reportExport: '报告导出',
 };

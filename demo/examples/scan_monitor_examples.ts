@@ -45,6 +45,8 @@ export const scanMonitorExamples: ModuleRouteExample[] = [
     route: 'scanMonitor',
     args: () => ({ ...ownScanArgs(UNION_EXAM), taskList: papersOf(UNION_EXAM).filter((p) => p.paperStatus < 31) }),
   },
+  // The hub of a host whose store holds no school.
+  { id: 'scanMonitorNoSchool', title: '扫描监控（未选择学校）', route: 'scanMonitor', args: () => ({ ...ownScanArgs(SCHOOL_EXAM), schoolInfo: SchoolEntity.of(null, '') }) },
   { id: 'unionScanMonitor', title: '联考扫描监控（各校扫描进度）', route: 'UnionScanMonitor', args: () => ({ examNo: UNION_EXAM.examNo, examName: UNION_EXAM.examName, taskList: papersOf(UNION_EXAM) }) },
   {
     id: 'submitProgressSearch',

@@ -24,18 +24,8 @@ import { SliverHeaderDelegate } from '../../src/widget/sliver_header_delegate';
 import { RadioGroup } from '../../src/widget/switch/radio_group';
 import { SwitchWidget } from '../../src/widget/switch/switch_widget';
 import { ToggleSwitch } from '../../src/widget/switch/toggle_switch';
-import {
-  actionButton,
-  actionTextButton,
-  buildAnimatedSearchBar,
-  buildCheckbox,
-  buildCheckboxWithText,
-  customFooter,
-  CustomFooterView,
-  CustomRefresh,
-  dropdownMenu,
-  type LoadMoreStatus,
-} from '../../src/widget/widget_utils';
+import { customFooter, CustomFooterView, CustomRefresh, type LoadMoreStatus } from '../../src/widget/refresh_widgets';
+import { actionButton, actionTextButton, buildAnimatedSearchBar, buildCheckbox, buildCheckboxWithText, dropdownMenu } from '../../src/widget/widget_utils';
 import type { GallerySection } from './gallery_section';
 
 const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', margin: '8px 0' } as const;
@@ -78,21 +68,29 @@ function LoadStatesDemo() {
 function ProgressDemo({ page }: { page: PageContext }) {
   const [progress] = useState(() => new ProgressDialog(page));
   const [exporting] = useState(() => new ProgressDialog(page, true));
+  const [timed, setTimed] = useState('定时关闭：未到');
   return (
-    <div style={row}>
-      <button
-        type="button"
-        onClick={() => {
-          progress.showMaterial({ title: '正在保存', message: '正在同步选科，请稍候……这条消息较长，会在转圈的右边换行显示。' });
-          setTimeout(() => progress.dismiss(), 2500);
-        }}
-      >
-        显示加载框（2.5 秒后关闭）
-      </button>
-      <button type="button" onClick={() => exporting.showMaterial({ message: '正在导出报告' })}>
-        可点外部关闭的加载框
-      </button>
-    </div>
+    <>
+      <div style={row}>
+        <button
+          type="button"
+          onClick={() => {
+            progress.showMaterial({ title: '正在保存', message: '正在同步选科，请稍候……这条消息较长，会在转圈的右边换行显示。' });
+            setTimed('定时关闭：等待中');
+            setTimeout(() => {
+              progress.dismiss();
+              setTimed('定时关闭：已执行');
+            }, 2500);
+          }}
+        >
+          显示加载框（2.5 秒后关闭）
+        </button>
+        <button type="button" onClick={() => exporting.showMaterial({ message: '正在导出报告' })}>
+          可点外部关闭的加载框
+        </button>
+      </div>
+      <Result>{timed}</Result>
+    </>
   );
 }
 

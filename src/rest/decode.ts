@@ -1,5 +1,5 @@
-import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { isJsonObject, isNumberValue, type JsonObject, type JsonValue } from './json';
 
 /** The first wrong field of a reply, by its path. */
 export class DecodeError extends Error {
@@ -25,21 +25,36 @@ function kindOf(v: unknown): string {
 
 export type Decoder<T> = (value: unknown, path: string) => T;
 
+/** A JSON number as a finite double; none for another kind or a number no double holds (1e400). */
 function numeric(v: unknown): number | undefined {
-  if (isLosslessNumber(v)) return Number(v.value);
-  if (typeof v === 'number') return v;
-  return undefined;
+  const n = isLosslessNumber(v) ? Number(v.value) : typeof v === 'number' ? v : undefined;
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** Digits, fraction and exponent of a JSON number's text. */
+const NUMBER_TEXT = /^-?(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+
+/** The text names a whole number: no digit other than 0 behind the point once the exponent is applied (85, 85.0, 1e2). */
+function wholeText(text: string): boolean {
+  const m = NUMBER_TEXT.exec(text);
+  if (!m) return false;
+  const digits = m[1]! + (m[2] ?? '');
+  const point = m[1]!.length + Number(m[3] ?? 0);
+  return /^0*$/.test(digits.slice(Math.max(point, 0)));
 }
 
 /** Strict decoders of one JSON kind each. */
 export const D = {
-  /** A whole number, written 85 or 85.0. */
+  /**
+   * A whole number, written 85 or 85.0, that a double holds exactly: beyond ±(2^53 − 1) two numbers
+   * read as one (9007199254740993 as 9007199254740992), so such a value fails rather than change.
+   */
   integer: ((v, path) => {
     const n = numeric(v);
-    if (n === undefined || !Number.isInteger(n)) throw new DecodeError(path, 'an integer', v);
+    if (n === undefined || !Number.isSafeInteger(n) || (isLosslessNumber(v) && !wholeText(v.value))) throw new DecodeError(path, 'an integer', v);
     return n;
   }) as Decoder<number>,
-  /** Any number (an integer is a fine real). */
+  /** Any finite number (an integer is a fine real). */
   real: ((v, path) => {
     const n = numeric(v);
     if (n === undefined) throw new DecodeError(path, 'a number', v);
@@ -59,6 +74,17 @@ export const D = {
     if (typeof v !== 'boolean') throw new DecodeError(path, 'a boolean', v);
     return v;
   }) as Decoder<boolean>,
+  /** A number of any size, kept as received: an id, which is compared and sent back, never computed with. */
+  numberAsReceived: ((v, path) => {
+    if (!isNumberValue(v)) throw new DecodeError(path, 'a number', v);
+    return v;
+  }) as Decoder<LosslessNumber | number>,
+  /** A whole number of any size (its text says whole), kept as received: an id, never computed with. */
+  wholeAsReceived: ((v, path) => {
+    const whole = isLosslessNumber(v) ? wholeText(v.value) : typeof v === 'number' && Number.isInteger(v);
+    if (!whole) throw new DecodeError(path, 'a whole number', v);
+    return v;
+  }) as Decoder<LosslessNumber | number>,
   /** Any JSON value, kept exactly as received. */
   asReceived: ((v) => (v === undefined ? null : v) as JsonValue) as Decoder<JsonValue>,
   object: ((v, path) => {
@@ -138,6 +164,14 @@ export const F = {
   /** Kept exactly as received; null when absent. */
   raw(key: string): Field<JsonValue> {
     return { key, decode: (o) => (o[key] === undefined ? null : o[key]!), encode: (v) => v };
+  },
+  /** An id: a whole number of any size, kept as received (compared with `sameId`, sent back unchanged). */
+  id(key: string): Field<JsonValue> {
+    return F.req(key, D.wholeAsReceived);
+  },
+  /** An id as `id`; unset when absent or null. */
+  optId(key: string): Field<JsonValue | undefined> {
+    return F.opt(key, D.wholeAsReceived);
   },
   int(key: string, fallback?: number): Field<number> {
     return fallback === undefined ? F.req(key, D.integer) : F.def(key, D.integer, fallback);

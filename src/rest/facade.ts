@@ -22,10 +22,57 @@ export type Facade<T extends RequestTable> = {
   readonly [K in keyof T]: (body?: RequestBody) => ResultStream<T[K] extends RequestDef<infer R> ? R : never>;
 };
 
-export function createFacade<T extends RequestTable>(table: T, client: ServiceClient): Facade<T> {
-  const facade: Record<string, (body?: RequestBody) => ResultStream<unknown>> = {};
-  for (const [name, def] of Object.entries(table)) {
-    facade[name] = (body = {}) => new ResultStream(client.post(def.path, body, def.result));
+/**
+ * The request tables of a service, each loaded by the first request that needs it: a table
+ * imports the entities of its pages, which then load with those pages instead of with the shell.
+ */
+export type TableLoaders = Record<string, () => Promise<RequestTable>>;
+
+type TableOf<L extends TableLoaders, K extends keyof L> = Awaited<ReturnType<L[K]>>;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** Every request of a service's tables. */
+export type Requests<L extends TableLoaders> = UnionToIntersection<TableOf<L, keyof L>> extends infer R extends RequestTable ? R : never;
+
+/** Which table holds each request; the type asks for every request, each in its own table. */
+export type TableIndex<L extends TableLoaders> = {
+  readonly [N in keyof Requests<L>]: { [K in keyof L]: N extends keyof TableOf<L, K> ? K : never }[keyof L];
+};
+
+/** Tables already loaded, so that later requests go out at once, and tables on their way. */
+const loadedTables = new WeakMap<() => Promise<RequestTable>, RequestTable>();
+const loadingTables = new WeakMap<() => Promise<RequestTable>, Promise<RequestTable>>();
+
+function loadTable(load: () => Promise<RequestTable>): Promise<RequestTable> {
+  let loading = loadingTables.get(load);
+  if (!loading) {
+    loading = load().then((table) => {
+      loadedTables.set(load, table);
+      return table;
+    });
+    // A failed load is tried again by the next request.
+    loading.catch(() => loadingTables.delete(load));
+    loadingTables.set(load, loading);
   }
-  return Object.freeze(facade) as Facade<T>;
+  return loading;
+}
+
+function send(table: RequestTable, name: string, copy: RequestBody, client: ServiceClient): Promise<unknown> {
+  const def = table[name]!;
+  return client.post(def.path, copy, def.result);
+}
+
+export function createFacade<L extends TableLoaders>(tables: L, index: TableIndex<L>, client: ServiceClient): Facade<Requests<L>> {
+  const facade: Record<string, (body?: RequestBody) => ResultStream<unknown>> = {};
+  for (const [name, key] of Object.entries(index) as Array<[string, keyof L]>) {
+    const load = tables[key]!;
+    facade[name] = (body = {}) => {
+      // The body is the caller's map as it is now, whatever it does with the map afterwards.
+      const copy = { ...body };
+      const table = loadedTables.get(load);
+      if (table) return new ResultStream(send(table, name, copy, client));
+      return new ResultStream(loadTable(load).then((t) => send(t, name, copy, client)));
+    };
+  }
+  return Object.freeze(facade) as Facade<Requests<L>>;
 }

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import { hasHostBridge, hostBridge } from '../platform/host/host';
+import { HttpClient } from './http_client';
 import { ServiceClient } from './service_client';
-import { stringifyJson } from './json';
+import { parseJson, stringifyJson } from './json';
 import { TokenInterceptor } from './token_interceptor';
 
 /** Send and receive time-out; a browser cannot tell them apart, so a time-out counts as a receive time-out. */
@@ -15,8 +16,18 @@ function platformHeader(): string {
   return p === 'other' ? '' : p;
 }
 
-function baseClient(): AxiosInstance {
-  return axios.create({
+/**
+ * Sends a prepared request with its body as plain text: a body carried as a request stream is
+ * hidden from the web view's inspector and from test browsers, which then see no payload.
+ */
+async function fetchAsText(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!(input instanceof Request)) return fetch(input, init);
+  const body = input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text();
+  return fetch(input.url, { ...init, method: input.method, headers: input.headers, body, signal: init?.signal ?? input.signal });
+}
+
+function baseClient(): KyInstance {
+  return ky.create({
     headers: {
       Accept: 'application/json, text/plain, */*',
       'Content-Type': 'application/json',
@@ -24,22 +35,20 @@ function baseClient(): AxiosInstance {
       'QZ-Platform-Type': platformHeader(),
     },
     timeout: timeoutMs,
-    // fetch keeps time-outs and interception alike in browsers, web views and tests.
-    adapter: 'fetch',
-    // Bodies are read as text and parsed losslessly by the interceptor.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transformRequest: [(data: unknown) => (typeof data === 'string' ? data : stringifyJson(data ?? {}))],
-    validateStatus: (status) => status >= 200 && status <= 299,
+    fetch: fetchAsText,
+    // A request is sent once; an expired login is the interceptor's single resend.
+    retry: 0,
+    // Numbers keep their text both ways (ids beyond 2^53, 85 vs 85.0).
+    parseJson,
+    stringifyJson,
   });
 }
 
 export const RetrofitBuilder = {
   /** A client with the base options and exactly one token interceptor bound to it. */
-  createDio(): AxiosInstance {
-    const client = baseClient();
-    new TokenInterceptor(client, baseClient).install();
-    return client;
+  createDio(): HttpClient {
+    const interceptor = new TokenInterceptor(baseClient);
+    return new HttpClient(interceptor.install(baseClient()), interceptor);
   },
 
   createRetrofitClientForSsoSystem(baseUrl: string): ServiceClient {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { locator } from '../locator';
 import { ExamSystemApi } from './exam_system/exam_system_api';
 import { ReportSystemApi } from './report_system/report_system_api';
@@ -6,6 +6,7 @@ import { RetrofitBuilder } from './retrofit_builder';
 import { EXCHANGE_FAILED, SIGNED_OUT } from './token_interceptor';
 import { ToastUtils } from '../utils/toast_utils';
 import { bootModule, SIGNED_IN } from '../../test/harness';
+import { heldReply } from '../../test/held_reply';
 import { standInServices } from '../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../demo/platform/environments';
 import { scenarios } from '../../demo/platform/scenarios';
@@ -126,11 +127,14 @@ describe('reply envelope', () => {
   it('a reply slower than the time-out fails with the receive time-out message', async () => {
     RetrofitBuilder.setTimeoutForTests(50);
     await bootModule();
+    // The reply is held until the client has given up on it.
+    const slow = heldReply();
     checkerReplies(async () => {
-      await delay(200);
+      await slow.hold();
       return HttpResponse.json({ status: 0 });
     });
     await expect(asked()).rejects.toThrow('服务器异常，请稍后重试！');
+    slow.release();
   });
 });
 
@@ -176,11 +180,14 @@ describe('token exchange', () => {
     RetrofitBuilder.setTimeoutForTests(100);
     await bootModule();
     checkerReplies((_, n) => HttpResponse.json(n === 1 ? { status: 10 } : { status: 0, msg: 'after' }));
+    // The exchange is held until the client has given up on it.
+    const slow = heldReply();
     exchangeReplies(async () => {
-      await delay(1000);
+      await slow.hold();
       return HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } });
     });
     await expect(asked()).rejects.toThrow();
+    slow.release();
     await expect(asked()).resolves.toMatchObject({ msg: 'after' });
   });
 
@@ -207,17 +214,20 @@ describe('token exchange', () => {
     await bootModule();
     checkerReplies((_, n) => HttpResponse.json(n === 1 ? { status: 10 } : { status: 0 }));
     let exchangeDone = false;
+    const exchange = heldReply();
     exchangeReplies(async () => {
-      await delay(300);
+      await exchange.hold();
       exchangeDone = true;
       return HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } });
     });
     server.use(http.post(EXPORT, () => HttpResponse.json({ status: 0, msg: 'report' })));
     const checker = asked();
-    await delay(50);
+    // The examination client is locked in its exchange while the report request runs.
+    await exchange.reached;
     const report = await locator.get(ReportSystemApi).submitExport({}).toPromise();
     expect(report.msg).toBe('report');
     expect(exchangeDone).toBe(false);
+    exchange.release();
     await checker;
   });
 
@@ -232,6 +242,48 @@ describe('token exchange', () => {
     await asked().catch(() => undefined);
     const printed = spies.flatMap((s) => s.mock.calls.flat().map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : JSON.stringify(a))));
     for (const token of [SIGNED_IN.accessToken, SIGNED_IN.refreshToken]) expect(printed.join('\n')).not.toContain(String(token));
+  });
+});
+
+describe('a hundred requests in flight when the tokens expire', () => {
+  const N = 100;
+
+  /** The expired tokens get status 10 only once all N requests carried them; fresh tokens pass. */
+  function expiredUntilAllArrived() {
+    let arrived = 0;
+    let release = () => {};
+    const allArrived = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(CHECKER, async ({ request }) => {
+        if (request.headers.get('QZ-a') !== SIGNED_IN.accessToken) return HttpResponse.json({ status: 0, msg: 'resent' });
+        if (++arrived === N) release();
+        await allArrived;
+        return HttpResponse.json({ status: 10, msg: '过期' });
+      }),
+    );
+  }
+
+  function outcome(r: PromiseSettledResult<{ status: number }>): string {
+    if (r.status === 'rejected') return r.reason instanceof Error ? r.reason.message : String(r.reason);
+    return r.value.status === 0 ? 'resent' : `status ${r.value.status}`;
+  }
+
+  it.each([
+    ['accepted', { status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } }, { resent: N }, 0],
+    ['refused', { status: 1, msg: 'no' }, { 'status 10': 1, [SIGNED_OUT]: N - 1 }, 1],
+  ])('an exchange %s once ends every request, with one login page at most', async (_, exchangeReply, outcomes, logins) => {
+    const { bridge } = await bootModule();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    toast.mockClear();
+    expiredUntilAllArrived();
+    const exchanges = exchangeReplies(() => HttpResponse.json(exchangeReply));
+    const settled = await Promise.allSettled(Array.from({ length: N }, (_, n) => exam().fetchIsExamChecker({ n }).toPromise()));
+    const counted: Record<string, number> = {};
+    for (const r of settled) counted[outcome(r)] = (counted[outcome(r)] ?? 0) + 1;
+    expect(counted).toEqual(outcomes);
+    expect(exchanges()).toBe(1);
+    expect(bridge.openedPages.filter((p) => p.name === 'Login')).toHaveLength(logins);
+    expect(toast).toHaveBeenCalledTimes(logins);
   });
 });
 

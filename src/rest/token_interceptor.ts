@@ -1,10 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyResponse, type NormalizedOptions } from 'ky';
 import { Config } from '../config/config_host';
 import { locator } from '../locator';
 import { CommonUtils } from '../utils/common_utils';
 import { dataKeeperOrNull } from '../utils/app_data_keeper';
 import { NavigatorUtils } from '../utils/navigator_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
@@ -13,13 +12,21 @@ export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
 export const SIGNED_OUT = '用户登录失效，请重新登录';
 export const EXCHANGE_FAILED = '重新刷新token失败';
 
-/** Marks the one resend after an exchange, so that its status-10 reply is not exchanged again. */
-interface MarkedConfig extends InternalAxiosRequestConfig {
-  resentAfterExchange?: boolean;
-}
+/** Context of the one resend after an exchange, so that its status-10 reply is not exchanged again. */
+type ResendContext = { resentAfterExchange?: boolean };
 
 /** A refusal made while reading a reply; it goes through the error stage like a transport failure. */
 class ReplyRefusal extends Error {}
+
+interface TokenPair {
+  access: string | null;
+  refresh: string | null;
+}
+
+/** Joins a base URL and a path with exactly one slash between them. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
 /**
  * Adds the login headers, reads each reply's envelope before its caller does, exchanges expired
@@ -28,49 +35,60 @@ class ReplyRefusal extends Error {}
 export class TokenInterceptor {
   readonly gates = new ClientGates();
   private exchanging: Promise<unknown> = Promise.resolve();
+  /** Each reply's body, parsed once by the reply stage and read by the caller. */
+  private readonly bodies = new WeakMap<Response, JsonValue>();
+  private client: KyInstance | undefined;
 
-  constructor(
-    private readonly client: AxiosInstance,
-    private readonly makeExchangeClient: () => AxiosInstance,
-  ) {}
+  constructor(private readonly makeExchangeClient: () => KyInstance) {}
 
-  install(): void {
-    this.client.interceptors.request.use((config) => this.onRequest(config));
-    this.client.interceptors.response.use(
-      (response) => this.onResponse(response).catch((e: unknown) => this.onError(e)),
-      (error: unknown) => this.onError(error),
-    );
+  /** Binds the interceptor to its client: the hooks of the request and reply stages. */
+  install(base: KyInstance): KyInstance {
+    this.client = base.extend({
+      hooks: {
+        beforeRequest: [(request) => this.onRequest(request)],
+        afterResponse: [(request, options, response) => this.onResponse(request, options, response)],
+      },
+    });
+    return this.client;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** The parsed body of a reply that passed the reply stage. */
+  bodyOf(response: Response): JsonValue | undefined {
+    return this.bodies.get(response);
+  }
+
+  async onRequest(request: KyRequest): Promise<void> {
     await this.gates.request.pass();
     const keeper = dataKeeperOrNull();
     if (keeper) await keeper.reload();
     const access = keeper?.obtainAccessToken();
     const refresh = keeper?.obtainRefreshToken();
     const school = keeper?.obtainSchoolId();
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = request.headers;
     if (access && refresh) {
       headers.set('QZ-a', access);
       headers.set('QZ-r', refresh);
       if (school) headers.set('QZ1', school);
+      else headers.delete('QZ1');
     } else {
       headers.delete('QZ-a');
       headers.delete('QZ-r');
       headers.delete('QZ1');
     }
     headers.set('QZ-Client-Version', await CommonUtils.getVersionName());
-    config.headers = headers;
-    return config;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(request: KyRequest, options: NormalizedOptions, response: KyResponse): Promise<Response | undefined> {
+    // Statuses outside 200–299 are the error stage's.
+    if (!response.ok) return undefined;
     await this.gates.reply.pass();
-    let body: JsonValue;
+    let reply: Response;
     let status: number;
     try {
-      body = typeof response.data === 'string' ? parseJson(response.data) : (response.data as JsonValue);
-      response.data = body;
+      const text = await response.text();
+      const body = parseJson(text);
+      reply = new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
+      this.bodies.set(reply, body);
       const envelope = isJsonObject(body) ? body : {};
       status = readStatus(envelope.status);
       if (status < 0) {
@@ -79,22 +97,23 @@ export class TokenInterceptor {
         throw new ReplyRefusal(msg ?? '');
       }
     } catch (e) {
-      throw e instanceof ReplyRefusal ? e : new ReplyRefusal(e instanceof Error ? e.message : String(e));
+      throw e instanceof ReplyRefusal ? e : new ReplyRefusal(errorText(e));
     }
-    if (status !== 10) return response;
-    if ((response.config as MarkedConfig).resentAfterExchange) return response;
-    return this.exchange(response);
+    if (status !== 10) return reply;
+    if ((options.context as ResendContext).resentAfterExchange) return reply;
+    return this.exchange(request, reply);
   }
 
+  /** Every failure of a request, transport or refusal, becomes an error whose text is the user message. */
   async onError(error: unknown): Promise<never> {
     await this.gates.error.pass();
     const [kind, text] = classify(error);
-    throw new RequestError(HttpError.dioError(kind, text).message, HttpError.dioError(kind, text).code);
+    const e = HttpError.dioError(kind, text);
+    throw new RequestError(e.message, e.code);
   }
 
   /** Sends the token exchange on a fresh client without interceptors. */
-  getToken(): Promise<AxiosResponse<string>> {
-    const exchangeClient = this.makeExchangeClient();
+  getToken(): Promise<Response> {
     const keeper = dataKeeperOrNull();
     const access = keeper?.obtainAccessToken();
     const refresh = keeper?.obtainRefreshToken();
@@ -103,37 +122,47 @@ export class TokenInterceptor {
       headers['QZ-a'] = access;
       headers['QZ-r'] = refresh;
     }
-    return exchangeClient.post<string>(EXCHANGE_PATH, '{}', {
-      baseURL: locator.get(Config).getSsoSystemHost(),
-      headers,
-    });
+    return this.makeExchangeClient().post(joinUrl(locator.get(Config).getSsoSystemHost(), EXCHANGE_PATH), { body: '{}', headers });
   }
 
   // Exchanges of one client run one after another; each holds the client's three stages.
-  private exchange(response: AxiosResponse): Promise<AxiosResponse> {
-    const run = this.exchanging.then(() => this.exchangeNow(response));
+  private exchange(request: KyRequest, reply: Response): Promise<Response> {
+    const sent = { access: request.headers.get('QZ-a'), refresh: request.headers.get('QZ-r') };
+    const run = this.exchanging.then(() => this.exchangeInTurn(request, reply, sent));
     this.exchanging = run.catch(() => undefined);
     return run;
   }
 
-  private async exchangeNow(response: AxiosResponse): Promise<AxiosResponse> {
-    let reply: AxiosResponse<string>;
+  private async exchangeInTurn(request: KyRequest, reply: Response, sent: TokenPair): Promise<Response> {
+    const stored = await storedTokens();
+    // An exchange that ran while this reply waited has already decided for the tokens it was sent with.
+    if (stored.access !== sent.access || stored.refresh !== sent.refresh) {
+      if (stored.access === null) throw new ReplyRefusal(SIGNED_OUT);
+      return this.resend(request);
+    }
+    return this.exchangeNow(request, reply);
+  }
+
+  private async exchangeNow(request: KyRequest, reply: Response): Promise<Response> {
+    let exchanged: Response;
+    let text: string;
     this.gates.lockAll();
     try {
-      reply = await this.getToken();
+      exchanged = await this.getToken();
+      text = await exchanged.text();
     } catch (e) {
       throw new ReplyRefusal(errorText(e));
     } finally {
       this.gates.unlockAll();
     }
+    let parsed: JsonValue;
     try {
-      let parsed: JsonValue;
-      try {
-        parsed = parseJson(reply.data);
-      } catch {
-        throw new ReplyRefusal(EXCHANGE_FAILED);
-      }
-      if (!isJsonObject(parsed)) throw new ReplyRefusal(EXCHANGE_FAILED);
+      parsed = parseJson(text);
+    } catch {
+      throw new ReplyRefusal(EXCHANGE_FAILED);
+    }
+    if (!isJsonObject(parsed)) throw new ReplyRefusal(EXCHANGE_FAILED);
+    try {
       const status = readStatus(parsed.status);
       if (status === 0) {
         const data = parsed.data;
@@ -145,23 +174,35 @@ export class TokenInterceptor {
           await keeper.keepAccessToken(access);
           await keeper.keepRefreshToken(refresh);
         }
-        const config = response.config as MarkedConfig;
-        const headers = AxiosHeaders.from(config.headers);
-        headers.set('QZ-a', access);
-        headers.set('QZ-r', refresh);
-        return await this.client.request({ ...config, headers, resentAfterExchange: true } as MarkedConfig);
+      } else {
+        dataKeeperOrNull()?.destroy();
+        // The toast and its mask load only when someone is signed out.
+        const { ToastUtils } = await import('../utils/toast_utils');
+        ToastUtils.toast(SIGNED_OUT);
+        NavigatorUtils.boostPush('Login').catch((e: unknown) => console.error(e));
+        return reply;
       }
-      dataKeeperOrNull()?.destroy();
-      ToastUtils.toast(SIGNED_OUT);
-      NavigatorUtils.boostPush('Login').catch((e: unknown) => console.error(e));
-      return response;
     } catch (e) {
-      if (e instanceof ReplyRefusal) throw e;
-      // The resend's own failure has already been through the error stage.
-      if (e instanceof RequestError) throw new ReplyRefusal(e.message);
-      throw new ReplyRefusal(errorText(e));
+      throw e instanceof ReplyRefusal ? e : new ReplyRefusal(errorText(e));
     }
+    // The resend's own failure reaches the error stage as it is, like any other request's.
+    return this.resend(request);
   }
+
+  /** Sends the request again through this client; its request stage adds the stored tokens. */
+  private async resend(request: KyRequest): Promise<Response> {
+    const context: ResendContext = { resentAfterExchange: true };
+    return this.client!.post(request.url, { body: await request.clone().text(), context });
+  }
+}
+
+async function storedTokens(): Promise<TokenPair> {
+  const keeper = dataKeeperOrNull();
+  if (keeper) await keeper.reload();
+  const access = keeper?.obtainAccessToken();
+  const refresh = keeper?.obtainRefreshToken();
+  // Without both tokens a request carries neither.
+  return access && refresh ? { access, refresh } : { access: null, refresh: null };
 }
 
 function readStatus(v: JsonValue | undefined): number {
@@ -176,16 +217,11 @@ function errorText(e: unknown): string {
 
 /** The transport kind of a failure, and its own text. */
 function classify(error: unknown): [TransportKind, string] {
-  if (error instanceof ReplyRefusal) return ['other', error.message];
-  if (error instanceof RequestError) return ['other', error.message];
-  if (axios.isCancel(error)) return ['cancel', errorText(error)];
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return ['receiveTimeout', error.message];
-    if (error.code === AxiosError.ERR_CANCELED) return ['cancel', error.message];
-    if (error.response) return ['badResponse', error.message];
-    // A request that never reached a server is the platform's socket failure.
-    if (error.code === AxiosError.ERR_NETWORK || !error.response) return ['other', `SocketException: ${error.message}`];
-  }
+  if (error instanceof ReplyRefusal || error instanceof RequestError) return ['other', error.message];
+  if (error instanceof TimeoutError) return ['receiveTimeout', error.message];
+  if (error instanceof HTTPError) return ['badResponse', error.message];
+  if (error instanceof Error && error.name === 'AbortError') return ['cancel', error.message];
+  // fetch rejects with a TypeError when the request never reached a server: the platform's socket failure.
+  if (error instanceof TypeError) return ['other', `SocketException: ${error.message}`];
   return ['other', errorText(error)];
 }
-

@@ -9,7 +9,14 @@ export const routerMap: ReadonlyMap<string, PageLoader> = new Map<string, PageLo
   ['stageReport', () => import('../page/stage_report_business/home_stage_report_page/stage_report_page/stage_report_page').then((m) => routePage(m.StageReportPage))],
   ['smallExerciseScoreAnalysis', () => import('../page/report_business/small_exercise_score_analysis_page/small_exercise_score_analysis_page').then((m) => routePage(m.SmallExerciseScoreAnalysisPage))],
   ['scoreRankAnalysis', () => import('../page/report_business/score_rank_analysis_page/score_rank_analysis_page').then((m) => routePage(m.ScoreRankAnalysisPage))],
-  ['unionExamReport', () => import('../page/union_exam_report_business/union_exam_report_page/union_exam_report_page').then((m) => routePage(m.UnionExamReportPage))],
+  [
+    'unionExamReport',
+    () => {
+      // The question analysis, the report's usual first tab, loads beside the report.
+      import('../page/union_exam_report_business/union_question_analysis_page/union_question_analysis_page').catch(() => undefined);
+      return import('../page/union_exam_report_business/union_exam_report_page/union_exam_report_page').then((m) => routePage(m.UnionExamReportPage));
+    },
+  ],
   ['select_push_homework_group', () => import('../page/homework_business/select_group_page/select_group_page').then((m) => routePage(m.SelectGroupPage))],
   ['rankModeSetting', () => import('../page/union_exam_report_business/union_exam_report_setting_page/union_exam_setting_page/union_exam_setting_page').then((m) => routePage(m.UnionExamSettingPage))],
   ['riskWarning', () => import('../page/setting_business/risk_warning_page/risk_warning_page').then((m) => routePage(m.RiskWarningPage))],

@@ -9,6 +9,7 @@ const Keys = {
   devMode: 'devMode',
   isHorizontal: 'isHorizontal',
   taskKey: 'taskKey',
+  taskKeyGradeId: 'taskKeyGradeId',
   showJudgeCount: 'showJudgeCount',
 } as const;
 
@@ -74,6 +75,10 @@ export class AppDataKeeper {
   obtainTaskKey(): string | undefined {
     return this.text(Keys.taskKey);
   }
+  /** The grade whose stage report the stored task key packages, as text ("" for none). */
+  obtainTaskKeyGradeId(): string | undefined {
+    return this.text(Keys.taskKeyGradeId);
+  }
   obtainShowJudgeCount(): number {
     return this.int(Keys.showJudgeCount) ?? 4;
   }
@@ -89,6 +94,9 @@ export class AppDataKeeper {
   }
   keepTaskKey(value: string): Promise<void> {
     return this.write(Keys.taskKey, value);
+  }
+  keepTaskKeyGradeId(value: string): Promise<void> {
+    return this.write(Keys.taskKeyGradeId, value);
   }
   keepShowJudgeCount(value: number): Promise<void> {
     return this.write(Keys.showJudgeCount, value);

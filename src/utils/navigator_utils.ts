@@ -1,13 +1,13 @@
 import { hostBridge } from '../platform/host/host';
 import type { PageContext } from '../platform/page/context';
-import { pushPage } from '../platform/page/page_route';
+import { pushPage, type PageLoader } from '../platform/page/page_route';
 import type { RouteArgs } from '../platform/page/route_args';
+import { UnknownRouteError } from '../platform/page/route_failure';
 import { routes } from '../router/routes';
 
-function routeOf(name: string) {
-  const load = routes.get(name);
-  if (!load) throw new Error(`"${name}" is not an in-module route`);
-  return load;
+/** A name outside the table still opens a route: its failure view says so and leads back. */
+function routeOf(name: string): PageLoader {
+  return routes.get(name) ?? (() => Promise.reject(new UnknownRouteError(name)));
 }
 
 export const NavigatorUtils = {

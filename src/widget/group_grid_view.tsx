@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ScreenUtils } from '../platform/screen/screen_utils';
+import { VirtualList } from './virtual_list/virtual_list';
 
 /** A tile's place: its section and its number within the section. */
 export class IndexPath {
@@ -27,38 +29,85 @@ export interface GroupGridViewProps {
   style?: CSSProperties;
 }
 
-/** A scrolling grid in sections, each with an optional full-width header above its tiles. */
-export function GroupGridView({ sectionCount, headerForSection, itemCountOfSection, itemBuilder, gridDelegate = DEFAULT_GRID, style }: GroupGridViewProps) {
-  const sections: ReactNode[] = [];
+/** Tile rows drawn as one block: a small section stays one block, a huge one is cut into many. */
+const ROWS_PER_BLOCK = 10;
+
+interface GridBlock {
+  section: number;
+  /** The first tile of the block within its section; the section's header goes with its first block. */
+  first: number;
+  end: number;
+}
+
+/** The sections cut into blocks of at most ROWS_PER_BLOCK tile rows; a section without tiles is one block. */
+export function gridBlocks(sectionCount: number, itemCountOfSection: (section: number) => number, crossAxisCount: number): GridBlock[] {
+  const perBlock = ROWS_PER_BLOCK * Math.max(1, crossAxisCount);
+  const blocks: GridBlock[] = [];
   for (let s = 0; s < sectionCount; s++) {
-    const header = headerForSection?.(s);
     const count = itemCountOfSection(s);
-    sections.push(
-      <section key={s} className="module-group-grid-section">
+    blocks.push({ section: s, first: 0, end: Math.min(count, perBlock) });
+    for (let first = perBlock; first < count; first += perBlock) blocks.push({ section: s, first, end: Math.min(count, first + perBlock) });
+  }
+  return blocks;
+}
+
+const HEADER_ESTIMATE = 36;
+
+/**
+ * A scrolling grid in sections, each with an optional full-width header above its tiles. Only the blocks
+ * near the view are drawn, so a grid of thousands of classes opens at once.
+ */
+export function GroupGridView({ sectionCount, headerForSection, itemCountOfSection, itemBuilder, gridDelegate = DEFAULT_GRID, style }: GroupGridViewProps) {
+  const blocks = gridBlocks(sectionCount, itemCountOfSection, gridDelegate.crossAxisCount);
+  const columns = Math.max(1, gridDelegate.crossAxisCount);
+  const tileHeight = (ScreenUtils.screenWidth - 24 - (columns - 1) * gridDelegate.crossAxisSpacing) / columns / gridDelegate.childAspectRatio;
+  const estimate = (i: number) => {
+    const b = blocks[i]!;
+    const rows = Math.ceil((b.end - b.first) / columns);
+    return (b.first === 0 ? HEADER_ESTIMATE : 0) + rows * (tileHeight + gridDelegate.mainAxisSpacing);
+  };
+  const renderBlock = (i: number) => {
+    const { section: s, first, end } = blocks[i]!;
+    const header = first === 0 ? headerForSection?.(s) : undefined;
+    const tiles: ReactNode[] = [];
+    for (let t = first; t < end; t++) {
+      tiles.push(
+        <div key={t} style={{ aspectRatio: String(gridDelegate.childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
+          {itemBuilder(new IndexPath(s, t))}
+        </div>,
+      );
+    }
+    return (
+      <section className="module-group-grid-section">
         {header !== null && header !== undefined && <div className="module-group-grid-header">{header}</div>}
-        {count > 0 && (
+        {tiles.length > 0 && (
           <div
             className="module-group-grid"
             style={{
               display: 'grid',
-              gridTemplateColumns: `repeat(${gridDelegate.crossAxisCount}, minmax(0, 1fr))`,
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
               rowGap: gridDelegate.mainAxisSpacing,
               columnGap: gridDelegate.crossAxisSpacing,
+              // Blocks of one section join without a seam.
+              paddingBottom: gridDelegate.mainAxisSpacing,
             }}
           >
-            {Array.from({ length: count }, (_, i) => (
-              <div key={i} style={{ aspectRatio: String(gridDelegate.childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
-                {itemBuilder(new IndexPath(s, i))}
-              </div>
-            ))}
+            {tiles}
           </div>
         )}
-      </section>,
+      </section>
     );
-  }
+  };
   return (
-    <div className="module-group-grid-view" style={{ overflowY: 'scroll', overscrollBehavior: 'contain', ...style }}>
-      {sections}
-    </div>
+    <VirtualList
+      className="module-group-grid-view"
+      style={{ overflowY: 'scroll', ...style }}
+      count={blocks.length}
+      estimateSize={estimate}
+      rowKey={(i) => `${blocks[i]!.section}:${blocks[i]!.first}`}
+      renderRow={renderBlock}
+      // A block holds up to ten rows of tiles: two beyond the view cover a fling.
+      overscan={2}
+    />
   );
 }

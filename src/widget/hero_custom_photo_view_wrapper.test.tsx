@@ -27,4 +27,32 @@ describe('HeroCustomPhotoViewWrapper', () => {
     onStack(() => void showPhotoView(page, 'javascript:alert(1)'));
     expect(document.querySelector('.module-photo-view img')).toBeNull();
   });
+
+  describe('a photo that cannot be loaded', () => {
+    const FAILED = '加载图片失败';
+    const failLoad = () => fireEvent.error(document.querySelector('.module-photo-view img')!);
+
+    it.each<[string, string, (() => void) | undefined, string | undefined, boolean]>([
+      ['a load error shows the failure text centred', 'https://img.example/missing.png', failLoad, FAILED, true],
+      ['an address that is not http(s) is never loaded and shows it too', 'ftp://img.example/a.png', undefined, FAILED, true],
+      ['without a failure text the view stays empty', 'https://img.example/missing.png', failLoad, undefined, false],
+    ])('%s', (_, image, act, failureText, shown) => {
+      const { page } = mountPage();
+      onStack(() => void showPhotoView(page, image, { failureText }));
+      if (act) onStack(act);
+      expect(document.querySelector('.module-photo-view img')).toBeNull();
+      expect(screen.queryByText(FAILED) !== null).toBe(shown);
+    });
+
+    it('a loaded photo shows no failure text, and a tap on the failure text still closes the view', async () => {
+      const { navigator, page } = mountPage();
+      const closed = onStack(() => showPhotoView(page, 'https://img.example/answer.png', { failureText: FAILED }));
+      onStack(() => fireEvent.load(document.querySelector('.module-photo-view img')!));
+      expect(screen.queryByText(FAILED)).toBeNull();
+      onStack(failLoad);
+      onStack(() => fireEvent.click(screen.getByText(FAILED)));
+      await closed;
+      expect(navigator.stack).toHaveLength(1);
+    });
+  });
 });

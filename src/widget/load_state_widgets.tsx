@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { LoadStatus } from '../base/load_status';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { MyTextStyles } from '../res/styles';
 import { NoDataImage } from './icons';
+import { Spinner } from './spinner/spinner';
 import './widget.css';
 
 const FAILURE_TEXT = '点击重新请求';
@@ -20,7 +20,7 @@ const centred: CSSProperties = { display: 'flex', flexDirection: 'column', align
 function LoadingColumn() {
   return (
     <div className="module-loading" role="status" aria-busy="true" style={centred}>
-      <SpinLoading color="primary" style={{ '--size': '36px' }} />
+      <Spinner size={36} />
       <span style={{ ...MyTextStyles.textBlack42, margin: ScreenUtils.width(48) }}>{LOADING_TEXT}</span>
     </div>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { actionButton, actionTextButton, buildCheckboxWithText, customFooter, CustomFooterView, dropdownMenu, type LoadMoreStatus } from './widget_utils';
+import { customFooter, CustomFooterView, type LoadMoreStatus } from './refresh_widgets';
+import { actionButton, actionTextButton, buildCheckboxWithText, dropdownMenu } from './widget_utils';
 
 describe('CustomFooterView', () => {
   it.each<[LoadMoreStatus, string]>([

@@ -147,6 +147,8 @@ export interface ExportFile {
   /** The step of `EXPORT_STEPS` reached, or a fixed end. */
   step: number;
   ended?: { statusCode: number; statusName: string; progress: string };
+  /** The step at which this file fails instead of going on. */
+  failsAt?: number;
 }
 
 export interface ExportTask {
@@ -277,13 +279,13 @@ export const jointExamSetting = {
   saveModules(modules: Array<{ value: number; enable: boolean; title: string }>): void {
     saved.modules = modules;
   },
-  /** A new package of the chosen reports; it starts queued. */
-  addTask(task: Omit<ExportTask, 'reportTaskId' | 'createDate' | 'files'>, contents: string[]): ExportTask {
+  /** A new package of the chosen reports; it starts queued, and a failing one stops at 45%. */
+  addTask(task: Omit<ExportTask, 'reportTaskId' | 'createDate' | 'files'>, contents: string[], failing = false): ExportTask {
     const made: ExportTask = {
       ...task,
       reportTaskId: saved.nextTaskId++,
       createDate: dateText(new Date()),
-      files: contents.map((downloadContent) => ({ id: saved.nextFileId++, downloadType: 1, downloadContent, step: 0 })),
+      files: contents.map((downloadContent) => ({ id: saved.nextFileId++, downloadType: 1, downloadContent, step: 0, ...(failing ? { failsAt: 2 } : {}) })),
     };
     saved.tasks.unshift(made);
     return made;
@@ -291,7 +293,13 @@ export const jointExamSetting = {
   /** The packages of a school (and examination), newest first; each unfinished file moves one step on. */
   lookAtTasks(schoolId: string | undefined, examNo: string | undefined): ExportTask[] {
     const shown = saved.tasks.filter((t) => (schoolId === undefined || t.schoolId === schoolId) && (examNo === undefined || t.examNo === examNo));
-    for (const t of shown) for (const f of t.files) if (!f.ended && f.step < EXPORT_STEPS.length - 1) f.step++;
+    for (const t of shown) {
+      for (const f of t.files) {
+        if (f.ended || f.step >= EXPORT_STEPS.length - 1) continue;
+        if (f.failsAt === f.step + 1) f.ended = { statusCode: -1, statusName: '生成失败', progress: EXPORT_STEPS[f.step]!.progress };
+        else f.step++;
+      }
+    }
     return shown;
   },
 };

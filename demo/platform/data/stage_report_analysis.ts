@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { idText, sameId, type JsonObject, type JsonValue } from '../../../src/rest/json';
 import { fail, ok, route, type RouteReply, type ServiceRoute } from '../service_route';
 import { seeded } from './exams';
-import { LEVEL_NAMES, finderStudent, finderStudentsOf, fullMark, gradeRankOf, lineOf, scoreOf, subjectsOf as subjectCodesOf, type FinderStudent } from './stage_report_finders';
+import { LEVEL_NAMES, finderStudent, finderStudentsOf, isNewcomer, fullMark, gradeRankOf, lineOf, scoreOf, subjectsOf as subjectCodesOf, type FinderStudent } from './stage_report_finders';
 import { STAGE_SUBJECTS, stageExam } from './stage_report_home';
 import { classRowsOf, gradeOf, orderRecords, orderedObjects, type StageObject } from './stage_report_setting';
 
@@ -78,8 +78,9 @@ function standingOf(gradeId: number, s: FinderStudent, o: StageObject, subject: 
   return { score, rank: gradeRankOf(gradeId, s, subject.subject, o), level: i < 0 ? undefined : i };
 }
 
-/** The grade's objects the student took part in: every examination, and most homeworks. */
+/** The grade's objects the student took part in: every examination, and most homeworks; nothing for a newcomer. */
 function joinedOf(gradeId: number, s: FinderStudent): StageObject[] {
+  if (isNewcomer(s)) return [];
   return orderedObjects(gradeId).filter((o) => stageExam(o.examNo) !== undefined || seeded(numberOfStudent(s), seedOf(o.key), 3) > 0.12);
 }
 

@@ -29,10 +29,30 @@ function classOf(c: DemoClassRow) {
   return { groupId: c.groupId, groupName: c.groupName, schoolId: OWN_SCHOOL.schoolId, majorId: 0, groupType: 1 };
 }
 
+/**
+ * A student who joined the grade's last class after its examinations and homeworks: listed by the
+ * class and name finder, in no score, rank or analysis, and with nothing joined in the personal report.
+ */
+export function newcomerOf(gradeId: number): FinderStudent | undefined {
+  const c = classRowsOf(gradeId).at(-1);
+  if (!c) return undefined;
+  return { studentId: c.groupId * 100 + 99, studentName: '欧阳新语', groupId: c.groupId, schoolId: OWN_SCHOOL.schoolId, groupName: c.groupName, teacherName: c.teacherName };
+}
+
+/** Everyone the class and name finder lists: the grade's students, then the newcomer. */
+export function listedStudentsOf(gradeId: number): FinderStudent[] {
+  const newcomer = newcomerOf(gradeId);
+  return newcomer ? [...finderStudentsOf(gradeId), newcomer] : finderStudentsOf(gradeId);
+}
+
+export function isNewcomer(s: FinderStudent): boolean {
+  return STAGE_GRADES.some(({ gradeId }) => newcomerOf(gradeId)?.studentId === s.studentId);
+}
+
 /** A student of any grade by the id as the module sends it back. */
 export function finderStudent(studentId: JsonValue): { gradeId: number; student: FinderStudent } | undefined {
   for (const { gradeId } of STAGE_GRADES) {
-    const student = finderStudentsOf(gradeId).find((s) => idText(s.studentId) === idText(studentId) && typeof s.studentId === (isNumberValue(studentId) ? 'number' : 'string'));
+    const student = listedStudentsOf(gradeId).find((s) => idText(s.studentId) === idText(studentId) && typeof s.studentId === (isNumberValue(studentId) ? 'number' : 'string'));
     if (student) return { gradeId, student };
   }
   return undefined;
@@ -146,7 +166,7 @@ const teacherNames = (s: { teacherName: string }): string[] => (s.teacherName ? 
 function studentList(body: JsonObject): JsonObject {
   return withGrade(body, (gradeId) => {
     const name = typeof body.studentName === 'string' ? body.studentName : undefined;
-    const all = finderStudentsOf(gradeId);
+    const all = listedStudentsOf(gradeId);
     let found: FinderStudent[];
     if (name !== undefined) found = all.filter((s) => s.studentName.includes(name));
     else {

@@ -25,6 +25,8 @@ const SAVED = '保存成功';
 const MODULE_CONFIG_TYPE = 6;
 /** The joint examination's package. */
 const UNION_REPORT_TYPE = 4;
+/** "等级赋分明细" */
+const FAILING_REPORT = 304;
 
 function unionExam(body: JsonObject): DemoExam | undefined {
   const exam = examByNo(body.examNo);
@@ -228,7 +230,9 @@ function submitPackage(body: JsonObject): JsonObject {
   if (schools.some((id) => !exam.schools.some((s) => s.schoolId === id))) return fail(1, '学校不在本次联考中');
   const names = reports.map((id) => UNION_EXCEL_REPORTS.find((r) => r.exportValue === id)?.exportName);
   if (names.some((n) => n === undefined)) return fail(1, '报表不存在');
-  jointExamSetting.addTask({ schoolId: body.schoolId, examNo: exam.examNo, examName: exam.examName, sourceName: exam.examName }, [names.join('、')]);
+  // The grading details cannot be made by the stand-in: a package with them fails half-way.
+  const failing = reports.includes(FAILING_REPORT);
+  jointExamSetting.addTask({ schoolId: body.schoolId, examNo: exam.examNo, examName: exam.examName, sourceName: exam.examName }, [names.join('、')], failing);
   return ok(null, '打包任务已提交');
 }
 

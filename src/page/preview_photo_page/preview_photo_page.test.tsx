@@ -11,6 +11,9 @@ const KEYS = ['k1', 'k2', 'k3', 'k4', 'k5'];
 beforeEach(async () => {
   await bootModule();
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 async function open(args: Record<string, unknown>) {
   const { navigator } = testNavigator();
@@ -37,7 +40,8 @@ async function gesture(points: Array<[number, number]>) {
     await flush();
   });
 }
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Runs the page's own timers (the tap's wait for a second tap, the zoom's frames) on fake time. */
+const runTimers = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('preview photo page', () => {
   it.each([
@@ -72,17 +76,19 @@ describe('preview photo page', () => {
 
   it('a tap closes the page; a double tap zooms to 2 and back without closing', async () => {
     const navigator = await open({ photoKeys: KEYS });
+    // Still flowing, so that the gestures' own waits for a turn pass.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await gesture([[180, 300]]);
     await gesture([[180, 300]]);
-    await wait(400);
+    await runTimers(400);
     expect(navigator.stack).toHaveLength(2);
     expect(slide().dataset.scale).toBe('2');
     await gesture([[100, 200]]);
     await gesture([[100, 200]]);
-    await wait(400);
+    await runTimers(400);
     expect(slide().dataset.scale).toBe('1');
     await gesture([[180, 300]]);
-    await wait(400);
+    await runTimers(400);
     expect(navigator.stack).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { ViewProps } from '../../platform/page/store';
 import { CommonUtils } from '../../utils/common_utils';
 import { MonitorAppBar } from '../allot_correct_paper_business/widget/monitor_app_bar';
 import { NavigatorUtils } from '../../utils/navigator_utils';
+import { flyHero } from '../../widget/hero_flight';
 import { PreviewPhotoActionCreator, type PreviewPhotoAction } from './preview_photo_action';
 import type { PreviewPhotoState } from './preview_photo_state';
 import { ImageSlidePage } from './utils/image_slide_page';
@@ -14,9 +15,10 @@ export function previewTitle(position: number, count: number): string {
 }
 
 export function PreviewPhotoView({ state, dispatch, page }: ViewProps<PreviewPhotoState, PreviewPhotoAction>) {
-  // A tap and a slide close only this page, and only while it is the top route.
-  const close = () => {
-    if (page.navigator.top()?.id === page.routeId) NavigatorUtils.pop(page);
+  // A tap and a slide close only this page, and only while it is the top route; the picture flies back to its thumbnail.
+  const close = (url: string) => {
+    if (page.navigator.top()?.id !== page.routeId) return;
+    flyHero(url, 'out', () => NavigatorUtils.pop(page));
   };
   return (
     <div className="preview-photo-page">
@@ -30,7 +32,10 @@ export function PreviewPhotoView({ state, dispatch, page }: ViewProps<PreviewPho
           controller={state.pageController}
           count={state.photos.length}
           onPageChanged={(i) => dispatch(PreviewPhotoActionCreator.updatePosition(i))}
-          renderPage={(i, drag) => <ImageSlidePage url={CommonUtils.formatPictureUrl(state.photos[i]!)} onClose={close} pager={drag} />}
+          renderPage={(i, drag) => {
+            const url = CommonUtils.formatPictureUrl(state.photos[i]!);
+            return <ImageSlidePage url={url} onClose={() => close(url)} pager={drag} />;
+          }}
         />
       </div>
     </div>

@@ -30,7 +30,7 @@ describe('native host bridge', () => {
     const { bridge, sent, deliver } = fakeHost('android');
     expect(bridge.platform).toBe('android');
     const values = bridge.readStore();
-    expect(sent[0]).toMatchObject({ type: 'store.read', id: 1 });
+    expect(sent.slice(0, 2)).toMatchObject([{ type: 'ready' }, { type: 'store.read', id: 1 }]);
     deliver({ type: 'reply', id: 1, ok: true, result: { accessToken: 'a' } });
     await expect(values).resolves.toEqual({ accessToken: 'a' });
     const refused = bridge.open('ExamReport', { examNo: 'E1' }, false);
@@ -39,8 +39,16 @@ describe('native host bridge', () => {
   });
 
   it('keeps container requests that come before the module is ready, and tells the host of unknown routes', () => {
-    const { bridge, sent, deliver, root } = fakeHost();
+    const sent: Array<Record<string, unknown>> = [];
+    const channel: NativeChannel = { platform: 'ios', postMessage: (m) => sent.push(JSON.parse(m) as Record<string, unknown>), onmessage: null };
+    const root = document.createElement('div');
+    const early: string[] = [];
+    const bridge = NativeHostBridge.connect(channel, root, (route) => early.push(route));
+    const deliver = (m: unknown) => channel.onmessage!(JSON.stringify(m));
+    // Ready goes out at once: the host may name its first route while the module still starts.
+    expect(sent).toEqual([{ type: 'ready' }]);
     deliver({ type: 'container.open', containerId: 'c1', route: 'paperMonitor', args: { examNo: 'E1' } });
+    expect(early).toEqual(['paperMonitor']);
     const { module, opened, calls } = endpoint(['paperMonitor']);
     bridge.attach(module);
     expect(opened.map((o) => o.route)).toEqual(['paperMonitor']);

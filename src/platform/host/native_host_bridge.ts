@@ -39,15 +39,27 @@ export class NativeHostBridge implements HostBridge {
   private constructor(
     private readonly channel: NativeChannel,
     private readonly root: HTMLElement,
+    private readonly onEarlyOpen: ((route: string) => void) | undefined,
   ) {
     this.platform = channel.platform === 'android' || channel.platform === 'ios' ? channel.platform : 'other';
     channel.onmessage = (text) => this.receive(text);
+    // The bridge takes containers from now on and keeps them until the module attaches, so the host
+    // names the first route while the start-up still loads.
+    this.post({ type: 'ready' });
   }
 
-  static connect(channel: NativeChannel | undefined = window.ZelquaHostChannel, root: HTMLElement | null = document.getElementById('root')): NativeHostBridge {
+  /**
+   * Connects to the host's channel. `onEarlyOpen` hears the route of each container the host opens
+   * before the module has attached, so that its page can start loading at once.
+   */
+  static connect(
+    channel: NativeChannel | undefined = window.ZelquaHostChannel,
+    root: HTMLElement | null = document.getElementById('root'),
+    onEarlyOpen?: (route: string) => void,
+  ): NativeHostBridge {
     if (!channel) throw new Error('the host channel is missing');
     if (!root) throw new Error('the root element is missing');
-    return new NativeHostBridge(channel, root);
+    return new NativeHostBridge(channel, root, onEarlyOpen);
   }
 
   async readStore(): Promise<Record<string, StoreValue>> {
@@ -96,7 +108,6 @@ export class NativeHostBridge implements HostBridge {
   attach(module: ModuleEndpoint): void {
     this.module = module;
     for (const m of this.early.splice(0)) this.dispatch(m);
-    this.post({ type: 'ready' });
   }
 
   private call(type: string, body: Record<string, unknown>): Promise<unknown> {
@@ -131,6 +142,7 @@ export class NativeHostBridge implements HostBridge {
     }
     if (!this.module) {
       this.early.push(message);
+      if (message.type === 'container.open' && typeof message.route === 'string') this.onEarlyOpen?.(message.route);
       return;
     }
     this.dispatch(message);

@@ -3,6 +3,7 @@ import { Lifecycle, type Action } from './action';
 import type { PageContext } from './context';
 import { type Navigator, type RouteEntry } from './navigator';
 import type { RouteArgs } from './route_args';
+import { RouteErrorView, type RouteFailure, type RouteFailureStage } from './route_failure';
 import { ComponentStore, PageStore, type AnyStore, type ComponentDef, type Connector, type PageDef, type Store } from './store';
 
 // Route tables hold pages of every state type.
@@ -13,7 +14,7 @@ export type PageLoader = AnyPageDef | (() => Promise<AnyPageDef>);
 type RouteView =
   | { phase: 'loading' }
   | { phase: 'ready'; store: PageStore<unknown, Action> }
-  | { phase: 'failed'; error: unknown };
+  | { phase: 'failed'; failure: RouteFailure };
 
 /** A full-screen page route: builds the page's state from its arguments and ends the page when removed. */
 export class PageRoute implements RouteEntry {
@@ -32,7 +33,7 @@ export class PageRoute implements RouteEntry {
     if (typeof load === 'function') {
       load().then(
         (def) => this.build(def),
-        (error: unknown) => this.fail(error),
+        (error: unknown) => this.fail('load', error),
       );
     } else {
       this.build(load);
@@ -43,8 +44,9 @@ export class PageRoute implements RouteEntry {
     return this.view.phase === 'ready' ? this.view.store : undefined;
   }
 
-  get failure(): unknown {
-    return this.view.phase === 'failed' ? this.view.error : undefined;
+  /** Why the route shows its failure view; none while it loads or shows its page. */
+  get failure(): RouteFailure | undefined {
+    return this.view.phase === 'failed' ? this.view.failure : undefined;
   }
 
   subscribe = (l: () => void): (() => void) => {
@@ -71,7 +73,7 @@ export class PageRoute implements RouteEntry {
     try {
       state = def.initState(this.args);
     } catch (error) {
-      this.fail(error);
+      this.fail('arguments', error);
       return;
     }
     const store = new PageStore<unknown, Action>(def, state, page);
@@ -81,10 +83,11 @@ export class PageRoute implements RouteEntry {
     this.notify();
   }
 
-  private fail(error: unknown): void {
+  private fail(stage: RouteFailureStage, error: unknown): void {
     if (this.gone) return;
-    console.error(error);
-    this.view = { phase: 'failed', error };
+    // The view shows the teacher a short message; the console keeps the whole error with its stack.
+    console.error(`route could not be opened (${stage})`, error);
+    this.view = { phase: 'failed', failure: { stage, error } };
     this.notify();
   }
 
@@ -100,7 +103,7 @@ export function pushPage(navigator: Navigator, load: PageLoader, args: RouteArgs
 function PageRouteView({ route }: { route: PageRoute }) {
   const view = useSyncExternalStore(route.subscribe, route.snapshot);
   if (view.phase === 'loading') return <div className="page-loading" aria-busy="true" />;
-  if (view.phase === 'failed') return <RouteErrorView error={view.error} onBack={() => route.navigator.back()} />;
+  if (view.phase === 'failed') return <RouteErrorView failure={view.failure} onBack={() => route.navigator.back()} />;
   return <StoreView store={view.store} />;
 }
 
@@ -108,19 +111,6 @@ function StoreView({ store }: { store: PageStore<unknown, Action> }) {
   const state = useSyncExternalStore(store.subscribe, store.getState);
   const View = store.def.view;
   return <View state={state} dispatch={store.dispatch} page={store.page} store={store} />;
-}
-
-export function RouteErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
-  const text = error instanceof Error ? error.message : String(error);
-  return (
-    <div className="route-error" role="alert">
-      <div className="route-error-title">页面无法打开</div>
-      <div className="route-error-detail">{text}</div>
-      <button type="button" className="route-error-back" onClick={onBack}>
-        返回
-      </button>
-    </div>
-  );
 }
 
 interface SlotProps<PS, CS, R extends Action, E extends Action> {

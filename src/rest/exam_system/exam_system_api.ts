@@ -2,29 +2,11 @@ import { Config } from '../../config/config_host';
 import { locator } from '../../locator';
 import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
-import { createFacade, post, type Facade } from '../facade';
+import { createFacade, post, type Facade, type Requests, type TableIndex } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
-import { distributionRequests } from './requests/distribution_requests';
-import { examOperationRequests } from './requests/exam_operation_requests';
-import { handEntryRequests } from './requests/hand_entry_requests';
-import { judgementRecordRequests } from './requests/judgement_record_requests';
-import { monitorHubRequests } from './requests/monitor_hub_requests';
-import { multiMarkingRequests } from './requests/multi_marking_requests';
-import { qualityMonitorRequests } from './requests/quality_monitor_requests';
-import { scanMonitorRequests } from './requests/scan_monitor_requests';
-import { subjectSettingRequests } from './requests/subject_setting_requests';
 
-/** The examination service's requests: path and result entity of each. */
-export const examSystemRequests = {
-  ...monitorHubRequests,
-  ...qualityMonitorRequests,
-  ...judgementRecordRequests,
-  ...subjectSettingRequests,
-  ...scanMonitorRequests,
-  ...examOperationRequests,
-  ...distributionRequests,
-  ...handEntryRequests,
-  ...multiMarkingRequests,
+/** Requests whose replies carry no page model; they stay with the shell. */
+const commonRequests = {
   // Marking monitor and marking quality
   fetchIsExamChecker: post('/api/common/examCenter/isExamChecker', BaseResponse),
   reBackJudge: post('/api/common/examCenter/checker/back/to/judge', BaseResponse),
@@ -52,10 +34,83 @@ export const examSystemRequests = {
   fetchCancelQuestionMark: post('/api/wireless/cancel/excellent/paper', BaseResponse),
 };
 
-export type ExamSystemApi = Facade<typeof examSystemRequests>;
+/** The service's request tables, each loaded by its first request. */
+const examSystemTables = {
+  distribution: () => import('./requests/distribution_requests').then((m) => m.distributionRequests),
+  examOperation: () => import('./requests/exam_operation_requests').then((m) => m.examOperationRequests),
+  handEntry: () => import('./requests/hand_entry_requests').then((m) => m.handEntryRequests),
+  judgementRecord: () => import('./requests/judgement_record_requests').then((m) => m.judgementRecordRequests),
+  monitorHub: () => import('./requests/monitor_hub_requests').then((m) => m.monitorHubRequests),
+  multiMarking: () => import('./requests/multi_marking_requests').then((m) => m.multiMarkingRequests),
+  qualityMonitor: () => import('./requests/quality_monitor_requests').then((m) => m.qualityMonitorRequests),
+  scanMonitor: () => import('./requests/scan_monitor_requests').then((m) => m.scanMonitorRequests),
+  subjectSetting: () => import('./requests/subject_setting_requests').then((m) => m.subjectSettingRequests),
+  common: () => Promise.resolve(commonRequests),
+};
+
+const examSystemIndex: TableIndex<typeof examSystemTables> = {
+  fetchExamPaperDetail: 'distribution',
+  fetchDistributeListByQuestion: 'distribution',
+  fetchDistributeListByGroup: 'distribution',
+  fetchDistributedTeacher: 'distribution',
+  fetchDistributeRecordList: 'distribution',
+  fetchDistributeRecordDetail: 'distribution',
+  fetchExamAdminListInfo: 'examOperation',
+  fetchGradeList: 'examOperation',
+  fetchTeacherList: 'examOperation',
+  fetchJudgementSituation: 'handEntry',
+  fetchStudentPaperJudgeRecord: 'handEntry',
+  fetchExamSchoolList: 'judgementRecord',
+  fetchExamJoinedGroupList: 'judgementRecord',
+  fetchStudentList: 'judgementRecord',
+  fetchJudgementRecordList: 'judgementRecord',
+  fetchJudgementHistoryRecordList: 'judgementRecord',
+  fetchExamToolboxInfo: 'monitorHub',
+  fetchSchoolCorrectProgressDetail: 'monitorHub',
+  fetchSchoolArbitrationProgressDetail: 'monitorHub',
+  fetchUnionSchoolCorrectProgress: 'monitorHub',
+  fetchExamQuestionStruct: 'multiMarking',
+  fetchJudgeQuestionInfo: 'multiMarking',
+  fetchQuestionKeyboardSetting: 'multiMarking',
+  fetchBatchUnjudgedQuestionList: 'multiMarking',
+  fetchBatchSubmitJudgementQuestion: 'multiMarking',
+  fetchBatchJudgedQuestionHistory: 'multiMarking',
+  fetchExamQuestionNumber: 'qualityMonitor',
+  fetchJudgmentTeacherStatistics: 'qualityMonitor',
+  fetchJudgmentMarkPaper: 'qualityMonitor',
+  fetchJudgementScoreRange: 'qualityMonitor',
+  fetchExamScanStatistics: 'scanMonitor',
+  fetchUnionExamScanStatistics: 'scanMonitor',
+  fetchExamScanProgress: 'scanMonitor',
+  fetchSelectedSubjects: 'scanMonitor',
+  fetchAbsentOperationRecord: 'scanMonitor',
+  fetchSubjectExaminingInfo: 'subjectSetting',
+  fetchIsExamChecker: 'common',
+  reBackJudge: 'common',
+  fetchSaveSubjectExaminingInfo: 'common',
+  setAbsent: 'common',
+  cancelSetAbsent: 'common',
+  setStudentTransferGroup: 'common',
+  modifyStudentSelectedSubject: 'common',
+  aynStudentSelectSubject: 'common',
+  saveStudentPaperJudgeRecord: 'common',
+  publishPaper: 'common',
+  restartPaper: 'common',
+  openOrCloseStudentReport: 'common',
+  saveExamManager: 'common',
+  deleteExamManager: 'common',
+  saveDistributeByQuestion: 'common',
+  saveDistributeByGroup: 'common',
+  fetchSkipUnjudgedQuestion: 'common',
+  fetchMarkProblemPaper: 'common',
+  fetchAddQuestionMark: 'common',
+  fetchCancelQuestionMark: 'common',
+};
+
+export type ExamSystemApi = Facade<Requests<typeof examSystemTables>>;
 export const ExamSystemApi = serviceKey<ExamSystemApi>('ExamSystemApi');
 
 export function createExamSystemApi(): ExamSystemApi {
   const client = RetrofitBuilder.createRetrofitClientForExamSystem(locator.get(Config).getExamSystemHost());
-  return createFacade(examSystemRequests, client);
+  return createFacade(examSystemTables, examSystemIndex, client);
 }

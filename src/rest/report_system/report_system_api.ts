@@ -2,27 +2,11 @@ import { Config } from '../../config/config_host';
 import { locator } from '../../locator';
 import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
-import { createFacade, post, type Facade } from '../facade';
+import { createFacade, post, type Facade, type Requests, type TableIndex } from '../facade';
 import { RetrofitBuilder } from '../retrofit_builder';
-import { stageReportStudentsRequests } from './requests/stage_report_students_requests';
-import { stageReportTeachersRequests } from './requests/stage_report_teachers_requests';
-import { jointExamSettingRequests } from './requests/joint_exam_setting_requests';
-import { jointExamGradingRequests } from './requests/joint_exam_grading_requests';
-import { jointExamReportRequests } from './requests/joint_exam_report_requests';
-import { schoolReportRequests } from './requests/school_report_requests';
-import { stageReportHomeRequests } from './requests/stage_report_home_requests';
-import { stageReportSettingRequests } from './requests/stage_report_setting_requests';
 
-/** The report service's requests. */
-export const reportSystemRequests = {
-  ...stageReportStudentsRequests,
-  ...stageReportTeachersRequests,
-  ...jointExamSettingRequests,
-  ...stageReportHomeRequests,
-  ...stageReportSettingRequests,
-  ...jointExamReportRequests,
-  ...jointExamGradingRequests,
-  ...schoolReportRequests,
+/** Requests whose replies carry no page model; they stay with the shell. */
+const commonRequests = {
   // Stage report selection and settings
   saveSelectedExamHomework: post('/api/wireless/v100/stageReport/saveSelectedExams', BaseResponse),
   saveStageReportShowOrder: post('/api/wireless/v100/stageReport/setShowOrder', BaseResponse),
@@ -41,10 +25,106 @@ export const reportSystemRequests = {
   saveStudentReportSetting: post('/api/wireless/v100/config/stuDisplay/save', BaseResponse),
 };
 
-export type ReportSystemApi = Facade<typeof reportSystemRequests>;
+/** The service's request tables, each loaded by its first request. */
+const reportSystemTables = {
+  jointExamGrading: () => import('./requests/joint_exam_grading_requests').then((m) => m.jointExamGradingRequests),
+  jointExamReport: () => import('./requests/joint_exam_report_requests').then((m) => m.jointExamReportRequests),
+  jointExamSetting: () => import('./requests/joint_exam_setting_requests').then((m) => m.jointExamSettingRequests),
+  schoolReport: () => import('./requests/school_report_requests').then((m) => m.schoolReportRequests),
+  stageReportHome: () => import('./requests/stage_report_home_requests').then((m) => m.stageReportHomeRequests),
+  stageReportSetting: () => import('./requests/stage_report_setting_requests').then((m) => m.stageReportSettingRequests),
+  stageReportStudents: () => import('./requests/stage_report_students_requests').then((m) => m.stageReportStudentsRequests),
+  stageReportTeachers: () => import('./requests/stage_report_teachers_requests').then((m) => m.stageReportTeachersRequests),
+  common: () => Promise.resolve(commonRequests),
+};
+
+const reportSystemIndex: TableIndex<typeof reportSystemTables> = {
+  fetchGradingSubject: 'jointExamGrading',
+  fetchUnionReportGradingAnalysis: 'jointExamGrading',
+  fetchUnionReportGradingStudentAnalysis: 'jointExamGrading',
+  fetchUnionSchoolSubject: 'jointExamReport',
+  fetchUnionCascadeSubjectSchool: 'jointExamReport',
+  fetchUnionCascadeSchoolGroup: 'jointExamReport',
+  fetchReportModuleNavigation: 'jointExamReport',
+  fetchUnionReportScoreRankAnalysis: 'jointExamReport',
+  fetchUnionReportQuestionAnalysis: 'jointExamReport',
+  exportUnionReport: 'jointExamReport',
+  fetchRankModeConfig: 'jointExamSetting',
+  fetchReportWeightConfig: 'jointExamSetting',
+  fetchReportGradingConfigByExamNo: 'jointExamSetting',
+  batchFetchReportGradingConfigBySubject: 'jointExamSetting',
+  fetchReportGradingConfigBySubject: 'jointExamSetting',
+  fetchDownloadList: 'jointExamSetting',
+  fetchLastConfig: 'schoolReport',
+  fetchReportExportContent: 'schoolReport',
+  fetchExamExportGroupSubject: 'schoolReport',
+  fetchTaskExportGroup: 'schoolReport',
+  fetchStudentReportSetting: 'schoolReport',
+  fetchReportScoreRankAnalysis: 'schoolReport',
+  fetchReportSmallExerciseScoreAnalysis: 'schoolReport',
+  fetchGradeList: 'stageReportHome',
+  fetchTimeList: 'stageReportHome',
+  fetchSubjectList: 'stageReportHome',
+  fetchExamStageReportList: 'stageReportHome',
+  fetchHomeworkStageReportList: 'stageReportHome',
+  fetchSelectedExamHomework: 'stageReportHome',
+  fetchExamPaperList: 'stageReportHome',
+  exportStageReport: 'stageReportSetting',
+  queryStageReportExportProgress: 'stageReportSetting',
+  fetchStageReportShowOrder: 'stageReportSetting',
+  fetchTargetAdvanceRetreatSettingType: 'stageReportSetting',
+  fetchTargetAdvanceRetreatSetting: 'stageReportSetting',
+  fetchCriticalSettingType: 'stageReportSetting',
+  fetchCriticalSetting: 'stageReportSetting',
+  fetchStageReportOverLineSetting: 'stageReportSetting',
+  fetchStageReportModuleNavigation: 'stageReportSetting',
+  fetchStudentPersonalJoinExamHomework: 'stageReportStudents',
+  fetchStudentPersonalOverviewAnalysis: 'stageReportStudents',
+  fetchStudentPersonalExamScoreList: 'stageReportStudents',
+  fetchStudentPersonalSubjectAdvantageAnalysis: 'stageReportStudents',
+  fetchStudentPersonalScoreChangeAnalysis: 'stageReportStudents',
+  fetchStudentPersonalKnowledgeScoreRate: 'stageReportStudents',
+  fetchStudentPersonalExerciseScoreRate: 'stageReportStudents',
+  fetchStageReportGroupList: 'stageReportStudents',
+  stageReportSearchStudentByGroupAndName: 'stageReportStudents',
+  fetchStageReportExamSubjectList: 'stageReportStudents',
+  stageReportSearchStudentByRankOrScore: 'stageReportStudents',
+  fetchStageReportStudentAnalysisSubjectList: 'stageReportStudents',
+  fetchStageReportPushGroupList: 'stageReportStudents',
+  fetchStageReportStudentAnalysisOverLine: 'stageReportStudents',
+  fetchStageReportStudentAnalysisCritical: 'stageReportStudents',
+  fetchStageReportStudentAnalysisTrack: 'stageReportStudents',
+  fetchTeacherList: 'stageReportTeachers',
+  fetchTeacherOverviewAnalysis: 'stageReportTeachers',
+  fetchTeacherScoreRangAnalysis: 'stageReportTeachers',
+  fetchTeacherGoalAnalysis: 'stageReportTeachers',
+  fetchTeahcerGroupOverviewAnalysis: 'stageReportTeachers',
+  fetchTeacherGroupRankAnalysis: 'stageReportTeachers',
+  fetchTeacherGroupScoreAnalysis: 'stageReportTeachers',
+  fetchTeacherGroupUpDownAnalysis: 'stageReportTeachers',
+  fetchTeacherGroupGoalAnalysis: 'stageReportTeachers',
+  fetchKnowledgeAnalysis: 'stageReportTeachers',
+  fetchUnionSubjectGroup: 'stageReportTeachers',
+  exportKnowledgeAnalysis: 'stageReportTeachers',
+  saveSelectedExamHomework: 'common',
+  saveStageReportShowOrder: 'common',
+  setStageReportAnalysisObjectAlias: 'common',
+  saveStageReportGoalSetting: 'common',
+  saveCriticalSetting: 'common',
+  saveStageReportOverLineSetting: 'common',
+  saveStageReportModuleNavigation: 'common',
+  saveRankModeConfig: 'common',
+  saveReportWeightConfig: 'common',
+  saveReportGradingConfig: 'common',
+  saveReportModuleNavigation: 'common',
+  submitExport: 'common',
+  saveStudentReportSetting: 'common',
+};
+
+export type ReportSystemApi = Facade<Requests<typeof reportSystemTables>>;
 export const ReportSystemApi = serviceKey<ReportSystemApi>('ReportSystemApi');
 
 export function createReportSystemApi(): ReportSystemApi {
   const client = RetrofitBuilder.createRetrofitClientForReportSystem(locator.get(Config).getReportSystemHost());
-  return createFacade(reportSystemRequests, client);
+  return createFacade(reportSystemTables, reportSystemIndex, client);
 }

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Mask } from 'antd-mobile';
 import './dialog.css';
 
 export interface DialogFrameProps {
@@ -14,7 +13,8 @@ export interface DialogFrameProps {
 export function DialogFrame({ onBarrierTap, label, panelStyle, children }: DialogFrameProps) {
   return (
     <div className="module-dialog-root">
-      <Mask visible getContainer={null} disableBodyScroll={false} opacity={0.54} className="module-dialog-mask" />
+      {/* A plain dimmed layer: the barrier above it takes the taps, and a dialog shows without a fade. */}
+      <div className="module-dialog-mask" aria-hidden="true" />
       <div
         className="module-dialog-centre"
         data-testid="dialog-barrier"

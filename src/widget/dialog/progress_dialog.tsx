@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../spinner/spinner';
 import type { PageContext } from '../../platform/page/context';
 import { DialogFrame } from './dialog_frame';
 import { closeDialog, openDialog } from './open_dialog';
@@ -78,7 +78,7 @@ function ProgressDialogView({ dialog }: { dialog: ProgressDialog }) {
     >
       {title !== undefined && <div className="module-progress-title" style={{ fontSize: 20, fontWeight: 500, marginBottom: 16 }}>{title}</div>}
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <SpinLoading color="primary" style={{ '--size': '36px', flexShrink: 0 }} />
+        <Spinner size={36} />
         <div style={{ width: 15, flexShrink: 0 }} />
         <div className="module-progress-message" style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden', textAlign: 'left', fontSize: 16 }}>
           {message ?? ''}

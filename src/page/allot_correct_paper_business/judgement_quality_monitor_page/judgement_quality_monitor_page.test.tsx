@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { bootModule } from '../../../../test/harness';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam } from '../../../../demo/platform/data/exams';
 import { taskListOf } from '../../../../demo/platform/data/quality_monitor';
@@ -40,6 +41,16 @@ describe('selection and bodies', () => {
     await settle();
     expect(log.sent).toEqual([]);
     expect(screen.queryByText('评分分布曲线')).toBeNull();
+  });
+
+  // Every menu button of the app bar says what it chooses.
+  it.each<[string, DemoExam, string[]]>([
+    ['without a begun paper', UNSTARTED_EXAM, ['题号']],
+    ['with a begun paper', SCHOOL_EXAM, ['语文', '第13题']],
+  ])('the app bar %s shows only labelled menu buttons', async (_, exam, labels) => {
+    await openMonitor(argsOf(exam));
+    if (exam !== UNSTARTED_EXAM) await screen.findByText('评分分布曲线');
+    expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual(labels);
   });
 
   it('a joint examination starts with "全部学校": the figures leave the school out, and a chosen school is sent', async () => {
@@ -110,10 +121,11 @@ describe('failures', () => {
 
   it('a late reply of an earlier question list never replaces the newer one', async () => {
     let calls = 0;
+    const earlier = heldReply();
     server.use(
       http.post(`${EXAM}${PATHS.questions}`, async () => {
         if (++calls === 1) {
-          await delay(80);
+          await earlier.hold();
           return HttpResponse.json({ status: 0, msg: '', data: { questionInfos: [{ questionId: 1, questionNo: '旧' }] } });
         }
         return HttpResponse.json({ status: 0, msg: '', data: { questionInfos: [{ questionId: 2, questionNo: '新' }] } });
@@ -123,7 +135,7 @@ describe('failures', () => {
     await choose(/语文/, '数学');
     await screen.findByRole('button', { name: /第新题/ });
     await settle();
-    await delay(120);
+    await letGo(server, PATHS.questions, earlier);
     await settle();
     expect(appBarButton(/第新题/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /第旧题/ })).toBeNull();
@@ -189,6 +201,20 @@ describe('marked papers', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty paper list', { questionNo: 13, paperInfos: [] }],
+    ['no data', null],
+  ])('a good reply with %s opens the dialog with its empty state, without a toast', async (_, data) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    server.use(http.post(`${EXAM}${PATHS.marked}`, () => HttpResponse.json({ status: 0, msg: '', data })));
+    const { row } = await openExcellent();
+    fireEvent.click(within(within(row).getAllByRole('cell')[7]!).getByRole('button'));
+    const dialog = await screen.findByRole('dialog', { name: '查看优秀卷-第13题（陈静）' });
+    expect(within(dialog).getByText('暂无数据')).toBeInTheDocument();
+    expect(within(dialog).queryAllByRole('button')).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a refused marked-paper request toasts the server message and leaves the table', async () => {

@@ -32,7 +32,8 @@ function _buildRightActions({ state, dispatch }: Props): ReactNode {
       {state.isUnion && (state.schoolList?.length ?? 0) > 0 && (
         <PickerButton text={state.school?.schoolName ?? '学校'} controller={state.schoolCtl} onTap={() => dispatch(Creator.showSchoolPicker)} />
       )}
-      <PickerButton text={state.task?.subjectMajorName ?? ''} controller={state.taskListCtl} onTap={() => dispatch(Creator.showSubjectPicker)} />
+      {/* Without a subject no paper of the list can be chosen: no button, rather than an arrow without a label. */}
+      {state.task && <PickerButton text={state.task.subjectMajorName} controller={state.taskListCtl} onTap={() => dispatch(Creator.showSubjectPicker)} />}
       <PickerButton
         text={hasQuestions && state.question ? QuestionSerialNumber.text(state.question) : '题号'}
         controller={state.questionListCtl}

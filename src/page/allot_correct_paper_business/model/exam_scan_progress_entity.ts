@@ -1,13 +1,8 @@
-import { D, F, entity, envelope, type Decoder, withUnkeptKeys } from '../../../rest/decode';
+import { D, F, entity, envelope, withUnkeptKeys } from '../../../rest/decode';
 import { sameId, type JsonValue } from '../../../rest/json';
 
 /** A student's id: checked to be a whole number, kept as received so that it goes back unchanged. */
 export type StudentId = JsonValue;
-
-const wholeNumberAsReceived: Decoder<StudentId> = (v, path) => {
-  D.integer(v, path);
-  return v as JsonValue;
-};
 
 /** Scan states of a student's paper. */
 export const ScanStatus = {
@@ -35,7 +30,7 @@ export interface ExamScanProgressResult {
 export const ExamScanProgressResult = {
   ...withUnkeptKeys(
     entity<ExamScanProgressResult>({
-      studentId: F.opt('studentId', wholeNumberAsReceived),
+      studentId: F.opt('studentId', D.wholeAsReceived),
       studentName: F.optText('studentName'),
       studentNumber: F.optText('studentNumber'),
       groupName: F.optText('groupName'),
@@ -45,7 +40,7 @@ export const ExamScanProgressResult = {
       selectSubjectName: F.optText('selectSubjectName'),
     }),
     {
-      paperId: D.integer,
+      paperId: D.wholeAsReceived,
       taskInfoId: D.text,
       examName: D.text,
       subjectMajorName: D.text,

@@ -22,11 +22,11 @@ export const ExamScanStatisticsInfo = withUnkeptKeys(
     schoolName: D.text,
     taskInfoId: D.text,
     subjectMajorName: D.text,
-    subjectMajorId: D.integer,
+    subjectMajorId: D.wholeAsReceived,
     examPaperStatusCode: D.integer,
     examPaperStatus: D.text,
     examModel: D.integer,
-    examOrderTypeId: D.integer,
+    examOrderTypeId: D.wholeAsReceived,
   },
 );
 

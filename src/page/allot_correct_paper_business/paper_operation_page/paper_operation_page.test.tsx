@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import type { PageRoute } from '../../../platform/page/page_route';
 import type { RouteArgs } from '../../../platform/page/route_args';
@@ -7,6 +7,7 @@ import { LosslessNumber, stringifyJson } from '../../../rest/json';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { bootModule } from '../../../../test/harness';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
@@ -240,16 +241,17 @@ describe('the page\'s arguments and its end', () => {
     const log = requestLog(server);
     const { navigator } = await openPage(PaperOperationPage, hostArgs(SCHOOL_EXAM, extra));
     expect((navigator.top() as PageRoute).failure).toBeDefined();
-    expect(screen.getByText('页面无法打开')).toBeInTheDocument();
+    expect(screen.getByRole('alert', { name: '页面参数错误' })).toBeInTheDocument();
     expect(log.sent).toEqual([]);
     expect(error).toHaveBeenCalled();
     log.stop();
   });
 
   it('a page ended during a request never changes, and an accepted change that arrives late is not announced', async () => {
+    const held = heldReply();
     server.use(
       http.post(url('exam', PATHS.publish), async () => {
-        await delay(300);
+        await held.hold();
         return HttpResponse.json({ status: 0, msg: '', data: null });
       }),
     );
@@ -258,7 +260,8 @@ describe('the page\'s arguments and its end', () => {
     const before = store.getState();
     expect(before.subscriptions).toHaveLength(1);
     closePages();
-    await act(() => delay(400));
+    await act(() => letGo(server, PATHS.publish, held));
+    await settle();
     expect(store.getState()).toBe(before);
     expect(before.paperInfoList[0]!.examPaperStatusCode).toBe(51);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);

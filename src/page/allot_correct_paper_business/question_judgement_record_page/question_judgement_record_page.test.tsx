@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import { ContainerView } from '../../../platform/page/container_view';
 import { pushPage, type PageRoute } from '../../../platform/page/page_route';
@@ -12,6 +12,7 @@ import { QuestionJudgementRecordActionCreator as A, type QuestionJudgementRecord
 import { QuestionJudgementRecordPage } from './question_judgement_record_page';
 import type { QuestionJudgementRecordState } from './question_judgement_record_state';
 import { bootModule, flush, testNavigator } from '../../../../test/harness';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { OWN_SCHOOL, UNION_EXAM, classesOf } from '../../../../demo/platform/data/exams';
@@ -192,15 +193,16 @@ describe('failures', () => {
   });
 
   it('a page ended during a request never changes', async () => {
+    const held = heldReply();
     answer('students', async () => {
-      await delay(300);
+      await held.hold();
       return undefined;
     });
     const { navigator, state } = await openPage();
     await vi.waitFor(() => expect(state().groupList).toBeDefined());
     const before = state();
     navigator.pop();
-    await delay(400);
+    await letGo(server, PATHS.students, held);
     await flush();
     expect(state()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);

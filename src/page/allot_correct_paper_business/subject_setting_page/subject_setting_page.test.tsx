@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ContainerView } from '../../../platform/page/container_view';
 import { pushPage, type PageRoute } from '../../../platform/page/page_route';
@@ -39,10 +39,14 @@ const tap = async (el: HTMLElement) => {
     await flush(10);
   });
 };
-/** A wheel reports its turn after a debounce; the next turn waits for it. */
+/** Turns a wheel column by one of its step buttons; the next turn waits until the column shows the item. */
 const turn = async (el: HTMLElement) => {
+  const target = el.getAttribute('aria-label')!.split('：')[1]!;
+  const column = el.closest<HTMLElement>('.adm-picker-view-column')!;
   await tap(el);
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await waitFor(() => expect(within(column).getByRole('button', { name: /^当前/ })).toHaveAccessibleName(`当前选择的是：${target}`));
+  // The wheel reports a turn on a zero-delay debounce, queued before these rounds.
+  await act(() => flush(2));
 };
 const radio = (name: string) => screen.getByRole('radio', { name });
 const chooseSubject = async (current: string, next: string) => {

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { SlideController } from './slide_controller';
 import { SlideOverlay } from './slide_overlay';
 import './list_item_picker.css';
@@ -75,27 +77,35 @@ export function ListItemPicker<T>({ callBack, controller, items, selectedItem, i
 
   return (
     <SlideOverlay controller={controller} height={height} barrierLabel="关闭列表" panelRole="listbox" panelClassName="list-item-picker-list">
-      {() =>
-        rows.map((item, i) => {
-          const selected = isChosen(item);
-          const valid = mayChoose(item);
-          return (
-            <div key={i}>
-              {i > 0 && <div className="list-item-picker-line" />}
-              <div
-                role="option"
-                aria-selected={selected}
-                aria-disabled={!valid}
-                className="list-item-picker-row"
-                onClick={() => tap(item)}
-                style={{ height: ROW_HEIGHT, color: selected ? '#4BB5FF' : valid ? '#333333' : '#999999' }}
-              >
-                {itemText(item)}
-              </div>
-            </div>
-          );
-        })
-      }
+      {() => (
+        // Only the rows near the view are drawn: a reply of thousands of papers or teachers opens at once.
+        <VirtualList
+          inParent
+          count={rows.length}
+          estimateSize={(i) => (i > 0 ? ROW_PITCH : ROW_HEIGHT)}
+          fixedSize
+          renderRow={(i) => {
+            const item = rows[i]!;
+            const selected = isChosen(item);
+            const valid = mayChoose(item);
+            return (
+              <>
+                {i > 0 && <div className="list-item-picker-line" />}
+                <div
+                  role="option"
+                  aria-selected={selected}
+                  aria-disabled={!valid}
+                  className="list-item-picker-row"
+                  onClick={() => tap(item)}
+                  style={{ height: ROW_HEIGHT, color: selected ? '#4BB5FF' : valid ? '#333333' : '#999999' }}
+                >
+                  {clipText(itemText(item))}
+                </div>
+              </>
+            );
+          }}
+        />
+      )}
     </SlideOverlay>
   );
 }

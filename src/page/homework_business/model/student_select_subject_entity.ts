@@ -1,13 +1,7 @@
-import { D, F, entity, envelope, type Decoder, type Field, type FieldTable } from '../../../rest/decode';
+import { F, entity, envelope, type FieldTable } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 
-/** A whole number kept as it came, so that an id beyond 2^53 goes to the host unchanged. */
-const wholeAsReceived: Decoder<JsonValue> = (v, path) => {
-  D.integer(v, path);
-  return v as JsonValue;
-};
-
-const optId = (key: string): Field<JsonValue | undefined> => F.opt(key, wholeAsReceived);
+// Ids are kept as they came, so that one beyond 2^53 goes to the host unchanged.
 
 /** A student of a class with one subject combination. */
 export interface StudentInfo {
@@ -26,14 +20,14 @@ export interface StudentInfo {
 
 export const StudentInfo = entity<StudentInfo>({
   accountId: F.optInt('accountId'),
-  subAccountId: optId('subAccountId'),
+  subAccountId: F.optId('subAccountId'),
   subAccountName: F.optText('subAccountName'),
   selectSubjectsCode: F.optInt('selectSubjectsCode'),
   selectSubjectsName: F.optText('selectSubjectsName'),
   schoolStudentNo: F.optText('schoolStudentNo'),
   qzStudentNo: F.optText('qzStudentNo'),
   shortQzStudentNo: F.optText('shortQzStudentNo'),
-  groupId: optId('groupId'),
+  groupId: F.optId('groupId'),
 });
 
 /** A unit of choice: a group of students that the reply holds together, with the teacher's tick. */

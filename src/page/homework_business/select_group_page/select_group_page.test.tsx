@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import type { AnyStore, PageStore } from '../../../platform/page/store';
 import type { SelectByGroupActions } from './select_by_group_page/select_by_group_action';
@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { SelectByGroupActionCreator } from './select_by_group_page/select_by_group_action';
@@ -296,12 +297,13 @@ describe('the student picker', () => {
     const { store, navigator } = await openPage(SelectGroupPage, PHYSICS);
     const p = picker(store, 0);
     let calls = 0;
+    const older = heldReply();
     server.use(
       http.post(url(PATHS.students), async () => {
         calls += 1;
         // The first of the two reloads answers last, with nothing in it.
         if (calls === 1) {
-          await delay(300);
+          await older.hold();
           return HttpResponse.json({ status: 0, data: { needSelectSubjects: true, groupList: [] } });
         }
         return HttpResponse.json({ status: 0, data: { needSelectSubjects: true, groupList: [{ groupName: '新班', selectSubjectsList: [{ studentList: [] }] }] } });
@@ -309,16 +311,17 @@ describe('the student picker', () => {
     );
     send(p, SelectByGroupActionCreator.onFetch());
     send(p, SelectByGroupActionCreator.onFetch());
-    await vi.waitFor(() => expect(calls).toBe(2));
-    await new Promise((r) => setTimeout(r, 600));
+    await vi.waitFor(() => expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] }));
+    await letGo(server, PATHS.students, older);
     await settle();
     expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] });
 
-    server.use(http.post(url(PATHS.students), async () => (await delay(300), HttpResponse.json({ status: 0, data: null }))));
+    const late = heldReply();
+    server.use(http.post(url(PATHS.students), async () => (await late.hold(), HttpResponse.json({ status: 0, data: null }))));
     send(p, SelectByGroupActionCreator.onFetch());
     navigator.dispose();
     const ended = p.getState();
-    await new Promise((r) => setTimeout(r, 600));
+    await letGo(server, PATHS.students, late);
     await settle();
     expect(p.getState()).toBe(ended);
     expect(ended.loadStatus).toBe(LoadStatus.loading);

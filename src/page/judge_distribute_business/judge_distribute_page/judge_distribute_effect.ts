@@ -219,6 +219,8 @@ function jumpToArbitrateTeacher(ctx: Ctx, q: DistributeQuestion): Promise<void> 
     questionIndex: q.questionIndex,
     assignDimension: AssignDimension.byQuestion,
     examModel: base.detail.examModel,
+    // The school picker of a joint examination lists the schools of this examination.
+    examNo: base.detail.examNo,
     assignRule: q.assignRule,
     judgeModel: q.judgeModel,
     distributeType: DistributeType.arbitrateTeacher,

@@ -217,16 +217,26 @@ describe('choosing teachers', () => {
     expect(screen.getByRole('button', { name: /\[T100101, T100105\]/ })).toBeInTheDocument();
   });
 
-  it('arbitrators are chosen without the task and the examination number', async () => {
+  it('arbitrators are chosen without the task', async () => {
     const { store } = await open(SCHOOL_EXAM, MATHS);
     fireEvent.click(screen.getAllByRole('button', { name: /仲\s+裁\s+员：/ })[0]!);
     await settle();
     expect(lastArgs()).toMatchObject({ distributeType: DistributeType.arbitrateTeacher, judgeModel: 2 });
     expect(lastArgs()).not.toHaveProperty('taskInfoId');
-    expect(lastArgs()).not.toHaveProperty('examNo');
     send(store, Creator.onJumpToQuickJudgeTeacher());
     await settle();
     expect(pushThen).toHaveBeenCalledTimes(1);
+  });
+
+  // The chooser's school picker of a joint examination asks for the schools of this examination.
+  it.each([
+    ['markers', /阅\s+卷\s+员：/, DistributeType.judgeTeacher],
+    ['arbitrators', /仲\s+裁\s+员：/, DistributeType.arbitrateTeacher],
+  ])('the %s of a joint examination\'s question are chosen with the examination number', async (_, name, distributeType) => {
+    await open(UNION_EXAM, UNION_EXAM.papers[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name })[0]!);
+    await settle();
+    expect(lastArgs()).toMatchObject({ distributeType, examModel: 1, examNo: UNION_EXAM.examNo });
   });
 
   it('a quick distribution offers the classes unchosen, each subject once and the first subject\'s markers once', async () => {

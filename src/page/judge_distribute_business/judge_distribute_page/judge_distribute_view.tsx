@@ -29,6 +29,9 @@ type Dispatch = Props['dispatch'];
 const ALARM = '#F56152';
 const SWITCH_WARNING = '切换分配方式，会造成阅卷数据丢失，确定要切换吗?';
 const MODE_WARNING = '更改阅卷方式会造成阅卷数据丢失，请谨慎操作！确定要更改吗？';
+/** The floating button's space to the list's bottom (its CSS keeps it there). */
+const FAB_GAP = 16;
+const fabSize = () => ScreenUtils.width(150);
 
 /** The names in brackets, "[甲, 乙]"; an empty list invites editing. */
 export function teacherListText(list: readonly TeacherEntity[]): string {
@@ -168,6 +171,8 @@ function DistributeList({ state, dispatch, page }: Props) {
                 {() => DistributeSection.getItems(section).map((q, j) => <QuestionRow key={j} q={q} index={j} page={page} dispatch={dispatch} />)}
               </Section>
             ))}
+        {/* The floating button sits FAB_GAP above the list's bottom: the last row scrolls clear of it. */}
+        {floatingButtonShown(state) && <div className="distribute-fab-room" aria-hidden style={{ height: fabSize() + 2 * FAB_GAP }} />}
       </PulledList>
     </div>
   );
@@ -217,17 +222,20 @@ function BottomBar({ state, dispatch }: Props) {
   );
 }
 
-function FloatingButton({ state, dispatch }: Props) {
+function floatingButtonShown(state: Props['state']): boolean {
   const dimension = state.assignDimension;
-  const shown = (dimension === AssignDimension.byQuestion && showCopyButton(state.questionSectionList)) || (dimension === AssignDimension.byGroup && state.groupSectionList.length > 0);
-  if (!shown) return null;
-  const copy = dimension === AssignDimension.byQuestion;
+  return (dimension === AssignDimension.byQuestion && showCopyButton(state.questionSectionList)) || (dimension === AssignDimension.byGroup && state.groupSectionList.length > 0);
+}
+
+function FloatingButton({ state, dispatch }: Props) {
+  if (!floatingButtonShown(state)) return null;
+  const copy = state.assignDimension === AssignDimension.byQuestion;
   return (
     <button
       type="button"
       className="distribute-fab"
       aria-label={copy ? '一键复制' : '一键分配'}
-      style={{ width: ScreenUtils.width(150), height: ScreenUtils.width(150), fontSize: ScreenUtils.sp(33) }}
+      style={{ width: fabSize(), height: fabSize(), fontSize: ScreenUtils.sp(33) }}
       onClick={() => dispatch(copy ? Creator.onJumpToQuickCopyConfig() : Creator.onJumpToQuickJudgeTeacher())}
     >
       {'一键\n'}

@@ -7,10 +7,10 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { FetchJudgedReason } from '../model/batch_fetch_question_list_reason';
 import { JudgeMultiStatus, JudgeResult, statusText } from '../model/judge_multi_status';
 import { QuestionGroupProtocol } from '../model/question_group_protocol';
-import type { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
+import { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
+import { sameId } from '../../../rest/json';
 import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
 import { commitPlan, historyBody, markingApi, questionListBody, submitBody, unjudgedBody } from './judge_multi_bodies';
-import { showLeaveDialog, showUnscoredDialog } from './judge_multi_dialogs';
 import { extrasOf } from './judge_multi_page_extras';
 import type { JudgeMultiState } from './judge_multi_state';
 import {
@@ -23,6 +23,9 @@ import {
   nextUnfinishedQuestion,
   type Outcome,
 } from './judge_multi_transitions';
+
+// The dialogs load with their first opening: the marking screen does not draw them.
+const dialogs = () => import('./judge_multi_dialogs');
 
 export type Ctx = EffectContext<JudgeMultiState, JudgeMultiActionType>;
 
@@ -126,7 +129,7 @@ export function onFetchNearBatch(ctx: Ctx, isNext: boolean, ignoreChecking: bool
   else fetchHistory(ctx, next, true);
 }
 
-export function onContinueJudgement(ctx: Ctx): void {
+function continueJudgement(ctx: Ctx): void {
   switch (continueStep(ctx.state)) {
     case 'latest':
       ToastUtils.toast('当前已是最新批次');
@@ -143,12 +146,28 @@ export function onContinueJudgement(ctx: Ctx): void {
   }
 }
 
-export function onCommitScore(ctx: Ctx): void {
+export function onContinueJudgement(ctx: Ctx): void {
+  if (continueStep(ctx.state) === 'latest') return continueJudgement(ctx);
+  unlessScoresTyped(ctx, () => continueJudgement(ctx));
+}
+
+/**
+ * Runs `reload`, which replaces the batch on screen. Typed scores that are not saved yet would be
+ * lost with it: the teacher is asked first; "确定" submits and then reloads, "取消" keeps the page.
+ */
+export function unlessScoresTyped(ctx: Ctx, reload: () => void): void {
+  const group = ctx.state.group;
+  if (!group || !QuestionGroupProtocol.hasShouldCommitQuestion(group)) return reload();
+  void dialogs().then((d) => d.showLeaveDialog(ctx.page, { cancel: () => {}, submit: () => onCommitScore(ctx, reload) }));
+}
+
+/** Submits the typed scores; `then` runs once they are saved. */
+export function onCommitScore(ctx: Ctx, then?: () => void): void {
   const group = ctx.state.group;
   if (!group) return;
   const plan = commitPlan(group);
   if (plan.unscored.length > 0) {
-    void showUnscoredDialog(ctx.page, plan.unscored);
+    void dialogs().then((d) => d.showUnscoredDialog(ctx.page, plan.unscored));
     return;
   }
   if (plan.judgeInfos.length === 0) {
@@ -171,6 +190,7 @@ export function onCommitScore(ctx: Ctx): void {
         step(ctx, () => QuestionGroupProtocol.syncScore(group));
         toastText(reply.msg);
       }
+      then?.();
     },
     (error) => {
       progress(ctx).dismiss();
@@ -186,7 +206,7 @@ export function closePage(ctx: Ctx): void {
 export function onPopBack(ctx: Ctx): void {
   const group = ctx.state.group;
   if (group && QuestionGroupProtocol.hasShouldCommitQuestion(group)) {
-    void showLeaveDialog(ctx.page, { leave: () => closePage(ctx), submit: () => ctx.dispatch(JudgeMultiActionCreator.onCommitScore()) });
+    void dialogs().then((d) => d.showLeaveDialog(ctx.page, { cancel: () => closePage(ctx), submit: () => ctx.dispatch(JudgeMultiActionCreator.onCommitScore()) }));
   } else closePage(ctx);
 }
 
@@ -209,6 +229,10 @@ function fetchQuestionList(ctx: Ctx, then: (list: QuestionStructInfoProtocol[]) 
 }
 
 function goToNextQuestion(ctx: Ctx, list: readonly QuestionStructInfoProtocol[]): void {
+  // A held list keeps the flags of its fetch: the question finished here is done whatever it says,
+  // or the search would lead back to it.
+  const current = list.find((q) => sameId(q.questionId, ctx.state.questionId));
+  if (current && ctx.state.isJudgingOk) QuestionStructInfoProtocol.setJudgingOk(current, true);
   const winner = nextUnfinishedQuestion(list, ctx.state.questionId);
   if (winner) ctx.dispatch(JudgeMultiActionCreator.onResetQuestionStruct(winner));
   else

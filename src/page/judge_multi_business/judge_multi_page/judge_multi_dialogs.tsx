@@ -22,15 +22,15 @@ export function showUnscoredDialog(page: PageContext, names: readonly string[]):
   return showTextDialog(page, `学生：${names.join('，')}尚未给分`, (dialog) => [<BlueButton key="ok" text="知道了" onPress={() => closeDialog(dialog)} />]);
 }
 
-/** Asks whether to submit before leaving; "取消" leaves without saving, "确定" submits and stays. */
-export function showLeaveDialog(page: PageContext, actions: { leave: () => void; submit: () => void }): Promise<unknown> {
+/** Asks whether to submit the typed scores before they would be lost (leaving, another batch). */
+export function showLeaveDialog(page: PageContext, actions: { cancel: () => void; submit: () => void }): Promise<unknown> {
   return showTextDialog(page, '是否提交当前批改的分数', (dialog) => [
     <DialogTextButton
       key="cancel"
       text="取消"
       onPress={() => {
         closeDialog(dialog);
-        actions.leave();
+        actions.cancel();
       }}
     />,
     <BlueButton

@@ -11,7 +11,7 @@ import { JudgeMultiFilter } from '../model/judge_multi_filter';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
 import { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
 import { JudgeMultiAction, JudgeMultiActionCreator, type JudgeMultiActionType, type JudgeMultiEffectAction } from './judge_multi_action';
-import { fetchHistory, fetchUnjudged, onCommitScore, onContinueJudgement, onFetchNearBatch, onPopBack, onTapJudgeResult, type Ctx } from './judge_multi_batch_effect';
+import { fetchHistory, fetchUnjudged, onCommitScore, onContinueJudgement, onFetchNearBatch, onPopBack, onTapJudgeResult, unlessScoresTyped, type Ctx } from './judge_multi_batch_effect';
 import { markingApi, scoreSettingBody } from './judge_multi_bodies';
 import { extrasOf } from './judge_multi_page_extras';
 import { onOperatingQuestionWithTool, onTapNextOne, onTapNumKey } from './judge_multi_score_effect';
@@ -34,14 +34,16 @@ function onJudgeProgressEvent(ctx: Ctx, m: Record<string, unknown>): void {
     if (score === undefined) return;
     filter = JudgeMultiFilter.scoreFilter(score);
   }
-  ctx.dispatch(
-    modify<JudgeMultiState>((s) => {
-      s.group = undefined;
-      s.status = JudgeMultiStatus.initialize;
-      s.filter = filter;
-    }),
-  );
-  fetchHistory(ctx, FetchJudgedReason.first, false);
+  unlessScoresTyped(ctx, () => {
+    ctx.dispatch(
+      modify<JudgeMultiState>((s) => {
+        s.group = undefined;
+        s.status = JudgeMultiStatus.initialize;
+        s.filter = filter;
+      }),
+    );
+    fetchHistory(ctx, FetchJudgedReason.first, false);
+  });
 }
 
 function start(ctx: Ctx): void {
@@ -83,7 +85,7 @@ function onFetchScoreSetting(ctx: Ctx): void {
   );
 }
 
-function onResetQuestionStruct(ctx: Ctx, q: QuestionStructInfoProtocol): void {
+function resetQuestionStruct(ctx: Ctx, q: QuestionStructInfoProtocol): void {
   const P = QuestionStructInfoProtocol;
   if (ctx.state.structSidebarController.shown) ctx.dispatch(JudgeMultiActionCreator.onOpenQuestionStructComponent());
   ctx.dispatch(
@@ -102,6 +104,16 @@ function onResetQuestionStruct(ctx: Ctx, q: QuestionStructInfoProtocol): void {
   );
   ctx.dispatch(JudgeMultiActionCreator.onFirstFetchQuestionList());
   ctx.dispatch(JudgeMultiActionCreator.onFetchScoreSetting());
+}
+
+function onResetQuestionStruct(ctx: Ctx, q: QuestionStructInfoProtocol): void {
+  unlessScoresTyped(ctx, () => resetQuestionStruct(ctx, q));
+}
+
+/** The question's first batch: the history when it is judged through, else the unjudged answers. */
+function firstFetch(ctx: Ctx): void {
+  if (ctx.state.isJudgingOk) fetchHistory(ctx, FetchJudgedReason.first, false);
+  else fetchUnjudged(ctx, false);
 }
 
 function onOpenJudgeProgress(ctx: Ctx): void {
@@ -127,7 +139,8 @@ export const effects: EffectTable<JudgeMultiState, JudgeMultiEffectAction, Judge
   [JudgeMultiAction.onOpenQuestionStructComponent]: (_, ctx) => togglePanel(ctx, 'struct'),
   [JudgeMultiAction.onOpenJudgeProgress]: (_, ctx) => onOpenJudgeProgress(ctx),
   [JudgeMultiAction.onFetchScoreSetting]: (_, ctx) => onFetchScoreSetting(ctx),
-  [JudgeMultiAction.onFirstFetchQuestionList]: (_, ctx) => (ctx.state.isJudgingOk ? fetchHistory(ctx, FetchJudgedReason.first, false) : fetchUnjudged(ctx, false)),
+  // Also sent after the count of answers shown changed: a batch with typed scores asks first.
+  [JudgeMultiAction.onFirstFetchQuestionList]: (_, ctx) => unlessScoresTyped(ctx, () => firstFetch(ctx)),
   [JudgeMultiAction.onLookOverResult]: (_, ctx) => fetchHistory(ctx, FetchJudgedReason.first, false),
   [JudgeMultiAction.onResetQuestionStruct]: (a, ctx) => onResetQuestionStruct(ctx, a.questionStruct),
   [JudgeMultiAction.onOperatingQuestionWithTool]: (a, ctx) => onOperatingQuestionWithTool(ctx, a.index, a.tool),

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { bootModule, flush } from '../../../../test/harness';
+import { heldReply, repliesSent } from '../../../../test/held_reply';
 import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
-import { HOMEWORK, resetMultiMarking } from '../../../../demo/platform/data/multi_marking';
+import { HOMEWORK, markQuestion, resetMultiMarking } from '../../../../demo/platform/data/multi_marking';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { hostBridge } from '../../../platform/host/host';
 import type { BrowserHostBridge } from '../../../platform/host/browser_host_bridge';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 });
 afterEach(() => {
+  vi.useRealTimers();
   closePages();
   vi.restoreAllMocks();
 });
@@ -54,12 +56,13 @@ const tap = async (el: HTMLElement) => {
 };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const key = (name: string) => within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name });
-/** The score bubble flies 500 ms before the focus moves on. */
-const land = () => act(() => new Promise((r) => setTimeout(r, 560)));
 const cellScores = () => screen.getAllByTestId('cell-score').map((e) => e.textContent);
 const dialog = () => screen.getByRole('dialog');
 /** An id as the request log reads it (numbers parsed plainly). */
 const plain = (id: unknown) => JSON.parse(idText(id)) as unknown;
+
+/** How long an answer's cell takes to slide out. */
+const SLIDE_MS = 300;
 
 /** Answers one path of the stand-in with `reply` while it returns something. */
 function answer(path: string, reply: (n: number) => Response | undefined | Promise<Response | undefined>) {
@@ -81,17 +84,17 @@ describe('opening a question', () => {
   });
 
   it('before the first batch the title has no counts, the content is loading and "设置" is absent', async () => {
+    const first = heldReply();
     answer(UNJUDGED, async () => {
-      await delay(80);
+      await first.hold();
       return undefined;
     });
     await open();
     expect(screen.getByRole('heading', { name: '第13题' })).toBeInTheDocument();
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '设置' })).toBeNull();
-    await act(() => delay(120));
-    await settle();
-    expect(screen.getByRole('heading', { name: '第13题(6/18)' })).toBeInTheDocument();
+    first.release();
+    expect(await screen.findByRole('heading', { name: '第13题(6/18)' })).toBeInTheDocument();
   });
 
   it('a failed first fetch shows the failure; its retry fetches again', async () => {
@@ -118,12 +121,12 @@ describe('scoring and submitting', () => {
   it('keys score the focused answer and move on; "空白全对" fills the rest; the submission brings the next batch', async () => {
     const { log } = await open();
     await tap(key('切换数字键'));
+    // The focus moves with the key, while the score still flies: a quick second key scores the next answer.
     await tap(key('3'));
     expect(cellScores()[0]).toBe('+3/10分');
-    await land();
     expect(screen.getByRole('group', { name: '答案 2' })).toHaveAttribute('aria-current', 'true');
     await tap(key('0.5'));
-    await land();
+    expect(screen.getByRole('group', { name: '答案 3' })).toHaveAttribute('aria-current', 'true');
     await tap(button('空白全对'));
     expect(cellScores()).toEqual(['+3/10分', '+0.5/10分', '+10/10分', '+10/10分']);
     expect(button('空白全对')).toBeDisabled();
@@ -143,7 +146,7 @@ describe('scoring and submitting', () => {
     a!.keyboardScore = 5;
     c!.keyboardScore = 5;
     await tap(button('提交分数'));
-    expect(within(dialog()).getByText('学生：2，4尚未给分')).toBeInTheDocument();
+    expect(within(await screen.findByRole('dialog')).getByText('学生：2，4尚未给分')).toBeInTheDocument();
     await tap(within(dialog()).getByRole('button', { name: '知道了' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(log.bodies(SUBMIT)).toEqual([]);
@@ -205,13 +208,82 @@ describe('scoring and submitting', () => {
 
     // The host's back key behaves like the back arrow.
     act(() => navigator.back());
-    expect(within(dialog()).getByText('是否提交当前批改的分数')).toBeInTheDocument();
+    expect(within(await screen.findByRole('dialog')).getByText('是否提交当前批改的分数')).toBeInTheDocument();
     await tap(within(dialog()).getByRole('button', { name: '确定' }));
     await settle();
     expect(log.bodies(SUBMIT)).toHaveLength(1);
     expect(boostPop).not.toHaveBeenCalled();
     await tap(button('标准'));
     expect(boostPop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reload never drops typed scores', () => {
+  type Opened = Awaited<ReturnType<typeof open>>;
+  const reloads: Array<{ name: string; history?: boolean; reload: (opened: Opened, round: number) => Promise<void>; reloaded: (opened: Opened) => void }> = [
+    {
+      name: 'a question switch',
+      reload: async () => {
+        await tap(button('换题'));
+        await settle();
+        await tap(within(screen.getByRole('complementary')).getByRole('button', { name: '14-1' }));
+      },
+      reloaded: ({ state }) => expect(plain(state().questionId)).toBe(1012),
+    },
+    {
+      name: 'a host filter event',
+      reload: async () => act(() => (hostBridge() as BrowserHostBridge).hostSendEvent('judgeProgressEventKey', { judgedScore: '4' })),
+      reloaded: ({ log }) => expect(log.bodies(HISTORY).at(-1)).toMatchObject({ point: 0, judgedScore: 4 }),
+    },
+    {
+      name: 'a changed count',
+      reload: async (_, round) => {
+        await tap(button('设置'));
+        await tap(screen.getByRole('button', { name: /同时展示人数/ }));
+        await settle();
+        await tap(await screen.findByRole('radio', { name: round === 0 ? '6' : '5' }));
+        await tap(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+        await settle();
+      },
+      reloaded: ({ log }) => expect(log.bodies(UNJUDGED).at(-1)).toMatchObject({ pageSize: 5 }),
+    },
+    {
+      name: '"继续阅卷" from a history batch',
+      history: true,
+      reload: async () => tap(button('继续阅卷')),
+      reloaded: ({ state }) => expect(state().group!.isLatestBatch).toBe(true),
+    },
+  ];
+
+  it.each(reloads)('$name asks first: "取消" keeps the batch, "确定" submits and then reloads', async ({ history, reload, reloaded }) => {
+    const opened = await open();
+    const { log, state } = opened;
+    if (history) {
+      await tap(button('上一批'));
+      await settle();
+      const first = state().group!.questionList[0]!;
+      first.keyboardScore = first.judgeScore === 9 ? 8 : 9;
+    } else await tap(button('空白全对'));
+    const batch = state().group!;
+    const typed = batch.questionList.map((q) => q.keyboardScore);
+    const sent = log.sent.length;
+
+    await reload(opened, 0);
+    await settle();
+    expect(within(dialog()).getByText('是否提交当前批改的分数')).toBeInTheDocument();
+    await tap(within(dialog()).getByRole('button', { name: '取消' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(state().group).toBe(batch);
+    expect(batch.questionList.map((q) => q.keyboardScore)).toEqual(typed);
+    expect(log.sent.slice(sent).map((r) => r.path)).not.toContainEqual(expect.stringMatching(/batch\/judge/));
+
+    await reload(opened, 1);
+    await settle();
+    await tap(within(dialog()).getByRole('button', { name: '确定' }));
+    await settle();
+    expect((log.bodies(SUBMIT)[0]!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual(typed.filter((t) => t !== undefined));
+    reloaded(opened);
   });
 });
 
@@ -279,7 +351,7 @@ describe('marks, problem papers and skipping', () => {
     const { log, state } = await open();
     const cell = await tools(2);
     await tap(within(cell).getByRole('button', { name: '问题卷' }));
-    await tap(within(dialog()).getByRole('radio', { name: '字迹不清' }));
+    await tap(within(await screen.findByRole('dialog')).getByRole('radio', { name: '字迹不清' }));
     fireEvent.change(within(dialog()).getByLabelText('备注说明'), { target: { value: '看不清' } });
     await tap(within(dialog()).getByRole('button', { name: '确定' }));
     await settle();
@@ -305,8 +377,8 @@ describe('marks, problem papers and skipping', () => {
 
     cell = screen.getByRole('group', { name: '答案 1' });
     await tap(within(cell).getByRole('button', { name: '跳过' }));
-    await settle();
-    await act(() => delay(350));
+    // The answer leaves the batch once it has slid out.
+    await waitFor(() => expect(state().group!.questionList).not.toContain(skipped));
     expect(toast).toHaveBeenLastCalledWith('已跳过该学生');
     expect(log.bodies('/api/wireless/examCenter/set/skip/question')[1]).toEqual({ taskInfoId: 880101, studentId: plain(skipped.studentId), questionIds: [1011] });
     expect(state().group!.questionList).not.toContain(skipped);
@@ -375,16 +447,20 @@ describe('the host', () => {
   });
 
   it('a fetch that a newer one supersedes leaves no progress dialog behind', async () => {
+    const first = heldReply();
     answer(HISTORY, async (n) => {
-      if (n === 1) await delay(80);
+      if (n === 1) await first.hold();
       return undefined;
     });
     const { state } = await open();
     await tap(button('上一批'));
     expect(within(dialog()).getByText('正在获取已判记录...')).toBeInTheDocument();
+    const bothReplied = repliesSent(server, HISTORY, 2);
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { judgedScore: '4' }));
     await settle();
-    await act(() => delay(120));
+    // The superseded reply arrives last.
+    first.release();
+    await bothReplied;
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(state().filter).toEqual({ judgedScore: 4, isException: false });
@@ -393,6 +469,8 @@ describe('the host', () => {
   it('an answer whose batch was replaced while it slid out is not looked for in the new batch', async () => {
     const { state } = await open();
     const cell = screen.getByRole('group', { name: '答案 1' });
+    // The slide's own timer is what runs out here: fake time, still flowing for the requests.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await tap(within(cell).getByRole('button', { name: '展开工具' }));
     await tap(within(cell).getByRole('button', { name: '跳过' }));
     await settle();
@@ -401,21 +479,32 @@ describe('the host', () => {
     await settle();
     const history = state().group!;
     expect([history.isLatestBatch, history.questionList.length]).toEqual([false, 4]);
-    await act(() => delay(350));
+    await act(() => vi.advanceTimersByTimeAsync(SLIDE_MS + 50));
+    vi.useRealTimers();
+    await settle();
     expect(state().group).toBe(history);
     expect(history.questionList).toHaveLength(4);
   });
 
   it('a page ended during a request never changes', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     answer(UNJUDGED, async () => {
-      await delay(60);
+      await held;
       return undefined;
     });
+    let replied = () => {};
+    const reply = new Promise<void>((r) => (replied = r));
+    const onMocked = ({ request }: { request: Request }) => void (new URL(request.url).pathname.endsWith(UNJUDGED) && replied());
+    server.events.on('response:mocked', onMocked);
     const { navigator, state } = await open();
     const before = state();
     expect(before.status).toBe(JudgeMultiStatus.initialize);
     act(() => navigator.dispose());
-    await act(() => delay(100));
+    // The reply comes only after the page ended, and the check waits for it.
+    release();
+    await reply;
+    server.events.removeListener('response:mocked', onMocked);
     await settle();
     expect(state()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
@@ -482,7 +571,7 @@ describe('the side panels and the sheet', () => {
     expect(within(sheet).getByText('第13题：')).toBeInTheDocument();
     expect(within(sheet).getByText('小问13答案：')).toBeInTheDocument();
     expect(within(sheet).getByText('小小问(2)解析：')).toBeInTheDocument();
-    expect(within(sheet).getByText('第二段')).toBeInTheDocument();
+    expect(await within(sheet).findByText('第二段')).toBeInTheDocument();
     await tap(within(sheet).getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -502,6 +591,29 @@ describe('the end of a question', () => {
     await settle();
     expect(plain(state().questionId)).toBe(1011);
     expect(state().status).toBe(JudgeMultiStatus.success);
+  });
+
+  it('"下一题" never leads back to a question finished since the question panel fetched its list', async () => {
+    for (const id of [1012, 1013]) markQuestion(880101, id)!.queue = [];
+    const { state } = await open({ ...CHINESE_13, questionId: 1014, questionNo: '15' });
+    // The panel's list says 13 and 15 are open, and it is kept for the page's lifetime.
+    await tap(button('换题'));
+    await settle();
+    await tap(button('换题'));
+    for (let i = 0; i < 3; i++) {
+      await tap(button('空白全对'));
+      await tap(button('提交分数'));
+      await settle();
+    }
+    // Meanwhile 13 is finished by another teacher.
+    markQuestion(880101, 1011)!.queue = [];
+    await tap(button('下一题'));
+    await settle();
+    expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.finished]);
+    await tap(button('下一题'));
+    await settle();
+    expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.done]);
+    expect(screen.getByRole('button', { name: '退出阅卷' })).toBeInTheDocument();
   });
 });
 

@@ -16,11 +16,9 @@ import { markBody, problemBody, skipBody } from './judge_multi_bodies';
 import { extrasOf, pageRootId } from './judge_multi_page_extras';
 import { KeyboardState } from './keyboard_component/keyboard_state';
 import type { JudgeMultiState } from './judge_multi_state';
-import { showProblemTypeDialog } from './widget/problem_type_selector';
 import { BELOW_ZERO, OVER_FULL_MARKS } from './widget/step_marks';
 
 const Q = MultiJudgeQuestionProtocol;
-
 
 interface CellBox {
   top: number;
@@ -42,10 +40,7 @@ function showScoreBubble(ctx: Ctx, itemKey: string, text: string): void {
   const extras = extrasOf(ctx.page);
   const box = cellBox(ctx.page, itemKey) ?? { top: 0, right: 0, height: 0 };
   const end = { x: box.right - ScreenUtils.width(120), y: box.top + ScreenUtils.width(24) };
-  extras.scoreOverlay.show({ start: extras.scoreEffectOrigin, end, text }, () => {
-    const keyboard = ctx.state.keyboardState;
-    if (!ctx.ended && keyboard && KeyboardState.shouldFocusOnNext(keyboard)) ctx.dispatch(JudgeMultiActionCreator.onTapNextOne());
-  });
+  extras.scoreOverlay.show({ start: extras.scoreEffectOrigin, end, text });
 }
 
 /** A key of the score keyboard for the focused answer. */
@@ -61,6 +56,9 @@ export function onTapNumKey(ctx: Ctx, score: number, text: string): void {
   }
   showScoreBubble(ctx, question.itemKey, text || CommonUtils.numFormat(score));
   ctx.dispatch(JudgeMultiActionCreator.resetQuestionKeyboardScore(question, false, score));
+  // Input never waits for the bubble: the focus moves with the press, so a quick next press lands on the next answer.
+  const keyboard = ctx.state.keyboardState;
+  if (keyboard && KeyboardState.shouldFocusOnNext(keyboard)) ctx.dispatch(JudgeMultiActionCreator.onTapNextOne());
 }
 
 /** Puts the focused answer's cell in the middle of the screen, or scrolls to the top when it is not built. */
@@ -71,7 +69,7 @@ function scrollToEditing(ctx: Ctx): void {
   const scroll = ctx.state.scrollController;
   const box = cellBox(ctx.page, question.itemKey);
   const target = box ? scroll.offset - (ScreenUtils.screenHeight / 2 - (box.top + box.height / 2)) : 0;
-  scroll.animateTo(target, 300);
+  scroll.animateTo(target);
 }
 
 export function onTapNextOne(ctx: Ctx): void {
@@ -174,6 +172,8 @@ export async function onOperatingQuestionWithTool(ctx: Ctx, index: number, tool:
       _addOrCancelMark(ctx, question, tool.type, tool.status === ToolStatus.selected);
       return;
     case ToolType.problem: {
+      // The dialog loads with its first opening: the marking screen does not draw it.
+      const { showProblemTypeDialog } = await import('./widget/problem_type_selector');
       const choice = await showProblemTypeDialog(ctx.page);
       if (choice && !ctx.ended) _markProblemPaper(ctx, question, choice.type, choice.remark);
       return;

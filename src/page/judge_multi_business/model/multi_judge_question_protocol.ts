@@ -1,6 +1,6 @@
 import { Config } from '../../../config/config_host';
 import { locator } from '../../../locator';
-import { D, F, entity, type Decoder, type Field } from '../../../rest/decode';
+import { D, F, entity, type Field } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToolStatus, ToolType, type JudgeTool } from './judge_tool';
@@ -96,12 +96,6 @@ function judgeScoreField(writeNone: boolean): Field<number | undefined> {
   };
 }
 
-/** An integer kept exactly as it came. */
-const intAsReceived: Decoder<JsonValue> = (v, path) => {
-  D.integer(v, path);
-  return v as JsonValue;
-};
-
 export const ExamQuestionRespondence = entity<ExamQuestionRespondence>({
   kind: F.local(() => 'exam' as const),
   questionId: F.raw('questionId'),
@@ -126,7 +120,7 @@ export const HomeworkQuestionRespondence = entity<HomeworkQuestionRespondence>({
   exerciseId: F.raw('exerciseId'),
   photoKey: F.optList('photoKey', D.text),
   studentName: F.text('studentName'),
-  groupId: F.req('groupId', intAsReceived),
+  groupId: F.req('groupId', D.wholeAsReceived),
   fileUrl: F.text('fileUrl'),
   judgeScore: judgeScoreField(true),
   isMistakes: F.bool('isMistakes'),

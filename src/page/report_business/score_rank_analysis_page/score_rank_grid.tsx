@@ -1,4 +1,5 @@
 import { MyTextStyles } from '../../../res/styles';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import { ReportDataGrid } from '../widget/report_data_grid';
 import { rankDistText, type ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
 
@@ -7,7 +8,7 @@ const DIST_COLORS = { plain: '#333333', rise: '#71D50F', fall: '#E43C3E' } as co
 function ScoreRankCellView({ cell }: { cell: ScoreRankCell }) {
   switch (cell.kind) {
     case 'text':
-      return <span className="report-grid-text" style={MyTextStyles.textBlack36}>{cell.text}</span>;
+      return <span className="report-grid-text" style={MyTextStyles.textBlack36}>{clipText(cell.text)}</span>;
     case 'rank': {
       const dist = rankDistText(cell.rankDist);
       return (

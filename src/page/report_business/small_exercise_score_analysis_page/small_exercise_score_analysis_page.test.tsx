@@ -24,7 +24,7 @@ describe('the question analysis request', () => {
 
   it('refuses a school id that is not an integer', async () => {
     await openPage(SmallExerciseScoreAnalysisPage, { ...EXAM, schoolId: '1001' });
-    expect(screen.getByText('页面无法打开')).toBeInTheDocument();
+    expect(screen.getByRole('alert', { name: '页面参数错误' })).toBeInTheDocument();
     expect(bodies()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { fillWidths, gridRowWindow, ReportDataGrid, GRID_ROW_BLOCK, type GridColumn } from './report_data_grid';
+import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, type GridColumn } from './report_data_grid';
 
 describe('column widths', () => {
   it.each([
@@ -11,18 +11,6 @@ describe('column widths', () => {
     [[], 360, []],
   ])('of minimums %j in %s are %j', (mins, width, widths) => {
     expect(fillWidths(mins, width)).toEqual(widths);
-  });
-});
-
-describe('the rows drawn', () => {
-  it.each([
-    [0, 700, 500, 0, { first: 0, end: 55 }],
-    [0, 700, 30, 0, { first: 0, end: 30 }],
-    [48 * 45, 700, 500, 0, { first: 20, end: 95 }],
-    [0, 700, 500, 2, { first: 2, end: 55 }],
-  ])('at scroll %s, viewport %s, %s rows, %s frozen', (top, viewport, total, frozen, window) => {
-    expect(gridRowWindow(top, viewport, total, frozen)).toEqual(window);
-    expect(GRID_ROW_BLOCK).toBe(20);
   });
 });
 
@@ -58,6 +46,16 @@ describe('the grid', () => {
     const drawn = within(table).getAllByRole('row').filter((r) => !r.hasAttribute('aria-hidden'));
     expect(drawn.length).toBeLessThan(100);
     expect(screen.queryByText('班599')).toBeNull();
+  });
+
+  it('draws the rows at the scroll position, the frozen ones always', async () => {
+    draw(vi.fn(), 1);
+    const scroller = screen.getByTestId('report-grid');
+    scroller.scrollTop = 400 * GRID_ROW_HEIGHT;
+    fireEvent.scroll(scroller);
+    expect(await screen.findByText('班400')).toBeInTheDocument();
+    expect(screen.getByText('班0')).toBeInTheDocument();
+    expect(screen.queryByText('班5')).toBeNull();
   });
 
   it('keeps the header rows on top and the first column in place', () => {

@@ -1,12 +1,14 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { layoutlessOptions } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
-/** Rows are drawn in blocks: a scroll within a block draws nothing anew. */
-export const GRID_ROW_BLOCK = 20;
+/** Rows drawn beyond the view on either side. */
+const OVERSCAN = 8;
 
 /** One column: its name (what stacked header cells point at), its label and its narrowest width. */
 export interface GridColumn {
@@ -61,15 +63,6 @@ export function fillWidths(minWidths: readonly number[], available: number): num
   return [...minWidths];
 }
 
-/** The data rows to draw for a scroll position: the frozen ones, then the block in view with its neighbours. */
-export function gridRowWindow(scrollTop: number, viewport: number, total: number, frozen: number): { first: number; end: number } {
-  const perBlock = GRID_ROW_BLOCK * GRID_ROW_HEIGHT;
-  const block = Math.floor(Math.max(0, scrollTop) / perBlock);
-  const first = Math.min(total, Math.max(frozen, (block - 1) * GRID_ROW_BLOCK));
-  const end = Math.min(total, Math.max(first, (block + 2) * GRID_ROW_BLOCK + Math.ceil(viewport / GRID_ROW_HEIGHT)));
-  return { first, end };
-}
-
 interface HeaderSpan {
   text: string;
   first: number;
@@ -110,6 +103,27 @@ function useGridWidth(scroller: RefObject<HTMLDivElement | null>): number {
   return width;
 }
 
+interface BodyRowProps {
+  row: unknown;
+  values: readonly unknown[];
+  selected: boolean;
+  /** Column offsets and counts: a change moves every cell. */
+  layout: string;
+  cellBackground: unknown;
+  draw: () => ReactNode;
+}
+
+/**
+ * A data row, drawn again only when its cells, its selection or the columns change: a scroll draws only
+ * the rows that come into view. A new reply or a rebuilt page gives new cell lists, so every row redraws.
+ */
+const BodyRow = memo(
+  function BodyRow({ draw }: BodyRowProps) {
+    return <>{draw()}</>;
+  },
+  (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.cellBackground === b.cellBackground,
+);
+
 /**
  * The school reports' data grid: stacked header rows over the column labels, frozen leading columns and
  * rows (CSS sticky), single-row selection that a second tap clears, and a tap callback with the row and
@@ -121,8 +135,6 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const scroller = useRef<HTMLDivElement>(null);
   const gridWidth = useGridWidth(scroller);
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [range, setRange] = useState(() => gridRowWindow(0, ScreenUtils.screenHeight, rows.length, frozenRows));
-  const drawn = useRef(range);
 
   const tableColumns = useMemo(() => {
     const helper = createColumnHelper<typeof features, readonly C[]>();
@@ -139,15 +151,16 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const frozenColumn = (i: number): CSSProperties => (i < frozenColumnsCount ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
   const headerRowCount = stackedHeaderRows.length + 1;
 
-  const update = () => {
-    const el = scroller.current;
-    const viewport = el && el.clientHeight > 0 ? el.clientHeight : ScreenUtils.screenHeight;
-    const next = gridRowWindow(el?.scrollTop ?? 0, viewport, rows.length, frozenRows);
-    if (next.first === drawn.current.first && next.end === drawn.current.end) return;
-    drawn.current = next;
-    setRange(next);
-  };
-  useLayoutEffect(update);
+  // Rows below the header and the frozen rows: only those near the view are drawn.
+  const stickyHeight = headerRowCount * GRID_HEADER_ROW_HEIGHT + frozenRows * GRID_ROW_HEIGHT;
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: rows.length - frozenRows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => GRID_ROW_HEIGHT,
+    overscan: OVERSCAN,
+    scrollMargin: stickyHeight,
+    ...layoutlessOptions(),
+  });
 
   const tap = (rowIndex: number, columnIndex: number) => {
     const dataRow = rowIndex - headerRowCount;
@@ -156,12 +169,13 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   };
 
   const tableRows = table.getRowModel().rows;
-  const first = Math.min(range.first, rows.length);
-  const end = Math.min(range.end, rows.length);
-  const drawnRows = [...tableRows.slice(0, frozenRows), ...tableRows.slice(Math.max(first, frozenRows), end)];
+  const items = virtualizer.getVirtualItems();
+  const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
+  const after = items.length > 0 ? virtualizer.getTotalSize() - (items.at(-1)!.end - stickyHeight) : 0;
   const [labelRow] = table.getHeaderGroups();
+  const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}`;
 
-  const bodyRow = (rowIndex: number) => {
+  const drawRow = (rowIndex: number) => {
     const row = tableRows[rowIndex]!;
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerRowCount * GRID_HEADER_ROW_HEIGHT + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
     return (
@@ -183,10 +197,15 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
     );
   };
 
-  const spacer = (count: number, key: string) => (count > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height: count * GRID_ROW_HEIGHT }} /> : null);
+  const bodyRow = (rowIndex: number) => {
+    const row = tableRows[rowIndex]!;
+    return <BodyRow key={row.id} row={row} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} draw={() => drawRow(rowIndex)} />;
+  };
+
+  const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);
 
   return (
-    <div ref={scroller} className={`report-grid-scroller ${showScrollbars ? 'report-grid-bars' : 'report-grid-no-bars'}`} onScroll={update} data-testid="report-grid">
+    <div ref={scroller} className={`report-grid-scroller ${showScrollbars ? 'report-grid-bars' : 'report-grid-no-bars'}`} data-testid="report-grid">
       <table className="report-grid" aria-label={props.label} style={{ width: widths.reduce((a, b) => a + b, 0) }}>
         <colgroup>
           {widths.map((w, i) => (
@@ -223,10 +242,10 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
           </tr>
         </thead>
         <tbody>
-          {drawnRows.slice(0, frozenRows).map((r) => bodyRow(r.index))}
-          {spacer(Math.max(first, frozenRows) - frozenRows, 'before')}
-          {drawnRows.slice(frozenRows).map((r) => bodyRow(r.index))}
-          {spacer(rows.length - Math.max(end, frozenRows), 'after')}
+          {tableRows.slice(0, frozenRows).map((r) => bodyRow(r.index))}
+          {spacer(before, 'before')}
+          {items.map((item) => bodyRow(frozenRows + item.index))}
+          {spacer(after, 'after')}
         </tbody>
       </table>
     </div>

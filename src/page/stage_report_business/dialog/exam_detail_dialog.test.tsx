@@ -4,6 +4,7 @@ import { NETWORK_FAILURE } from '../../../rest/http_error';
 import { resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule, testNavigator } from '../../../../test/harness';
 import { requestLog, settle } from '../../../../test/page_kit';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { PATHS, answer, breakPath } from '../home_stage_report_page/stage_report_test_kit';
 import { showExamDetailDialog } from './exam_detail_dialog';
@@ -78,13 +79,15 @@ describe('the examination detail', () => {
   });
 
   it('"确定" and the back key close only the dialog; a reply after the close changes nothing', async () => {
-    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '语文' }] }, 400);
+    const held = heldReply();
+    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '语文' }] }, held);
     const first = await show('E1');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(first.dialog()).toBeNull();
     expect(first.closed()).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await act(() => letGo(server, PATHS.papers, held));
+    await settle();
     expect(papers()).toEqual([]);
 
     const second = await show('E2', '期末考试');

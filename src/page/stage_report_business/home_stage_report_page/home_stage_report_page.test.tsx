@@ -7,6 +7,7 @@ import type { DateDurationOptions, DateRange } from '../../../widget/date_range_
 import { STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
 import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { HomeMenuType, HomeStageReportActionCreator as Creator } from './home_stage_report_action';
 import { HomeStageReportPage } from './home_stage_report_page';
@@ -112,10 +113,11 @@ describe('the stage report entry', () => {
   });
 
   it('a page closed during the chain takes no reply', async () => {
-    answer(server, PATHS.grades, { status: 0, data: [{ gradeId: 1 }] }, 400);
+    const held = heldReply();
+    answer(server, PATHS.grades, { status: 0, data: [{ gradeId: 1 }] }, held);
     const { store } = await open();
     closePages();
-    await new Promise((r) => setTimeout(r, 500));
+    await letGo(server, PATHS.grades, held);
     await settle();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);

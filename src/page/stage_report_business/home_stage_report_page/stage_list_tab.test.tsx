@@ -3,6 +3,7 @@ import { LoadStatus } from '../../../base/load_status';
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
 import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { ExamStageReportActionCreator } from './exam_stage_report_page/exam_stage_report_action';
 import { ExamStageReportPage } from './exam_stage_report_page/exam_stage_report_page';
@@ -66,9 +67,13 @@ describe('the list of a tab', () => {
   });
 
   it('the first 100 homeworks of a grade with more show, all subjects when none is named', async () => {
-    await openPage(HomeworkStageReportPage, { gradeId: STAGE_GRADES[2]!.gradeId, ...RANGE });
+    const { store } = await openPage(HomeworkStageReportPage, { gradeId: STAGE_GRADES[2]!.gradeId, ...RANGE });
     expect(log.bodies(PATHS.homeworks)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: STAGE_GRADES[2]!.gradeId, taskSubject: null, ...RANGE }]);
-    expect(screen.getAllByTestId('stage-item')).toHaveLength(100);
+    expect(store.getState().sections.reduce((n, s) => n + s.items.length, 0)).toBe(100);
+    // Only the cards near the view are drawn.
+    const drawn = screen.getAllByTestId('stage-item').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 
   it('homeworks that are all without a marking state form one section "未判作业" with nothing to tick', async () => {
@@ -92,10 +97,11 @@ describe('the list of a tab', () => {
   });
 
   it('a tab ended while its list is asked for takes no reply', async () => {
-    answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', isCorrecting: true }] } }, 400);
+    const held = heldReply();
+    answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', isCorrecting: true }] } }, held);
     const { store } = await openExams();
     closePages();
-    await new Promise((r) => setTimeout(r, 500));
+    await letGo(server, PATHS.exams, held);
     await settle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
   });

@@ -30,6 +30,8 @@ export interface StageListTabState<T> extends StateMixin {
   startTime: number | undefined;
   endTime: number | undefined;
   type: number | undefined;
+  /** The grade's stored choice as the selection page already loaded it: taken at the start instead of asking again. */
+  givenChoice: T[] | undefined;
 }
 
 /** The filters of a fetch; a missing or null one is the tab's last. */
@@ -59,6 +61,7 @@ export function initTabState<T>(args: RouteArgs): StageListTabState<T> {
     startTime: Args.int(args, 'startTime'),
     endTime: Args.int(args, 'endTime'),
     type: undefined,
+    givenChoice: Args.list<T>(args, 'selectedList'),
   };
 }
 
@@ -143,10 +146,27 @@ export function requestTabList<T, S extends StageListTabState<T>, A extends Acti
   );
 }
 
+export type ChoiceKind = (typeof SelectedKind)[keyof typeof SelectedKind];
+
+/** Asks for a grade's stored choice of one kind; a refused or failed request gives none. */
+export function requestStoredChoice<T, S, A extends Action>(
+  ctx: EffectContext<S, A>,
+  requestKind: string,
+  { gradeId, kind, convert }: { gradeId: number | null; kind: ChoiceKind; convert: (info: SelectedStageInfo) => T },
+  done: (list: T[] | undefined) => void,
+): void {
+  ctx.request(
+    requestKind,
+    locator.get(ReportSystemApi).fetchSelectedExamHomework({ gradeId, type: kind }),
+    (reply) => done(isOk(reply) && reply.data !== undefined ? reply.data.map(convert) : undefined),
+    () => done(undefined),
+  );
+}
+
 export interface StoredChoice<T, A extends Action> {
   /** The grade of the choice; none for the tab's own. */
   gradeId: number | null | undefined;
-  kind: (typeof SelectedKind)[keyof typeof SelectedKind];
+  kind: ChoiceKind;
   convert: (info: SelectedStageInfo) => T;
   loaded: (result: TabLoadResult<T>) => A;
   /** The tab's own action that makes a list its chosen list. */
@@ -159,33 +179,29 @@ export interface StoredChoice<T, A extends Action> {
 
 /**
  * The grade's stored choice becomes the tab's chosen list; a refused or failed request leaves it
- * empty (emptied in place, since the selection page may hold it).
+ * empty (emptied in place, since the selection page may hold it). A choice the selection page has
+ * already loaded (`given`) is taken as it is, with what the teacher changed in it since.
  */
-export function loadStoredChoice<T, S extends StageListTabState<T>, A extends Action>(ctx: EffectContext<S, A>, { gradeId, kind, convert, loaded, update, announce, then }: StoredChoice<T, A>): void {
+export function loadStoredChoice<T, S extends StageListTabState<T>, A extends Action>(
+  ctx: EffectContext<S, A>,
+  { gradeId, kind, convert, loaded, update, announce, then }: StoredChoice<T, A>,
+  given?: T[],
+): void {
   ctx.dispatch(loaded({ loadStatus: LoadStatus.loading, isRefresh: false }));
-  const body = { gradeId: gradeId ?? ctx.state.gradeId ?? null, type: kind };
   rememberQuery(ctx, { gradeId }, ['gradeId']);
-  const emptied = () => {
-    const list = ctx.state.selectedList;
-    list.splice(0, list.length);
-    return list;
-  };
-  const finish = (list: T[]) => {
+  const take = (list: T[]) => {
+    ctx.dispatch(update(list));
     ctx.broadcast(announce(list));
     then();
   };
-  ctx.request(
-    'stored',
-    locator.get(ReportSystemApi).fetchSelectedExamHomework(body),
-    (reply) => {
-      if (isOk(reply) && reply.data !== undefined) {
-        const list = reply.data.map(convert);
-        ctx.dispatch(update(list));
-        finish(list);
-      } else finish(emptied());
-    },
-    () => finish(emptied()),
-  );
+  if (given !== undefined) return take(given);
+  requestStoredChoice(ctx, 'stored', { gradeId: gradeId ?? ctx.state.gradeId ?? null, kind, convert }, (list) => {
+    if (list !== undefined) return take(list);
+    const emptied = ctx.state.selectedList;
+    emptied.splice(0, emptied.length);
+    ctx.broadcast(announce(emptied));
+    then();
+  });
 }
 
 /**

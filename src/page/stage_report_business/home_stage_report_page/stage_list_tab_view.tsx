@@ -3,6 +3,7 @@ import { LoadStatus } from '../../../base/load_status';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { PulledList } from '../../allot_correct_paper_business/widget/pulled_list';
 import { StageListSection, sectionTitle } from '../model/stage_list_section';
 import type { StageListTabState } from './stage_list_tab';
@@ -14,6 +15,20 @@ export interface StageListTabViewProps<T> {
   /** The retry and the pull-down: a fetch with the tab's last filters. */
   onFetch: () => void;
   item: (item: T) => ReactNode;
+}
+
+/** A section's cards: only those near the view are drawn, so a reply of thousands opens at once. */
+function SectionItems<T>({ items, item, gap }: { items: readonly T[]; item: (item: T) => ReactNode; gap: number }) {
+  return (
+    <VirtualList
+      inParent
+      className="stage-tab-items"
+      style={{ padding: `0 ${ScreenUtils.width(30)}px` }}
+      count={items.length}
+      estimateSize={ScreenUtils.height(260) + gap}
+      renderRow={(i) => <div style={{ paddingBottom: gap }}>{item(items[i]!)}</div>}
+    />
+  );
 }
 
 /** A tab's body: its sections on grey, reloaded by a pull-down; while one runs the list stays. */
@@ -35,13 +50,7 @@ export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTab
             <div className="stage-tab-section-header" style={{ ...MyTextStyles.textBlackBold42, height: ScreenUtils.height(90), padding: `0 ${ScreenUtils.width(48)}px` }}>
               {sectionTitle(section.judged, kind)}
             </div>
-            {StageListSection.isSectionExpanded(section) && (
-              <div className="stage-tab-items" style={{ gap, padding: `0 ${ScreenUtils.width(30)}px ${gap}px` }}>
-                {StageListSection.getItems(section).map((entry, i) => (
-                  <div key={i}>{item(entry)}</div>
-                ))}
-              </div>
-            )}
+            {StageListSection.isSectionExpanded(section) && <SectionItems items={StageListSection.getItems(section)} item={item} gap={gap} />}
           </section>
         ))}
       </PulledList>

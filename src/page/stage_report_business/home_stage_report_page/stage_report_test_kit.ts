@@ -1,6 +1,7 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import type { HeldReply } from '../../../../test/held_reply';
 
 /** The stage report's request paths. */
 export const PATHS = {
@@ -17,12 +18,18 @@ export const PATHS = {
 
 const serviceOf = (path: string) => (path === PATHS.types ? 'teacher' : 'report');
 
-/** Answers one path with a body (text as written, for ids beyond 2^53), optionally after a pause. */
-export function answer(server: SetupServer, path: string, body: object | string, wait?: number): void {
+type Reply = object | string;
+
+/**
+ * Answers one path with a body (text as written, for ids beyond 2^53), or with the body made from
+ * the request's, optionally held back until the test lets it go.
+ */
+export function answer(server: SetupServer, path: string, body: Reply | ((request: Record<string, unknown>) => Reply), held?: HeldReply): void {
   server.use(
-    http.post(`${TEST_ORIGIN}/svc/${serviceOf(path)}${path}`, async () => {
-      if (wait !== undefined) await delay(wait);
-      return typeof body === 'string' ? new HttpResponse(body, { headers: { 'content-type': 'application/json' } }) : HttpResponse.json(body);
+    http.post(`${TEST_ORIGIN}/svc/${serviceOf(path)}${path}`, async ({ request }) => {
+      if (held) await held.hold();
+      const reply = typeof body === 'function' ? body((await request.json()) as Record<string, unknown>) : body;
+      return typeof reply === 'string' ? new HttpResponse(reply, { headers: { 'content-type': 'application/json' } }) : HttpResponse.json(reply);
     }),
   );
 }

@@ -20,7 +20,7 @@ export const ExamPaperInfo = withUnkeptKeys(
     judgeProgress: F.optText('judgeProgress'),
     isExerciseComplete: F.optBool('isExerciseComplete'),
   }),
-  { paperId: D.integer, taskInfoId: D.text, subjectMajorId: D.integer },
+  { paperId: D.wholeAsReceived, taskInfoId: D.text, subjectMajorId: D.wholeAsReceived },
 );
 
 /** The papers of one examination; no list without "data". */

@@ -24,7 +24,7 @@ export const ExamStageResult = {
       examName: F.optText('examName'),
       isCorrecting: F.optBool('isCorrecting'),
     }),
-    { schoolId: D.integer, examType: D.integer },
+    { schoolId: D.wholeAsReceived, examType: D.integer },
   ),
   /** One examination when the numbers are, whatever else differs; two without a number are one. */
   equals: (a: ExamStageResult, b: ExamStageResult) => a.examNo === b.examNo,

@@ -41,7 +41,7 @@ export const HomeworkStageResult = {
       isExerciseComplete: F.optBool('isExerciseComplete'),
       isCorrecting: F.optBool('isCorrecting'),
     }),
-    { schoolId: D.integer, newTaskType: D.integer },
+    { schoolId: D.wholeAsReceived, newTaskType: D.integer },
   ),
   /** One homework when the task ids are (as received: 12 is not "12"), whatever else differs. */
   equals: (a: HomeworkStageResult, b: HomeworkStageResult) => sameId(a.taskId, b.taskId),
@@ -60,9 +60,9 @@ export const HomeworkStageResult = {
     isCorrecting: undefined,
     ...fields,
   }),
-  /** A stored choice as the list's record, its marking rate read as "1%". */
+  /** A stored choice as the list's record; the stored record carries no rates, so none are shown ("--"). */
   fromSelected: (info: SelectedStageInfo): HomeworkStageResult =>
-    HomeworkStageResult.of({ examTime: info.examTime, taskTypeStr: info.taskTypeStr, taskId: info.taskId, taskName: info.taskName, taskSubject: info.taskSubject, judgeRate: '1%' }),
+    HomeworkStageResult.of({ examTime: info.examTime, taskTypeStr: info.taskTypeStr, taskId: info.taskId, taskName: info.taskName, taskSubject: info.taskSubject }),
 };
 
 /** One page of the homework list; only its results are kept. */

@@ -17,10 +17,12 @@ export const ReportSettingType = {
     selected: F.bool('selected', false),
   }),
   text: (t: ReportSettingType) => t.typeDes,
-  /** The type a tab asks its rows with: the last selected one, else the first; none without choices. */
+  /**
+   * The chosen type, shown in the selector and sent with the rows' request alike (one rule, so the
+   * rows are those of the type shown): the first selected one, else the first; none without choices.
+   */
   chosen(list: readonly ReportSettingType[]): ReportSettingType | undefined {
-    for (let i = list.length - 1; i >= 0; i--) if (list[i]!.selected) return list[i];
-    return list[0];
+    return list.find((t) => t.selected) ?? list[0];
   },
 };
 

@@ -27,7 +27,7 @@ export const SelectedStageInfo = withUnkeptKeys(
     taskTypeStr: F.optText('taskTypeStr'),
     examTime: F.optInt('examTime'),
   }),
-  { teacherId: D.integer, schoolId: D.integer, type: D.text, showOrder: D.integer, gradeId: D.integer, outerAndInter: D.text },
+  { teacherId: D.wholeAsReceived, schoolId: D.wholeAsReceived, type: D.text, showOrder: D.integer, gradeId: D.wholeAsReceived, outerAndInter: D.text },
 );
 
 /** The grade's stored choice of one kind; no list without "data". */

@@ -68,7 +68,7 @@ describe('selection records', () => {
   it('the stored choice keeps the subject of a homework, so that it saves with it', () => {
     const [info] = decode(SelectedStageListEntity, '{"status":0,"data":[{"taskId":"T1","taskName":"作业","taskSubject":3,"type":"2","gradeId":7,"outerAndInter":"0"}]}').data!;
     const homework = HomeworkStageResult.fromSelected(info!);
-    expect(homework).toMatchObject({ taskId: 'T1', taskSubject: 3, judgeRate: '1%', isCorrecting: undefined, commitRate: undefined });
+    expect(homework).toMatchObject({ taskId: 'T1', taskSubject: 3, judgeRate: undefined, isCorrecting: undefined, commitRate: undefined });
     expect(SaveSelectedExamsRequest.of(7, [], [homework]).selectedExams).toEqual([{ examNo: null, taskId: 'T1', taskSubject: 3, type: 2 }]);
   });
 
@@ -80,7 +80,7 @@ describe('selection records', () => {
   it.each([
     ['examinations by number', ExamStageResult.equals({ examNo: 'E1', examName: 'a' } as ExamStageResult, { examNo: 'E1', examName: 'b' } as ExamStageResult), true],
     ['examinations without numbers', ExamStageResult.equals({ examNo: undefined } as ExamStageResult, { examNo: undefined } as ExamStageResult), true],
-    ['homeworks by task id', HomeworkStageResult.equals(HomeworkStageResult.of({ taskId: 'T1', taskName: 'a' }), HomeworkStageResult.of({ taskId: 'T1', judgeRate: '1%' })), true],
+    ['homeworks by task id', HomeworkStageResult.equals(HomeworkStageResult.of({ taskId: 'T1', taskName: 'a' }), HomeworkStageResult.of({ taskId: 'T1', judgeRate: '100%' })), true],
     ['a text task id and a number', HomeworkStageResult.equals(HomeworkStageResult.of({ taskId: '12' }), HomeworkStageResult.of({ taskId: 12 })), false],
     ['grades without ids', GradeInfo.equals(GradeInfo.of(), GradeInfo.of({ gradeName: 'x' })), true],
     ['subjects without codes', SubjectInfo.equals({ subject: undefined, subjectName: 'a' }, { subject: undefined, subjectName: 'b' }), true],
@@ -136,7 +136,7 @@ describe('stage report model', () => {
   });
 
   it.each([
-    ['the last selected type', [false, true, true], 2],
+    ['the first selected type', [false, true, true], 1],
     ['the first type when none is selected', [false, false], 0],
   ])('a setting tab asks with %s', (_, flags, index) => {
     const types = flags.map((selected, i) => ReportSettingType.fromJson({ type: i, selected }));

@@ -4,7 +4,6 @@ import type { Action } from '../../../platform/page/action';
 import { PageStore, type PageDef } from '../../../platform/page/store';
 import { routePage } from '../../../platform/page/page_route';
 import { testNavigator } from '../../../../test/harness';
-import { settleLong } from './analysis_test_kit';
 import { TabPageHost } from './analysis_tab_page_host';
 
 interface Shown {
@@ -35,8 +34,7 @@ describe('a tab page host', () => {
     const store = parent();
     const load = () => Promise.resolve(routePage(ShownPage));
     const { rerender } = render(<TabPageHost parent={store} load={load} args={{ gradeId: 5 }} />);
-    await settleLong();
-    expect(screen.getByText('年级 5')).toBeInTheDocument();
+    expect(await screen.findByText('年级 5')).toBeInTheDocument();
     rerender(<TabPageHost parent={store} load={load} args={{ gradeId: 6 }} />);
     expect(screen.getByText('年级 5')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { bootModule } from '../../../../test/harness';
 import { closePages, settle } from '../../../../test/page_kit';
@@ -45,13 +45,5 @@ export function analysisTest() {
 
 export async function tap(el: Element): Promise<void> {
   fireEvent.click(el);
-  await settle();
-}
-
-/** Lets a lazily loaded tab page arrive and answer. */
-export async function settleLong(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 10));
-  });
   await settle();
 }

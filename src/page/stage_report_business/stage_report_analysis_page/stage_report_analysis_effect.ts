@@ -4,11 +4,10 @@ import { locator } from '../../../locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { isOk } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { loadReply } from './student_reply_load';
 import type { AnalysisTabType } from './analysis_tab_pages';
 import { StageReportAnalysisAction as S, type StageReportAnalysisActionType, type StageReportAnalysisEffectAction } from './stage_report_analysis_action';
 import { navInfosFrom, tabIndexOf, type StageReportAnalysisState as State } from './stage_report_analysis_state';
@@ -16,31 +15,18 @@ import { AnalysisTabController, JUMP_ANIMATION } from './widget/analysis_tab_con
 
 type Ctx = EffectContext<State, StageReportAnalysisActionType>;
 
+/** The old tabs stay in the state while the loading view shows. */
 function fetchTabs(ctx: Ctx): void {
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  const failed = (msg: string) =>
+  loadReply(ctx, 'navigation', locator.get(ReportSystemApi).fetchStageReportModuleNavigation({}), (reply) => {
+    const tabs = navInfosFrom(reply.data ?? []);
     ctx.dispatch(
       modify<State>((s) => {
-        s.loadStatus = LoadStatus.failed;
-        s.msg = msg;
+        s.loadStatus = LoadStatus.success;
+        s.navInfos = tabs;
+        s.tabController = new AnalysisTabController(tabs.length);
       }),
     );
-  ctx.request(
-    'navigation',
-    locator.get(ReportSystemApi).fetchStageReportModuleNavigation({}),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg ?? '');
-      const tabs = navInfosFrom(reply.data ?? []);
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.loadStatus = LoadStatus.success;
-          s.navInfos = tabs;
-          s.tabController = new AnalysisTabController(tabs.length);
-        }),
-      );
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  });
 }
 
 /** Stores the id in any case; shows the tab when the list has one. */

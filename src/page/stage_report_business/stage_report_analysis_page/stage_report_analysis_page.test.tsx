@@ -4,11 +4,11 @@ import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, send } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
 import { broadcast } from '../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { StageReportModule } from '../model/module_navigation_setting_entity';
-import { analysisTest, settleLong, tap } from './analysis_test_kit';
+import { analysisTest, tap } from './analysis_test_kit';
 import { StageReportAnalysisActionCreator as Creator } from './stage_report_analysis_action';
 import { StageReportAnalysisPage } from './stage_report_analysis_page';
 import { navInfosFrom } from './stage_report_analysis_state';
@@ -28,7 +28,8 @@ describe('the tabs of the configuration', () => {
   it.each<[string, Array<Record<string, unknown>>, string[]]>([
     ['none configured: the four defaults and the knowledge tab', [], ['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']],
     ['configured ones in reply order with their titles', [{ type: 'student', title: '学生' }, { type: 'teacherGroup', title: '教师群' }], ['学生', '教师群', '知识点分析']],
-    ['a configured knowledge tab stays, and one is added last', [{ type: 'knowledge', title: '知识点' }, { type: 'teacher', title: '教师' }], ['知识点', '教师', '知识点分析']],
+    ['a configured knowledge tab stays in its place and none is added', [{ type: 'knowledge', title: '知识点' }, { type: 'teacher', title: '教师' }], ['知识点', '教师']],
+    ['a knowledge module alone: only it, no defaults', [{ type: 'knowledge', title: '知识点' }], ['知识点']],
     ['unknown or non-text types are left out; no title reads ""', [{ type: 'classes', title: 'x' }, { type: 3, title: 'y' }, { type: 'studentGroup' }], ['', '知识点分析']],
     ['only unknown types: the defaults', [{ type: 'other', title: 'x' }], ['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']],
   ])('%s', (_, list, titles) => {
@@ -75,11 +76,10 @@ describe('the stage report analysis page', () => {
 
     fail = false;
     send(store, Creator.onFetch());
-    await settleLong();
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
     fail = true;
     send(store, Creator.onFetch());
-    await settleLong();
-    expect(screen.getByText('失败')).toBeInTheDocument();
+    expect(await screen.findByText('失败')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '打包下载' }));
     await tap(screen.getByRole('button', { name: '相关设置' }));
     expect(push.mock.calls.map((c) => c.slice(1))).toEqual([
@@ -95,12 +95,10 @@ describe('the stage report analysis page', () => {
     let answer: () => void = () => {};
     server.use(http.post(url(NAVIGATION), () => new Promise<undefined>((r) => (answer = () => r(undefined)))));
     broadcast(Creator.onFetch());
-    await settleLong();
-    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(await screen.findByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
     answer();
-    await settleLong();
-    expect(selected()).toBe('教师群体分析');
+    await waitFor(() => expect(selected()).toBe('教师群体分析'));
   });
 
   it('a jump to the student tab selects it and builds the tab with that student', async () => {
@@ -108,8 +106,7 @@ describe('the stage report analysis page', () => {
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     const student = firstStudent();
     broadcast(Creator.onJumpStudentAnalysis(student.studentId));
-    await settleLong();
-    expect(selected()).toBe('学生个人分析');
+    await waitFor(() => expect(selected()).toBe('学生个人分析'));
     await waitFor(() => expect(log.bodies(JOINED)).toEqual([{ gradeId: EXAM_GRADE_ID, studentId: student.studentId }]));
     expect(await screen.findByText(`${student.studentName}同学`, { exact: false })).toBeInTheDocument();
     log.stop();
@@ -122,7 +119,8 @@ describe('the stage report analysis page', () => {
     broadcast(Creator.onJumpStudentAnalysis(student.studentId));
     await waitFor(() => expect(log.bodies(JOINED)).toHaveLength(1));
     broadcast(Creator.onFetch());
-    await settleLong();
+    // The rebuilt tabs show the first one again.
+    await waitFor(() => expect(selected()).toBe('教师群体分析'));
     await tap(screen.getByRole('tab', { name: '学生个人分析' }));
     await waitFor(() => expect(log.bodies(JOINED)).toHaveLength(2));
     log.stop();
@@ -133,7 +131,7 @@ describe('the stage report analysis page', () => {
     const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     broadcast(Creator.onJumpStudentAnalysis('S1'));
     broadcast(Creator.onJumpTeacherAnalysis(7));
-    await settleLong();
+    await settle();
     expect(selected()).toBe('教师群体');
     expect(store.getState()).toMatchObject({ studentId: 'S1', teacherId: 7 });
   });
@@ -145,7 +143,7 @@ describe('the stage report analysis page', () => {
     const before = store.getState();
     closePages();
     answer();
-    await settleLong();
+    await settle();
     expect(store.getState()).toBe(before);
     expect(before.navInfos).toEqual([]);
   });

@@ -45,14 +45,14 @@ export const clone: (state: StageReportAnalysisState) => StageReportAnalysisStat
 
 /**
  * The tabs of the configuration: its top-level modules of a known type, in reply order, labelled with
- * their titles; the four defaults when none is known; and always the knowledge tab at the end (a
- * configured knowledge module gives a second one).
+ * their titles; the four defaults when none is known; and the knowledge tab at the end unless the
+ * configuration already has one (two knowledge tabs would show the same page twice).
  */
 export function navInfosFrom(modules: readonly StageReportModule[]): NavInfo[] {
   const tabs: NavInfo[] = [];
   for (const m of modules) if (isTabType(m.type)) tabs.push({ type: m.type, title: m.title });
   if (tabs.length === 0) for (const type of DEFAULT_TABS) tabs.push({ type, title: DEFAULT_TITLES[type] });
-  tabs.push({ type: 'knowledge', title: DEFAULT_TITLES.knowledge });
+  if (!tabs.some((t) => t.type === 'knowledge')) tabs.push({ type: 'knowledge', title: DEFAULT_TITLES.knowledge });
   return tabs;
 }
 

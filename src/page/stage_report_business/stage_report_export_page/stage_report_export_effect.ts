@@ -13,7 +13,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import { ExportStageReportRequest } from './model/stage_report_export_entity';
 import { StageReportExportAction as S, type StageReportExportActionType, type StageReportExportEffectAction, type UpdateItemsPayload } from './stage_report_export_action';
-import { hasTask, type StageReportExportState as State } from './stage_report_export_state';
+import { gradeText, hasTask, type StageReportExportState as State } from './stage_report_export_state';
 
 type Ctx = EffectContext<State, StageReportExportActionType>;
 
@@ -26,10 +26,11 @@ export const DOWNLOAD_PATH = '/api/web/v100/examReport/downloadReport';
 const TEACHER_MODEL_TYPE = 6;
 const STUDENT_MODEL_TYPE = 7;
 
-function keepTaskKey(value: string): void {
-  dataKeeperOrNull()
-    ?.keepTaskKey(value)
-    .catch((e: unknown) => console.error(e));
+/** Stores the followed task with its grade, so that only a page of that grade resumes it. */
+function keepTaskKey(value: string, gradeId: number | undefined): void {
+  const keeper = dataKeeperOrNull();
+  if (!keeper) return;
+  Promise.all([keeper.keepTaskKeyGradeId(gradeText(gradeId)), keeper.keepTaskKey(value)]).catch((e: unknown) => console.error(e));
 }
 
 /** The export body: the codes of the ticked items of each group in list order; both groups always go. */
@@ -117,7 +118,7 @@ function packageReport(ctx: Ctx): void {
           s.currentProgress = undefined;
         }),
       );
-      keepTaskKey(key);
+      keepTaskKey(key, ctx.state.gradeId);
       follow(ctx, key);
     },
     (error) => {
@@ -152,7 +153,7 @@ export const effects: EffectTable<State, StageReportExportEffectAction, StageRep
   [END]: (action, ctx) => {
     ctx.state.timer.cancel();
     _dispose(action, ctx);
-    if (ctx.state.downloaded) keepTaskKey('');
+    if (ctx.state.downloaded) keepTaskKey('', undefined);
   },
   [S.onUpdateItems]: (action, ctx) => ctx.dispatch(modify<State>((s) => updateItems(s, action))),
   [S.onPackage]: (_, ctx) => packageReport(ctx),

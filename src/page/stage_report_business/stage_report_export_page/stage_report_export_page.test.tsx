@@ -61,8 +61,9 @@ function progressReplies(...data: Array<Record<string, unknown> | null>) {
   return bodies;
 }
 
+/** A stored key is this grade's unless the test stores another grade beside it. */
 async function open_(store: Record<string, string> = {}) {
-  await bootModule({ store: { ...SIGNED_IN, ...store } });
+  await bootModule({ store: { ...SIGNED_IN, ...(store.taskKey ? { taskKeyGradeId: String(GRADE) } : {}), ...store } });
   return openPage(StageReportExportPage, { gradeId: GRADE });
 }
 
@@ -141,12 +142,16 @@ describe('packaging and following', () => {
     expect(within(bar()!).getByText('生成完毕')).toBeInTheDocument();
   });
 
-  it.each<[number, string, boolean]>([
-    [0.456, '45.6%', false],
-    [0.5, '50%', false],
-    [1, '100%', true],
-  ])('a progress of %s shows %s', async (progress, text, download) => {
-    progressReplies({ totalTask: 2, completedTask: 1, currentProgress: progress });
+  it.each<[number | null, number, string, boolean]>([
+    [0.456, 1, '45.6%', false],
+    [0.5, 1, '50%', false],
+    [1, 1, '100%', false],
+    [1, 2, '100%', true],
+    // A finished task offers its download whatever fraction came with it.
+    [0.9999, 2, '100%', true],
+    [null, 2, '0%', true],
+  ])('a progress of %s with %s of 2 parts done shows %s, the download %s', async (progress, completedTask, text, download) => {
+    progressReplies({ totalTask: 2, completedTask, currentProgress: progress });
     await open_({ taskKey: 'K9' });
     expect(within(bar()!).getByText(text)).toBeInTheDocument();
     expect(within(bar()!).queryByRole('button', { name: '下载报告' }) !== null).toBe(download);
@@ -255,6 +260,25 @@ describe('downloading', () => {
     closePages();
     await settle();
     expect(dataKeeper().obtainTaskKey()).toBe('K9');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['another grade', { taskKey: 'K9', taskKeyGradeId: '1001003' }],
+    ['no grade (stored before grades were kept)', { taskKey: 'K9', taskKeyGradeId: '' }],
+  ])('a stored key of %s is not resumed', async (_, stored) => {
+    const log = requestLog(server);
+    await open_(stored);
+    expect(bar()).toBeNull();
+    expect(log.sent).toHaveLength(0);
+    log.stop();
+  });
+
+  it('a package stores its grade beside its key', async () => {
+    await open_({ taskKey: 'K9', taskKeyGradeId: '1001003' });
+    await tap(screen.getByText('考情跟踪'));
+    await tap(screen.getByRole('button', { name: '打包' }));
+    expect(dataKeeper().obtainTaskKey()).toMatch(/^SR/);
+    expect(dataKeeper().obtainTaskKeyGradeId()).toBe(String(GRADE));
   });
 
   it('leaving before the download keeps the key, and the next opening follows it again', async () => {

@@ -51,13 +51,25 @@ export interface StageReportExportState extends StateMixin {
   progressDialog: ProgressDialog | undefined;
 }
 
+/** The grade as it is stored beside the task key ("" for none). */
+export function gradeText(gradeId: number | undefined): string {
+  return gradeId === undefined ? '' : String(gradeId);
+}
+
+/** The stored task, but only when it packages this grade's report: another grade's package is not this one's. */
+function storedTaskOf(gradeId: number | undefined): string | undefined {
+  const keeper = dataKeeperOrNull();
+  return keeper?.obtainTaskKeyGradeId() === gradeText(gradeId) ? keeper.obtainTaskKey() : undefined;
+}
+
 export function initState(args: RouteArgs): StageReportExportState {
+  const gradeId = Args.int(args, 'gradeId');
   return {
     ...stateMixin(),
-    gradeId: Args.int(args, 'gradeId'),
+    gradeId,
     items: exportItems(),
     currentProgress: undefined,
-    taskKey: dataKeeperOrNull()?.obtainTaskKey(),
+    taskKey: storedTaskOf(gradeId),
     downloaded: false,
     timer: new ExportTimer(),
     progressDialog: undefined,

@@ -79,7 +79,8 @@ function StatusBar({ state, dispatch }: Props) {
           重新生成
         </button>
       )}
-      {state.currentProgress === 1 && (
+      {/* A finished package can be downloaded whatever fraction its last reply gave (0.9999, or none). */}
+      {state.loadStatus === LoadStatus.success && (
         <button type="button" className="stage-export-status-button" style={button} onClick={() => dispatch(Creator.onDownload())}>
           下载报告
         </button>

@@ -1,5 +1,5 @@
 import type { ReportSettingType } from '../model/report_setting_type_entity';
-import { chooseType, settingFilterOf, shownType, typeParam } from './setting_tab_kit';
+import { chooseType, chosenType, settingFilterOf, typeParam } from './setting_tab_kit';
 import { moveItem } from './widget/reorderable_list';
 import { initState, matchGrade, tabArgs } from './stage_report_setting_state';
 import { GradeInfo } from '../model/grade_list_entity';
@@ -9,13 +9,13 @@ const grade = (gradeId: number, gradeName = `G${gradeId}`) => GradeInfo.of({ gra
 
 describe('the setting type of a list request', () => {
   it.each<[string, ReportSettingType[] | undefined, { type?: unknown }, string | undefined]>([
-    ['several marked: the last is sent, the first is shown', types(false, true, true), { type: 3 }, 'T2'],
-    ['none marked: the first is sent, nothing is shown', types(false, false), { type: 1 }, undefined],
+    ['several marked: the first marked is shown and sent', types(false, true, true), { type: 2 }, 'T2'],
+    ['none marked: the first is shown and sent', types(false, false), { type: 1 }, 'T1'],
     ['no types: no key', [], {}, undefined],
     ['types not loaded: no key', undefined, {}, undefined],
   ])('%s', (_, list, param, shown) => {
     expect(typeParam(list)).toEqual(param);
-    expect(shownType(list)?.typeDes).toBe(shown);
+    expect(chosenType(list)?.typeDes).toBe(shown);
   });
 
   it('a choice marks only the chosen object', () => {

@@ -43,9 +43,9 @@ export function settingFilterOf(args: RouteArgs | undefined): SettingFilter {
   return { gradeList, grade, subjectList, subject: subjectList?.[0] };
 }
 
-/** The type the selector shows: the first marked one. */
-export function shownType(typeList: readonly ReportSettingType[] | undefined): ReportSettingType | undefined {
-  return typeList?.find((t) => t.selected);
+/** The type the selector shows and the rows' request sends. */
+export function chosenType(typeList: readonly ReportSettingType[] | undefined): ReportSettingType | undefined {
+  return ReportSettingType.chosen(typeList ?? []);
 }
 
 /** Marks the chosen type (the same object) and unmarks every other one. */
@@ -55,7 +55,7 @@ export function chooseType(typeList: readonly ReportSettingType[] | undefined, c
 
 /** The "type" key of a list request: only when the tab has setting types. */
 export function typeParam(typeList: readonly ReportSettingType[] | undefined): { type?: unknown } {
-  const chosen = ReportSettingType.chosen(typeList ?? []);
+  const chosen = chosenType(typeList);
   return chosen ? { type: chosen.type } : {};
 }
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { resetStageReportSetting } from '../../../../demo/platform/data/stage_report_setting';
-import { bootModule } from '../../../../test/harness';
+import { bootModule, flush } from '../../../../test/harness';
 import { standInServices } from '../../../../test/stand_in_server';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
@@ -10,7 +10,6 @@ import { registerLive, unregisterLive } from '../../../platform/page/live_stores
 import type { Action } from '../../../platform/page/action';
 import { GradeInfo } from '../model/grade_list_entity';
 import { SubjectInfo } from '../model/subject_list_entity';
-import { OVERLAY_DURATION_MS } from '../../../widget/overlay_selector/overlay_selector_widget';
 
 /**
  * The frame of a settings test file: the stand-in services, the signed-in shell, toasts recorded
@@ -53,7 +52,9 @@ export const fields = (within_: HTMLElement = dialog()) => within(within_).getAl
 export async function choose(current: string, option: string): Promise<void> {
   await tap(screen.getByRole('button', { name: current }));
   await tap(screen.getByRole('option', { name: option }));
-  await act(() => new Promise((r) => setTimeout(r, OVERLAY_DURATION_MS + 20)));
+  // The list goes once it has closed; the report is queued just after the closing, so these rounds run after it.
+  await waitFor(() => expect(screen.queryByRole('option', { name: option })).toBeNull());
+  await act(() => flush(2));
   await settle();
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { actionTextButton, buildCheckbox } from '../../../widget/widget_utils';
@@ -47,7 +48,7 @@ export function StageItemCard({ title, badge, isCorrecting, children, callback, 
       <div className="stage-item-title-row" style={{ padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(30)}px` }}>
         {badge}
         <span className="stage-item-title" style={MyTextStyles.textBlackBold42}>
-          {title}
+          {clipText(title)}
         </span>
         {control}
       </div>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ExamStageResult } from '../model/exam_stage_list_entity';
 import { HomeworkStageResult } from '../model/homework_stage_list_entity';
+import { SelectedStageInfo } from '../model/selected_stage_list_entity';
 import { buildItemWidget as buildExamItem, examItemTitle } from './exam_list_item_widget';
 import { buildItemWidget as buildHomeworkItem, homeworkItemTitle } from './homework_list_item_widget';
 
@@ -30,6 +31,13 @@ describe('the list cards', () => {
     expect(screen.getByText(entered)).toBeInTheDocument();
     expect(screen.getByText('提交率：--')).toBeInTheDocument();
     expect(screen.getByText('创建时间：---')).toBeInTheDocument();
+  });
+
+  it('a stored homework, whose record carries no rates, shows "--" for both rates', () => {
+    const stored = HomeworkStageResult.fromSelected(SelectedStageInfo.fromJson({ taskId: 'T1', taskName: '数学', taskSubject: 2 }));
+    render(<>{buildHomeworkItem(stored)}</>);
+    expect(screen.getByText('提交率：--')).toBeInTheDocument();
+    expect(screen.getByText('批改率：--')).toBeInTheDocument();
   });
 
   it('in selection mode a marked card ticks on a tap of the card or of its box, once each; "详情" does not tick', () => {

@@ -73,6 +73,8 @@ export const DownloadItemInfo = withUnkeptKeys(
 
 /** One packaging task with its files. */
 export interface ExportDownloadResult {
+  /** Tells a package just submitted from the ones listed before it. */
+  reportTaskId: number | undefined;
   sourceName: string | undefined;
   createDate: string | undefined;
   downloadItemList: DownloadItemInfo[] | undefined;
@@ -80,11 +82,12 @@ export interface ExportDownloadResult {
 
 export const ExportDownloadResult = withUnkeptKeys(
   entity<ExportDownloadResult>({
+    reportTaskId: F.optInt('reportTaskId'),
     sourceName: F.optText('sourceName'),
     createDate: F.optText('createDate'),
     downloadItemList: F.optList('downloadItemList', DownloadItemInfo),
   }),
-  { reportTaskId: D.integer, sourceCode: D.integer, examName: D.text },
+  { sourceCode: D.integer, examName: D.text },
 );
 
 export interface ExportDownloadData {

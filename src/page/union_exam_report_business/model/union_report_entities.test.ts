@@ -61,6 +61,16 @@ describe('the school-subject, cascade and navigation replies', () => {
     expect(SchoolGroupInfo.equals({ schoolId: 1001, groupList: [] }, { schoolId: 1001, groupList: [1] })).toBe(true);
     expect(() => UnionCascadeSchoolGroupEntity.fromJson(json('{"data":{"subjectSelectSchoolRespList":[{"schoolInfoList":[{"groupList":["10011"]}]}]}}'))).toThrow('groupList[0]');
   });
+
+  it('a combination\'s school id beyond 2^53 is kept as received and matches only its own school', () => {
+    const [combination] = UnionCascadeSchoolGroupEntity.fromJson(
+      json('{"status":0,"data":{"subjectSelectSchoolRespList":[{"selectSubjectCode":1,"schoolInfoList":[{"schoolId":9007199254740993,"groupList":[]}]}]}}'),
+    ).data!.subjectSelectSchoolRespList!;
+    const [school] = combination!.schoolInfoList!;
+    expect(stringifyJson(school!.schoolId!)).toBe('9007199254740993');
+    expect(SchoolGroupInfo.equals(school!, { schoolId: new LosslessNumber('9007199254740993'), groupList: [] })).toBe(true);
+    expect(SchoolGroupInfo.equals(school!, { schoolId: new LosslessNumber('9007199254740992'), groupList: [] })).toBe(false);
+  });
 });
 
 describe('the analysis replies', () => {

@@ -1,5 +1,5 @@
 import { D, F, entity, envelope, withUnkeptKeys, type Envelope } from '../../../rest/decode';
-import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../rest/json';
+import { isNumberValue, numberOf, sameId, type JsonObject, type JsonValue } from '../../../rest/json';
 import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
 
 // The replies every joint-exam analysis starts from. An absent or null key leaves its field unset:
@@ -80,17 +80,18 @@ export const UnionCascadeSubjectSchoolEntity = envelope(F.optEntity('data', Unio
 
 /** A school with the ids of its classes that hold students of one subject combination. */
 export interface SchoolGroupInfo {
-  schoolId: number | undefined;
+  /** As received, compared with the schools' ids as received. */
+  schoolId: JsonValue | undefined;
   groupList: number[] | undefined;
 }
 
 export const SchoolGroupInfo = {
   ...entity<SchoolGroupInfo>({
-    schoolId: F.optInt('schoolId'),
+    schoolId: F.optId('schoolId'),
     groupList: F.optList('groupList', D.integer),
   }),
-  /** The same school when the ids are equal. */
-  equals: (a: SchoolGroupInfo, b: SchoolGroupInfo) => a.schoolId === b.schoolId,
+  /** The same school when the ids are (as received). */
+  equals: (a: SchoolGroupInfo, b: SchoolGroupInfo) => sameId(a.schoolId, b.schoolId),
 };
 
 /** A subject combination ("选科") with its schools and classes. */

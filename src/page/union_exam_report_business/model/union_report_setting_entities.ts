@@ -10,7 +10,7 @@ function optNumber(key: string): Field<NumText | undefined> {
 }
 
 /** A number kept as it came, for a save form; unset is null. */
-function numberOut(n: NumText | undefined): JsonValue {
+export function numberOut(n: NumText | undefined): JsonValue {
   return n === undefined ? null : new LosslessNumber(n.text);
 }
 

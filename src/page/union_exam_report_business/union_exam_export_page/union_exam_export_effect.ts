@@ -13,7 +13,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import { ExportUnionReportRequest, type ExportContentResult } from '../model/union_export_entities';
 import { UnionExamExportAction as S, type UnionExamExportActionType, type UnionExamExportEffectAction } from './union_exam_export_action';
-import { badSchoolIdText, buildItems, exportRequest, keepsPolling, newestFile, storeFile, updateItems, type UnionExamExportState as State } from './union_exam_export_state';
+import { badSchoolIdText, buildItems, exportRequest, newestTask, pollStep, storeFile, updateItems, type PackageRun, type UnionExamExportState as State } from './union_exam_export_state';
 
 type Ctx = EffectContext<State, UnionExamExportActionType>;
 
@@ -73,13 +73,32 @@ function fetchSchoolSubject(ctx: Ctx, reports: ExportContentResult[]): void {
   );
 }
 
+const listBody = (ctx: Ctx) => ({ schoolId: schoolId() ?? null, examNo: ctx.state.examNo ?? null, pageSize: 1 });
+
+/**
+ * Packaging first notes the newest task listed so far: the list may not show the new package at
+ * once, and its first poll must not take the package before it for this one.
+ */
 function packageReport(ctx: Ctx): void {
   const dialog = ctx.state.progressDialog;
   dialog?.showMaterial({ message: PACKAGING_TEXT });
+  const made = ++packagesMade;
+  const submit = (before: number | undefined) => submitPackage(ctx, made, { before, unlisted: 0 });
+  ctx.request(
+    `before${made}`,
+    locator.get(ReportSystemApi).fetchDownloadList(listBody(ctx)),
+    // Without an answer nothing can be told apart: the newest task counts as the package's own.
+    (reply) => submit(isOk(reply) ? newestTask(reply)?.reportTaskId : undefined),
+    () => submit(undefined),
+  );
+}
+
+function submitPackage(ctx: Ctx, made: number, run: PackageRun): void {
+  const dialog = ctx.state.progressDialog;
   const body = ExportUnionReportRequest.toJson(exportRequest(ctx.state, schoolId()));
   // Each package has its own reply; a second one must not drop the first one's.
   ctx.request(
-    `package${++packagesMade}`,
+    `package${made}`,
     locator.get(ReportSystemApi).submitExport(body),
     (reply) => {
       dialog?.dismiss();
@@ -90,7 +109,7 @@ function packageReport(ctx: Ctx): void {
       ctx.dispatch(modify<State>((s) => (s.isPacking = true)));
       // The newest package is followed from now on, by one poll at a time.
       ctx.state.timer.cancel();
-      poll(ctx);
+      poll(ctx, run);
     },
     (error) => {
       dialog?.dismiss();
@@ -104,16 +123,20 @@ function stopped(ctx: Ctx, msg: string | undefined): void {
   ToastUtils.toast(msg || PROGRESS_FAILED_TEXT);
 }
 
-/** Asks for the newest file; an unfinished one is asked for again 5 s after the reply. */
-function poll(ctx: Ctx): void {
+/** Asks for the newest file; an unfinished or not yet listed one is asked for again 5 s after the reply. */
+function poll(ctx: Ctx, run: PackageRun): void {
   ctx.request(
     'progress',
-    locator.get(ReportSystemApi).fetchDownloadList({ schoolId: schoolId() ?? null, examNo: ctx.state.examNo ?? null, pageSize: 1 }),
+    locator.get(ReportSystemApi).fetchDownloadList(listBody(ctx)),
     (reply) => {
-      const file = newestFile(reply);
-      if (!file) return stopped(ctx, reply.msg);
-      ctx.dispatch(modify<State>((s) => storeFile(s, file)));
-      if (keepsPolling(file.statusCode)) ctx.state.timer.start(() => poll(ctx), POLL_INTERVAL_MS);
+      const step = pollStep(reply, run);
+      if (step.kind === 'failed') return stopped(ctx, step.msg);
+      if (step.kind === 'unlisted') {
+        ctx.state.timer.start(() => poll(ctx, { ...run, unlisted: run.unlisted + 1 }), POLL_INTERVAL_MS);
+        return;
+      }
+      ctx.dispatch(modify<State>((s) => storeFile(s, step.file)));
+      if (step.again) ctx.state.timer.start(() => poll(ctx, run), POLL_INTERVAL_MS);
     },
     (error) => stopped(ctx, CommonUtils.getErrorMessage(error)),
   );

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
 import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
@@ -10,7 +10,8 @@ import { settingTest, tap, url } from '../union_exam_report_setting_page/setting
 import { BAD_ADDRESS_TEXT, NO_FILE_TEXT, POLL_INTERVAL_MS } from './union_exam_export_effect';
 import { UnionExamExportActionCreator as Creator } from './union_exam_export_action';
 import { UnionExamExportPage } from './union_exam_export_page';
-import { progressOf } from './union_exam_export_state';
+import { MAX_UNLISTED_POLLS, PACKAGE_NOT_LISTED_TEXT, pollStep, progressOf, type PollStep } from './union_exam_export_state';
+import { ExportDownloadEntity } from '../model/union_export_entities';
 
 const { server, toast, answer } = settingTest();
 const CONTENT = '/api/wireless/reportExport/content';
@@ -46,17 +47,32 @@ const group = (name: string) => within(screen.getByRole('group', { name }));
 const panel = () => within(screen.getByRole('status', { name: '打包进度' }));
 const packButton = () => screen.getByRole('button', { name: '打包' });
 
-async function openAndTick() {
+/** The page with its choices drawn; the request tables load with the first request, which takes a while. */
+async function openChoices() {
   const opened = await openPage(UnionExamExportPage, ARGS);
+  await screen.findByRole('group', { name: 'Excel报表' });
+  return opened;
+}
+
+async function openAndTick() {
+  const opened = await openChoices();
   await tap(group('选择科目').getByRole('checkbox', { name: '数学' }));
   await tap(group('选择学校').getByRole('checkbox', { name: '选择学校全选' }));
   await tap(group('Excel报表').getByText('联考成绩总表'));
   return opened;
 }
 
-function fileReply(file: Record<string, unknown>, total = 1) {
-  return { status: 0, msg: '', data: { total, result: [{ sourceName: 'x', createDate: 'y', downloadItemList: [{ downloadType: 1, downloadContent: '联考成绩总表', ...file }] }] } };
+function fileReply(file: Record<string, unknown>, total = 1, reportTaskId = 10) {
+  return { status: 0, msg: '', data: { total, result: [{ reportTaskId, sourceName: 'x', createDate: 'y', downloadItemList: [{ downloadType: 1, downloadContent: '联考成绩总表', ...file }] }] } };
 }
+
+/** The download list answers these replies in turn, the last one from then on. */
+function listAnswers(...replies: unknown[]) {
+  let asked = 0;
+  server.use(http.post(url(LIST), () => HttpResponse.json(replies[Math.min(asked++, replies.length - 1)] as never)));
+}
+
+const NOTHING_LISTED = { status: 0, msg: '', data: { total: 0, result: [] } };
 
 describe('progress texts', () => {
   it.each<[string, number]>([
@@ -73,10 +89,38 @@ describe('progress texts', () => {
   });
 });
 
+describe('the poll of a package', () => {
+  const reply = (json: unknown) => ExportDownloadEntity.fromJson(json as never);
+  const file = (statusCode: number | null, reportTaskId = 10) => reply(fileReply({ statusCode, statusName: 's', progress: '45%' }, 1, reportTaskId));
+  const fresh = { before: 9, unlisted: 0 };
+  const last = { before: 9, unlisted: MAX_UNLISTED_POLLS - 1 };
+  const step = (s: PollStep) => (s.kind === 'file' ? `file, ${s.again ? 'again' : 'ends'}` : s.kind === 'failed' ? `failed: ${s.msg ?? ''}` : s.kind);
+
+  it.each<[string, ExportDownloadEntity, { before: number | undefined; unlisted: number }, string]>([
+    ['a new file being made (1)', file(1), fresh, 'file, again'],
+    ['a new file queued (0)', file(0), fresh, 'file, again'],
+    ['a new file without a status', file(null), fresh, 'file, again'],
+    ['a new file done (2)', file(2), fresh, 'file, ends'],
+    ['a new file failed (−1)', file(-1), fresh, 'file, ends'],
+    ['a new file cancelled (−2)', file(-2), fresh, 'file, ends'],
+    ['an unknown status (7)', file(7), fresh, 'file, again'],
+    ['nothing listed before and a task now', file(1), { before: undefined, unlisted: 0 }, 'file, again'],
+    ['nothing listed yet', reply(NOTHING_LISTED), fresh, 'unlisted'],
+    ['still the task from before', file(2, 9), fresh, 'unlisted'],
+    ['a new task without files yet', reply({ status: 0, data: { total: 1, result: [{ reportTaskId: 10, downloadItemList: [] }] } }), fresh, 'unlisted'],
+    ['nothing listed at the bound', reply(NOTHING_LISTED), last, `failed: ${PACKAGE_NOT_LISTED_TEXT}`],
+    ['the task from before at the bound', file(2, 9), last, `failed: ${PACKAGE_NOT_LISTED_TEXT}`],
+    ['a refused reply', reply({ status: 1, msg: '进度查询失败' }), fresh, 'failed: 进度查询失败'],
+    ['a good status without data', reply({ status: 0, msg: '' }), fresh, 'failed: '],
+  ])('%s', (_, r, run, expected) => {
+    expect(step(pollStep(r, run))).toBe(expected);
+  });
+});
+
 describe('the choices', () => {
   it('asks for the reports with school "0", then for the subjects and schools, and lists them in three groups', async () => {
     const log = requestLog(server);
-    await openPage(UnionExamExportPage, ARGS);
+    await openChoices();
     expect(log.sent.map((s) => [s.path, s.body])).toEqual([
       [CONTENT, { examNo: UNION_EXAM.examNo, schoolId: '0' }],
       [SCHOOLS, { examNo: UNION_EXAM.examNo }],
@@ -88,7 +132,7 @@ describe('the choices', () => {
   });
 
   it('"打包" waits for a subject, a school and a report; "全选" ticks a group and clears a full one', async () => {
-    await openPage(UnionExamExportPage, ARGS);
+    await openChoices();
     expect(packButton()).toBeDisabled();
     const all = group('选择学校').getByRole('checkbox', { name: '选择学校全选' });
     await tap(all);
@@ -107,7 +151,7 @@ describe('the choices', () => {
 
   it('a group without items shows only its header, ticked, and keeps "打包" off', async () => {
     answer(CONTENT, { status: 0, msg: '', data: { newExcelReports: [], pdfReports: [{ exportValue: 1, exportName: 'pdf' }] } });
-    await openPage(UnionExamExportPage, ARGS);
+    await openChoices();
     expect(group('Excel报表').getAllByRole('checkbox').map((c) => [c.getAttribute('aria-label'), c.getAttribute('aria-checked')])).toEqual([['Excel报表全选', 'true']]);
     await tap(group('选择科目').getByRole('checkbox', { name: '选择科目全选' }));
     await tap(group('选择学校').getByRole('checkbox', { name: '选择学校全选' }));
@@ -124,7 +168,7 @@ describe('the choices', () => {
     ['schools without data', SCHOOLS, { status: 0, msg: '', data: null }, '点击重新请求'],
     ['a school id that is text', SCHOOLS, { status: 0, msg: '', data: { schoolInfoList: [{ schoolId: 1001, schoolName: 'A' }, { schoolId: '1002', schoolName: 'B' }] } }, '数据格式错误: data.schoolInfoList[1].schoolId expected an integer, got text'],
   ])('%s show the failure view; a tap loads again with every tick cleared', async (_, path, reply, text) => {
-    const { store } = await openPage(UnionExamExportPage, ARGS);
+    const { store } = await openChoices();
     await tap(group('选择科目').getByRole('checkbox', { name: '数学' }));
     answer(path, reply as never);
     send(store, Creator.onFetch());
@@ -145,7 +189,12 @@ describe('packaging', () => {
     expect(log.bodies(SUBMIT)).toEqual([
       { schoolId: '1001', examNo: UNION_EXAM.examNo, reportTypeCode: 4, isNewReport: true, subjects: [2], selectSchoolIds: [1001, 1002, 1003, 1004, 1005, 1006], excelReports: [301] },
     ]);
-    expect(log.bodies(LIST)).toEqual([{ schoolId: '1001', examNo: UNION_EXAM.examNo, pageSize: 1 }]);
+    // One look at the newest task before the package, one poll at once after it.
+    expect(log.bodies(LIST)).toEqual([
+      { schoolId: '1001', examNo: UNION_EXAM.examNo, pageSize: 1 },
+      { schoolId: '1001', examNo: UNION_EXAM.examNo, pageSize: 1 },
+    ]);
+    expect(log.sent.findIndex((r) => r.path === SUBMIT)).toBe(log.sent.findIndex((r) => r.path === LIST) + 1);
     expect(panel().getByText('联考成绩总表')).toBeInTheDocument();
     expect(panel().getByText('45%')).toBeInTheDocument();
     expect(panel().getByText('生成中')).toBeInTheDocument();
@@ -156,10 +205,24 @@ describe('packaging', () => {
     expect(panel().getByText('100%')).toBeInTheDocument();
     expect(panel().getByText('已完成')).toBeInTheDocument();
     expect(pending.size).toBe(0);
-    expect(log.bodies(LIST)).toHaveLength(3);
+    expect(log.bodies(LIST)).toHaveLength(4);
     await tap(panel().getByRole('button', { name: '下载报告' }));
     expect(launch).toHaveBeenCalledWith(expect.stringMatching(/^http:\/\/stand-in\.test\/svc\/report\/files\/export\/\d+-\d+\.zip$/));
     log.stop();
+  });
+
+  it('a package that fails half-way turns its status red and stops polling', async () => {
+    await openChoices();
+    await tap(group('选择科目').getByRole('checkbox', { name: '数学' }));
+    await tap(group('选择学校').getByRole('checkbox', { name: '明德中学' }));
+    await tap(group('Excel报表').getByRole('checkbox', { name: '等级赋分明细' }));
+    await tap(packButton());
+    expect(panel().getByText('45%')).toBeInTheDocument();
+    await fiveSecondsLater();
+    expect(panel().getByText('生成失败')).toHaveStyle({ color: 'rgb(235, 93, 65)' });
+    expect(panel().getByText('45%')).toBeInTheDocument();
+    expect(pending.size).toBe(0);
+    expect(panel().queryByRole('button', { name: '下载报告' })).toBeNull();
   });
 
   it('packaging twice follows only the newest package, with one poll pending', async () => {
@@ -168,8 +231,9 @@ describe('packaging', () => {
     await tap(packButton());
     await tap(packButton());
     expect(pending.size).toBe(1);
+    expect(log.bodies(SUBMIT)).toHaveLength(2);
     await fiveSecondsLater();
-    expect(log.bodies(LIST)).toHaveLength(3);
+    expect(log.bodies(LIST)).toHaveLength(5);
     expect(pending.size).toBe(1);
     log.stop();
   });
@@ -182,20 +246,39 @@ describe('packaging', () => {
     expect(screen.queryByRole('status', { name: '打包进度' })).toBeNull();
   });
 
-  it('a first poll that finds no task yet turns the status red, toasts and stops', async () => {
-    answer(LIST, { status: 0, msg: '任务尚未生成', data: { total: 0, result: [] } });
+  it('a first poll that still lists the package before waits for the new one, not showing the old file', async () => {
+    const old = fileReply({ statusCode: 2, statusName: '已完成', progress: '100%', filePath: 'http://old.test/a.zip' }, 1, 9);
+    listAnswers(old, old, NOTHING_LISTED, fileReply({ statusCode: 1, statusName: '生成中', progress: '45%' }, 2, 10));
     await openAndTick();
     await tap(packButton());
-    expect(toast()).toHaveBeenCalledWith('任务尚未生成');
+    expect(panel().getByText('报告打包中...')).toBeInTheDocument();
+    expect(panel().queryByRole('button', { name: '下载报告' })).toBeNull();
+    expect(pending.size).toBe(1);
+    await fiveSecondsLater();
     expect(panel().getByText('0%')).toBeInTheDocument();
+    await fiveSecondsLater();
+    expect(panel().getByText('45%')).toBeInTheDocument();
+    expect(toast()).not.toHaveBeenCalled();
+  });
+
+  it('a package that never shows up in the list ends the polling with a clear message at the bound', async () => {
+    const log = requestLog(server);
+    answer(LIST, NOTHING_LISTED);
+    await openAndTick();
+    await tap(packButton());
+    for (let i = 1; i < MAX_UNLISTED_POLLS; i++) await fiveSecondsLater();
+    expect(toast()).toHaveBeenCalledWith(PACKAGE_NOT_LISTED_TEXT);
     expect(pending.size).toBe(0);
+    expect(log.bodies(LIST)).toHaveLength(1 + MAX_UNLISTED_POLLS);
+    expect(panel().getByText('0%')).toBeInTheDocument();
+    log.stop();
   });
 
   it.each<[number, string, string]>([
     [-1, '生成失败', 'rgb(235, 93, 65)'],
     [-2, '已取消', 'rgb(51, 51, 51)'],
   ])('status %i (%s) stops polling, its name shown in %s', async (statusCode, statusName, color) => {
-    answer(LIST, fileReply({ statusCode, statusName, progress: '30%', filePath: '' }));
+    listAnswers(NOTHING_LISTED, fileReply({ statusCode, statusName, progress: '30%', filePath: '' }));
     await openAndTick();
     await tap(packButton());
     expect(panel().getByText(statusName)).toHaveStyle({ color });
@@ -204,7 +287,7 @@ describe('packaging', () => {
   });
 
   it('a poll without a status keeps polling, and says that the report is being packed', async () => {
-    answer(LIST, fileReply({ progress: '10%' }));
+    listAnswers(NOTHING_LISTED, fileReply({ progress: '10%' }));
     await openAndTick();
     await tap(packButton());
     expect(panel().getByText('报告打包中...')).toBeInTheDocument();
@@ -215,7 +298,7 @@ describe('packaging', () => {
     ['no file address', '', NO_FILE_TEXT],
     ['an address that is no web address', 'javascript:alert(1)', BAD_ADDRESS_TEXT],
   ])('a finished file with %s is not opened', async (_, filePath, text) => {
-    answer(LIST, fileReply({ statusCode: 2, statusName: '已完成', progress: '100%', filePath }));
+    listAnswers(NOTHING_LISTED, fileReply({ statusCode: 2, statusName: '已完成', progress: '100%', filePath }));
     await openAndTick();
     await tap(packButton());
     await tap(panel().getByRole('button', { name: '下载报告' }));
@@ -224,29 +307,39 @@ describe('packaging', () => {
   });
 
   it('leaving while a poll is on its way: no toast, no change and no further poll', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    // The look before the package is answered at once; the poll after it only when the test says so.
     server.use(
       http.post(url(LIST), async () => {
-        await delay(50);
+        if (asked++ === 0) return HttpResponse.json(NOTHING_LISTED);
+        await held;
         return HttpResponse.json({ status: 1, msg: '进度查询失败', data: null });
       }),
     );
-    const log = requestLog(server);
+    const answered = new Promise<void>((resolve) =>
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.endsWith(LIST) && asked === 2) resolve();
+      }),
+    );
     const { store } = await openAndTick();
     await tap(packButton());
+    expect(asked).toBe(2);
     const before = store.getState();
     closePages();
-    await new Promise((r) => setTimeout(r, 80));
+    release();
+    await answered;
     await settle();
     expect(toast()).not.toHaveBeenCalledWith('进度查询失败');
     expect(store.getState()).toBe(before);
     expect(pending.size).toBe(0);
-    expect(log.bodies(LIST)).toHaveLength(1);
-    log.stop();
+    expect(asked).toBe(2);
   });
 
   it('"下载列表" opens the download list without arguments', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push');
-    await openPage(UnionExamExportPage, ARGS);
+    await openChoices();
     await tap(screen.getByRole('button', { name: '下载列表' }));
     expect(push).toHaveBeenCalledWith(expect.anything(), 'exportDownload');
   });

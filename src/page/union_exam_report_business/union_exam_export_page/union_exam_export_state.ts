@@ -4,7 +4,7 @@ import { DecodeError } from '../../../rest/decode';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
 import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
-import { DownloadStatus, ItemValue, ItemValueType, type DownloadItemInfo, type ExportContentResult, type ExportDownloadEntity, type ExportUnionReportRequest } from '../model/union_export_entities';
+import { DownloadStatus, ItemValue, ItemValueType, type DownloadItemInfo, type ExportContentResult, type ExportDownloadEntity, type ExportDownloadResult, type ExportUnionReportRequest } from '../model/union_export_entities';
 import { schoolIdNumber, type UnionSubjectInfo } from '../model/union_report_entities';
 import type { UpdateItemsPayload } from './union_exam_export_action';
 
@@ -92,11 +92,50 @@ export function exportRequest(state: UnionExamExportState, schoolId: string | un
   };
 }
 
-/** The newest file of a poll's reply, or none when the reply cannot be used. */
-export function newestFile(reply: ExportDownloadEntity): DownloadItemInfo | undefined {
-  if (reply.status !== 0 || !reply.data || (reply.data.total ?? 0) <= 0) return undefined;
-  return reply.data.result?.[0]?.downloadItemList?.[0];
+/** How many polls in a row may find the package just submitted not listed yet (a minute at 5 s). */
+export const MAX_UNLISTED_POLLS = 12;
+
+/**
+ * The package a run of polls follows: the newest task listed before it was submitted, so that a
+ * poll that still finds that one is not taken for the new package, and how many polls found the
+ * new one not listed yet.
+ */
+export interface PackageRun {
+  /** `reportTaskId` of the newest task before the submission; none when there was none or it is unknown. */
+  before: number | undefined;
+  unlisted: number;
 }
+
+/** The newest task of a download-list reply with status 0; none when it lists none. */
+export function newestTask(reply: ExportDownloadEntity): ExportDownloadResult | undefined {
+  if (reply.status !== 0 || !reply.data || (reply.data.total ?? 0) <= 0) return undefined;
+  return reply.data.result?.[0];
+}
+
+export type PollStep =
+  /** The package's file: stored, and asked for again while `again`. */
+  | { kind: 'file'; file: DownloadItemInfo; again: boolean }
+  /** The package is not listed yet: ask again. */
+  | { kind: 'unlisted' }
+  /** Polling ends with the status text red and this said (the reply's own text when it has one). */
+  | { kind: 'failed'; msg: string | undefined };
+
+/**
+ * One poll's reply for a run: a refused reply ends it; a list without the new package (nothing
+ * listed, the task from before, or a task without files yet) is asked again up to the bound.
+ */
+export function pollStep(reply: ExportDownloadEntity, run: PackageRun): PollStep {
+  if (reply.status !== 0 || !reply.data) return { kind: 'failed', msg: reply.msg };
+  const task = newestTask(reply);
+  const file = task?.downloadItemList?.[0];
+  const isOld = task !== undefined && run.before !== undefined && task.reportTaskId === run.before;
+  if (!task || isOld || !file) {
+    return run.unlisted + 1 >= MAX_UNLISTED_POLLS ? { kind: 'failed', msg: PACKAGE_NOT_LISTED_TEXT } : { kind: 'unlisted' };
+  }
+  return { kind: 'file', file, again: keepsPolling(file.statusCode) };
+}
+
+export const PACKAGE_NOT_LISTED_TEXT = '未查到本次打包任务，请稍后在下载列表中查看';
 
 /** The fraction of a progress text: the number before its first "%", over 100; 0 otherwise. */
 export function progressOf(text: string): number {

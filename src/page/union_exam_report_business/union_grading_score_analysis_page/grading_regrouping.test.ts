@@ -7,7 +7,7 @@ import { SubjectSchoolGradingAnalysisDetailActionCreator } from './subject_schoo
 import { reducers as rowDetailReducers } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_reducer';
 import { initState as rowDetailState } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_state';
 import { assemble } from './subject_school_grading_analysis_component/subject_school_grading_analysis_state';
-import { gradingChartOption, initChartData } from './widget/grading_chart_widget';
+import { CHART_WINDOW, gradingChartOption, initChartData } from './widget/grading_chart_widget';
 import { detailChartData } from './widget/grading_detail_chart_widget';
 
 const grade = (gradingNo: number | undefined, fields: Partial<GradingInfoResultInfo> = {}): GradingInfoResultInfo => ({
@@ -68,6 +68,21 @@ describe('the stacked chart\'s data', () => {
       { x: '--', yValues: [0, 0, 0] },
       { x: '城南第二中\n学附属学校\n', yValues: [0, 50, 0] },
     ]);
+  });
+
+  it('cuts a name of any length to twenty characters, in four lines', () => {
+    const [bar] = initChartData(1, [row('长'.repeat(100_000), [grade(1)])]).chartData;
+    expect(bar!.x).toBe(`${'长长长长长\n'.repeat(3)}长长长长…\n`);
+  });
+
+  it.each([
+    [30, undefined],
+    [10_000, { startValue: 10_000 - CHART_WINDOW, endValue: 9_999 }],
+  ])('with %s rows draws the first rows\' window, or all of them: %j', (count, window) => {
+    const chartData = Array.from({ length: count }, (_, i) => ({ x: `学校${i}`, yValues: [50, 50] }));
+    const zoom = gradingChartOption({ gradingNames: ['A', 'B'], chartData }).dataZoom as Array<{ startValue: number; endValue: number }> | undefined;
+    if (window === undefined) expect(zoom).toBeUndefined();
+    else expect(zoom?.map((z) => ({ startValue: z.startValue, endValue: z.endValue }))).toEqual([window, window]);
   });
 
   it('with no grade the chart has its bars but no series', () => {

@@ -5,6 +5,7 @@ import { UNION_EXAM } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
 import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { repliesSent } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
 import { broadcast } from '../../../platform/page/live_stores';
@@ -46,12 +47,13 @@ const open = (args = gradingTabArgs()) => openPage(UnionGradingScoreAnalysisPage
 const segment = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 const replyWith = (path: string, body: Parameters<typeof HttpResponse.json>[0]) => server.use(http.post(new RegExp(`${path.replace(/\//g, '\\/')}$`), () => HttpResponse.json(body)));
 
-/** Opens a menu of the filter row, flips the named options and confirms; the choice is reported 150 ms later. */
+/** Opens a menu of the filter row, flips the named options and confirms; the menu reports the choice once it has closed, and the page loads for it. */
 async function confirmMenu(title: RegExp, flip: string[]) {
+  const loaded = repliesSent(server, '');
   fireEvent.click(screen.getByRole('button', { name: title }));
   for (const name of flip) fireEvent.click(screen.getByRole('option', { name }));
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
-  await new Promise((r) => setTimeout(r, 200));
+  await loaded;
   await settle();
 }
 

@@ -10,6 +10,7 @@ import './mark_student_list.css';
 const CELL_MAX_WIDTH = 80;
 const CELL_GAP = 10;
 const GRID_PADDING = 16;
+const EMPTY_TEXT = '暂无数据';
 // The dialog's usual width on a phone; the grid measures itself once drawn.
 const fallbackWidth = () => Math.max(0, ScreenUtils.screenWidth - 80 - 2 * GRID_PADDING);
 
@@ -47,6 +48,11 @@ function MarkStudentList({ title, students, onChoose }: { title: string; student
         {title}
       </div>
       <div ref={grid} className="mark-student-grid" style={{ gridTemplateColumns: `repeat(${cellsPerRow(width)}, minmax(0, 1fr))` }}>
+        {students.length === 0 && (
+          <div className="mark-student-empty" style={MyTextStyles.textGrey36}>
+            {EMPTY_TEXT}
+          </div>
+        )}
         {students.map((s, i) => (
           <button key={i} type="button" className="mark-student-cell" style={MyTextStyles.textBlue36} onClick={() => onChoose(s)}>
             {s.studentName}

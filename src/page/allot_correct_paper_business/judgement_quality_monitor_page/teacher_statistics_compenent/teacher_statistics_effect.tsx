@@ -10,6 +10,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { MarkType, type QuestionMarkStudent } from '../../model/paper_mark_student_entity';
 import type { TeacherStatistics } from '../../model/teacher_statistics_entity';
+import { pushPreviewPhoto } from '../../../preview_photo_page/push_preview_photo';
 import { showMarkStudentList } from '../alert/mark_student_list';
 import { requestFigures } from '../monitor_replies';
 import { markedPaperBody, teacherStatisticsBody } from '../monitor_request_bodies';
@@ -39,8 +40,8 @@ function _onFetchTeacherMarkedPaper(ctx: Ctx, teacher: TeacherStatistics, isTypi
     api().fetchJudgmentMarkPaper(markedPaperBody(ctx.state, teacher, isTypicalFault)),
     (reply) => {
       if (!isOk(reply)) ToastUtils.toast(reply.msg || '请求失败');
-      else if (!reply.data || reply.data.paperInfos.length === 0) ToastUtils.toast('暂无数据');
-      else void _showMarkStudentList(ctx, title, reply.data.paperInfos);
+      // A good reply opens the dialog also without papers: it shows its own empty state.
+      else void _showMarkStudentList(ctx, title, reply.data?.paperInfos ?? []);
     },
     (error) => ToastUtils.toast(CommonUtils.getErrorMessage(error)),
   );
@@ -49,7 +50,7 @@ function _onFetchTeacherMarkedPaper(ctx: Ctx, teacher: TeacherStatistics, isTypi
 async function _showMarkStudentList(ctx: Ctx, title: string, students: QuestionMarkStudent[]): Promise<void> {
   const student = await showMarkStudentList(ctx.page, title, students);
   if (!student || ctx.ended) return;
-  NavigatorUtils.push(ctx.page, 'previewPhoto', {
+  pushPreviewPhoto(ctx.page, {
     photoKeys: student.photoKey ?? [],
     position: 0,
     appBarBuilder: () => <MarkedStudentAppBar student={student} onBack={() => NavigatorUtils.pop(ctx.page)} />,

@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../locator';
 import { END, START } from '../../../../platform/page/action';
@@ -6,9 +7,11 @@ import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { TabController } from '../../widget/tab_controller';
 import { ScanMonitorAction, ScanMonitorActionCreator as Creator, type ScanMonitorActions, type ScanMonitorEffectAction } from './scan_monitor_action';
 import { scanListFetch } from './scan_list_fetch';
-import { TAB_TITLES, type ScanMonitorState } from './scan_monitor_state';
+import { chosenSchool, TAB_TITLES, type ScanMonitorState } from './scan_monitor_state';
 
 type Ctx = EffectContext<ScanMonitorState, ScanMonitorActions>;
+
+export const NO_SCHOOL = '未选择学校';
 
 /** The class list's body: both keys always go out, empty when unset. */
 export function groupListBody(s: ScanMonitorState): Record<string, unknown> {
@@ -17,6 +20,16 @@ export function groupListBody(s: ScanMonitorState): Record<string, unknown> {
 
 // While the classes reload the body shows the loading view: both tabs end, and come back new with the reply.
 function _onFetchGroupList(ctx: Ctx): void {
+  // No request names no school: the teacher is told instead, and a joint examination can still choose one.
+  if (!chosenSchool(ctx.state)) {
+    ctx.dispatch(
+      Creator.modify((copy) => {
+        copy.loadStatus = LoadStatus.failed;
+        copy.msg = NO_SCHOOL;
+      }),
+    );
+    return;
+  }
   scanListFetch(ctx, {
     kind: 'groupList',
     stream: locator.get(ExamSystemApi).fetchExamJoinedGroupList(groupListBody(ctx.state)),

@@ -11,16 +11,17 @@ import { toolboxInfoOf } from '../../../../../demo/platform/data/monitor_hub';
 import { scenarios } from '../../../../../demo/platform/scenarios';
 import { closePages, openPage, send, settle } from '../../../../../test/page_kit';
 import { ScanMonitorActionCreator as Creator } from './scan_monitor_action';
+import { NO_SCHOOL } from './scan_monitor_effect';
 import { ScanMonitorPage } from './scan_monitor_page';
 import { initState } from './scan_monitor_state';
 import { endBeforeReply, EXAM, lateReply, papersOf, SCAN_PATHS as P, scanStandIn } from './scan_test_kit';
 
 const { server, log: requests } = scanStandIn();
 
-/** The arguments the hub sends for the school examination, as its jump builds them. */
-function hubArgs() {
+/** The arguments the hub sends for the school examination, as its jump builds them; null: the store has no school. */
+function hubArgs(storeSchoolId: string | null = '1001') {
   const state = { toolboxInfo: ExamToolboxInfo.fromJson(toolboxInfoOf(SCHOOL_EXAM)) } as PaperMonitorState;
-  const jump = hubJump('scan', state, '1001');
+  const jump = hubJump('scan', state, storeSchoolId ?? undefined);
   if (jump.kind !== 'push') throw new Error('the scan row did not open a page');
   expect(jump.route).toBe('scanMonitor');
   return jump.args;
@@ -111,6 +112,26 @@ describe('the scan monitor', () => {
       expect(requests().bodies(P.groups)).toHaveLength(2);
       expect(screen.getByRole('tab', { name: '提交进度' })).toBeInTheDocument();
     }
+  });
+
+  // A list asked with no school cannot succeed: nothing is sent, and a joint examination can still choose one.
+  it.each<[string, () => Record<string, unknown>]>([
+    ['from the hub with no school in the store', () => hubArgs(null)],
+    ['for a joint examination with no school given', () => unionArgs({ schoolInfo: undefined })],
+  ])('opened %s it says no school is chosen and asks nothing', async (_, args) => {
+    const { store } = await openPage(ScanMonitorPage, args());
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: NO_SCHOOL });
+    fireEvent.click(screen.getByText(NO_SCHOOL));
+    await settle();
+    expect(screen.getByText(NO_SCHOOL)).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(requests().bodies(P.groups)).toEqual([]);
+    expect(requests().bodies(P.list)).toEqual([]);
+    if (!store.getState().isUnion) return;
+    fireEvent.click(screen.getByRole('button', { name: '选学校' }));
+    fireEvent.click(screen.getByRole('option', { name: '城南第二中学' }));
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '提交进度' })).toBeInTheDocument());
+    expect(requests().bodies(P.groups)).toEqual([{ schoolId: 1003, taskInfoId: 880201 }]);
   });
 
   it('a refusal without a message leaves the failure text empty', async () => {

@@ -48,5 +48,11 @@ export function validTaskList(state: ScanMonitorState): ExamPaperInfo[] {
   return state.taskList.filter(isScanPaper);
 }
 
+/** The school the lists are asked for; none when the opener had no school (a host store without one). */
+export function chosenSchool(state: Pick<ScanMonitorState, 'schoolInfo'>): SchoolEntity | undefined {
+  const id = state.schoolInfo?.schoolId;
+  return id === undefined || id === null || id === '' ? undefined : state.schoolInfo;
+}
+
 // Copies share the subscription list, the controller and the records.
 export const clone: (s: ScanMonitorState) => ScanMonitorState = cloneSharing;

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { LoadStatus } from '../../../../base/load_status';
 import type { Navigator } from '../../../../platform/page/navigator';
@@ -7,6 +7,7 @@ import { classesOf, type DemoExam } from '../../../../../demo/platform/data/exam
 import { toolboxInfoOf } from '../../../../../demo/platform/data/monitor_hub';
 import { resetScanMonitorData } from '../../../../../demo/platform/data/scan_monitor';
 import { bootModule } from '../../../../../test/harness';
+import { heldReply, repliesSent } from '../../../../../test/held_reply';
 import { closePages, requestLog, settle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { ExamToolboxInfo, type ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
@@ -58,6 +59,7 @@ export function rawBodies(server: SetupServer) {
  */
 export function scanStandIn() {
   const server = standInServices();
+  standIn = server;
   let log: ReturnType<typeof requestLog>;
   beforeEach(async () => {
     await bootModule();
@@ -72,22 +74,30 @@ export function scanStandIn() {
   return { server, log: () => log };
 }
 
-// Long enough that a loaded machine still sends, copies and ends the page before the reply.
-const LATE_MS = 400;
+let standIn: SetupServer | undefined;
+let late: { path: string; reply: ReturnType<typeof heldReply> } | undefined;
 
-/** A good reply that arrives late, so that a test can end the page before it. */
+/** A good reply held back until `endBeforeReply` lets it go, so that a test can end the page before it. */
 export function lateReply(path: string, data: unknown) {
+  const reply = heldReply();
+  late = { path, reply };
   return http.post(`${EXAM}${path}`, async () => {
-    await delay(LATE_MS);
+    await reply.hold();
     return HttpResponse.json({ status: 0, msg: '', data });
   });
 }
 
 /** Ends the page while its request runs and lets the late reply come: the ended page keeps its state. */
 export async function endBeforeReply(navigator: Navigator, store: { getState(): { loadStatus: LoadStatus } }): Promise<void> {
+  if (!late || !standIn) throw new Error('endBeforeReply needs a lateReply of the scan stand-in');
+  const { path, reply } = late;
+  late = undefined;
+  await reply.reached;
   navigator.dispose();
   const ended = store.getState();
-  await new Promise((r) => setTimeout(r, LATE_MS * 2));
+  const replied = repliesSent(standIn, path);
+  reply.release();
+  await replied;
   await settle();
   expect(store.getState()).toBe(ended);
   expect(ended.loadStatus).toBe(LoadStatus.loading);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../../base/load_status';
 import type { Action } from '../../../../platform/page/action';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
@@ -8,6 +8,7 @@ import { sameId } from '../../../../rest/json';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
+import { heldReply, letGo } from '../../../../../test/held_reply';
 import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
@@ -209,9 +210,10 @@ describe('the teacher chooser', () => {
   });
 
   it('a page ended during a request never changes', async () => {
+    const held = heldReply();
     server.use(
       http.post(url(PATHS.teacher), async () => {
-        await delay(300);
+        await held.hold();
         return undefined;
       }),
     );
@@ -219,7 +221,8 @@ describe('the teacher chooser', () => {
     const before = store.getState();
     expect(before.teacherLoadStatus).toBe(LoadStatus.loading);
     closePages();
-    await act(() => delay(400));
+    await act(() => letGo(server, PATHS.teacher, held));
+    await settle();
     expect(store.getState()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
   });

@@ -186,7 +186,7 @@ describe('RecordImageHeaderWidget', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
-  it('an image that does not load says so, and a tap still opens the full-screen view', () => {
+  it('an image that does not load says so, and a tap still opens the full-screen view, which says so as well', async () => {
     const { navigator, page } = mountPage();
     render(<RecordImageHeaderWidget fileUrl="http://stand-in.test/svc/image/none.png" height={120} studentScore={3} page={page} />);
     fireEvent.error(screen.getByRole('img', { name: '答题图片' }));
@@ -194,7 +194,14 @@ describe('RecordImageHeaderWidget', () => {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: '查看答题图片' }));
     });
-    expect(navigator.stack).toHaveLength(2);
+    // The viewer loads with its first opening.
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+    const view = await screen.findByRole('button', { name: '关闭大图' });
+    act(() => {
+      fireEvent.error(view.querySelector('img')!);
+    });
+    expect(view).toHaveTextContent('加载图片失败');
+    expect(view.querySelector('img')).toBeNull();
   });
 
   it('an address that is not a web address is never loaded', () => {

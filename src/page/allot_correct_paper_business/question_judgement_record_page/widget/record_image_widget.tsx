@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../platform/page/context';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { showPhotoView } from '../../../../widget/hero_custom_photo_view_wrapper';
+import { showPhotoView } from '../../../../widget/show_photo_view';
 import './record_image_widget.css';
 
 export interface RecordImageHeaderWidgetProps {
@@ -14,6 +14,8 @@ export interface RecordImageHeaderWidgetProps {
   /** The page the full-screen view opens on. */
   page: PageContext;
 }
+
+const FAILED_TEXT = '加载图片失败';
 
 /** "8分", "7.5分"; "--" without a score. */
 export function recordScoreText(studentScore: number | undefined): string {
@@ -28,14 +30,15 @@ export function RecordImageHeaderWidget({ fileUrl, height, studentScore, page }:
   const [failed, setFailed] = useState(false);
   // Only web addresses are loaded; anything else counts as an image that cannot be shown.
   const loadable = CommonUtils.isWebUrl(fileUrl);
-  const fallback = fileUrl === '' ? '暂未扫描或上传' : failed || !loadable ? '加载图片失败' : undefined;
+  const fallback = fileUrl === '' ? '暂未扫描或上传' : failed || !loadable ? FAILED_TEXT : undefined;
+  const heroTag = `${fileUrl} - hero`;
   const open = () => {
     if (fileUrl === '') return;
-    void showPhotoView(page, fileUrl, { heroTag: `${fileUrl} - hero`, maxScale: 2, backgroundDecoration: { background: '#EEEEEE' } });
+    void showPhotoView(page, fileUrl, { heroTag, maxScale: { covered: 2 }, backgroundDecoration: { background: '#EEEEEE' }, failureText: FAILED_TEXT });
   };
   return (
     <div className="record-image-header" style={{ height }} onClick={open} role={fileUrl === '' ? undefined : 'button'} aria-label={fileUrl === '' ? undefined : '查看答题图片'}>
-      {loadable && !failed && <img className="record-image" src={fileUrl} alt="答题图片" onError={() => setFailed(true)} />}
+      {loadable && !failed && <img className="record-image" src={fileUrl} alt="答题图片" data-hero-tag={heroTag} onError={() => setFailed(true)} />}
       {fallback !== undefined && <div className="record-image-fallback">{fallback}</div>}
       <span className="record-image-score" style={{ fontSize: ScreenUtils.sp(48) }}>
         {recordScoreText(studentScore)}

@@ -67,8 +67,11 @@ export function selectAllSelected(s: SelectByGroupState): boolean {
 
 /** True when the list is not empty and every unit of the element is chosen. */
 export function isSelected(s: SelectByGroupState, index: number): boolean {
-  const sections = sectionsOf(s);
-  const section = sections[index];
+  return sectionSelected(sectionsOf(s)[index]);
+}
+
+/** The same for a section already made: a view of thousands of sections asks this once per drawn cell. */
+export function sectionSelected(section: SelectionSection | undefined): boolean {
   return section !== undefined && section.units.every((u) => u.selected);
 }
 

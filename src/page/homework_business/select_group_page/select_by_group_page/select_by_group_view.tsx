@@ -1,4 +1,5 @@
 import { Switch } from 'antd-mobile';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
@@ -8,7 +9,7 @@ import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
 import { actionButton, buildCheckboxWithText } from '../../../../widget/widget_utils';
 import { PushType, groupKindOf, queryTypeCodeOf } from '../../model/push_type';
 import { SelectByGroupActionCreator as Creator, type SelectByGroupActions } from './select_by_group_action';
-import { isSelected, sectionsOf, selectAllSelected, selectedStudents, selectSection, type SelectionSection } from './select_by_group_selection';
+import { sectionSelected, sectionsOf, selectAllSelected, selectedStudents, selectSection, type SelectionSection } from './select_by_group_selection';
 import { onlyQueryOf, type SelectByGroupState } from './select_by_group_state';
 import './select_by_group.css';
 
@@ -55,14 +56,14 @@ function OnlyQueryRow({ state, dispatch }: Props) {
 }
 
 function SectionHeader({ section, index, props }: { section: SelectionSection; index: number; props: Props }) {
-  const { state, dispatch } = props;
+  const { dispatch } = props;
   return (
     <div className="select-by-group-section-header">
       <span className="select-by-group-section-name">
-        <span style={MyTextStyles.textBlack42}>{section.name}</span>
+        <span style={MyTextStyles.textBlack42}>{clipText(section.name)}</span>
         <span style={MyTextStyles.textGrey36}>{` 共${section.studentCount}人`}</span>
       </span>
-      {buildCheckboxWithText(isSelected(state, index), '全选', (v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v))), { isLeft: false })}
+      {buildCheckboxWithText(sectionSelected(section), '全选', (v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v))), { isLeft: false })}
     </div>
   );
 }
@@ -84,8 +85,8 @@ function Grid(props: Props) {
         itemCountOfSection={() => sections.length}
         itemBuilder={({ index }) => (
           <Cell
-            label={`${sections[index]?.name ?? ''} 共${sections[index]?.studentCount ?? 0}人`}
-            value={isSelected(state, index)}
+            label={`${clipText(sections[index]?.name ?? '')} 共${sections[index]?.studentCount ?? 0}人`}
+            value={sectionSelected(sections[index])}
             onChange={(v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v)))}
           />
         )}
@@ -102,7 +103,7 @@ function Grid(props: Props) {
         const unit = sections[section]!.units[index]!;
         return (
           <Cell
-            label={`${sections[section]!.unitNames[index] ?? ''} 共${unit.studentList?.length ?? 0}人`}
+            label={`${clipText(sections[section]!.unitNames[index] ?? '')} 共${unit.studentList?.length ?? 0}人`}
             value={unit.selected}
             onChange={(v) => dispatch(Creator.modify(() => (unit.selected = v)))}
           />

@@ -1,4 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { LoadStatus } from '../../../../base/load_status';
 import { DistributeType } from '../../../../enum/distribute_type';
 import type { ViewProps } from '../../../../platform/page/store';
@@ -85,18 +87,31 @@ function Classes({ state, dispatch }: Props) {
   );
 }
 
+const TEACHER_COLUMNS = 3;
+
 function TeacherGrid({ state, dispatch }: Props) {
   if (state.loadStatus === LoadStatus.failed) return <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onFetchTeacher())} />;
   if (state.loadStatus !== LoadStatus.success) return loadingView({ height: ScreenUtils.height(400) });
+  const teachers = currentTeachers(state) ?? [];
+  // Rows of three; only the rows near the view are drawn, so thousands of teachers open at once.
   return (
-    <div className="chooser-grid">
-      {(currentTeachers(state) ?? []).map((t, i) => (
-        <div key={i} className="chooser-cell">
-          {buildCheckbox(t.isChecked, (v) => setTeacher(state, dispatch, t, v), TeacherEntity.text(t))}
-          <span style={MyTextStyles.textBlack36}>{TeacherEntity.text(t)}</span>
+    <VirtualList
+      inParent
+      count={Math.ceil(teachers.length / TEACHER_COLUMNS)}
+      estimateSize={ScreenUtils.height(100) + 10}
+      renderRow={(r) => (
+        <div className="chooser-grid" style={{ paddingTop: r === 0 ? 10 : 0, paddingBottom: 10 }}>
+          {teachers.slice(r * TEACHER_COLUMNS, (r + 1) * TEACHER_COLUMNS).map((t, i) => (
+            <div key={i} className="chooser-cell">
+              {buildCheckbox(t.isChecked, (v) => setTeacher(state, dispatch, t, v), TeacherEntity.text(t))}
+              <span className="chooser-two-lines" style={MyTextStyles.textBlack36}>
+                {clipText(TeacherEntity.text(t))}
+              </span>
+            </div>
+          ))}
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
 

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
-import { RichTextWidget } from '../../../../tarvelo_rich_text/rich_text_widget';
 import { FailureWidget, loadingView } from '../../../../widget/load_state_widgets';
 import type { ExerciseInfoProtocol, QuestionInfoProtocol } from '../../model/exercise_info_protocol';
 import { QuestionAnswerActionCreator, type QuestionAnswerActionType } from './question_answer_action';
@@ -10,12 +9,17 @@ import type { QuestionAnswerState } from './question_answer_state';
 
 type Props = ViewProps<QuestionAnswerState, QuestionAnswerActionType>;
 
+// The question text renderer loads when the answers are first opened, not with the marking page.
+const RichTextWidget = lazy(() => import('../../../../tarvelo_rich_text/rich_text_widget').then((m) => ({ default: m.RichTextWidget })));
+
 function Block({ title, markup }: { title: string; markup: string }) {
   return (
     <div className="question-answer-block" style={{ marginBottom: ScreenUtils.height(24) }}>
       <div style={{ textAlign: 'left', fontWeight: 700, color: '#333333', fontSize: ScreenUtils.sp(42) }}>{title}</div>
       <div style={{ textAlign: 'left' }}>
-        <RichTextWidget text={markup} style={{ color: '#666666', fontSize: ScreenUtils.sp(36), lineHeight: 1.6 }} />
+        <Suspense fallback={null}>
+          <RichTextWidget text={markup} style={{ color: '#666666', fontSize: ScreenUtils.sp(36), lineHeight: 1.6 }} />
+        </Suspense>
       </div>
     </div>
   );

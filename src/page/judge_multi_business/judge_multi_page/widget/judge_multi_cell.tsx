@@ -3,7 +3,7 @@ import type { PageContext } from '../../../../platform/page/context';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { showPhotoView } from '../../../../widget/hero_custom_photo_view_wrapper';
+import { showPhotoView } from '../../../../widget/show_photo_view';
 import { ToolStatus, type JudgeTool } from '../../model/judge_tool';
 import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../model/multi_judge_question_protocol';
 import { gradeLabel } from '../keyboard_component/keyboard_keys';
@@ -55,14 +55,17 @@ function AnswerImage({ question, onSize }: { question: Answer; onSize?: (el: HTM
 }
 
 function NormalPhotoView({ page, question, index, highlight, onTap }: { page: PageContext; question: Answer; index: number; highlight: boolean; onTap: () => void }) {
+  const url = imageSources(question)[0];
+  // The full view flies from this thumbnail, which carries the same tag.
+  const heroTag = url ? `${index} - ${url} - hero` : undefined;
   return (
     <div
       className="judge-cell-photo"
+      data-hero-tag={heroTag}
       style={{ height: ScreenUtils.height(300) }}
       onClick={(e) => {
         e.stopPropagation();
-        const url = imageSources(question)[0];
-        if (highlight && url) void showPhotoView(page, url, { heroTag: `${index} - ${url} - hero`, maxScale: 2, backgroundDecoration: { background: '#EEEEEE' } });
+        if (highlight && url) void showPhotoView(page, url, { heroTag, maxScale: { covered: 2 }, backgroundDecoration: { background: '#EEEEEE' } });
         else onTap();
       }}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import type { Offset, ScoreOverlaySlot } from './score_overlay_slot';
 
@@ -24,27 +24,46 @@ export interface JudgeScoreEffectViewProps {
   text: string;
 }
 
+const SAMPLES = 24;
+
 /** The score bubble flying from the left edge to the scored answer's cell. */
 export function JudgeScoreEffectView({ startOffset, endOffset, text }: JudgeScoreEffectViewProps) {
-  const [t, setT] = useState(0);
-  useEffect(() => {
-    if (typeof requestAnimationFrame === 'undefined') return;
-    const begin = performance.now();
-    let frame = requestAnimationFrame(function tick(now: number) {
-      const next = Math.min(1, (now - begin) / FLIGHT_MS);
-      setT(next);
-      if (next < 1) frame = requestAnimationFrame(tick);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const frames = Array.from({ length: SAMPLES + 1 }, (_, i) => {
+      const p = bubblePosition(startOffset, endOffset, i / SAMPLES);
+      return { transform: `translate(${p.x}px, ${p.y}px)` };
     });
-    // Removed before it lands: it stops updating.
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const { x, y } = bubblePosition(startOffset, endOffset, t);
+    // A transform animation runs off the main thread: the flight never holds up the next key.
+    const flight = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
+    return () => flight.cancel();
+  }, [startOffset, endOffset]);
   const size = ScreenUtils.width(120);
   return (
     <div
+      ref={ref}
       className="judge-score-bubble"
       aria-hidden
-      style={{ position: 'absolute', left: x, top: y, width: size, height: size, borderRadius: '50%', background: '#4BB5FF', color: '#FFFFFF', fontSize: ScreenUtils.sp(54), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 30 }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: `translate(${startOffset.x}px, ${startOffset.y}px)`,
+        willChange: 'transform',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: '#4BB5FF',
+        color: '#FFFFFF',
+        fontSize: ScreenUtils.sp(54),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 30,
+      }}
     >
       {text}
     </div>

@@ -12,20 +12,17 @@ export interface ScoreBubble {
 
 let nextBubble = 1;
 
-/** The page's one score bubble: a new one replaces the one still flying. */
+/** The page's one score bubble: a new one replaces the one still flying. Nothing waits for it to land. */
 export class ScoreOverlaySlot {
   private bubble: ScoreBubble | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  /** Shows the bubble for `ms`, then removes it and calls `landed`. */
-  show(bubble: Omit<ScoreBubble, 'id'>, landed: () => void, ms = 500): void {
+  /** Shows the bubble for `ms`, then removes it. */
+  show(bubble: Omit<ScoreBubble, 'id'>, ms = 500): void {
     this.remove();
     this.bubble = { ...bubble, id: nextBubble++ };
-    this.timer = setTimeout(() => {
-      this.remove();
-      landed();
-    }, ms);
+    this.timer = setTimeout(() => this.remove(), ms);
     this.notify();
   }
 

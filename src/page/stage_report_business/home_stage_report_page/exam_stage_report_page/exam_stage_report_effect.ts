@@ -32,22 +32,26 @@ function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): voi
 }
 
 /** The grade's stored examinations become the chosen list; then the list of the range follows. */
-function onFetchSelectedStageList(ctx: Ctx, gradeId: number | null | undefined): void {
-  loadStoredChoice(ctx, {
-    gradeId,
-    kind: SelectedKind.exam,
-    convert: ExamStageResult.fromSelected,
-    loaded: Creator.fetchLoadStatus,
-    update: (list) => Creator.onUpdateSelectedData(list),
-    announce: (list) => StageReportActionCreator.onUpdateSelectedData(list, undefined, ctx.page),
-    then: () => onFetch(ctx, { gradeId }, false),
-  });
+function onFetchSelectedStageList(ctx: Ctx, gradeId: number | null | undefined, given?: State['selectedList']): void {
+  loadStoredChoice(
+    ctx,
+    {
+      gradeId,
+      kind: SelectedKind.exam,
+      convert: ExamStageResult.fromSelected,
+      loaded: Creator.fetchLoadStatus,
+      update: (list) => Creator.onUpdateSelectedData(list),
+      announce: (list) => StageReportActionCreator.onTabSelectedData({ selectedExamList: list, selectedTaskList: undefined }, ctx.page),
+      then: () => onFetch(ctx, { gradeId }, false),
+    },
+    given,
+  );
 }
 
 export const effects: EffectTable<State, ExamStageReportEffectAction, ExamStageReportActionType> = {
   [START]: (_, ctx) => {
     ScreenUtils.portrait();
-    onFetchSelectedStageList(ctx, undefined);
+    onFetchSelectedStageList(ctx, undefined, ctx.state.givenChoice);
   },
   [END]: _dispose,
   [E.onFetch]: scoped((a, ctx) => onFetch(ctx, a.query, a.showLoading)),

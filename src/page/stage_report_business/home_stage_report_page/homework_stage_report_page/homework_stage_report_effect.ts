@@ -32,22 +32,26 @@ function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): voi
 }
 
 /** The grade's stored homeworks become the chosen list; then the list of the range follows. */
-function onFetchSelectedStageList(ctx: Ctx, gradeId: number | null | undefined): void {
-  loadStoredChoice(ctx, {
-    gradeId,
-    kind: SelectedKind.homework,
-    convert: HomeworkStageResult.fromSelected,
-    loaded: Creator.fetchLoadStatus,
-    update: (list) => Creator.onUpdateSelectedData(list),
-    announce: (list) => StageReportActionCreator.onUpdateSelectedData(undefined, list, ctx.page),
-    then: () => onFetch(ctx, { gradeId }, false),
-  });
+function onFetchSelectedStageList(ctx: Ctx, gradeId: number | null | undefined, given?: State['selectedList']): void {
+  loadStoredChoice(
+    ctx,
+    {
+      gradeId,
+      kind: SelectedKind.homework,
+      convert: HomeworkStageResult.fromSelected,
+      loaded: Creator.fetchLoadStatus,
+      update: (list) => Creator.onUpdateSelectedData(list),
+      announce: (list) => StageReportActionCreator.onTabSelectedData({ selectedExamList: undefined, selectedTaskList: list }, ctx.page),
+      then: () => onFetch(ctx, { gradeId }, false),
+    },
+    given,
+  );
 }
 
 export const effects: EffectTable<State, HomeworkStageReportEffectAction, HomeworkStageReportActionType> = {
   [START]: (_, ctx) => {
     ScreenUtils.portrait();
-    onFetchSelectedStageList(ctx, undefined);
+    onFetchSelectedStageList(ctx, undefined, ctx.state.givenChoice);
   },
   [END]: _dispose,
   [H.onFetch]: scoped((a, ctx) => onFetch(ctx, a.query, a.showLoading)),

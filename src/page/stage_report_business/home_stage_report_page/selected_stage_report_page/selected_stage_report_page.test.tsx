@@ -39,7 +39,7 @@ const lists = () => ({
 });
 
 const open = (args: Record<string, unknown>) => openPage(SelectedStageReportPage, { gradeId: EXAM_GRADE_ID, ...args });
-const rows = () => Array.from(document.querySelectorAll('.selected-stage-list > div')).map((r) => r.querySelector('[role="heading"]')?.textContent ?? r.querySelector('.stage-item-title')?.textContent);
+const rows = () => Array.from(document.querySelectorAll('.selected-stage-list .module-virtual-list-row')).map((r) => r.querySelector('[role="heading"]')?.textContent ?? r.querySelector('.stage-item-title')?.textContent);
 const deleteOf = (title: RegExp) =>
   within(screen.getAllByTestId('stage-item').find((c) => title.test(c.textContent ?? ''))!).getByRole('button', { name: '删除' });
 const confirm = () => screen.getByRole('button', { name: '确定' });

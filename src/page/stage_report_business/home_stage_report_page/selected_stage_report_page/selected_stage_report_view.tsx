@@ -3,6 +3,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { ConfirmWithCount } from '../../widget/confirm_with_count';
 import { buildItemWidget as buildExamItem } from '../../widget/exam_list_item_widget';
 import { buildItemWidget as buildHomeworkItem } from '../../widget/homework_list_item_widget';
@@ -38,13 +39,20 @@ export function SelectedStageReportView({ state, dispatch, page }: Props) {
   return (
     <div className="selected-stage-page">
       <MonitorAppBar title="已选考试/作业" onBack={() => NavigatorUtils.pop(page, selectionResult(state))} />
-      <div className="selected-stage-list" style={{ padding: `0 ${ScreenUtils.width(30)}px ${ScreenUtils.height(240)}px` }}>
-        {state.displayList.map((row, i) => (
-          <div key={i} style={{ marginBottom: row.kind === 'title' ? 0 : ScreenUtils.height(24) }}>
-            <Row row={row} dispatch={dispatch} />
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        className="selected-stage-list"
+        style={{ padding: `0 ${ScreenUtils.width(30)}px ${ScreenUtils.height(240)}px` }}
+        count={state.displayList.length}
+        estimateSize={(i) => (state.displayList[i]?.kind === 'title' ? ScreenUtils.height(110) : ScreenUtils.height(284))}
+        renderRow={(i) => {
+          const row = state.displayList[i]!;
+          return (
+            <div style={{ paddingBottom: row.kind === 'title' ? 0 : ScreenUtils.height(24) }}>
+              <Row row={row} dispatch={dispatch} />
+            </div>
+          );
+        }}
+      />
       <span className="selected-stage-fab-box">
         <ConfirmWithCount count={totalCount(state)} className="selected-stage-fab" onConfirm={() => dispatch(Creator.onAnalysis())} />
       </span>

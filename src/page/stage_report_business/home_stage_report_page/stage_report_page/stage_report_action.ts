@@ -16,6 +16,7 @@ export const StageReportAction = {
   onChangeMenu: 'StageReportAction.onChangeMenu',
   onUpdateSelectedData: 'StageReportAction.onUpdateSelectedData',
   onUpdateTotalSelectedCount: 'StageReportAction.onUpdateTotalSelectedCount',
+  onTabSelectedData: 'StageReportAction.onTabSelectedData',
   onReselect: 'StageReportAction.onReselect',
   onSee: 'StageReportAction.onSee',
   onAnalysis: 'StageReportAction.onAnalysis',
@@ -37,6 +38,9 @@ export interface StageReportLoadResult {
   subjectInfoList?: SubjectInfo[];
   typeInfoList?: TypeInfo[];
   timeInfoList?: TimeInfo[];
+  /** The grade's stored choices, loaded with the lists. */
+  selectedExamList?: ExamStageResult[];
+  selectedTaskList?: HomeworkStageResult[];
 }
 
 /** A menu choice; `menu` says which of the records is set. */
@@ -67,6 +71,7 @@ export type StageReportEffectAction =
   | ({ type: A['onChangeMenu'] } & MenuChange)
   | ({ type: A['onUpdateSelectedData'] } & SelectedData & Scoped)
   | ({ type: A['onUpdateTotalSelectedCount'] } & Scoped)
+  | ({ type: A['onTabSelectedData'] } & SelectedData & Scoped)
   | { type: A['onReselect'] }
   | { type: A['onSee'] }
   | { type: A['onAnalysis'] };
@@ -87,6 +92,8 @@ export const StageReportActionCreator = {
   onUpdateSelectedData: (selectedExamList: ExamStageResult[] | undefined, selectedTaskList: HomeworkStageResult[] | undefined, scope?: Scoped['scope']) =>
     ({ type: S.onUpdateSelectedData, selectedExamList, selectedTaskList, scope }) as const,
   onUpdateTotalSelectedCount: (scope?: Scoped['scope']) => ({ type: S.onUpdateTotalSelectedCount, scope }) as const,
+  /** A tab has loaded (or taken) its stored choice: from now on the tab edits that list. */
+  onTabSelectedData: (lists: SelectedData, scope: Scoped['scope']) => ({ type: S.onTabSelectedData, ...lists, scope }) as const,
   onReselect: () => ({ type: S.onReselect }) as const,
   onSee: () => ({ type: S.onSee }) as const,
   onAnalysis: () => ({ type: S.onAnalysis }) as const,

@@ -9,12 +9,14 @@ import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { ExamStageResult } from '../../model/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { SelectedKind } from '../../model/save_selected_exams_request';
 import { CUSTOM_TIME_ID } from '../../model/time_list_entity';
 import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
 import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
 import { saveSelection } from '../save_selection';
+import { requestStoredChoice } from '../stage_list_tab';
 import { optionStep, pickCustomRange, scoped } from '../stage_report_options';
 import {
   MenuType,
@@ -26,7 +28,7 @@ import {
   type StageReportEffectAction,
 } from './stage_report_action';
 import { markMenu } from './stage_report_menus';
-import { countSelected, type StageReportState as State } from './stage_report_state';
+import { countSelected, takeStoredChoice, takeTabChoice, type StageReportState as State } from './stage_report_state';
 
 type Ctx = EffectContext<State, StageReportActionType>;
 
@@ -54,7 +56,12 @@ function onFetch(ctx: Ctx): void {
                 ctx,
                 'times',
                 report.fetchTimeList({}),
-                (timeInfoList) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, typeInfoList, timeInfoList })),
+                (timeInfoList) =>
+                  loadBothChoices(ctx, (selectedExamList, selectedTaskList) =>
+                    ctx.dispatch(
+                      Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList }),
+                    ),
+                  ),
                 failed,
               ),
             failed,
@@ -63,6 +70,31 @@ function onFetch(ctx: Ctx): void {
       ),
     failed,
   );
+}
+
+const gradeOf = (ctx: Ctx) => ctx.state.gradeInfo.gradeId ?? null;
+const examChoice = (ctx: Ctx) => ({ gradeId: gradeOf(ctx), kind: SelectedKind.exam, convert: ExamStageResult.fromSelected });
+const homeworkChoice = (ctx: Ctx) => ({ gradeId: gradeOf(ctx), kind: SelectedKind.homework, convert: HomeworkStageResult.fromSelected });
+
+/**
+ * Both stored choices of the grade, whichever tabs the teacher opens: a save made before the
+ * homework tab was ever shown keeps the stored homeworks.
+ */
+function loadBothChoices(ctx: Ctx, done: (exams: ExamStageResult[] | undefined, homeworks: HomeworkStageResult[] | undefined) => void): void {
+  requestStoredChoice(ctx, 'storedExam', examChoice(ctx), (exams) => requestStoredChoice(ctx, 'storedHomework', homeworkChoice(ctx), (homeworks) => done(exams, homeworks)));
+}
+
+/** A new grade's stored choices, for the lists no started tab holds (a started tab reloads its own). */
+function reloadUnheldChoices(ctx: Ctx): void {
+  const { exam, homework } = ctx.state.choiceHolder;
+  if (exam !== 'tab') {
+    ctx.dispatch(modify<State>((s) => (s.choiceHolder = { ...s.choiceHolder, exam: 'loading' })));
+    requestStoredChoice(ctx, 'storedExam', examChoice(ctx), (list) => ctx.dispatch(modify<State>((s) => takeStoredChoice(s, 'exam', list))));
+  }
+  if (homework !== 'tab') {
+    ctx.dispatch(modify<State>((s) => (s.choiceHolder = { ...s.choiceHolder, homework: 'loading' })));
+    requestStoredChoice(ctx, 'storedHomework', homeworkChoice(ctx), (list) => ctx.dispatch(modify<State>((s) => takeStoredChoice(s, 'homework', list))));
+  }
 }
 
 /** Tells the tabs the current filters; only the tabs a change concerns. */
@@ -85,6 +117,7 @@ function onChangeMenu(ctx: Ctx, { menu, gradeInfo, subjectInfo, examTypeInfo, ho
     case MenuType.grade:
       if (!gradeInfo) return;
       ctx.dispatch(modify<State>((s) => (s.gradeInfo = gradeInfo)));
+      reloadUnheldChoices(ctx);
       // Each tab loads the new grade's stored choice, then its list.
       ctx.broadcast(ExamStageReportActionCreator.onFetchSelectedStageList(gradeInfo.gradeId ?? null, ctx.page));
       ctx.broadcast(HomeworkStageReportActionCreator.onFetchSelectedStageList(gradeInfo.gradeId ?? null, ctx.page));
@@ -189,6 +222,7 @@ export const effects: EffectTable<State, StageReportEffectAction, StageReportAct
   [S.onShowDateSelector]: (_, ctx) => onShowDateSelector(ctx),
   [S.onChangeMenu]: (change, ctx) => onChangeMenu(ctx, change),
   [S.onUpdateSelectedData]: scoped((a, ctx) => onUpdateSelectedData(ctx, a)),
+  [S.onTabSelectedData]: scoped((a, ctx) => ctx.dispatch(modify<State>((s) => takeTabChoice(s, a)))),
   [S.onUpdateTotalSelectedCount]: scoped((_, ctx) => ctx.dispatch(modify<State>((s) => (s.totalSelectedCount = countSelected(s))))),
   [S.onReselect]: (_, ctx) => onReselect(ctx),
   [S.onSee]: (_, ctx) => onSee(ctx),

@@ -5,7 +5,8 @@ import type { AnyStore } from '../../../../platform/page/store';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { DateDurationOptions, DateRange } from '../../../../widget/date_range_picker/table_range_calendar';
-import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../../demo/platform/data/stage_report_home';
+import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome, storedChoiceOf } from '../../../../../demo/platform/data/stage_report_home';
+import { idText } from '../../../../rest/json';
 import { bootModule } from '../../../../../test/harness';
 import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
@@ -70,17 +71,20 @@ const choose = async (header: string, option: string) => {
 };
 
 describe('the selection page', () => {
-  it('loads its four lists in turn, then the examination tab its stored choice and the list of the range; stored examinations are ticked', async () => {
+  it('loads its four lists and both stored choices in turn, then the examination tab the list of the range; stored examinations are ticked', async () => {
     const { store } = await open();
-    expect(paths()).toEqual([PATHS.grades, PATHS.subjects, PATHS.types, PATHS.times, PATHS.stored, PATHS.exams]);
-    expect(log.bodies(PATHS.stored)).toEqual([{ gradeId: EXAM_GRADE_ID, type: 1 }]);
+    expect(paths()).toEqual([PATHS.grades, PATHS.subjects, PATHS.types, PATHS.times, PATHS.stored, PATHS.stored, PATHS.exams]);
+    expect(log.bodies(PATHS.stored)).toEqual([
+      { gradeId: EXAM_GRADE_ID, type: 1 },
+      { gradeId: EXAM_GRADE_ID, type: 2 },
+    ]);
     expect(log.bodies(PATHS.exams)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end }]);
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
     expect(checkbox(/期中考试/)).toBeChecked();
     expect(checkbox(/第一次月考/)).toBeChecked();
     expect(checkbox(/第二次月考/)).not.toBeChecked();
-    expect(footer()).toBe('已选择2场考试，0场作业');
-    expect(screen.getByLabelText('已选2项')).toHaveTextContent('2');
+    expect(footer()).toBe('已选择2场考试，1场作业');
+    expect(screen.getByLabelText('已选3项')).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: '确定' })).toBeEnabled();
     // The page and its tab hold one list.
     expect((store.getState() as { selectedExamList: unknown }).selectedExamList).toBe((tabStores(store)[0].getState() as ExamStageReportState).selectedList);
@@ -89,14 +93,14 @@ describe('the selection page', () => {
   it('a tap on a marked card chooses it, on a chosen one (a stored one too) drops it; an unmarked card has no tick and ignores taps', async () => {
     await open();
     await tap(card(/第二次月考/));
-    expect(footer()).toBe('已选择3场考试，0场作业');
+    expect(footer()).toBe('已选择3场考试，1场作业');
     await tap(checkbox(/期中考试/));
     expect(checkbox(/期中考试/)).not.toBeChecked();
-    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(footer()).toBe('已选择2场考试，1场作业');
     const unmarked = card(/六校联考/);
     expect(within(unmarked).queryByRole('checkbox')).toBeNull();
     await tap(unmarked);
-    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(footer()).toBe('已选择2场考试，1场作业');
   });
 
   it.each([
@@ -104,7 +108,7 @@ describe('the selection page', () => {
     [1, '查看', true, '确定', false],
     [2, '查看', true, '确定', true],
   ])('with %i chosen: "%s" enabled %s, "%s" enabled %s', async (count, see, seeOn, confirm, confirmOn) => {
-    answer(server, PATHS.stored, { status: 0, data: [{ examNo: 'EX2026110801' }, { examNo: 'EX2026092801' }].slice(0, count) });
+    answer(server, PATHS.stored, (body) => ({ status: 0, data: body.type === 1 ? [{ examNo: 'EX2026110801' }, { examNo: 'EX2026092801' }].slice(0, count) : [] }));
     await open();
     expect(screen.getByRole('button', { name: see })).toHaveProperty('disabled', !seeOn);
     expect(screen.getByRole('button', { name: confirm })).toHaveProperty('disabled', !confirmOn);
@@ -112,13 +116,14 @@ describe('the selection page', () => {
     expect(screen.queryByLabelText(/^已选\d+项$/) !== null).toBe(count > 0);
   });
 
-  it('the homework tab starts when first opened: its stored choice, then the first subject\'s list without a type filter', async () => {
-    await open();
+  it('the homework tab starts when first opened with the stored choice the page loaded, then the first subject\'s list without a type filter', async () => {
+    const { store } = await open();
     expect(paths()).not.toContain(PATHS.homeworks);
     await openHomeworkTab();
-    expect(log.bodies(PATHS.stored)[1]).toEqual({ gradeId: EXAM_GRADE_ID, type: 2 });
+    expect(log.bodies(PATHS.stored)).toHaveLength(2);
     expect(log.bodies(PATHS.homeworks)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 1, startTime: term.start, endTime: term.end }]);
     expect(footer()).toBe('已选择2场考试，1场作业');
+    expect((tabStores(store)[1]!.getState() as HomeworkStageReportState).selectedList).toBe((store.getState() as { selectedTaskList: unknown }).selectedTaskList);
     expect(screen.getAllByRole('region')[0]).toHaveAccessibleName('已判作业');
   });
 
@@ -164,12 +169,24 @@ describe('the selection page', () => {
     expect(store.getState()).toMatchObject({ gradeInfo: { gradeId: G3, gradeName: '高三', enterYear: undefined }, totalSelectedCount: 1 });
   });
 
-  it('a failed stored choice leaves the tab with nothing chosen and still loads the list', async () => {
-    await open();
+  it('a failed stored choice leaves nothing chosen and the lists still load', async () => {
     breakPath(server, PATHS.stored);
+    await open();
     await openHomeworkTab();
-    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(footer()).toBe('已选择0场考试，0场作业');
+    expect(log.bodies(PATHS.exams)).toHaveLength(1);
     expect(log.bodies(PATHS.homeworks)).toHaveLength(1);
+  });
+
+  it('a new grade chosen before the homework tab was opened: the page loads that grade\'s stored homeworks, and the tab takes them', async () => {
+    const { store } = await open();
+    await choose('高二', '高三');
+    expect(log.bodies(PATHS.stored).slice(2)).toEqual(expect.arrayContaining([{ gradeId: G3, type: 1 }, { gradeId: G3, type: 2 }]));
+    expect(footer()).toBe('已选择1场考试，0场作业');
+    await openHomeworkTab();
+    expect(log.bodies(PATHS.stored)).toHaveLength(4);
+    expect(log.bodies(PATHS.homeworks).at(-1)).toMatchObject({ gradeId: G3 });
+    expect((tabStores(store)[1]!.getState() as HomeworkStageReportState).selectedList).toBe((store.getState() as { selectedTaskList: unknown }).selectedTaskList);
   });
 
   it('"重选" empties both lists where they are held: no tick stays and the footer reads 0', async () => {
@@ -194,18 +211,33 @@ describe('the selection page', () => {
     await tap(screen.getByRole('button', { name: '查看' }));
     expect(pushThen.mock.calls[0]!.slice(1, 2)).toEqual(['selectedStageReport']);
     expect(pushThen.mock.calls[0]![2]).toMatchObject({ gradeId: EXAM_GRADE_ID });
-    expect(footer()).toBe('已选择1场考试，0场作业');
+    expect(footer()).toBe('已选择1场考试，1场作业');
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
   });
 
-  it('"确定" before the homework tab was opened saves the examinations alone and opens the analysis', async () => {
+  it('a homework dropped in the chosen list before the homework tab was opened stays dropped when the tab opens', async () => {
+    vi.spyOn(NavigatorUtils, 'pushThen').mockImplementation(async (_page, _name, args) => {
+      const homeworks = args!.selectedTaskList as unknown[];
+      homeworks.splice(0, homeworks.length);
+      return { selectedExamList: args!.selectedExamList, selectedTaskList: homeworks };
+    });
+    await open();
+    await tap(screen.getByRole('button', { name: '查看' }));
+    await openHomeworkTab();
+    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+  });
+
+  it('"确定" before the homework tab was opened keeps the stored homeworks beside the examinations and opens the analysis', async () => {
     await open();
     await tap(screen.getByRole('button', { name: '确定' }));
+    const [homework] = storedChoiceOf(EXAM_GRADE_ID).homeworks;
     expect(log.bodies(PATHS.save)).toEqual([
       {
         selectedExams: [
           { examNo: 'EX2026110801', taskId: null, taskSubject: null, type: 1 },
           { examNo: 'EX2026092801', taskId: null, taskSubject: null, type: 1 },
+          { examNo: null, taskId: idText(homework!.taskId), taskSubject: homework!.taskSubject, type: 2 },
         ],
         gradeId: EXAM_GRADE_ID,
       },
@@ -236,7 +268,7 @@ describe('the selection page', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(footer()).toBe('已选择2场考试，0场作业');
+    expect(footer()).toBe('已选择2场考试，1场作业');
   });
 
   it.each([
@@ -255,7 +287,10 @@ describe('the selection page', () => {
   it('opened without arguments: the range reads "---～---" and the tab asks for no grade', async () => {
     await open({});
     expect(screen.getByRole('button', { name: '---～---' })).toBeInTheDocument();
-    expect(log.bodies(PATHS.stored)).toEqual([{ gradeId: null, type: 1 }]);
+    expect(log.bodies(PATHS.stored)).toEqual([
+      { gradeId: null, type: 1 },
+      { gradeId: null, type: 2 },
+    ]);
     expect(log.bodies(PATHS.exams)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: null, startTime: null, endTime: null }]);
   });
 
@@ -269,10 +304,10 @@ describe('the selection page', () => {
     await settle();
     fireEvent.click(screen.getAllByRole('option', { name: '高三' })[0]!);
     await settle();
-    // Only the second page's examination tab asked again.
-    expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.exams]);
+    // Only the second page asked again: its examination tab, and the page itself for the homeworks.
+    expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.stored, PATHS.exams]);
     expect(firstExams.selectedExamList).toHaveLength(2);
-    expect((first.store.getState() as { totalSelectedCount: number }).totalSelectedCount).toBe(2);
+    expect((first.store.getState() as { totalSelectedCount: number }).totalSelectedCount).toBe(3);
     expect((second.store.getState() as { totalSelectedCount: number }).totalSelectedCount).toBe(1);
   });
 });

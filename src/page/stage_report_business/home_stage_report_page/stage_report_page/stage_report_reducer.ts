@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import type { ReducerTable } from '../../../../platform/page/store';
 import { StageReportAction as S, type StageReportLoadResult, type StageReportReducerAction } from './stage_report_action';
 import { assembleMenus } from './stage_report_menus';
-import { clone, type StageReportState } from './stage_report_state';
+import { clone, takeStoredChoice, type StageReportState } from './stage_report_state';
 
 function fetchLoadStatus(state: StageReportState, result: StageReportLoadResult): StageReportState {
   const copy = clone(state);
@@ -14,6 +14,8 @@ function fetchLoadStatus(state: StageReportState, result: StageReportLoadResult)
     copy.timeInfoList = result.timeInfoList;
     copy.typeInfoList = result.typeInfoList;
     copy.subjectInfo = result.subjectInfoList?.[0];
+    takeStoredChoice(copy, 'exam', result.selectedExamList);
+    takeStoredChoice(copy, 'homework', result.selectedTaskList);
     assembleMenus(copy);
   }
   return copy;

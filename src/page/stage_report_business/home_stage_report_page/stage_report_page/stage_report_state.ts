@@ -58,7 +58,16 @@ export interface StageReportState extends StateMixin {
   homeworkTypeInfo: TypeInfo;
   /** The page's wait dialog of the save, made at its start. */
   progressDialog: ProgressDialog | undefined;
+  /** Who holds each chosen list. */
+  choiceHolder: { exam: ChoiceHolder; homework: ChoiceHolder };
 }
+
+/**
+ * A chosen list is the grade's stored choice as the page loaded it ("page", handed to its tab when
+ * the tab starts) until its tab has taken it over ("tab": the tab reloads it for a new grade);
+ * "loading" while the page's request is out.
+ */
+export type ChoiceHolder = 'loading' | 'page' | 'tab';
 
 /** The grade and the range come from the arguments (each may be missing); the rest starts empty. */
 export function initState(args: RouteArgs): StageReportState {
@@ -83,6 +92,7 @@ export function initState(args: RouteArgs): StageReportState {
     examTypeInfo: TypeInfo.all(),
     homeworkTypeInfo: TypeInfo.all(),
     progressDialog: undefined,
+    choiceHolder: { exam: 'loading', homework: 'loading' },
   };
 }
 
@@ -91,4 +101,31 @@ export const clone: (state: StageReportState) => StageReportState = cloneFresh;
 /** The footer's count: both chosen lists. */
 export function countSelected(state: StageReportState): number {
   return state.selectedExamList.length + state.selectedTaskList.length;
+}
+
+type ChoiceLists = { exam: ExamStageResult[]; homework: HomeworkStageResult[] };
+const LIST_FIELD = { exam: 'selectedExamList', homework: 'selectedTaskList' } as const;
+
+/**
+ * The page's own load of a stored choice, kept unless the tab took the list over meanwhile (the tab
+ * then holds the newer one); a failed load leaves nothing chosen.
+ */
+export function takeStoredChoice<K extends keyof ChoiceLists>(state: StageReportState, kind: K, list: ChoiceLists[K] | undefined): void {
+  if (state.choiceHolder[kind] === 'tab') return;
+  (state as unknown as Record<string, unknown>)[LIST_FIELD[kind]] = list ?? [];
+  state.choiceHolder = { ...state.choiceHolder, [kind]: 'page' };
+  state.totalSelectedCount = countSelected(state);
+}
+
+/** A tab now edits its list: the page holds that very list and leaves the grade's reloads to the tab. */
+export function takeTabChoice(state: StageReportState, lists: { selectedExamList: ExamStageResult[] | undefined; selectedTaskList: HomeworkStageResult[] | undefined }): void {
+  if (lists.selectedExamList) {
+    state.selectedExamList = lists.selectedExamList;
+    state.choiceHolder = { ...state.choiceHolder, exam: 'tab' };
+  }
+  if (lists.selectedTaskList) {
+    state.selectedTaskList = lists.selectedTaskList;
+    state.choiceHolder = { ...state.choiceHolder, homework: 'tab' };
+  }
+  state.totalSelectedCount = countSelected(state);
 }

@@ -104,6 +104,12 @@ function Footer({ state, dispatch }: Props) {
   );
 }
 
+/** The stored choice the page has loaded for the tab to take; none while it is still loading. */
+function given(state: State, kind: 'exam' | 'homework') {
+  if (state.choiceHolder[kind] !== 'page') return undefined;
+  return kind === 'exam' ? state.selectedExamList : state.selectedTaskList;
+}
+
 function Content(props: Props) {
   const { state, dispatch, store } = props;
   const index = state.tabController?.index ?? 0;
@@ -114,8 +120,11 @@ function Content(props: Props) {
       <HeaderWidget {...props} />
       <StickyTabBarDelegate tabs={TABS} index={index} onSelect={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
       <div className="stage-report-tabs">
-        {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={common} />, index === 0)}
-        {keepAliveWrapper(<EmbeddedPage parent={store} def={HomeworkStageReportPage} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null }} />, index === 1)}
+        {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={{ ...common, selectedList: given(state, 'exam') }} />, index === 0)}
+        {keepAliveWrapper(
+          <EmbeddedPage parent={store} def={HomeworkStageReportPage} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null, selectedList: given(state, 'homework') }} />,
+          index === 1,
+        )}
       </div>
       <Footer {...props} />
     </div>

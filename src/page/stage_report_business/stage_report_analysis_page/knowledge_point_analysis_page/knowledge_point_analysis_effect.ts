@@ -31,8 +31,8 @@ function fetchSubjects(ctx: Ctx): void {
   ctx.request(
     'subjects',
     locator.get(ReportSystemApi).fetchUnionSubjectGroup({ gradeId: ctx.state.gradeId ?? null }),
-    // A good reply without a list is a grade without subjects.
-    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? { loadStatus: LoadStatus.success, data: reply.data ?? [] } : { loadStatus: LoadStatus.failed, msg: reply.msg })),
+    // A good reply without a list shows the empty view ("暂无数据" with its retry), never a blank tab.
+    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? (reply.data ? { loadStatus: LoadStatus.success, data: reply.data } : { loadStatus: LoadStatus.empty }) : { loadStatus: LoadStatus.failed, msg: reply.msg })),
     (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
   );
 }

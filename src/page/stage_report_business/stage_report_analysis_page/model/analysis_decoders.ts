@@ -1,17 +1,6 @@
 import { D, F, type Decoder, type Field } from '../../../../rest/decode';
 import type { JsonValue } from '../../../../rest/json';
 
-/** A whole number kept as it came, so that an id beyond 2^53 goes back unchanged. */
-export const wholeAsReceived: Decoder<JsonValue> = (v, path) => {
-  D.integer(v, path);
-  return v as JsonValue;
-};
-
-/** An id that must be a whole number; unset when absent or null. */
-export function optId(key: string): Field<JsonValue | undefined> {
-  return F.opt(key, wholeAsReceived);
-}
-
 /** A value of any kind, kept as it came; unset when absent or null. */
 export function optAny(key: string): Field<JsonValue | undefined> {
   return F.opt(key, D.asReceived);

@@ -41,7 +41,7 @@ describe('the personal report replies', () => {
     expect([reply.data!.subjectList, reply.data!.defaultGroupIdInGrade, first.studentKnowExerRates, first.subjectName]).toEqual([[], [], [], '']);
     expect(first.segmentKnowExerRates[0]).toMatchObject({ groupSetName: '', knowledge: [], groupSetId: null });
     const score = StudentPersonalSubjectScoreEntity.fromJson(envelope({ studentSubjectAnalysis: [{ groupSubjectAnalysis: [{}] }] }));
-    expect(score.data!.studentSubjectAnalysis[0]!.groupSubjectAnalysis[0]).toMatchObject({ examName: '', scoreLine: 0, scoreLineRate: 0 });
+    expect(score.data!.studentSubjectAnalysis[0]!.groupSubjectAnalysis[0]).toMatchObject({ examName: '', scoreLine: undefined, scoreLineRate: 0 });
   });
 
   it('a knowledge point without a level is a first-level one; a question type keeps whatever level it has', () => {

@@ -8,7 +8,8 @@ export interface ExamScore {
   /** The x label, taken from the first curve. */
   examName: string;
   examNo: JsonValue;
-  scoreLine: number;
+  /** Absent for an examination the group has no score in: no point is drawn for it. */
+  scoreLine: number | undefined;
   scoreLineRate: number;
   teacherName: string | undefined;
 }
@@ -16,7 +17,7 @@ export interface ExamScore {
 export const ExamScore = entity<ExamScore>({
   examName: F.text('examName', ''),
   examNo: F.raw('examNo'),
-  scoreLine: F.real('scoreLine', 0),
+  scoreLine: F.optReal('scoreLine'),
   scoreLineRate: F.real('scoreLineRate', 0),
   teacherName: F.optText('teacherName'),
 });

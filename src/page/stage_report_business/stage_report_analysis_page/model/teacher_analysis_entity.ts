@@ -1,6 +1,6 @@
 import { D, F, entity, envelope, withUnkeptKeys } from '../../../../rest/decode';
 import type { JsonValue } from '../../../../rest/json';
-import { optAny, optId } from './analysis_decoders';
+import { optAny } from './analysis_decoders';
 
 // The single-teacher side of the stage report analysis: the teacher search and the three analyses
 // of one teacher. Keys that no page reads are checked for their kind and dropped.
@@ -17,7 +17,7 @@ export interface TeacherInfo {
 }
 
 export const TeacherInfo = entity<TeacherInfo>({
-  teacherId: optId('teacherId'),
+  teacherId: F.optId('teacherId'),
   teacherName: F.optText('teacherName'),
   subject: F.optText('subject'),
   grouNames: F.optList('grouNames', D.text),

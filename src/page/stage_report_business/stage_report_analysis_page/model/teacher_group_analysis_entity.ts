@@ -1,6 +1,6 @@
 import { D, F, entity, envelope, withUnkeptKeys, type Decoder, type EntityCodec, type FieldTable } from '../../../../rest/decode';
 import type { JsonValue } from '../../../../rest/json';
-import { optId, realOrNull } from './analysis_decoders';
+import { realOrNull } from './analysis_decoders';
 
 // The teacher-group side of the stage report analysis ("教师群体"): the three comparisons of all
 // classes subject by subject, the class and subject ranks, and the overview. Keys that no page reads
@@ -298,7 +298,7 @@ export interface GroupLearnSituationInfo {
 }
 
 export const GroupLearnSituationInfo = entity<GroupLearnSituationInfo>({
-  groupId: optId('groupId'),
+  groupId: F.optId('groupId'),
   groupName: F.optText('groupName'),
   scoreWave: F.optReal('scoreWave'),
   scoreRange: F.optReal('scoreRange'),
@@ -319,7 +319,7 @@ export interface TeacherGroupSituationInfo {
 }
 
 const situationCodec = entity<TeacherGroupSituationInfo>({
-  teacherId: optId('teacherId'),
+  teacherId: F.optId('teacherId'),
   teacherName: F.optText('teacherName'),
   groupsList: F.optList('groupsList', GroupLearnSituationInfo),
   groupId: F.local<JsonValue | undefined>(() => undefined),

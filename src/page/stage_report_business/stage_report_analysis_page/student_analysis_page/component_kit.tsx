@@ -5,12 +5,11 @@ import { locator } from '../../../../locator';
 import { modify, type Action } from '../../../../platform/page/action';
 import type { EffectContext } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
-import { isOk } from '../../../../rest/decode';
 import type { JsonValue } from '../../../../rest/json';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 import { MyTextStyles } from '../../../../res/styles';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { FailureWidget, emptyWidget, loadingView } from '../../../../widget/load_state_widgets';
+import { loadReply } from '../student_reply_load';
 import './student_analysis.css';
 
 /** What every component of the student tab is given by its page. */
@@ -35,20 +34,7 @@ type Reply = { status: number | undefined; msg: string | undefined };
  * fetch of the same kind drops the older reply, so a reply always matches the current choices.
  */
 export function fetchReply<S extends StateMixin, A extends Action, T extends Reply>(ctx: EffectContext<S, A>, kind: string, request: (state: S) => ResultStream<T>, onOk: (reply: T) => (copy: S) => void): void {
-  ctx.dispatch(modify<S>((s) => (s.loadStatus = LoadStatus.loading)));
-  const failed = (msg: string) =>
-    ctx.dispatch(
-      modify<S>((s) => {
-        s.loadStatus = LoadStatus.failed;
-        s.msg = msg;
-      }),
-    );
-  ctx.request(
-    kind,
-    request(ctx.state),
-    (reply) => (isOk(reply) ? ctx.dispatch(modify<S>(onOk(reply))) : failed(reply.msg ?? '')),
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  loadReply(ctx, kind, request(ctx.state), (reply) => ctx.dispatch(modify<S>(onOk(reply))));
 }
 
 /** A status view sized by its box instead of the screen: empty, failure with retry, loading, or nothing. */

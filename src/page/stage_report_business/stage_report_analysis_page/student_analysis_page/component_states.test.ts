@@ -55,13 +55,13 @@ describe('the score change curves', () => {
       ...over,
     });
 
-  it('student, segment, grade and class curves in that order, over the first curve\'s examinations; missing values are 0', () => {
+  it('student, segment, grade and class curves in that order, over the first curve\'s examinations; a missing score is no point, not 0', () => {
     const s = initStudentScoreChangeAnalysisState();
     applyReply(s, reply());
     expect(s.nameList).toEqual(['张三', '一本线', '年级平均', '高二(1)班平均']);
     expect(s.seriesList).toEqual([
       { name: '月考', data: [100, 105, 90, 92] },
-      { name: '期中', data: [110, 0, 0, 95] },
+      { name: '期中', data: [110, null, null, 95] },
     ]);
     expect(s.subject).toEqual({ subject: 2, subjectName: '数学' });
     expect(s.loadStatus).toBe(LoadStatus.success);

@@ -31,7 +31,7 @@ export function ModeSwitch({ isSingleExam, onToggle }: { isSingleExam: boolean; 
         activeBgColors={[Colors.blue]}
         inactiveBgColor={Colors.white}
         borderColor={[Colors.blue]}
-        borderWidth={0.33}
+        borderWidth={1}
       />
     </div>
   );

@@ -150,13 +150,13 @@ describe('the request of the two modes', () => {
 });
 
 describe('the knowledge-point radar', () => {
-  it('takes the axes of the level from the first series and matches the others by position (0 where missing or absent)', () => {
+  it('takes the axes of the level from the first series and matches the others by position (0 where missing, left out where the rate is absent)', () => {
     const s = initStudentKnowledgeMasteryAnalysisState();
     applyKnowledge(s, knowledgeReply());
     const radar = knowledgeRadar(s);
     expect(radar.titles).toEqual(['函数', '几何']);
     expect(radar.series.map((x) => [x.values, x.hidden])).toEqual([
-      [[0.853, 0], false],
+      [[0.853, NaN], false],
       [[0.9, 0.7], false],
       [[0.6, 0], false],
       [[1, 0], true],
@@ -207,7 +207,7 @@ describe('the question-type radar', () => {
     applyQuestionTypes(s, reply);
     const radar = questionTypeRadar(s);
     expect(radar.titles).toEqual(['单选题', '填空题']);
-    expect(radar.series.map((x) => x.values)).toEqual([[0.8, 0.6], [0.9, 0, 0.7], [0.5]]);
+    expect(radar.series.map((x) => x.values)).toEqual([[0.8, 0.6], [0.9, NaN, 0.7], [0.5]]);
   });
 
   it('an axis dialog skips series without that type, a series dialog lists all of its types', () => {
@@ -235,7 +235,7 @@ describe('the subject radar', () => {
     expect(subjectSeriesAlert(data.groupLevel[0]!.studentSubjectAnalysis[0]!)).toEqual(['张三各科目分析', `语文：${text}`]);
   });
 
-  it('draws absent scores at 0 and negative ones as they are; a subject dialog lists hidden series with a value there', () => {
+  it('leaves absent scores out and draws negative ones as they are; a subject dialog lists hidden series with a value there', () => {
     const s = initStudentSubjectAdvantageAnalysisState();
     applySubjects(
       s,
@@ -252,7 +252,7 @@ describe('the subject radar', () => {
     expect(radar.series.map((x) => [x.values, x.hidden])).toEqual([
       [[120, -2], false],
       [[100], true],
-      [[0, 90], false],
+      [[NaN, 90], false],
     ]);
     expect(getAlertFromSubjectDimension(s.entityList!, 1)).toEqual(['数学科目分析', '张三：--\n一班：90分']);
     expect(getAlertFromSubjectDimension(s.entityList!, 2)).toBeUndefined();

@@ -123,6 +123,12 @@ export function seriesColor(i: number): string {
   return colors[i % colors.length]!;
 }
 
+/** A value the chart leaves out of the axis bounds and draws at the centre: an absent score is not a 0. */
+export const NO_VALUE = Number.NaN;
+
+/** A series' value for the chart, `NO_VALUE` when absent. */
+export const chartValue = (v: number | undefined): number => v ?? NO_VALUE;
+
 export interface RadarSeries {
   values: readonly number[];
   hidden: boolean;

@@ -4,10 +4,11 @@ import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { analysisTest, settleLong, tap } from '../analysis_test_kit';
+import { analysisTest, tap } from '../analysis_test_kit';
 import { StudentAnalysisActionCreator as Creator } from './student_analysis_action';
 import { StudentAnalysisPage } from './student_analysis_page';
 
@@ -25,7 +26,8 @@ const open = (studentId?: unknown) => openPage(StudentAnalysisPage, { gradeId: E
 async function openReport(log = requestLog(server)) {
   const opened = await open(first.studentId);
   await waitFor(() => expect(screen.getByText('学科优劣势')).toBeInTheDocument());
-  await settleLong();
+  // Every component has answered.
+  await waitFor(() => expect(screen.queryByText('正在加载')).toBeNull());
   return { ...opened, log };
 }
 
@@ -70,7 +72,7 @@ describe('choosing the student', () => {
     await waitFor(() => expect(store.getState().examList?.length).toBeGreaterThan(0));
     const shown = store.getState().examList;
     releaseFirst();
-    await settleLong();
+    await settle();
     expect(store.getState().studentId).toBe(second.studentId);
     expect(store.getState().examList).toBe(shown);
   });
@@ -79,7 +81,7 @@ describe('choosing the student', () => {
     const log = requestLog(server);
     await open();
     broadcast(Creator.onResetOrderOrInnerOuter());
-    await settleLong();
+    await settle();
     expect(log.bodies(JOINED)).toEqual([]);
     closePages();
     await openReport(log);
@@ -129,10 +131,9 @@ describe('the report', () => {
     const examNo = store.getState().examList![0]!.examNo;
     const box = section('学科优劣势');
     await tap(within(box).getByRole('radio', { name: '单次考试' }));
-    await settleLong();
-    expect(within(box).getByRole('button', { name: store.getState().examList![0]!.examName })).toBeInTheDocument();
+    expect(await within(box).findByRole('button', { name: store.getState().examList![0]!.examName })).toBeInTheDocument();
     await tap(within(box).getByRole('radio', { name: '多次均值' }));
-    await settleLong();
+    await waitFor(() => expect(log.bodies(`${P}subjectAnalysis`)).toHaveLength(3));
     const bodies = log.bodies(`${P}subjectAnalysis`);
     expect(bodies).toHaveLength(3);
     expect(bodies[1]).toEqual({ gradeId: EXAM_GRADE_ID, studentId: first.studentId, examNo });
@@ -151,6 +152,34 @@ describe('the report', () => {
     const hidden = within(legend).getAllByRole('button').find((e) => e.getAttribute('aria-pressed') === 'false' && e.textContent !== '985/211线')!;
     await tap(hidden);
     expect(hidden).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('of two quick subject choices the later wins, however late the earlier reply comes', async () => {
+    const { store } = await openReport();
+    const component = () => store.getState().scoreChangeState!;
+    const codeOf = (name: string) => component().subjectList!.find((x) => x.subjectName === name)!.subject;
+    let release: (() => void) | undefined;
+    const held = codeOf('语文');
+    server.use(
+      http.post(url(`${P}examHistory`), async ({ request }) => {
+        const body = (await request.clone().json()) as { subject: unknown };
+        if (body.subject === held) await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    const choose = async (shown: string, name: string) => {
+      await tap(within(section('历次考试分数变化')).getByRole('button', { name: shown }));
+      await tap(screen.getByRole('menuitem', { name }));
+    };
+    await choose('数学', '语文');
+    await choose('语文', '英语');
+    await waitFor(() => expect(component().loadStatus).toBe(LoadStatus.success));
+    const shown = component().data;
+    expect(release).toBeDefined();
+    release!();
+    await settle();
+    expect(component().data).toBe(shown);
+    expect(component().subject?.subjectName).toBe('英语');
   });
 
   it('a tapped axis title opens the explanation dialog, which "知道了" closes', async () => {

@@ -45,6 +45,9 @@ function Prompt() {
   );
 }
 
+const SELECT_BUTTON_SIZE = 180;
+const SELECT_BUTTON_BOTTOM = 120;
+
 const band = (key: string) => <div key={key} style={{ height: ScreenUtils.height(30), background: '#F4F4F4', flexShrink: 0 }} />;
 
 function section(key: string, child: ReactNode, tall = false): ReactNode {
@@ -68,7 +71,8 @@ function AnalysisColumn({ state, store }: Props) {
       {section(state.knowledgeMasteryKey, <ComponentSlot parent={store} def={StudentKnowledgeMasteryAnalysisComponent} connector={KnowledgeMasteryConnector} />, true)}
       {band('band4')}
       {section(state.questionTypeKey, <ComponentSlot parent={store} def={StudentQuestionTypeAnalysisComponent} connector={QuestionTypeConnector} />, true)}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+      {/* Room to scroll the last explanation above the floating button, which never moves. */}
+      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${ScreenUtils.width(SELECT_BUTTON_BOTTOM + SELECT_BUTTON_SIZE)}px)`, flexShrink: 0 }} />
     </div>
   );
 }
@@ -92,7 +96,7 @@ function content(props: Props): ReactNode {
 
 /** The "学生个人" tab: a prompt until a student is chosen, then the student's six analyses; the button always opens the finder. */
 export function StudentAnalysisView(props: Props) {
-  const size = ScreenUtils.width(180);
+  const size = ScreenUtils.width(SELECT_BUTTON_SIZE);
   return (
     <div className="student-analysis-page">
       {content(props)}
@@ -101,7 +105,7 @@ export function StudentAnalysisView(props: Props) {
         className="student-analysis-select-button"
         aria-label="选择学生"
         onClick={() => props.dispatch(Creator.onSelectStudent())}
-        style={{ ...MyTextStyles.textWhite36, background: Colors.blue, width: size, height: size, right: ScreenUtils.width(48), bottom: ScreenUtils.width(120) }}
+        style={{ ...MyTextStyles.textWhite36, background: Colors.blue, width: size, height: size, right: ScreenUtils.width(48), bottom: ScreenUtils.width(SELECT_BUTTON_BOTTOM) }}
       >
         {'选择\n学生'}
       </button>

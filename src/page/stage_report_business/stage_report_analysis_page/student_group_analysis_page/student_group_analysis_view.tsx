@@ -13,6 +13,9 @@ import './student_group_analysis.css';
 
 type Props = ViewProps<StudentGroupAnalysisState, StudentGroupAnalysisActionType>;
 
+// The switch draws its frame as padding, which the browser snaps away below one pixel: a 0.33 rule would not show.
+const HAIRLINE = 1;
+
 /** The shown analysis under the switch that floats over its top left corner; only the switch changes it. */
 export function StudentGroupAnalysisView({ state, dispatch, store }: Props) {
   const index = state.tabController?.index ?? selectedIndex(state);
@@ -43,7 +46,7 @@ export function StudentGroupAnalysisView({ state, dispatch, store }: Props) {
           activeBgColors={[Colors.blue]}
           inactiveBgColor={Colors.white}
           borderColor={[Colors.blue]}
-          borderWidth={0.33}
+          borderWidth={HAIRLINE}
         />
       </div>
     </div>

@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
+import { format } from 'echarts/core';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import {
   SPLINE_PALETTE,
+  categoryLabelWidth,
   columnAxisBounds,
   columnPoints,
+  legendLineCount,
   pairedAxisBounds,
   pairedPoints,
   splineAxisBounds,
@@ -19,6 +22,23 @@ const AXIS_TEXT = { fontSize: 12, color: '#333333' };
 const LEGEND_TEXT = { fontSize: 10, color: '#62718F' };
 const valueLabel = (unit: string) => ({ ...AXIS_TEXT, formatter: `{value}${unit}` });
 const valueAxisLine = { axisLine: { show: false }, axisTick: { show: false } };
+
+// The legend's own layout figures (the library's defaults, with our item gap), so the plot can start below its last line.
+const LEGEND_PADDING = 5;
+const LEGEND_ITEM_GAP = 4;
+const LEGEND_LINE = 14;
+const LEGEND_LAYOUT = { symbolWidth: 25, textGap: 5, itemGap: LEGEND_ITEM_GAP };
+/** Room above the plot for the value label of a point at the top of the value axis. */
+const TOP_LABEL_ROOM = 20;
+
+/** Measured with the font the legend draws in, as the library measures it when it lays the legend out. */
+const legendTextWidth = (text: string): number => format.getTextRect(text, `${LEGEND_TEXT.fontSize}px sans-serif`).width;
+
+/** Height of a legend at the top of a chart `width` wide whose items wrap onto further lines. */
+export function legendHeight(names: readonly string[], width: number): number {
+  const lines = legendLineCount(names, width - 2 * LEGEND_PADDING, legendTextWidth, LEGEND_LAYOUT);
+  return lines === 0 ? 0 : 2 * LEGEND_PADDING + lines * LEGEND_LINE + (lines - 1) * LEGEND_ITEM_GAP;
+}
 
 interface PointParams {
   seriesName?: string;
@@ -36,7 +56,7 @@ function valueOf(p: PointParams): string {
 export function columnAxisChartOption(data: ReadonlyMap<string, number>, unit: string, size: ChartSize): AnalysisChartOption {
   const points = columnPoints(data);
   const axis = columnAxisBounds(data.values());
-  const labelWidth = points.length === 0 ? size.width : Math.max(24, (size.width - 60) / points.length - 4);
+  const labelWidth = categoryLabelWidth(points.length, size.width);
   return {
     animation: false,
     backgroundColor: '#FFFFFF',
@@ -71,7 +91,7 @@ const UP = { name: '进步人数', color: '#4BB5FF' };
 const DOWN = { name: '退步人数', color: '#4580FA' };
 
 /** The paired column chart's option: improved and fell-back counts side by side per class. */
-export function columnPaireChartOption(list: readonly ChartData[], unit: string): AnalysisChartOption {
+export function columnPaireChartOption(list: readonly ChartData[], unit: string, size: ChartSize): AnalysisChartOption {
   const points = pairedPoints(list);
   const axis = pairedAxisBounds(list);
   const bar = (s: typeof UP, values: number[]): BarSeriesOption => ({
@@ -89,7 +109,13 @@ export function columnPaireChartOption(list: readonly ChartData[], unit: string)
     legend: { top: 0, textStyle: LEGEND_TEXT, data: [UP.name, DOWN.name] },
     grid: { left: 8, right: 12, top: 28, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: trackball((params) => (params as PointParams[]).map((p) => ({ color: colorOf(p), text: `${p.seriesName ?? ''} : ${valueOf(p)}` }))),
-    xAxis: { type: 'category', data: points.map((p) => p.x), splitLine: { show: false }, axisLabel: { ...AXIS_TEXT, interval: 0 } },
+    xAxis: {
+      type: 'category',
+      data: points.map((p) => p.x),
+      splitLine: { show: false },
+      // Class names wrap within their own column pair, as on the column chart; with more classes than fit, a label that would still run into its neighbour is left out.
+      axisLabel: { ...AXIS_TEXT, interval: 0, width: categoryLabelWidth(points.length, size.width), overflow: 'break', hideOverlap: true },
+    },
     yAxis: { type: 'value', min: axis.min, max: axis.max, interval: axis.interval, ...valueAxisLine, axisLabel: valueLabel(unit) },
     series: [bar(UP, points.map((p) => p.y)), bar(DOWN, points.map((p) => p.secondY ?? 0))],
   };
@@ -97,12 +123,12 @@ export function columnPaireChartOption(list: readonly ChartData[], unit: string)
 
 /** Two columns per class: the students who improved ("进步人数") and who fell back ("退步人数"). */
 export function ColumnPaireChartWidget({ data, unit }: { data: readonly ChartData[]; unit: string }) {
-  const option = useCallback(() => columnPaireChartOption(data, unit), [data, unit]);
+  const option = useCallback((size: ChartSize) => columnPaireChartOption(data, unit, size), [data, unit]);
   return <EChartBox option={option} testId="column-paire-chart" />;
 }
 
 /** The spline chart's option: one smooth line per series name over the examinations. */
-export function splineOption(names: readonly string[], elements: readonly SeriesElement[], unit: string): AnalysisChartOption {
+export function splineOption(names: readonly string[], elements: readonly SeriesElement[], unit: string, size: ChartSize): AnalysisChartOption {
   const axis = splineAxisBounds(elements);
   const series = names.map<LineSeriesOption>((name, i) => ({
     type: 'line',
@@ -117,13 +143,16 @@ export function splineOption(names: readonly string[], elements: readonly Series
     showSymbol: true,
     itemStyle: { borderWidth: 2, borderColor: '#FFFFFF' },
     label: { show: true, fontSize: 10 },
+    // Close curves put their labels on top of each other: a label that would overlap another is left out.
+    labelLayout: { hideOverlap: true },
     emphasis: { disabled: true },
   }));
   return {
     animation: false,
     backgroundColor: '#FFFFFF',
-    legend: { top: 0, left: 0, right: 0, itemGap: 4, textStyle: LEGEND_TEXT, data: [...names] },
-    grid: { left: 8, right: 16, top: 16 + 18 * Math.ceil(names.length / 3), bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    legend: { top: 0, left: 0, right: 0, padding: LEGEND_PADDING, itemGap: LEGEND_ITEM_GAP, itemHeight: LEGEND_LINE, textStyle: LEGEND_TEXT, data: [...names] },
+    // The plot starts below the legend's last line, with room for the labels of the highest points.
+    grid: { left: 8, right: 16, top: legendHeight(names, size.width) + TOP_LABEL_ROOM, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: trackball((params) => (params as PointParams[]).map((p) => ({ color: colorOf(p), text: `${p.seriesName ?? ''} : ${valueOf(p)}` }))),
     xAxis: { type: 'category', data: elements.map((e) => e.name), boundaryGap: false, splitLine: { show: false }, axisLabel: { ...AXIS_TEXT, interval: 0, hideOverlap: false, width: 100, overflow: 'truncate' } },
     yAxis: {
@@ -139,7 +168,7 @@ export function splineOption(names: readonly string[], elements: readonly Series
 
 /** One smooth line per series over the examinations, with a legend above. */
 export function SplineDefault({ serieNames, seriesElements, unit }: { serieNames: readonly string[]; seriesElements: readonly SeriesElement[]; unit: string }) {
-  const option = useCallback(() => splineOption(serieNames, seriesElements, unit), [serieNames, seriesElements, unit]);
+  const option = useCallback((size: ChartSize) => splineOption(serieNames, seriesElements, unit, size), [serieNames, seriesElements, unit]);
   return <EChartBox option={option} testId="spline-chart" />;
 }
 

@@ -1,7 +1,8 @@
-import { columnAxisBounds, columnPoints, pairedAxisBounds, splineAxisBounds, SPLINE_PALETTE, type ChartData } from './chart_data';
-import { columnAxisChartOption, columnPaireChartOption, splineOption } from './analysis_charts';
+import { columnAxisBounds, columnPoints, legendLineCount, pairedAxisBounds, splineAxisBounds, SPLINE_PALETTE, type ChartData } from './chart_data';
+import { columnAxisChartOption, columnPaireChartOption, legendHeight, splineOption } from './analysis_charts';
 import { tooltipElement } from './echart_box';
 
+const PHONE = { width: 340, height: 300 };
 const pairs = (...counts: Array<[number, number]>): ChartData[] => counts.map(([upCount, downCount], i) => ({ name: `${i + 1}班`, upCount, downCount }));
 
 describe('value axes', () => {
@@ -22,8 +23,9 @@ describe('value axes', () => {
     expect(pairedAxisBounds(list)).toEqual({ min: 0, max, interval: 4 });
   });
 
-  it.each<[string, number[][], number]>([
+  it.each<[string, Array<Array<number | null>>, number]>([
     ['largest 87.3', [[80, 87.3], [60, 70]], 88],
+    ['missing values, which do not count', [[null, 41.2], [null, null]], 42],
     ['no elements', [], 5],
     ['only zeros', [[0, 0]], 5],
   ])('spline chart with %s runs to %i', (_, data, max) => {
@@ -47,7 +49,7 @@ describe('chart series', () => {
   });
 
   it('two spline series over three examinations: two lines of three points in the first two palette colours', () => {
-    const option = splineOption(['张三', '年级平均'], [{ name: '月考', data: [90, 80] }, { name: '期中', data: [95, 82] }, { name: '期末', data: [88] }], '分');
+    const option = splineOption(['张三', '年级平均'], [{ name: '月考', data: [90, 80] }, { name: '期中', data: [95, 82] }, { name: '期末', data: [88] }], '分', PHONE);
     const series = option.series as Array<{ name: string; color: string; data: Array<number | null> }>;
     expect(series.map((s) => [s.name, s.color, s.data])).toEqual([
       ['张三', SPLINE_PALETTE[0], [90, 95, 88]],
@@ -56,16 +58,46 @@ describe('chart series', () => {
   });
 
   it('the paired chart names its two series and uses the counts', () => {
-    const option = columnPaireChartOption(pairs([3, 9]), '人');
+    const option = columnPaireChartOption(pairs([3, 9]), '人', PHONE);
     expect((option.series as Array<{ name: string; data: number[] }>).map((s) => [s.name, s.data])).toEqual([
       ['进步人数', [3]],
       ['退步人数', [9]],
     ]);
   });
 
+  it('the paired chart wraps class names within their pair and leaves out labels that still collide', () => {
+    const option = columnPaireChartOption(pairs([1, 2], [3, 4], [5, 6], [7, 8], [9, 1], [2, 3], [4, 5]), '人', PHONE);
+    expect(option.xAxis).toMatchObject({ axisLabel: { interval: 0, width: 36, overflow: 'break', hideOverlap: true } });
+  });
+
   it('a tooltip shows names from the service as text, never as markup', () => {
     const box = tooltipElement([{ color: '#fff', text: '<img src=x onerror=alert(1)> : 85' }]);
     expect(box.querySelector('img')).toBeNull();
     expect(box.textContent).toBe('<img src=x onerror=alert(1)> : 85');
+  });
+});
+
+describe('spline legend room', () => {
+  // Every character 10 pixels wide: an item is 25 + 5 + 10 per character.
+  const tenEach = (t: string) => t.length * 10;
+  const layout = { symbolWidth: 25, textGap: 5, itemGap: 4 };
+
+  it.each<[string, string[], number, number]>([
+    ['no names', [], 300, 0],
+    ['items that fit on one line', ['年级', '一班', '二班'], 300, 1],
+    ['an item that would pass the right edge starts the next line', ['985/211线', '一本线', '二本线', '年级'], 250, 2],
+    ['a narrow chart', ['985/211线', '一本线', '二本线', '年级', '高二(1)班', '高二(2)班'], 120, 5],
+  ])('%s', (_, names, width, lines) => {
+    expect(legendLineCount(names, width, tenEach, layout)).toBe(lines);
+  });
+
+  it('the plot starts below a legend that wraps at 360 pixels, with room for the top value labels', () => {
+    const names = ['985/211线', '一本线', '二本线', '年级', '高二(1)班', '高二(2)班'];
+    const elements = [{ name: '月考', data: [128.7, 110.2, 93.5, 95, 96, 97] }];
+    const short = splineOption(['年级'], elements, '分', PHONE);
+    const long = splineOption(names, elements, '分', PHONE);
+    expect(legendHeight(names, PHONE.width)).toBeGreaterThan(legendHeight(['年级'], PHONE.width));
+    expect((long.grid as { top: number }).top).toBeGreaterThanOrEqual(legendHeight(names, PHONE.width) + 20);
+    expect((long.grid as { top: number }).top).toBeGreaterThan((short.grid as { top: number }).top);
   });
 });

@@ -1,13 +1,21 @@
-/** One category of the spline chart: an examination and one value per series, in series order. */
+/**
+ * One category of the spline chart: an examination and one value per series, in series order; null
+ * where a series has no value there (no point is drawn, rather than a false 0).
+ */
 export interface SeriesElement {
   name: string;
-  data: number[];
+  data: Array<number | null>;
 }
+
+const valuesOf = (e: SeriesElement): number[] => e.data.filter((v): v is number => v !== null && Number.isFinite(v));
 
 export const SeriesElement = {
   /** The largest value; none for an element without values. */
-  getMax: (e: SeriesElement): number | undefined => (e.data.length === 0 ? undefined : Math.max(...e.data)),
-  text: (e: SeriesElement): string => `${e.name}: [${e.data.join(', ')}]`,
+  getMax: (e: SeriesElement): number | undefined => {
+    const values = valuesOf(e);
+    return values.length === 0 ? undefined : Math.max(...values);
+  },
+  text: (e: SeriesElement): string => `${e.name}: [${e.data.map((v) => v ?? '--').join(', ')}]`,
 };
 
 /** One category of the paired column chart: a class and its counts of students who improved and fell back. */
@@ -63,7 +71,7 @@ export function pairedAxisBounds(list: readonly ChartData[]): ValueAxis {
  * negative, so that the axis never runs backwards).
  */
 export function splineAxisBounds(elements: readonly SeriesElement[]): ValueAxis {
-  const values = elements.flatMap((e) => e.data).filter((v) => Number.isFinite(v));
+  const values = elements.flatMap(valuesOf);
   const largest = values.length === 0 ? 0 : Math.ceil(Math.max(...values));
   return { min: 0, max: largest <= 0 ? 5 : largest };
 }
@@ -82,4 +90,34 @@ export function columnPoints(data: ReadonlyMap<string, number>): ChartSampleData
 /** The paired column chart's points: improved first, fell back second. */
 export function pairedPoints(list: readonly ChartData[]): ChartSampleData[] {
   return list.map((d) => ({ x: d.name, y: d.upCount, secondY: d.downCount }));
+}
+
+/** The room a category label gets when every label is shown: its share of the plot, never under 24 pixels. */
+export function categoryLabelWidth(count: number, chartWidth: number): number {
+  return count === 0 ? chartWidth : Math.max(24, (chartWidth - 60) / count - 4);
+}
+
+/** How a chart legend lays out its items: a symbol, a gap, the text; items apart by `itemGap`. */
+export interface LegendLayout {
+  symbolWidth: number;
+  textGap: number;
+  itemGap: number;
+}
+
+/**
+ * The lines a wrapping legend takes within `maxWidth`: items go left to right and one that would
+ * pass the right edge starts a new line, as the chart library lays them out.
+ */
+export function legendLineCount(names: readonly string[], maxWidth: number, textWidth: (text: string) => number, layout: LegendLayout): number {
+  let lines = 0;
+  let x = 0;
+  for (const name of names) {
+    const width = layout.symbolWidth + layout.textGap + textWidth(name);
+    if (lines === 0 || (x > 0 && x + width > maxWidth)) {
+      lines += 1;
+      x = 0;
+    }
+    x += width + layout.itemGap;
+  }
+  return lines;
 }

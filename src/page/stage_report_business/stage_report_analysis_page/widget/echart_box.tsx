@@ -11,11 +11,13 @@ import {
   type TooltipComponentOption,
 } from 'echarts/components';
 import { init, use as registerEcharts, type ComposeOption, type ECharts } from 'echarts/core';
+import { LabelLayout } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 
 // Only what the analysis charts draw is registered, so the analysis chunks carry no more of echarts.
-registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, MarkLineComponent, TooltipComponent, SVGRenderer]);
+// LabelLayout lets close curves leave out labels that would overlap.
+registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, MarkLineComponent, TooltipComponent, LabelLayout, SVGRenderer]);
 
 export type AnalysisChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | MarkLineComponentOption | TooltipComponentOption>;
 

@@ -29,7 +29,7 @@ describe('the goals tab', () => {
     log.stop();
   });
 
-  it('with several types marked shows the first and asks with the last; a new type asks again', async () => {
+  it('with several types marked shows the first and asks with it; a new type asks again', async () => {
     server.use(
       http.post(url(TYPES), () =>
         HttpResponse.json({ status: 0, msg: '', data: [{ type: 1, typeDes: '行政班', selected: true }, { type: 2, typeDes: '教学班', selected: true }] }),
@@ -38,25 +38,31 @@ describe('the goals tab', () => {
     const log = requestLog(server);
     await open();
     expect(screen.getByRole('button', { name: '行政班' })).toBeInTheDocument();
-    expect(log.bodies(ROWS).map((b) => b.type)).toEqual([2]);
-    await choose('行政班', '行政班');
-    expect(log.bodies(ROWS).map((b) => b.type)).toEqual([2, 1]);
+    expect(log.bodies(ROWS).map((b) => b.type)).toEqual([1]);
+    await choose('行政班', '教学班');
+    expect(log.bodies(ROWS).map((b) => b.type)).toEqual([1, 2]);
+    expect(screen.getByRole('button', { name: '教学班' })).toBeInTheDocument();
     expect(log.bodies(TYPES)).toHaveLength(1);
     log.stop();
   });
 
   it.each<[string, unknown[], string | null]>([
     ['no rows: the empty view', [], '暂无数据'],
-    ['rows: nothing', [{ groupName: '高二(1)班' }], null],
-  ])('without setting types never shows the header or rows; %s', async (_, rows, text) => {
+    ['rows: the rows and the save bar', [{ groupName: '高二(1)班' }], '高二(1)班'],
+  ])('without setting types shows the header without the type selector, asks with no type; %s', async (_, rows, text) => {
     server.use(
       http.post(url(TYPES), () => HttpResponse.json({ status: 0, msg: '', data: [] })),
       http.post(url(ROWS), () => HttpResponse.json({ status: 0, msg: '', data: { result: rows } })),
     );
+    const log = requestLog(server);
     await open();
     expect(screen.queryByRole('button', { name: '选类型' })).toBeNull();
-    expect(screen.queryByText('高二(1)班')).toBeNull();
-    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '高二' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '语文' })).toBeInTheDocument();
+    expect(log.bodies(ROWS)[0]).not.toHaveProperty('type');
+    expect(screen.getByText(text!)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存' }) !== null).toBe(rows.length > 0);
+    log.stop();
   });
 
   it('a refused type list shows its text; a tap asks for the types and then the rows', async () => {

@@ -1,16 +1,11 @@
-import { DecodeError, F, entity, type Decoder, type EntityCodec, type Field } from '../../../../rest/decode';
-import { isJsonObject, isNumberValue, type LosslessNumber } from '../../../../rest/json';
+import { D, F, entity, type EntityCodec, type Field } from '../../../../rest/decode';
+import { isJsonObject, type JsonValue, type LosslessNumber } from '../../../../rest/json';
 
 /** A number as it came in the reply (85 vs 85.0 keeps its text and goes back so), or one typed here. */
 export type NumberValue = number | LosslessNumber;
 
-const numberValue: Decoder<NumberValue> = (v, path) => {
-  if (!isNumberValue(v)) throw new DecodeError(path, 'a number', v);
-  return v;
-};
-
 export function optNumberValue(key: string): Field<NumberValue | undefined> {
-  return F.opt(key, numberValue);
+  return F.opt(key, D.numberAsReceived);
 }
 
 /** The text of a number: as it came ("5.0" stays "5.0"), or as typed; "--" for none. */
@@ -43,13 +38,14 @@ export function parseDecimal(text: string): number | undefined {
 /** One level's line: a score or a rank, by the segment it belongs to. */
 export interface Goal {
   end: number;
-  groupId: number;
+  /** Carried through as received. */
+  groupId: JsonValue;
   groupName: string;
 }
 
 export const Goal = entity<Goal>({
   end: F.real('end'),
-  groupId: F.int('groupId'),
+  groupId: F.id('groupId'),
   groupName: F.text('groupName'),
 });
 

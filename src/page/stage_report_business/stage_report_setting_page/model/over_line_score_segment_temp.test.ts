@@ -24,17 +24,28 @@ function row(selected: number, rankType = 1, scoreType = 2): OverLineSetting {
 const ends = (s: GoalSet) => [s.goal985.end, s.goalOne.end, s.goalTwo.end];
 
 describe('the over-line edit form', () => {
-  it('prefills with one decimal at most, or starts empty for the batch edit', () => {
-    expect(GoalTemplate.createWith('文科线', lines(512.25, 480, 0.04), true).inputs).toEqual(['512.3', '480', '0']);
+  it('prefills the exact lines, or starts empty for the batch edit; confirmed unchanged, the lines stay exact', () => {
+    const goals = lines(512.25, 480, 0.04);
+    const t = GoalTemplate.createWith('文科线', goals, true);
+    expect(t.inputs).toEqual(['512.25', '480', '0.04']);
+    t.fillValueTo(goals);
+    expect(ends(goals)).toEqual([512.25, 480, 0.04]);
     expect(GoalTemplate.createWith('文科线', lines(512.25, 480, 1), false).inputs).toEqual(['', '', '']);
   });
 
-  it('reads texts back as numbers, 0 for empty or unreadable ones', () => {
+  it.each([
+    ['a number', '12.5', 12.5],
+    ['a whole number with spaces', ' 40 ', 40],
+    ['an empty text', '', 9],
+    ['blanks', '  ', 9],
+    ['letters', 'abc', 9],
+    ['a half-typed number', '1.2.3', 9],
+  ])('reads %s back: "%s" gives %s (a text that is no number leaves the line)', (_, text, end) => {
     const t = GoalTemplate.createWith('x', lines(1, 2, 3), true);
-    t.inputs.splice(0, 3, '12.5', '', 'abc');
-    const target = lines(9, 9, 9);
+    t.inputs[0] = text;
+    const target = lines(9, 2, 3);
     t.fillValueTo(target);
-    expect(ends(target)).toEqual([12.5, 0, 0]);
+    expect(ends(target)).toEqual([end, 2, 3]);
   });
 
   it('keeps what was typed under one kind while the other is chosen, and hands back both', () => {
@@ -63,9 +74,14 @@ describe('the over-line edit form', () => {
     expect(ends(other.scoreSegments.byScore.artSegment)).toEqual([500, 501, 502]);
   });
 
-  it('batch: every empty text becomes 0 in both kinds', () => {
+  it('batch: only the filled texts are written; the saved lines of every other input, the other kind\'s included, stay', () => {
     const r = row(2);
-    ScoreSegmentEditResult.from(r, false).fillValueTo(r);
-    for (const s of [r.scoreSegments.byRank, r.scoreSegments.byScore]) for (const set of [s.artSegment, s.sinceSegment, s.unknowSegment]) expect(ends(set)).toEqual([0, 0, 0]);
+    const before = JSON.stringify(r.scoreSegments.byRank);
+    const result = ScoreSegmentEditResult.from(r, false);
+    result.typeTemplates[1]!.goalTemplates[0]!.inputs[1] = '470';
+    result.fillValueTo(r);
+    expect(JSON.stringify(r.scoreSegments.byRank)).toBe(before);
+    expect(ends(r.scoreSegments.byScore.artSegment)).toEqual([500, 470, 502]);
+    expect(ends(r.scoreSegments.byScore.sinceSegment)).toEqual([510, 511, 512]);
   });
 });

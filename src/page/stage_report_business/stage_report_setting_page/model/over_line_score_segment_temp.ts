@@ -1,4 +1,3 @@
-import { CommonUtils } from '../../../../utils/common_utils';
 import { parseDecimal, type Goal, type GoalSet } from './goal_entity';
 import type { ArtSinceScoreSegment, OverLineSetting } from './over_line_setting_entity';
 
@@ -17,19 +16,25 @@ export class GoalTemplate {
     readonly inputs: string[],
   ) {}
 
-  /** With `prefill` the texts start as the lines (one decimal at most), else empty. */
+  /**
+   * With `prefill` the texts start as the exact lines (a rounded text would be stored back as a
+   * changed line when confirmed unchanged), else empty.
+   */
   static createWith(lineName: string, goals: GoalSet, prefill: boolean): GoalTemplate {
     return new GoalTemplate(
       lineName,
-      GOAL_KEYS.map((k) => (prefill ? CommonUtils.numFormat(goals[k].end) : '')),
+      GOAL_KEYS.map((k) => (prefill ? String(goals[k].end) : '')),
     );
   }
 
-  /** Each level's line becomes the number typed, 0 when the text is empty or not a number. */
+  /**
+   * Each level's line becomes the number typed; a text left empty or not a number leaves the line as
+   * it is, so the batch edit changes only what the teacher filled in.
+   */
   fillValueTo(goals: GoalSet): void {
     GOAL_KEYS.forEach((k, i) => {
       const goal: Goal = goals[k];
-      goal.end = parseDecimal(this.inputs[i] ?? '') ?? 0;
+      goal.end = parseDecimal(this.inputs[i] ?? '') ?? goal.end;
     });
   }
 }

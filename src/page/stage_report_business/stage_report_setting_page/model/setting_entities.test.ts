@@ -39,9 +39,9 @@ describe('critical settings', () => {
 
 describe('goal rows', () => {
   it('go back in the saved key order without the names; a missing goal is null', () => {
-    const row = decode(GroupTargetAdvanceRetreat, '{"teacherName": "陈静", "type": 1, "groupName": "(1)班", "groupId": 11, "subject": 2, "gradeId": 12345678901234567890, "id": "a", "goalForBackward": 3}');
+    const row = decode(GroupTargetAdvanceRetreat, '{"teacherName": "陈静", "type": 1, "groupName": "(1)班", "groupId": 9007199254740993, "subject": 2, "gradeId": 12345678901234567890, "id": "a", "goalForBackward": 3}');
     expect(row.goalForBackward).toBeUndefined();
-    expect(stringifyJson(GroupTargetAdvanceRetreat.toJson(row))).toBe('{"id":"a","subject":2,"groupId":11,"gradeId":12345678901234567890,"type":1,"goalForBackward":null}');
+    expect(stringifyJson(GroupTargetAdvanceRetreat.toJson(row))).toBe('{"id":"a","subject":2,"groupId":9007199254740993,"gradeId":12345678901234567890,"type":1,"goalForBackward":null}');
   });
 
   it.each([
@@ -58,6 +58,12 @@ describe('goal rows', () => {
 });
 
 describe('over-line rows', () => {
+  it('carry a line\'s group id as received, beyond 2^53 too; a group id with a fraction fails', () => {
+    const big = overLine().replace('"groupId": 0', '"groupId": 9007199254740993');
+    expect(stringifyJson(OverLineSetting.toJson(decode(OverLineSetting, big)))).toContain('"groupId":9007199254740993');
+    expect(() => decode(OverLineSetting, overLine().replace('"groupId": 0', '"groupId": 0.5'))).toThrow(/groupId/);
+  });
+
   it('fail when a line lacks its group name', () => {
     expect(() => decode(OverLineSettingEntity, `{"status": 0, "data": [${overLine().replace('"groupName": "全年级"', '"groupName": null')}]}`)).toThrow(/groupName/);
   });

@@ -7,7 +7,8 @@ export interface GroupTargetAdvanceRetreat {
   id: JsonValue;
   gradeId: JsonValue;
   subject: number | undefined;
-  groupId: number | undefined;
+  /** As received, sent back unchanged. */
+  groupId: JsonValue | undefined;
   groupName: string | undefined;
   goalForBackward: GoalForBackward | undefined;
   type: number | undefined;
@@ -18,7 +19,7 @@ const rowCodec = entity<GroupTargetAdvanceRetreat>({
   id: F.raw('id'),
   gradeId: F.raw('gradeId'),
   subject: F.optInt('subject'),
-  groupId: F.optInt('groupId'),
+  groupId: F.optId('groupId'),
   groupName: F.optText('groupName'),
   goalForBackward: entityWhenObject('goalForBackward', GoalForBackward),
   type: F.optInt('type'),

@@ -24,24 +24,25 @@ type SavedRow = { selectedSegmentType: number; scoreSegments: Record<'byRank' | 
 const ends = (row: SavedRow, kind_: 'byRank' | 'byScore', line: string) => ['goal985', 'goalOne', 'goalTwo'].map((k) => row.scoreSegments[kind_][line]![k]!.end);
 
 describe('the over-line tab', () => {
-  it('asks with the grade and subject only; a line of 512.25 shows as 512.3 and is stored so when confirmed unchanged', async () => {
+  it('asks with the grade and subject only; a line of 512.25 shows as 512.3, the editor holds it exactly and confirming unchanged keeps 512.25', async () => {
     const log = requestLog(server);
     await open();
     expect(log.bodies(ROWS)).toEqual([{ gradeId: EXAM_GRADE_ID, subject: 1 }]);
     expect(cell(MIDTERM).getByText('一本≥512.3')).toBeInTheDocument();
     await tap(cell(MIDTERM).getByRole('button', { name: '设置' }));
-    expect(fields().slice(0, 3).map((f) => f.value)).toEqual(['592.3', '512.3', '452.3']);
+    expect(fields().slice(0, 3).map((f) => f.value)).toEqual(['592.25', '512.25', '452.25']);
     await confirm();
     await tap(screen.getByRole('button', { name: '保存' }));
     const rows = log.bodies(SAVE)[0]!.data as SavedRow[];
-    expect(ends(rows[0]!, 'byScore', 'artSegment')).toEqual([592.3, 512.3, 452.3]);
+    expect(ends(rows[0]!, 'byScore', 'artSegment')).toEqual([592.25, 512.25, 452.25]);
     log.stop();
   });
 
-  it('keeps what was typed under each kind while switching; a cleared field stores 0', async () => {
+  it('keeps what was typed under each kind while switching; a cleared field or letters leave the line as it was', async () => {
     const { store } = await open();
     await tap(cell(MIDTERM).getByRole('button', { name: '设置' }));
     type(fields()[0]!, '');
+    type(fields()[1]!, 'abc');
     await kind('按名次');
     expect(fields()[0]!.value).toBe('30');
     type(fields()[0]!, '25');
@@ -50,25 +51,27 @@ describe('the over-line tab', () => {
     await confirm();
     const row = store.getState().data![0]!;
     expect(row.selectedSegmentType).toBe(2);
-    expect(row.scoreSegments.byScore.artSegment.goal985.end).toBe(0);
+    expect(ends(row as never, 'byScore', 'artSegment')).toEqual([592.25, 512.25, 452.25]);
     expect(row.scoreSegments.byRank.artSegment.goal985.end).toBe(25);
   });
 
-  it('the batch edit starts empty from the first row and writes the chosen kind and 0 for every empty field into every row', async () => {
+  it('the batch edit starts empty from the first row and writes the chosen kind and only the filled fields into every row', async () => {
     const { store } = await open();
+    const saved = store.getState().data!.map((row) => JSON.parse(JSON.stringify(row.scoreSegments)) as SavedRow['scoreSegments']);
     send(store, Creator.onBatchEdit());
     await settle();
     expect(fields().every((f) => f.value === '')).toBe(true);
     await kind('按名次');
     type(fields()[1]!, '100');
     await confirm();
-    for (const row of store.getState().data!) {
+    store.getState().data!.forEach((row, i) => {
       expect(row.selectedSegmentType).toBe(1);
       expect(row.scoreSegments.byRank.artSegment.goalOne.end).toBe(100);
-      expect(row.scoreSegments.byRank.sinceSegment.goal985.end).toBe(0);
-      expect(row.scoreSegments.byScore.unknowSegment.goalTwo.end).toBe(0);
-    }
-    expect(cell(MIDTERM).getAllByText('985/211≥0')).toHaveLength(3);
+      // The saved lines of the inputs left empty, of both kinds, stay.
+      saved[i]!.byRank.artSegment!.goalOne!.end = 100;
+      expect(JSON.parse(JSON.stringify(row.scoreSegments))).toEqual(saved[i]);
+    });
+    expect(cell(MIDTERM).queryAllByText('985/211≥0')).toHaveLength(0);
   });
 
   it('the batch edit on an empty list only says there is nothing to set', async () => {

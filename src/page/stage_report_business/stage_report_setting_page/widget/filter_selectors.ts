@@ -2,7 +2,7 @@ import { modify, type Action, type ModifyAction } from '../../../../platform/pag
 import { GradeInfo } from '../../model/grade_list_entity';
 import { ReportSettingType } from '../../model/report_setting_type_entity';
 import { SubjectInfo } from '../../model/subject_list_entity';
-import { chooseType, shownType, type SettingFilter } from '../setting_tab_kit';
+import { chooseType, chosenType, type SettingFilter } from '../setting_tab_kit';
 import type { SelectorSpec } from './condition_header';
 
 type Send<S, A extends Action> = (action: A | ModifyAction<S>) => void;
@@ -41,7 +41,7 @@ export function typeSelector<S extends { typeList: ReportSettingType[] | undefin
   return {
     title: '选类型',
     options: state.typeList,
-    chosen: shownType(state.typeList),
+    chosen: chosenType(state.typeList),
     textOf: ReportSettingType.text,
     onChosen: (type) => {
       send(modify<S>((s) => chooseType(s.typeList, type)));

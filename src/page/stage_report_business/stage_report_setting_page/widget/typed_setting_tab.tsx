@@ -31,13 +31,14 @@ export interface TypedSettingTabProps<R, S extends TypedTabState<R>, A extends A
 }
 
 /**
- * A tab with setting types: only its load status until there are types, then the grade, type and
- * subject header over its rows and the save bar.
+ * A tab with setting types: only its load status until the types have come, then the grade, type and
+ * subject header over its rows and the save bar. Without any type from the server the rows still
+ * show, under a header without the type selector.
  */
 export function TypedSettingTab<R, S extends TypedTabState<R>, A extends Action>({ state, dispatch, actions, cell }: TypedSettingTabProps<R, S, A>) {
   const retry = () => dispatch(actions.onFetchSettingType());
   const refetch = actions.onFetchSettingList();
-  if (!state.typeList || state.typeList.length === 0) {
+  if (!state.typeList) {
     return (
       <div className="setting-tab-page">
         <SettingLoadStatusView status={state.loadStatus} msg={state.msg} onRetry={retry} />
@@ -46,7 +47,7 @@ export function TypedSettingTab<R, S extends TypedTabState<R>, A extends Action>
   }
   return (
     <div className="setting-tab-page">
-      <ConditionHeader grade={gradeSelector(state, dispatch, refetch)} type={typeSelector(state, dispatch, refetch)} subject={subjectSelector(state, dispatch, refetch)} />
+      <ConditionHeader grade={gradeSelector(state, dispatch, refetch)} type={state.typeList.length > 0 ? typeSelector(state, dispatch, refetch) : undefined} subject={subjectSelector(state, dispatch, refetch)} />
       <SettingContent
         hasRows={(state.data?.length ?? 0) > 0}
         status={state.loadStatus}

@@ -4,7 +4,10 @@ import { openPage, requestLog, settle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
 import { listenFor, rawBodies, settingTest, tap } from '../setting_test_kit';
+import { stringifyJson, type JsonValue } from '../../../../rest/json';
+import { ScoreRankSettingInfo } from '../../model/union_report_setting_entities';
 import { UnionExamSettingPage } from './union_exam_setting_page';
+import { buildSaveParams, fetchParams, initState } from './union_exam_setting_state';
 
 const { server, toast, answer } = settingTest();
 const QUERY = '/api/v100/config/rankMode/query';
@@ -104,6 +107,36 @@ describe('the rank-mode page', () => {
   });
 });
 
+describe('the rank-mode bodies', () => {
+  const ranking = ScoreRankSettingInfo.fromJson({ subjectCode: 2, subjectName: '数学', subjectRankModeCode: 2 });
+  const state = (rankMode: number | undefined, lists: boolean) => ({
+    ...initState({ examNo: 'U1', gradeId: 11 }),
+    rankMode,
+    subjectScoreRankings: lists ? [ranking] : undefined,
+    subjectLevelScoreRankings: lists ? [] : undefined,
+  });
+  const lists = { subjectScoreRankings: [{ subjectCode: 2, subjectRankModeCode: 2 }], subjectLevelScoreRankings: [] };
+
+  it.each<[string, number | undefined, boolean, Record<string, unknown>]>([
+    ['mode 0 sends no lists', 0, true, {}],
+    ['mode 1 sends both lists', 1, true, lists],
+    ['mode 3 sends both lists too', 3, true, lists],
+    ['an unknown mode counts as not 0', undefined, true, lists],
+    ['lists the page does not hold go as null', 2, false, { subjectScoreRankings: null, subjectLevelScoreRankings: null }],
+  ])('%s', (_, rankMode, withLists, extra) => {
+    const body = JSON.parse(stringifyJson(buildSaveParams(state(rankMode, withLists)) as JsonValue));
+    expect(body).toEqual({ examNo: 'U1', gradeId: 11, schoolId: 0, overrideSysDefault: false, rankMode: rankMode ?? null, ...extra });
+  });
+
+  it.each<[string, number | undefined, boolean, unknown]>([
+    ['the first fetch', undefined, false, null],
+    ['after mode 2 was chosen', 2, false, 2],
+    ['restoring the defaults', 1, true, 1],
+  ])('%s asks with that mode', (_, rankMode, querySysDefault, rankModeCode) => {
+    expect(fetchParams(state(rankMode, false), querySysDefault)).toEqual({ examNo: 'U1', gradeId: 11, querySysDefault, schoolId: 0, rankModeCode });
+  });
+});
+
 describe('the per-subject ranking', () => {
   it('saves a header choice as an integer and a radio choice as a real, each list its own', async () => {
     const raw = rawBodies(server, SAVE);
@@ -120,20 +153,24 @@ describe('the per-subject ranking', () => {
     raw.stop();
   });
 
-  it('shows an unset way as the first one, which a tap does not change; the header sets it', async () => {
+  it('shows an unset way as no choice, saved unset; a radio or the header then sets it as shown', async () => {
     const raw = rawBodies(server, SAVE);
     await openPage(UnionExamSettingPage, TAB_ARGS);
     await tap(screen.getByRole('radio', { name: '等级赋分排名设置' }));
-    const first = wayOf('化学', '均按全年级排名');
-    expect(first).toHaveAttribute('aria-checked', 'true');
-    await tap(first);
+    expect(within(rowOf('化学')).queryAllByRole('radio', { checked: true })).toEqual([]);
     await save();
     await settle();
     expect(raw.texts[0]).toContain('{"subjectCode":5,"subjectRankModeCode":null}');
-    await tap(screen.getByRole('button', { name: /均按全年级/ }));
+    await tap(wayOf('化学', '均按全年级排名'));
+    expect(wayOf('化学', '均按全年级排名')).toHaveAttribute('aria-checked', 'true');
     await save();
     await settle();
-    expect(raw.texts[1]).toContain('{"subjectCode":5,"subjectRankModeCode":1}');
+    expect(raw.texts[1]).toContain('{"subjectCode":5,"subjectRankModeCode":1.0}');
+    await tap(screen.getByRole('button', { name: /均按选科内部/ }));
+    expect(wayOf('化学', '均按选科内部排名')).toHaveAttribute('aria-checked', 'true');
+    await save();
+    await settle();
+    expect(raw.texts[2]).toContain('{"subjectCode":5,"subjectRankModeCode":3}');
     raw.stop();
   });
 

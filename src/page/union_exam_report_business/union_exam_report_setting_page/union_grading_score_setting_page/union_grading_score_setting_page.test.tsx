@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
 import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { heldReply, letGo } from '../../../../../test/held_reply';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { GradingInfo } from '../../model/union_report_setting_entities';
@@ -90,10 +91,11 @@ describe('loading and choosing', () => {
   });
 
   it('the reply of a type chosen earlier cannot replace that of the type chosen after it', async () => {
+    const earlier = heldReply();
     server.use(
       http.post(url(BY_TYPE), async ({ request }) => {
         const body = (await request.json()) as { scoreType: number; gradingType: number };
-        if (body.scoreType === 1) await delay(80);
+        if (body.scoreType === 1) await earlier.hold();
         return HttpResponse.json({ status: 0, msg: '', data: { subjectId: 2, gradingType: body.gradingType, scoreType: body.scoreType, gradingDetails: [{ gradingNo: 1, gradingName: `S${body.scoreType}` }] } });
       }),
     );
@@ -101,7 +103,9 @@ describe('loading and choosing', () => {
     // Both choices are made before the first reply arrives.
     send(store, Creator.onChangeGradingType(MenuItem.of(2, '具体名次')));
     send(store, Creator.onChangeScoreType(MenuItem.of(2, '固定分值')));
-    await act(() => new Promise((r) => setTimeout(r, 120)));
+    await waitFor(() => expect(store.getState().currentSetting?.gradingDetails?.map((g) => g.gradingName)).toEqual(['S2']));
+    // The earlier reply comes last.
+    await letGo(server, BY_TYPE, earlier);
     await settle();
     expect(store.getState().currentSetting?.gradingDetails?.map((g) => g.gradingName)).toEqual(['S2']);
   });
@@ -160,6 +164,23 @@ describe('grades', () => {
     expect(store.getState().currentSetting!.gradingDetails![0]).toBe(a);
     expect([a.gradingName, a.assignScoreMin?.value]).toEqual(['A+', 90]);
     expect(within(card('A+')).getByText('90')).toBeInTheDocument();
+  });
+
+  it('a ratio that reads as no number is refused as incomplete, and the grade keeps its value', async () => {
+    const { store } = await open();
+    const a = store.getState().currentSetting!.gradingDetails![0]!;
+    const before = a.value?.text;
+    await tap(within(card('A')).getByRole('button', { name: '编辑' }));
+    const dialog = inDialog('更新等级：A');
+    const ratio = dialog.getByRole('textbox', { name: '总排名比例' });
+    type(ratio, '1.2.3');
+    expect(ratio).toHaveValue('1.23');
+    type(ratio, '.');
+    await tap(dialog.getByRole('button', { name: '确定' }));
+    expect(toast()).toHaveBeenCalledWith('请输入完整信息');
+    expect(screen.getByRole('dialog', { name: '更新等级：A' })).toBeInTheDocument();
+    await tap(dialog.getByRole('button', { name: '取消' }));
+    expect(a.value?.text).toBe(before);
   });
 
   it('the last grade goes after "确定"; the only grade stays with a toast', async () => {

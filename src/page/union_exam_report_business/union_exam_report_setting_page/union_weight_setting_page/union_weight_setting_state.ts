@@ -2,8 +2,7 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { NumText } from '../../../../rest/decode';
 import type { RequestBody } from '../../../../rest/facade';
-import { LosslessNumber } from '../../../../rest/json';
-import type { SubjectWeightedConfigInfo } from '../../model/union_report_setting_entities';
+import { numberOut, type SubjectWeightedConfigInfo } from '../../model/union_report_setting_entities';
 
 /** The "加权分" tab: each subject's weighting factor. */
 export interface UnionWeightSettingState extends StateMixin {
@@ -26,7 +25,6 @@ export function fetchParams(state: UnionWeightSettingState, querySysDefault: boo
   return { examNo: state.examNo ?? null, gradeId: state.gradeId ?? null, querySysDefault, schoolId: 0 };
 }
 
-const numberOut = (n: NumText | undefined) => (n === undefined ? null : new LosslessNumber(n.text));
 
 /** The whole list, in its order; a factor that was cleared goes as null. */
 export function buildSaveParams(state: UnionWeightSettingState): RequestBody {

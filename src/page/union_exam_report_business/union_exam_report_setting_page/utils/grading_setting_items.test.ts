@@ -1,5 +1,5 @@
 import { GradingInfo } from '../../model/union_report_setting_entities';
-import { refusal, INCOMPLETE_TEXT, NOT_A_NUMBER_TEXT } from '../union_grading_score_setting_page/dialog/modify_data_setting_dialog';
+import { refusal, INCOMPLETE_TEXT } from '../union_grading_score_setting_page/dialog/modify_data_setting_dialog';
 import { filterInput, getSettingItems, setGradingInfo } from './grading_setting_items';
 
 const grade = (json: Record<string, unknown>) => GradingInfo.fromJson({ gradingNo: 1, gradingName: 'A', ...json });
@@ -68,7 +68,10 @@ describe('writing a column back', () => {
 
   it.each([
     ['总排名比例', '1a2.5%', '12.5'],
+    ['总排名比例', '1.2.3', '1.23'],
+    ['总排名比例', '..5', '.5'],
     ['具体名次', '1.5-', '15'],
+    ['对应赋分', '８８', ''],
   ])('lets through only what %s takes', (title, typed, kept) => {
     expect(filterInput(title, typed)).toBe(kept);
   });
@@ -78,7 +81,8 @@ describe('what keeps the grade dialog open', () => {
   const complete = { value: 15, assignScoreMin: 86, assignScoreMax: 100 };
   it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
     ['a new grade', { gradingName: null }, undefined, INCOMPLETE_TEXT],
-    ['a ratio typed as no number', complete, '1.2.3', NOT_A_NUMBER_TEXT],
+    ['a ratio typed as no number', complete, '1.2.3', INCOMPLETE_TEXT],
+    ['a ratio that is a point alone', complete, '.', INCOMPLETE_TEXT],
     ['a complete grade', complete, undefined, undefined],
     ['a grade without a number, which nobody types', { ...complete, gradingNo: null }, undefined, undefined],
   ])('%s', (_, json, typedRatio, expected) => {

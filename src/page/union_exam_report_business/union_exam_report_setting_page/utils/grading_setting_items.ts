@@ -85,9 +85,12 @@ export function isNumberText(title: string, text: string): boolean {
   return (title === C.totalRankRatio ? parseDecimal(text) : parseInteger(text)) !== undefined;
 }
 
-/** What a numeric column lets through: digits and the point for the rank ratio, digits elsewhere. */
+/** What a numeric column lets through: digits and one point for the rank ratio, digits elsewhere. */
 export function filterInput(title: string, text: string): string {
-  return text.replace(title === C.totalRankRatio ? /[^0-9.]/g : /[^0-9]/g, '');
+  if (title !== C.totalRankRatio) return text.replace(/[^0-9]/g, '');
+  const kept = text.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
 const num = (n: number): NumText => ({ value: n, text: String(n) });

@@ -13,9 +13,12 @@ export interface ScoreRankSettingRadioProps {
   onChanged: (value: number) => void;
 }
 
-/** The radio that shows as chosen: the code read as a real; an absent code shows the first one. */
-export function shownRankingWay(info: ScoreRankSettingInfo): number {
-  return info.subjectRankModeCode?.value ?? DATA[0];
+/**
+ * The radio that shows as chosen: the code read as a real. An unset code shows none, since it is
+ * saved unset: what the teacher sees chosen is what goes out.
+ */
+export function shownRankingWay(info: ScoreRankSettingInfo): number | undefined {
+  return info.subjectRankModeCode?.value;
 }
 
 /** One subject's three ranking ways side by side; a tap on another way reports its value. */

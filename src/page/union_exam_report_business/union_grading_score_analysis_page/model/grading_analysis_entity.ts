@@ -131,7 +131,7 @@ export const StudentResultInfo = withUnkeptKeys(
     selectSubjectName: F.optText('selectSubjectName'),
     subjectResultList: F.optList('subjectResultList', SubjectResultInfo),
   }),
-  { groupId: D.integer },
+  { groupId: D.wholeAsReceived },
 );
 
 export interface StudentGradingAnalysisData {

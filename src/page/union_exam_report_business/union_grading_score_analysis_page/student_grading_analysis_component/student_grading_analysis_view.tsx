@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
@@ -19,15 +20,15 @@ const pad = () => `${ScreenUtils.height(20)}px ${ScreenUtils.width(12)}px`;
 
 /** The four lines of a student: name (with combination), school, class, number. */
 function StudentItem({ student }: { student: StudentResultInfo }) {
-  const name = withCombination(orDash(student.studentName), student.selectSubjectName, ' ');
+  const name = withCombination(clipText(orDash(student.studentName)), student.selectSubjectName, ' ');
   return (
     <div style={{ padding: pad(), ...MyTextStyles.textBlack30 }}>
       <span className="ug-line" style={MyTextStyles.textBlack36}>
         {name}
       </span>
-      <span className="ug-line">{orDash(student.schoolName)}</span>
-      <span className="ug-line">（{orDash(student.groupName)}）</span>
-      <span className="ug-line">{orDash(student.schoolNo)}</span>
+      <span className="ug-line">{clipText(orDash(student.schoolName))}</span>
+      <span className="ug-line">（{clipText(orDash(student.groupName))}）</span>
+      <span className="ug-line">{clipText(orDash(student.schoolNo))}</span>
     </div>
   );
 }

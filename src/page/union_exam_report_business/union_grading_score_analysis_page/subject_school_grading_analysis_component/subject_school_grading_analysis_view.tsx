@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
@@ -11,6 +12,7 @@ import { showStudentListDialog } from '../../dialog/student_list_dialog';
 import { SubjectSchoolGradingAnalysisActionCreator as Creator, type SubjectSchoolGradingAnalysisActions } from './subject_school_grading_analysis_action';
 import type { AnalysisCellInfo, SubjectSchoolGradingAnalysisState as State } from './subject_school_grading_analysis_state';
 import { GradingLoadBody } from '../widget/grading_load_body';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import '../union_grading.css';
 
 type Props = ViewProps<State, SubjectSchoolGradingAnalysisActions>;
@@ -34,7 +36,9 @@ function CellRow({ cell, onNames, onDetail }: { cell: AnalysisCellInfo; onNames:
   return (
     <div role="listitem" style={{ paddingTop: ScreenUtils.height(20) }}>
       <div className="ug-row" style={MyTextStyles.textBlack30}>
-        <span className="ug-cell">{withCombination(orDash(cell.viewName), cell.selectSubjectName, '\n')}</span>
+        <span className="ug-cell">
+          <span className="ug-clamp">{withCombination(clipText(orDash(cell.viewName)), cell.selectSubjectName, '\n')}</span>
+        </span>
         <span className="ug-cell">{orDash(cell.gradingName)}</span>
         <span className="ug-cell">{orDash(cell.assignScoreValue)}</span>
         <CountCell cell={cell} onNames={onNames} />
@@ -51,6 +55,9 @@ function Content({ state, dispatch, page }: Props) {
   const gradings = state.gradings ?? [];
   const selected = state.selectedGrading;
   const cellPadding = `${ScreenUtils.height(24)}px 0`;
+  const cells = selected?.cells ?? [];
+  // A row: its line of cells over the "查看" line; rows are measured once drawn.
+  const rowEstimate = ScreenUtils.height(20) + 2 * ScreenUtils.sp(30) * 1.4 + ScreenUtils.height(60);
   return (
     <div className="ug-scroll" style={{ height: '100%', background: '#FFFFFF' }} data-testid="grading-analysis">
       <GradingChartWidget maxGradingNo={state.maxGradingNo ?? 0} analysisResultList={state.data ?? []} />
@@ -81,11 +88,15 @@ function Content({ state, dispatch, page }: Props) {
             </div>
           ))}
         </div>
-        <div role="list" aria-label="等级详细" style={part(5)}>
-          {(selected?.cells ?? []).map((cell, i) => (
-            <CellRow key={i} cell={cell} onNames={(names) => showStudentListDialog(page, '学生名单', names)} onDetail={() => dispatch(Creator.onDetail(i))} />
-          ))}
-        </div>
+        <VirtualList
+          inParent
+          role="list"
+          label="等级详细"
+          style={part(5)}
+          count={cells.length}
+          estimateSize={rowEstimate}
+          renderRow={(i) => <CellRow cell={cells[i]!} onNames={(names) => showStudentListDialog(page, '学生名单', names)} onDetail={() => dispatch(Creator.onDetail(i))} />}
+        />
       </div>
     </div>
   );

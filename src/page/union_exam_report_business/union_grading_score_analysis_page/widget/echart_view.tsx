@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { BarChart, LineChart, type BarSeriesOption, type LineSeriesOption } from 'echarts/charts';
 import {
+  DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GridComponent,
   LegendComponent,
   TooltipComponent,
+  type DataZoomComponentOption,
   type GridComponentOption,
   type LegendComponentOption,
   type TooltipComponentOption,
@@ -13,9 +16,9 @@ import { SVGRenderer } from 'echarts/renderers';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 
 // Only what the grading charts draw is registered, so the pages' chunk carries no more of echarts.
-registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, TooltipComponent, SVGRenderer]);
+registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, TooltipComponent, DataZoomInsideComponent, DataZoomSliderComponent, SVGRenderer]);
 
-export type GradingChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption>;
+export type GradingChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption>;
 
 /** One line of a tooltip: the series' colour marker and its text. */
 export interface TooltipLine {

@@ -16,6 +16,16 @@ export interface GradingChartSeries {
   chartData: GradingChartData[];
 }
 
+/** Characters of a name the chart shows: four lines of five; a longer name ends in "…". */
+const LABEL_CHARS = 20;
+/** Bars drawn at once; more rows scroll inside the chart, so thousands of rows draw as fast as a few. */
+export const CHART_WINDOW = 30;
+
+function cut(name: string): string {
+  const chars = Array.from(name.length > LABEL_CHARS * 2 ? name.slice(0, LABEL_CHARS * 2) : name);
+  return chars.length > LABEL_CHARS ? `${chars.slice(0, LABEL_CHARS - 1).join('')}…` : name;
+}
+
 /**
  * The legend's grade names and one bar per row. Grades are taken by position in a row's list; the names
  * come from the first row that lists exactly `maxGradingNo` grades, else they are the numbers 1, 2, ….
@@ -26,7 +36,7 @@ export function initChartData(maxGradingNo: number, rows: readonly AnalysisResul
   const reference = rows.find((r) => r.gradingInfoResultList?.length === count)?.gradingInfoResultList;
   const gradingNames = Array.from({ length: count }, (_, i) => reference?.[i]?.gradingName ?? String(i + 1));
   const chartData = rows.map((row) => ({
-    x: CommonUtils.wrapString(row.viewName ?? '--'),
+    x: CommonUtils.wrapString(cut(row.viewName ?? '--')),
     yValues: Array.from({ length: count }, (_, i) => (row.gradingInfoResultList?.[i]?.studentRate ?? 0) * 100),
   }));
   return { gradingNames, chartData: chartData.reverse() };
@@ -50,7 +60,7 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
     animation: false,
     color: COLORS,
     legend: { top: 0, left: 'center', type: 'plain', data: gradingNames, itemWidth: 14, itemHeight: 10 },
-    grid: { top: legendRows(gradingNames) * 22 + 8, left: 4, right: 16, bottom: 4, containLabel: true },
+    grid: { top: legendRows(gradingNames) * 22 + 8, left: 4, right: chartData.length > CHART_WINDOW ? 24 : 16, bottom: 4, containLabel: true },
     tooltip: {
       trigger: 'item',
       triggerOn: 'click',
@@ -64,6 +74,13 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
     },
     xAxis: { type: 'value', min: 0, max: 100, axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true }, axisLabel: { formatter: '{value}' } },
     yAxis: { type: 'category', data: chartData.map((d) => d.x), splitLine: { show: false }, axisTick: { show: false }, axisLabel: { interval: 0 } },
+    // The first row stands at the top, the end of the category axis: the window starts there.
+    ...(chartData.length > CHART_WINDOW && {
+      dataZoom: [
+        { type: 'inside', yAxisIndex: 0, startValue: chartData.length - CHART_WINDOW, endValue: chartData.length - 1, zoomLock: true, filterMode: 'filter' },
+        { type: 'slider', yAxisIndex: 0, startValue: chartData.length - CHART_WINDOW, endValue: chartData.length - 1, zoomLock: true, filterMode: 'filter', width: 12, right: 0, showDetail: false, brushSelect: false },
+      ],
+    }),
     series: gradingNames.map<BarSeriesOption>((name, g) => ({
       type: 'bar',
       name,
@@ -81,7 +98,7 @@ export function GradingChartWidget({ maxGradingNo, analysisResultList }: { maxGr
     const series = initChartData(maxGradingNo, analysisResultList);
     return { option: gradingChartOption(series), rows: series.chartData.length, legend: legendRows(series.gradingNames) };
   });
-  const height = option.legend * 22 + 40 + option.rows * Math.max(36, ScreenUtils.height(110));
+  const height = option.legend * 22 + 40 + Math.min(option.rows, CHART_WINDOW) * Math.max(36, ScreenUtils.height(110));
   return (
     <div style={{ background: '#FFFFFF', padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(20)}px` }}>
       <EChartView option={option.option} height={height} testId="grading-chart" />

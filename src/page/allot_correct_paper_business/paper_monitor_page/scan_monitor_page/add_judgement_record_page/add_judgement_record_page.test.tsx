@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../../../base/load_status';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
@@ -12,6 +12,7 @@ import { OWN_SCHOOL, SCHOOL_EXAM, classesOf, studentsOf, type DemoClass } from '
 import { answerOfQuestion, resetHandEntry, situationOf } from '../../../../../../demo/platform/data/hand_entry';
 import { scenarios } from '../../../../../../demo/platform/scenarios';
 import { bootModule, flush } from '../../../../../../test/harness';
+import { heldReply, letGo } from '../../../../../../test/held_reply';
 import { closePages, openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { AddJudgementRecordActionCreator as A } from './add_judgement_record_action';
@@ -193,15 +194,16 @@ describe('failures', () => {
   });
 
   it('a page ended during a request never changes, and its requests are cancelled', async () => {
+    const held = heldReply();
     answer('situation', async () => {
-      await delay(60);
+      await held.hold();
       return undefined;
     });
     const { navigator, store } = await openPage(AddJudgementRecordPage, args());
     const before = (store as unknown as Store).getState();
     expect(before.loadStatus).toBe(LoadStatus.loading);
     act(() => navigator.dispose());
-    await delay(120);
+    await letGo(server, PATHS.situation, held);
     await flush();
     expect((store as unknown as Store).getState()).toBe(before);
     expect(before.subscriptions.length).toBeGreaterThan(0);
@@ -209,17 +211,19 @@ describe('failures', () => {
   });
 
   it('a copy made after a request started still holds it, so the end cancels it', async () => {
+    const paperReply = heldReply();
     answer('paper', async () => {
-      await delay(60);
+      await paperReply.hold();
       return undefined;
     });
     const { navigator, store, state } = await openPage(AddJudgementRecordPage, args()).then((o) => ({ ...o, state: () => (o.store as unknown as Store).getState() }));
-    await vi.waitFor(() => expect(log.bodies(PATHS.paper)).toHaveLength(1));
+    await paperReply.reached;
     send(store as never, A.action);
     const held = state().subscriptions;
     act(() => navigator.dispose());
     expect(held.length).toBe(2);
     expect(held.every((s) => s.cancelled)).toBe(true);
+    await letGo(server, PATHS.paper, paperReply);
   });
 
   it('a paper that arrives after the class changed is dropped, also when no newer paper is asked for', async () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../../../base/load_status';
 import { broadcast } from '../../../../../platform/page/live_stores';
 import { ToastUtils } from '../../../../../utils/toast_utils';
@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { OWN_SCHOOL, SCHOOL_EXAM } from '../../../../../../demo/platform/data/exams';
 import { ABSENT, rowsOf } from '../../../../../../demo/platform/data/scan_monitor';
 import { scenarios } from '../../../../../../demo/platform/scenarios';
+import { heldReply, repliesSent } from '../../../../../../test/held_reply';
 import { openPage, send, settle } from '../../../../../../test/page_kit';
 import { EXAM, groupsOf, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../scan_test_kit';
 import { ScanStatisticsActionCreator } from './scan_statistics_component/scan_statistics_action';
@@ -32,12 +33,13 @@ const tap = async (el: HTMLElement) => {
 };
 const confirm = () => tap(within(screen.getByRole('dialog', { name: '提示' })).getByRole('button', { name: '确定' }));
 
+/** Picks a filter; the selector reports it after its list has closed, and the page lists anew. */
 async function pick(selector: string, option: string) {
+  const listed = repliesSent(server, P.list);
   fireEvent.click(screen.getByRole('button', { name: selector }));
   fireEvent.click(await screen.findByRole('option', { name: option }));
-  // The selector reports its choice after its list has closed.
   await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-  await new Promise((r) => setTimeout(r, 200));
+  await listed;
   await settle();
 }
 
@@ -123,16 +125,22 @@ describe('the submission list', () => {
 
   it('a reload during a load-more asks the first page; the load-more\'s late reply is dropped', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
+    const second = heldReply();
     server.use(http.post(`${EXAM}${P.list}`, async ({ request }) => {
       const body = (await request.json()) as { pageNum: number };
-      if (body.pageNum === 2) await delay(50);
+      if (body.pageNum === 2) await second.hold();
       return HttpResponse.json({ status: 0, msg: '', data: { pageNum: body.pageNum, pageSize: 10, total: 30, result: [{ studentId: body.pageNum, studentName: `第${body.pageNum}页` }] } });
     }));
     const more = store.getState().refreshController.beginLoadMore();
     send(store, Creator.onFetch());
+    await second.reached;
     send(store, Creator.onChangeType({ id: 1, name: '已完成' }));
+    await waitFor(() => expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']));
+    // The load-more's reply comes after the first page's.
+    const lateSecond = repliesSent(server, P.list);
+    second.release();
+    await lateSecond;
     await more;
-    await new Promise((r) => setTimeout(r, 80));
     await settle();
     expect(requests().bodies(P.list).slice(1).map((b) => b.pageNum)).toEqual([2, 1]);
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']);
@@ -314,6 +322,21 @@ describe('the search page', () => {
     await confirm();
     expect(requests().bodies(P.list).at(-1)).toMatchObject({ studentName: '赵', pageNum: 1, pageSize: 100 });
     expect(store.getState().hasChanged).toBe(true);
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['before the first search', undefined, true],
+    ['after a search that finds students', '赵', false],
+    ['after a search that finds none', '无此人', false],
+  ])('says what can be searched only %s', async (_, name, hinted) => {
+    const { store } = await openPage(SubmitProgressPage, searchArgs());
+    if (name !== undefined) {
+      send(store, Creator.onFetch(name));
+      await settle();
+    }
+    const hint = screen.queryByRole('note');
+    if (hinted) expect(hint).toHaveTextContent('查找学生请输入姓名');
+    else expect(hint).toBeNull();
   });
 
   it('an absence changed on the search page reloads the statistics of the list page beneath it', async () => {

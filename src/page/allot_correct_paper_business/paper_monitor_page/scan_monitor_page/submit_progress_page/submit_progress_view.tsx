@@ -10,7 +10,8 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { SearchIcon } from '../../../../../widget/icons';
 import { emptyWidget, FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
-import { actionTextButton, buildAnimatedSearchBar, buildCheckboxWithText, customFooter, CustomRefresh } from '../../../../../widget/widget_utils';
+import { customFooter, CustomRefresh } from '../../../../../widget/refresh_widgets';
+import { actionTextButton, buildAnimatedSearchBar, buildCheckboxWithText } from '../../../../../widget/widget_utils';
 import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
 import { GroupMajor } from '../../../model/group_major_entity';
 import { ScanStatisticsComponent } from './scan_statistics_component/scan_statistics_component';
@@ -89,8 +90,19 @@ function ListContent(props: Props) {
     case LoadStatus.loading:
       return loadingWidget();
     case LoadStatus.idle:
-      return <div />;
+      return state.isSearch ? <SearchHint /> : <div />;
   }
+}
+
+/** Before the first search: what the field looks for. */
+function SearchHint() {
+  return (
+    <div className="submit-search-hint" role="note">
+      <SearchIcon size={ScreenUtils.sp(120)} color={Colors.grey} />
+      <span style={MyTextStyles.textBlack42}>查找学生</span>
+      <span style={MyTextStyles.textGrey36}>请输入姓名</span>
+    </div>
+  );
 }
 
 function FilterBar({ state, dispatch }: Props) {
@@ -200,6 +212,10 @@ function SearchAppBar({ state, dispatch, page }: Props) {
   );
 }
 
+/** The sync button's space to the list's bottom (its CSS keeps it there). */
+const SYNC_BUTTON_GAP = 16;
+const syncButtonSize = () => ScreenUtils.width(160);
+
 function column(children: ReactNode) {
   return <div className="submit-page">{children}</div>;
 }
@@ -225,12 +241,14 @@ export function SubmitProgressView(props: Props) {
           <ComponentSlot parent={store} def={ScanStatisticsComponent} connector={ScanStatisticsConnector} />
           <FilterBar {...props} />
           <ListContent {...props} />
+          {/* Room below the last row, so that the button never covers a row's actions. */}
+          <div className="submit-sync-room" aria-hidden style={{ height: syncButtonSize() + 2 * SYNC_BUTTON_GAP }} />
         </div>
         <button
           type="button"
           className="submit-sync-button"
           onClick={() => dispatch(Creator.onAynStudentSelectSubject())}
-          style={{ width: ScreenUtils.width(160), height: ScreenUtils.width(160), fontSize: ScreenUtils.sp(34), ...MyTextStyles.textWhite36 }}
+          style={{ width: syncButtonSize(), height: syncButtonSize(), fontSize: ScreenUtils.sp(34), ...MyTextStyles.textWhite36 }}
         >
           {'同步\n选科'}
         </button>

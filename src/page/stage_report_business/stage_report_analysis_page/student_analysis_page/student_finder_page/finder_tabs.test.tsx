@@ -1,20 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
-import { finderStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
+import { listedStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
 import { openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
 import { LoadStatus } from '../../../../../base/load_status';
-import { OVERLAY_DURATION_MS } from '../../../../../widget/overlay_selector/overlay_selector_widget';
+import { modify } from '../../../../../platform/page/action';
 import type * as SliderDialogs from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { showRangeValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { StudentFilter } from '../../../model/student_order_by';
 import { settingTest, tap } from '../../../stage_report_setting_page/setting_test_kit';
 import { GradeGroups } from '../../model/grade_group_list_entity';
+import { keyByGroupId } from '../../model/group_choice';
+import type { Group } from '../../../model/group';
+import { buildSearchStudentParams as buildGroupNameParams, initState as initGroupNameState, type GroupNameFinderState } from './group_name_finder_page/group_name_finder_state';
+import { buildSearchStudentParams as buildRankParams, initState as initRankState, type RankScoreFinderState } from './rank_score_finder_page/rank_score_finder_state';
 import { GroupNameFinderActionCreator } from './group_name_finder_page/group_name_finder_action';
 import { GroupNameFinderPage } from './group_name_finder_page/group_name_finder_page';
+import { RankScoreFinderActionCreator } from './rank_score_finder_page/rank_score_finder_action';
 import { RankScoreFinderPage } from './rank_score_finder_page/rank_score_finder_page';
 import { buildShowFiltersWidget } from './widget/filters_widget';
 
@@ -34,14 +39,14 @@ const SHOW_ORDER = '/api/wireless/v100/stageReport/getShowOrder';
 const classes = classRowsOf(EXAM_GRADE_ID);
 const grade = () => GradeGroups.fromJson({ gradeId: EXAM_GRADE_ID, grade: '高二', enterYear: '2025', groupInfoGroupResponses: classes.map((c) => ({ groupId: c.groupId, groupName: c.groupName })) });
 const reply = (path: string, body: JsonBodyType) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
-const afterClosing = () => act(() => new Promise((r) => setTimeout(r, OVERLAY_DURATION_MS + 20)));
 
 /** Ticks classes in the class selector and confirms. */
 async function chooseClasses(...names: string[]): Promise<void> {
   await tap(screen.getByRole('button', { name: '选班级' }));
   for (const name of names) await tap(screen.getByRole('option', { name }));
   await tap(screen.getByRole('button', { name: '确定' }));
-  await afterClosing();
+  // The choice is reported once the selector has closed: its header then names the classes.
+  await waitFor(() => expect(screen.queryByRole('button', { name: '选班级' })).toBeNull());
   await settle();
 }
 
@@ -50,7 +55,7 @@ describe('the finder by class and name', () => {
     const log = requestLog(server);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
     expect(log.bodies(SEARCH)).toEqual([{ gradeId: EXAM_GRADE_ID, groupIds: [], pageNum: 1, pageSize: 1000 }]);
-    expect(store.getState().students).toHaveLength(finderStudentsOf(EXAM_GRADE_ID).length);
+    expect(store.getState().students).toHaveLength(listedStudentsOf(EXAM_GRADE_ID).length);
     log.stop();
   });
 
@@ -58,15 +63,14 @@ describe('the finder by class and name', () => {
     const log = requestLog(server);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
     await chooseClasses(classes[1]!.groupName, classes[0]!.groupName);
-    expect(log.bodies(SEARCH).at(-1)).toMatchObject({ groupIds: [classes[0]!.groupId, classes[1]!.groupId] });
+    await waitFor(() => expect(log.bodies(SEARCH).at(-1)).toMatchObject({ groupIds: [classes[0]!.groupId, classes[1]!.groupId] }));
     expect(screen.getByRole('button', { name: `${classes[0]!.groupName}、${classes[1]!.groupName}` })).toBeInTheDocument();
 
     for (const studentName of ['张', '']) {
       act(() => store.dispatch(GroupNameFinderActionCreator.onSearchStudent({ studentName })));
-      await settle();
-      expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 1000, studentName });
+      await waitFor(() => expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 1000, studentName }));
     }
-    expect(store.getState().students).toHaveLength(finderStudentsOf(EXAM_GRADE_ID).length);
+    await waitFor(() => expect(store.getState().students).toHaveLength(listedStudentsOf(EXAM_GRADE_ID).length));
     log.stop();
   });
 
@@ -120,7 +124,7 @@ describe('the finder by rank or score', () => {
   it.each([
     ['a score', 1, 1500],
     ['a rank', 0, 2000],
-  ])('the range of %s goes to %s; a range set stays with its filter', async (_, rankType, max) => {
+  ])('the range of %s (type %i) goes to %i; a range set stays with its filter', async (_, rankType, max) => {
     vi.mocked(showRangeValueSliderDialog).mockResolvedValueOnce([100, 600]);
     const log = requestLog(server);
     const { store } = await openRanks();
@@ -169,6 +173,85 @@ describe('the finder by rank or score', () => {
     const { store } = await openRanks();
     expect(store.getState()).toMatchObject({ students: [], loadStatus: LoadStatus.empty });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+  });
+});
+
+describe('the finder bodies', () => {
+  const g = grade();
+  const [c1, c2] = g.groupInfoGroupResponses as [Group, Group];
+  const byName = (over: Partial<GroupNameFinderState>, name?: string) => buildGroupNameParams({ ...initGroupNameState({ grade: g }), ...over }, name);
+  const byRank = (over: Partial<RankScoreFinderState>) => buildRankParams({ ...initRankState({ grade: g }), ...over });
+  const exam = { id: 1, examName: '期中', examNo: 'E1', examTime: undefined, outerAndInter: 0, aliasId: null, alias: undefined };
+  const page = { pageNum: 1, pageSize: 1000 };
+
+  it.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+    ['by class, none chosen', () => byName({}), { gradeId: EXAM_GRADE_ID, groupIds: [], ...page }],
+    ['by class, two chosen in the order of choice', () => byName({ selectedGroupMap: keyByGroupId([c2, c1]) }), { gradeId: EXAM_GRADE_ID, groupIds: [c2.groupId, c1.groupId], ...page }],
+    ['by name, the classes aside', () => byName({ selectedGroupMap: [c1] }, '张'), { gradeId: EXAM_GRADE_ID, ...page, studentName: '张' }],
+    ['by the empty name', () => byName({}, ''), { gradeId: EXAM_GRADE_ID, ...page, studentName: '' }],
+    ['by class in a grade without an id', () => buildGroupNameParams(initGroupNameState({ grade: GradeGroups.fromJson({}) })), { gradeId: null, groupIds: [], ...page }],
+    ['by rank at first: ranks 0 to 50, nothing chosen', () => byRank({}), { gradeId: EXAM_GRADE_ID, examNo: null, groupIds: [], subject: null, ...page, rankType: 0, start: 0, end: 50 }],
+    [
+      'by score in a chosen examination, subject and class',
+      () => byRank({ selectedExam: exam, subject: { subject: 2, subjectName: '数学', count: 0 }, selectedGroupMap: [c1], filter: { rankType: 1, name: '分数', start: 100, end: 600 } }),
+      { gradeId: EXAM_GRADE_ID, examNo: 'E1', groupIds: [c1.groupId], subject: 2, ...page, rankType: 1, start: 100, end: 600 },
+    ],
+  ])('%s', (_, body, expected) => {
+    const sent = body();
+    expect(sent).toEqual(expected);
+    // Keys go out in the order the service lists them.
+    expect(Object.keys(sent)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the newest search wins', () => {
+  /** Holds the first request to `path` that `held` picks until `release` is called; the rest go to the stand-in. */
+  function holdFirst(path: string, held: (body: Record<string, unknown>) => boolean, rows: JsonBodyType) {
+    let release: () => void = () => {};
+    let holding = true;
+    server.use(
+      http.post(`${TEST_ORIGIN}/svc/report${path}`, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (!holding || !held(body)) return undefined;
+        holding = false;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ status: 0, data: { result: rows } });
+      }),
+    );
+    return () => release();
+  }
+  const stale = [{ studentId: 'OLD', studentName: '旧结果', groupName: '旧班', groupRank: 1, gradeRank: 1 }];
+
+  it('by class and name: a name search answered after the class search that followed it is dropped', async () => {
+    const release = holdFirst(SEARCH, (b) => b.studentName === '慢', stale);
+    const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
+    send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '慢' }));
+    await settle();
+    await chooseClasses(classes[0]!.groupName);
+    await waitFor(() => expect(store.getState().students?.length).toBeGreaterThan(0));
+    const fresh = store.getState().students;
+    release();
+    await settle();
+    expect(store.getState().students).toBe(fresh);
+    expect(screen.queryByText('旧结果')).toBeNull();
+  });
+
+  it('by rank: the reply to a first subject choice that comes after the second is dropped', async () => {
+    const { store } = await openPage(RankScoreFinderPage, { grade: grade() });
+    const [first, second] = store.getState().subjectList!;
+    expect(second).toBeDefined();
+    const release = holdFirst(RANKED, (b) => b.subject === first!.subject, stale);
+    for (const subject of [first!, second!]) {
+      send(store, modify<RankScoreFinderState>((s) => (s.subject = subject)));
+      send(store, RankScoreFinderActionCreator.onSearchStudent());
+    }
+    await waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.success));
+    const fresh = store.getState().students;
+    expect(fresh?.length).toBeGreaterThan(0);
+    release();
+    await settle();
+    expect(store.getState().students).toBe(fresh);
+    expect(store.getState().subject).toBe(second);
   });
 });
 

@@ -2,7 +2,7 @@ import { cloneSharing } from '../../../../../base/state_mixin';
 import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
 import type { SubjectInfo } from '../../../model/subject_list_entity';
 import type { KnowledgeScoreGroup } from '../../model/student_personal_rate_entities';
-import { alertOf, rateText, showEntity, type RadarSeries } from '../radar_series';
+import { alertOf, chartValue, rateText, showEntity, type RadarSeries } from '../radar_series';
 import { initRateRadarState, resetRateExam, resetRateMode, resetRateSubject, type RateRadarState } from '../rate_radar_state';
 
 /** A knowledge-point level of the menu; the three constants are compared by identity. */
@@ -60,14 +60,23 @@ function axisPositions(list: readonly KnowledgeScoreGroup[], level: number): num
   return positions;
 }
 
-/** The chart of a level: axes from the first series; every series matched to them by position (0 where it has none). */
+/** A series' value at a position: 0 without a point there, none for a point without a rate. */
+function valueAt(g: KnowledgeScoreGroup, p: number): number {
+  const point = g.knowledge[p];
+  return point ? chartValue(point.scoreRate) : 0;
+}
+
+/**
+ * The chart of a level: axes from the first series; every series matched to them by position (0 where
+ * it has no point there; an absent rate is left out).
+ */
 export function knowledgeRadar(s: State): { titles: string[]; series: RadarSeries[] } {
   const list = s.entityList ?? [];
   const positions = axisPositions(list, s.level.value);
   const first = list[0];
   return {
     titles: positions.map((p) => first!.knowledge[p]!.name),
-    series: list.map((g) => ({ values: positions.map((p) => g.knowledge[p]?.scoreRate ?? 0), hidden: !showEntity(s, g.groupSetId) })),
+    series: list.map((g) => ({ values: positions.map((p) => valueAt(g, p)), hidden: !showEntity(s, g.groupSetId) })),
   };
 }
 

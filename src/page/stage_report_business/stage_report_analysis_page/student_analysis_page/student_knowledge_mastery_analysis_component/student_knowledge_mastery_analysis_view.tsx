@@ -40,7 +40,7 @@ export function StudentKnowledgeMasteryAnalysisView({ state, dispatch, page }: P
         page={page}
         name={state.level.name}
         // Wide enough for the five characters of a level's name.
-        width={ScreenUtils.width(260)}
+        width={ScreenUtils.width(300)}
         items={state.levelList.map((l) => ({ id: l, name: l.name, selected: l === state.level }))}
         callback={(id) => dispatch(Creator.resetLevel(id as KnowledgeLevel))}
       />

@@ -1,6 +1,6 @@
 import { cloneSharing } from '../../../../../base/state_mixin';
 import type { ExerciseScoreGroup } from '../../model/student_personal_rate_entities';
-import { alertOf, rateText, showEntity, type RadarSeries } from '../radar_series';
+import { alertOf, chartValue, rateText, showEntity, type RadarSeries } from '../radar_series';
 import { initRateRadarState, type RateRadarState } from '../rate_radar_state';
 
 export { applyRateReply as applyReply, resetRateExam as resetExam, resetRateMode as resetIsSingleExam, resetRateSubject as resetSubject } from '../rate_radar_state';
@@ -16,7 +16,7 @@ export function questionTypeRadar(s: StudentQuestionTypeAnalysisState): { titles
   const list = s.entityList ?? [];
   return {
     titles: (list[0]?.exerciseType ?? []).map((e) => e.name),
-    series: list.map((g) => ({ values: g.exerciseType.map((e) => e.scoreRate ?? 0), hidden: !showEntity(s, g.groupSetId) })),
+    series: list.map((g) => ({ values: g.exerciseType.map((e) => chartValue(e.scoreRate)), hidden: !showEntity(s, g.groupSetId) })),
   };
 }
 

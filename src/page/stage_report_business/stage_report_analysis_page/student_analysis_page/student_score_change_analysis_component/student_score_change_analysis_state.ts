@@ -33,7 +33,8 @@ export function resetSubject(s: State, subject: SubjectInfo): void {
 
 /**
  * The curves (student, segments, grade groups, class groups; never same-level ones) and one point per
- * examination of the first curve, each with every curve's score for it (0 where a curve has none).
+ * examination of the first curve, each with every curve's score for it (none where a curve has no
+ * score there: a missed examination is left out, not drawn as 0 points).
  */
 export function fillNameAndSeriesIn(data: StudentPersonalSubjectScore | undefined, names: string[], elements: SeriesElement[]): void {
   if (!data) return;
@@ -42,7 +43,7 @@ export function fillNameAndSeriesIn(data: StudentPersonalSubjectScore | undefine
   const first = curves[0];
   if (!first) return;
   first.groupSubjectAnalysis.forEach((exam, m) => {
-    elements.push({ name: exam.examName, data: curves.map((c) => c.groupSubjectAnalysis[m]?.scoreLine ?? 0) });
+    elements.push({ name: exam.examName, data: curves.map((c) => c.groupSubjectAnalysis[m]?.scoreLine ?? null) });
   });
 }
 

@@ -4,7 +4,7 @@ import type { NumText } from '../../../../../rest/decode';
 import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
 import { asCame } from '../../model/student_analysis_values';
 import type { StudentPersonalSubjectAdvantage, SubjectAdvantageGroup } from '../../model/student_personal_subject_advantage_entity';
-import { SeriesOperationMap, alertOf, entityListForm, showEntity, type RadarSelection, type RadarSeries } from '../radar_series';
+import { SeriesOperationMap, alertOf, chartValue, entityListForm, showEntity, type RadarSelection, type RadarSeries } from '../radar_series';
 
 export interface StudentSubjectAdvantageAnalysisState extends StateMixin, RadarSelection<SubjectAdvantageGroup> {
   data: StudentPersonalSubjectAdvantage | undefined;
@@ -61,12 +61,12 @@ export function applyReply(s: State, data: StudentPersonalSubjectAdvantage | und
   s.operationMap = map;
 }
 
-/** One axis per subject of the first series; each series' values in its own order (0 where a score is absent). */
+/** One axis per subject of the first series; each series' values in its own order (an absent score is left out). */
 export function subjectRadar(s: State): { titles: string[]; series: RadarSeries[] } {
   const list = s.entityList ?? [];
   return {
     titles: (list[0]?.groupSubjectAnalysis ?? []).map((a) => a.subjectName),
-    series: list.map((g) => ({ values: g.groupSubjectAnalysis.map((a) => a.scoreLine?.value ?? 0), hidden: !showEntity(s, g.groupSetId) })),
+    series: list.map((g) => ({ values: g.groupSubjectAnalysis.map((a) => chartValue(a.scoreLine?.value)), hidden: !showEntity(s, g.groupSetId) })),
   };
 }
 

@@ -10,7 +10,7 @@ import { StageReportAnalysisActionCreator } from '../../stage_report_analysis_ac
 import { StudentAnalysisActionCreator } from '../../student_analysis_page/student_analysis_action';
 import { loadReply } from '../../student_reply_load';
 import { fetchPushGroup, fetchSubjectList } from '../group_analysis_common/group_analysis_load';
-import { COUNT_LOCKED_TEXT, StudentAnalysisType } from '../group_analysis_common/group_analysis_state';
+import { COUNT_LOCKED_TEXT, StudentAnalysisType, subjectCode } from '../group_analysis_common/group_analysis_state';
 import { CriticalAnalysisAction as S, type CriticalAnalysisActionType, type CriticalAnalysisEffectAction } from './critical_analysis_action';
 import { buildFetchAnalysisDataParams, type CriticalAnalysisState as State } from './critical_analysis_state';
 
@@ -20,13 +20,17 @@ type Ctx = EffectContext<State, CriticalAnalysisActionType>;
 export const STUDENT_RESET_DELAY_MS = 150;
 
 function fetchAnalysis(ctx: Ctx): void {
+  const asked = subjectCode(ctx.state);
   loadReply(ctx, 'analysis', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisCritical(buildFetchAnalysisDataParams(ctx.state)), (reply) => {
+    // A subject change asks for the classes first: until its own analysis is asked for, an older one may still answer.
+    if (subjectCode(ctx.state) !== asked) return;
     const data = reply.data;
     ctx.dispatch(
       modify<State>((s) => {
-        s.loadStatus = LoadStatus.success;
+        s.loadStatus = data ? LoadStatus.success : LoadStatus.empty;
         s.data = data;
-        if (data && data.subjectExamNum > s.maxAdmission) s.maxAdmission = data.subjectExamNum;
+        // The count of the subject on show: a larger one of an earlier subject would only offer empty results.
+        if (data) s.maxAdmission = data.subjectExamNum;
       }),
     );
   });

@@ -5,7 +5,7 @@ import { clone, type CriticalAnalysisState as State } from './critical_analysis_
 
 export const reducers: ReducerTable<State, CriticalAnalysisReducerAction> = {
   [S.action]: (state) => clone(state),
-  // The classes are asked for again for the new subject; the largest count stays.
+  // The classes are asked for again for the new subject; its analysis brings its own count.
   [S.resetSubject]: (state, { subject }) => ({ ...clone(state), subject, minAdmission: 1, groupList: undefined, selectedGroups: undefined, data: undefined }),
   // The previous reply stays on screen until the new request answers.
   [S.selectedGroupsInList]: (state, { groups }) => ({ ...clone(state), selectedGroups: keyByGroupId(groups) }),

@@ -7,7 +7,7 @@ export { buildFetchGroupListParams, groupIds, groupIsSelected } from '../group_a
 
 /** "临界分析": class by class and examination by examination, the students critical in enough examinations. */
 export interface CriticalAnalysisState extends GroupAnalysisState<SubjectStudentCritical> {
-  /** The largest number of examinations of any reply so far; never lowered, also not by a subject change. */
+  /** The number of examinations of the last reply with data: the upper bound of the count dialog. */
   maxAdmission: number;
 }
 

@@ -27,7 +27,8 @@ function fetchAnalysis(ctx: Ctx): void {
     const data = reply.data;
     ctx.dispatch(
       modify<State>((s) => {
-        s.loadStatus = LoadStatus.success;
+        // A good reply without data lists nobody: the empty view, not a blank area.
+        s.loadStatus = data ? LoadStatus.success : LoadStatus.empty;
         if (data) SubjectStudentOverLine.fillSectionListWithGroupIsSelected(data, (id) => groupIsSelected(s, id));
         s.data = data;
         // Set by the first reply for a subject, kept by the later ones.

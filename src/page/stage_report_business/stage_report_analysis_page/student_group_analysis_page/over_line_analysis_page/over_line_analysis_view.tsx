@@ -54,7 +54,9 @@ function TrackButton({ amount, onTap }: { amount: number; onTap: () => void }) {
 
 function Result({ state, dispatch }: Props): ReactNode {
   const data = state.data;
-  if (!data) return <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchAnalysisData())} />;
+  // Without a class list the analysis could only list nobody: the retry asks for the classes again.
+  const retry = () => dispatch(state.groupList ? Creator.onFetchAnalysisData() : Creator.onFetchPushGroup());
+  if (!data) return <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={retry} />;
   if (data.sectionList.length === 0) return <ImageEmptyWidget />;
   return <GroupSectionList sections={data.sectionList} item={(row) => <Row row={row} data={data} dispatch={dispatch} />} />;
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { vi } from 'vitest';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
 import { subjectTeachersOf } from '../../../../../../demo/platform/data/stage_report_teachers';
@@ -29,7 +30,13 @@ afterEach(() => {
   log.stop();
 });
 
-const open = () => openPage(SearchTeacherPage, { gradeId: EXAM_GRADE_ID });
+/** Opens the search and waits for the end of its start chain (the first load of a file is slow on a busy machine). */
+async function open() {
+  const page = await openPage(SearchTeacherPage, { gradeId: EXAM_GRADE_ID });
+  await vi.waitFor(() => expect([LoadStatus.idle, LoadStatus.loading]).not.toContain(page.store.getState().loadStatus));
+  await settle();
+  return page;
+}
 type Store = Awaited<ReturnType<typeof open>>['store'];
 const pages = () => log.bodies(PATHS.teachers);
 

@@ -153,12 +153,14 @@ export function switchPanelEffects<P extends string, S extends SwitchPanelState,
   const creator = switchPanelCreator<P, S, D>(spec.prefix);
   type Ctx = EffectContext<S, Actions<P, D>>;
   const dispatch = (ctx: Ctx, action: { type: string }) => ctx.dispatch(action as Actions<P, D>);
+  // A good reply without data has nothing to draw: the empty view rather than an empty chart.
+  const goodReply = (data: D | undefined, isChange: boolean) => creator.fetchLoadStatus(data === undefined ? LoadStatus.empty : LoadStatus.success, isChange, { data });
   const load = (ctx: Ctx, isChange: boolean) => {
     dispatch(ctx, creator.fetchLoadStatus(LoadStatus.loading, isChange));
     ctx.request(
       'comparison',
       spec.request(ctx.state),
-      (reply) => dispatch(ctx, isOk(reply) ? creator.fetchLoadStatus(LoadStatus.success, isChange, { data: reply.data }) : creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: reply.msg })),
+      (reply) => dispatch(ctx, isOk(reply) ? goodReply(reply.data, isChange) : creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: reply.msg })),
       (error) => dispatch(ctx, creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: CommonUtils.getErrorMessage(error) })),
     );
   };
@@ -177,7 +179,7 @@ export function switchPanelEffects<P extends string, S extends SwitchPanelState,
 
 function ChartArea<P extends string, S extends SwitchPanelState, D>({ spec, state, retry }: { spec: SwitchPanelSpec<P, S, D>; state: S; retry: () => void }) {
   if (state.chartLoadStatus === LoadStatus.success) return <ColumnAxisChartWidget data={state.chartData} unit={spec.texts.unit} />;
-  return <LoadFill status={state.chartLoadStatus} msg={state.chartMsg} onRetry={retry} />;
+  return <LoadFill status={state.chartLoadStatus} msg={state.chartMsg} onRetry={retry} emptyImage />;
 }
 
 export function switchPanelView<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>) {
@@ -186,7 +188,7 @@ export function switchPanelView<P extends string, S extends SwitchPanelState, D>
   return function SwitchPanelView({ state, dispatch, page }: ViewProps<S, Actions<P, D>>) {
     const send = (action: { type: string }) => dispatch(action as Actions<P, D>);
     if (state.loadStatus !== LoadStatus.success) {
-      return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => send(creator.onFetch())} />;
+      return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => send(creator.onFetch())} emptyImage />;
     }
     return (
       <div className="panel" style={{ padding: ScreenUtils.width(30) }}>

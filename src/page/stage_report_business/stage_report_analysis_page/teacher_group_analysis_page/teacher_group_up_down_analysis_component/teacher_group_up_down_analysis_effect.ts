@@ -23,7 +23,8 @@ function load(ctx: Ctx): void {
   ctx.request(
     'upDown',
     locator.get(ReportSystemApi).fetchTeacherGroupUpDownAnalysis({ gradeId: ctx.state.gradeId ?? null }),
-    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? { loadStatus: LoadStatus.success, data: reply.data } : { loadStatus: LoadStatus.failed, msg: reply.msg })),
+    // A good reply without data has nothing to draw: the empty view rather than an empty chart.
+    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? { loadStatus: reply.data ? LoadStatus.success : LoadStatus.empty, data: reply.data } : { loadStatus: LoadStatus.failed, msg: reply.msg })),
     (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
   );
 }

@@ -13,7 +13,7 @@ export const UP_DOWN_EXPLAIN = '根据您所选的统计口径及所选班级，
 
 export function TeacherGroupUpDownAnalysisView({ state, dispatch, page }: Props) {
   if (state.loadStatus !== LoadStatus.success) {
-    return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />;
+    return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} emptyImage />;
   }
   return (
     <div className="panel" style={{ padding: ScreenUtils.width(30) }}>

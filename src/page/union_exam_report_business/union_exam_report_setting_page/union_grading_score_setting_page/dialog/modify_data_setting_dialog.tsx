@@ -7,7 +7,6 @@ import { filterInput, getSettingItems, isNumberText, setGradingInfo, type Settin
 import { SettingDialog, showSettingDialog } from '../../widget/setting_dialog';
 
 export const INCOMPLETE_TEXT = '请输入完整信息';
-export const NOT_A_NUMBER_TEXT = '请输入正确的数值';
 
 export interface ModifyDataSettingWidgetProps {
   /** The dialog's working copy of the grade. */
@@ -21,8 +20,9 @@ export interface ModifyDataSettingWidgetProps {
 /** Why "确定" cannot hand the grade over yet, or none. */
 export function refusal(items: readonly SettingItem[]): string | undefined {
   if (items.some((i) => i.value === '')) return INCOMPLETE_TEXT;
-  // The grade number (first) is never typed; a number column must hold a number, not 0 by accident.
-  if (items.slice(1).some((i) => i.isNumber && !isNumberText(i.title, i.value))) return NOT_A_NUMBER_TEXT;
+  // The grade number (first) is never typed; a text that reads as no number is not complete either,
+  // rather than going out as 0.
+  if (items.slice(1).some((i) => i.isNumber && !isNumberText(i.title, i.value))) return INCOMPLETE_TEXT;
   return undefined;
 }
 

@@ -1,0 +1,164 @@
+// Shared parts of the size and first-content benchmarks: builds, a static server, the host and
+// the services stood in for, and one opening of a page in Debian's Chromium.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { getResponse } from 'msw';
+import { createServer as createViteServer } from 'vite';
+
+const here = new URL('..', import.meta.url).pathname;
+/** The module checkout to measure: this one, or another (BENCH_ROOT) for figures of an earlier state. */
+export const root = process.env.BENCH_ROOT ?? here;
+export const appDir = join(root, 'dist');
+export const bareDir = join(here, 'node_modules/.cache/bench/bare');
+/** Every reply of a service, the module's and the bare page's, arrives this long after its request. */
+export const REPLY_LATENCY_MS = 50;
+const STAND_IN_ORIGIN = 'http://bench.invalid';
+
+/** The production build and the bare page, both with the module's Vite setup. */
+export function buildBoth() {
+  const run = (cwd, args) => execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd, stdio: 'inherit' });
+  run(root, []);
+  run(here, ['--config', 'bench/vite.bare.config.mjs']);
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+
+/** Serves one build folder on 127.0.0.1. */
+export function serveFolder(dir, port) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+const gz = new Map();
+/** The gzipped size of a built file, by its URL path. */
+export function gzippedSize(dir, path) {
+  const file = join(dir, path);
+  if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(file)).length);
+  return gz.get(file);
+}
+
+/** The stand-in services, loaded from the demo's own handlers, and what the host stores. */
+export async function standIn() {
+  const vite = await createViteServer({ root, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+  const { createHandlers } = await vite.ssrLoadModule('/demo/platform/handlers.ts');
+  const { DEMO_TOKENS } = await vite.ssrLoadModule('/demo/platform/tokens.ts');
+  const { hostRouteExamples } = await vite.ssrLoadModule('/demo/examples/host_routes.ts');
+  const handlers = createHandlers(STAND_IN_ORIGIN);
+  const store = { accessToken: DEMO_TOKENS.accessToken, refreshToken: DEMO_TOKENS.refreshToken, schoolId: '1001', schoolName: '泽华实验中学' };
+  return { handlers, store, hostRouteExamples, close: () => vite.close() };
+}
+
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST, GET, OPTIONS' };
+
+/** Answers every request to a service host after the same latency: the bare page's fixed rows, the module's from the stand-in. */
+async function answer(route, handlers) {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+  const url = new URL(request.url());
+  await new Promise((r) => setTimeout(r, REPLY_LATENCY_MS));
+  if (url.pathname === '/api/bare/rows') {
+    const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}题`);
+    return route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify({ status: 0, data: { rows } }) });
+  }
+  const service = url.hostname.split('.')[0];
+  const standInRequest = new Request(`${STAND_IN_ORIGIN}/svc/${service}${url.pathname}${url.search}`, {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    body: request.method() === 'GET' ? undefined : (request.postData() ?? ''),
+  });
+  const response = await getResponse(handlers, standInRequest);
+  if (!response) return route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' });
+  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: await response.text() });
+}
+
+/** Notes when text first shows: the frame after the first change that puts text into the page. */
+function firstTextProbe() {
+  const observer = new MutationObserver(() => {
+    if (!document.body || document.body.innerText.trim() === '') return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstTextMs = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The host's side of the native channel: the store, the version, and one container with the route. */
+function hostChannel({ route, args, store }) {
+  const channel = {
+    platform: 'android',
+    onmessage: null,
+    postMessage(text) {
+      const m = JSON.parse(text);
+      const send = (message) => setTimeout(() => channel.onmessage?.(JSON.stringify(message)), 0);
+      if (m.type === 'ready') return send({ type: 'container.open', containerId: 'c1', route, args });
+      if (m.id === undefined) return;
+      const result = m.type === 'store.read' ? store : m.type === 'app.version' ? '3.8.0' : null;
+      send({ type: 'reply', id: m.id, ok: true, result });
+    },
+  };
+  window.ZelquaHostChannel = channel;
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+}
+
+/**
+ * Opens one page in a fresh context (empty cache) and waits for its first content: the first frame
+ * that shows text, timed from the start of the navigation. Returns that time and the JS files the
+ * page loaded (until the network was idle, when asked).
+ */
+export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const js = new Set();
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.hostname === '127.0.0.1' && u.pathname.endsWith('.js')) js.add(u.pathname);
+    });
+    await context.route(/^https:\/\/[^/]*platform\.example\//, (route) =>
+      answer(route, handlers).catch((e) => {
+        console.error(`stand-in failed on ${route.request().url()}:`, e);
+        return route.abort();
+      }),
+    );
+    await page.addInitScript(firstTextProbe);
+    if (host) await page.addInitScript(hostChannel, host);
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstContent = await page.waitForFunction(() => window.__firstTextMs, null, { timeout: 60_000, polling: 50 });
+    const ms = await firstContent.jsonValue();
+    if (waitForIdle) await page.waitForLoadState('networkidle');
+    return { firstContentMs: ms, js: [...js] };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** The host routes the module knows, in the router table's order. */
+export function hostRoutes() {
+  const table = readFileSync(join(root, 'src/router/router_map.ts'), 'utf8');
+  return [...table.matchAll(/^\s*\[?\s*'([^']+)',/gm)].map((m) => m[1]);
+}
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;

@@ -1,0 +1,331 @@
+// Long-list figures: opens the pages whose lists come from a reply, with the stand-in answering 1,000 and
+// 10,000 rows (and a few rows of 100,000-character names), and prints per page the time to open, the time
+// of a scroll step and of a tap until the page shows the change. Prints figures; checks nothing.
+//
+//   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
+/* global document, requestAnimationFrame */
+import { chromium } from '@playwright/test';
+import { createServer } from 'vite';
+
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const PORT = Number(process.env.BENCH_PORT ?? 5199);
+const SIZES = (process.env.BENCH_SIZES ?? "1000,10000").split(",").map(Number);
+const LONG_NAME = 100_000;
+const SCROLL_STEPS = 20;
+const TAPS = 5;
+const OPEN_LIMIT = 60_000;
+
+/**
+ * Each page: how the stand-in opens it, the reply made long (`list`: the path to its rows in `data`; `names`
+ * get the row's number or a long name; `ids` are made unique; `cap` shortens nested lists so a reply stays
+ * a few megabytes), the first row, the scrolling box, and a tap with what it changes.
+ */
+const CASES = [
+  {
+    name: 'select_push_homework_group（下发班级）',
+    open: { hostRoute: 'select_push_homework_group' },
+    path: '/api/v100/user_new/student_select_subjects/info/list',
+    list: ['groupList'],
+    names: ['groupName'],
+    ids: ['groupId'],
+    cap: { studentList: 2 },
+    row: '.select-by-group-cell [role=checkbox]',
+    scroller: '.module-group-grid-view',
+    tap: { target: '.select-by-group-cell [role=checkbox]', watch: '.select-by-group-cell [role=checkbox]', attr: 'aria-checked' },
+  },
+  {
+    name: 'scoreRankAnalysis（成绩排名·学生）',
+    open: { hostRoute: 'scoreRankAnalysis' },
+    path: '/api/v100/analysis/rank/query',
+    list: ['analysisResultList'],
+    names: ['studentName'],
+    ids: ['studentId', 'schoolNo'],
+    cap: {},
+    row: '[data-testid=report-grid] tbody tr:not([aria-hidden]) td',
+    scroller: '[data-testid=report-grid]',
+    tap: { target: '[data-testid=report-grid] tbody tr:not([aria-hidden]) td', watch: '[data-testid=report-grid] tbody tr:not([aria-hidden])', attr: 'aria-selected' },
+  },
+  {
+    name: 'unionExamReport 等级赋分（对比科目）',
+    open: { example: '等级赋分（联考报告的标签页，按选科）' },
+    path: '/api/v100/examUnion/gradingScore/subjectOrSchool/analysis/query',
+    list: ['analysisResultList'],
+    names: ['viewName'],
+    ids: [],
+    cap: { studentNameList: 3 },
+    row: '[aria-label=等级详细] [role=listitem]',
+    scroller: '[data-testid=grading-analysis]',
+    tap: { target: '[aria-label=等级] [role=option]:not([aria-selected=true])', watch: '[aria-label=等级] [role=option]', attr: 'aria-selected' },
+  },
+  {
+    name: 'unionExamReport 等级赋分（学生明细）',
+    open: { example: '等级赋分（联考报告的标签页，按选科）', then: { radio: '学生明细' } },
+    path: '/api/v100/examUnion/gradingScore/studentRank/detail/query',
+    list: ['studentResultList'],
+    names: ['studentName'],
+    ids: ['studentId', 'schoolNo'],
+    cap: {},
+    row: '[aria-label=学生] [role=option]',
+    scroller: '[role=list][aria-label=学生]',
+    tap: { target: '[aria-label=学生] [role=option][aria-selected=false]', watch: '[aria-label=学生] [role=option]', attr: 'aria-selected' },
+  },
+  {
+    name: 'stageReport 阶段报告选择（考试）',
+    open: { example: '阶段报告选择（高二，本学期）' },
+    path: '/api/wireless/v100/stageReport/fetchExamList',
+    list: ['result'],
+    names: ['examName'],
+    ids: ['id', 'examNo'],
+    cap: {},
+    extra: (n) => ({ total: n, pages: 1, pageSize: n }),
+    row: '[data-testid=stage-item]',
+    scroller: '.stage-tab-list',
+    tap: { target: '[data-testid=stage-item] [role=checkbox]', watch: '[data-testid=stage-item] [role=checkbox]', attr: 'aria-checked' },
+  },
+];
+
+/** In the page: the stand-in's route for the path answers a long copy of its own reply. */
+async function lengthen(page, spec, count, nameLength) {
+  return page.evaluate(
+    async ({ spec, count, nameLength }) => {
+      const { serviceRoutes } = await import('/demo/platform/services/index.ts');
+      const { stringifyJson, parseJson } = await import('/src/rest/json.ts');
+      const routes = serviceRoutes.filter((r) => r.path === spec.path);
+      if (routes.length === 0) throw new Error(`no stand-in route ${spec.path}`);
+      const capped = (v) => {
+        if (Array.isArray(v)) return v.map(capped);
+        if (!v || typeof v !== 'object' || v.constructor !== Object) return v;
+        const out = {};
+        for (const [k, x] of Object.entries(v)) out[k] = Array.isArray(x) && k in spec.cap ? x.slice(0, spec.cap[k]).map(capped) : capped(x);
+        return out;
+      };
+      const longName = (i) => `${i}`.padEnd(nameLength, '名字很长的学生班级');
+      for (const r of routes) {
+        const own = r.original ?? r.reply;
+        r.original = own;
+        const cache = new Map();
+        r.reply = async (body, request) => {
+          const asked = stringifyJson(body);
+          const made = cache.get(asked);
+          if (made) return new Response(made, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
+          const reply = await own(body, request);
+          const envelope = reply instanceof Response ? parseJson(await reply.text()) : reply;
+          const holder = spec.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
+          const key = spec.list.at(-1);
+          const seeds = holder[key].slice(0, 5);
+          holder[key] = Array.from({ length: count }, (_, i) => {
+            const row = capped(structuredClone(seeds[i % seeds.length]));
+            for (const k of spec.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
+            for (const k of spec.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
+            return row;
+          });
+          Object.assign(envelope.data, spec.extra ?? {});
+          const text = stringifyJson(envelope);
+          cache.set(asked, text);
+          return new Response(text, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
+        };
+      }
+    },
+    { spec: { ...spec, extra: spec.extra?.(count) }, count, nameLength },
+  );
+}
+
+/** In the page: clicks and times until the selector is in the top page; also the longest task meanwhile. */
+function clickUntil(page, handle, selector) {
+  return page.evaluate(
+    ({ el, selector, limit }) =>
+      new Promise((resolve, reject) => {
+        const top = () => [...document.querySelectorAll('.module-page')].at(-1);
+        let longest = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const t0 = performance.now();
+        el.click();
+        const check = () => {
+          if (top()?.querySelector(selector)) {
+            const ms = performance.now() - t0;
+            // Long tasks are reported after they end.
+            setTimeout(() => {
+              for (const e of observer.takeRecords()) longest = Math.max(longest, e.duration);
+              observer.disconnect();
+              resolve({ ms, longest });
+            }, 50);
+          } else if (performance.now() - t0 > limit) reject(new Error(`no ${selector} after ${limit} ms`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { el: handle, selector, limit: OPEN_LIMIT },
+  );
+}
+
+/** Opens the case's screen: the time until its first row is there, and the longest task meanwhile. */
+async function open(page, spec) {
+  const button = spec.open.hostRoute ? page.getByRole('button', { name: `打开 ${spec.open.hostRoute}`, exact: true }) : page.getByRole('button', { name: spec.open.example, exact: true });
+  if (!spec.open.then) return clickUntil(page, await button.elementHandle(), spec.row);
+  await clickUntil(page, await button.elementHandle(), '[role=radio]');
+  const radio = page.locator('.module-page').last().getByRole('radio', { name: spec.open.then.radio });
+  return clickUntil(page, await radio.elementHandle(), spec.row);
+}
+
+/** In the page: scroll steps of most of a screen, each timed until the frame after it is drawn. */
+function scrollSteps(page, spec) {
+  return page.evaluate(
+    async ({ selector, steps }) => {
+      const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const times = [];
+      const stride = Math.max(200, box.clientHeight * 0.8);
+      for (let i = 0; i < steps; i++) {
+        const t0 = performance.now();
+        box.scrollTop += stride;
+        await frame();
+        times.push(performance.now() - t0);
+      }
+      // Half-way down the list, then back to the top for the taps.
+      box.scrollTop = box.scrollHeight / 2;
+      await frame();
+      box.scrollTop = 0;
+      await frame();
+      await frame();
+      return times;
+    },
+    { selector: spec.scroller, steps: SCROLL_STEPS },
+  );
+}
+
+/** In the page: taps the first matching control and times until the watched attribute changes. */
+function taps(page, spec) {
+  return page.evaluate(
+    async ({ tap, count }) => {
+      const top = () => [...document.querySelectorAll('.module-page')].at(-1);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const snapshot = () => [...top().querySelectorAll(tap.watch)].map((e) => e.getAttribute(tap.attr)).join();
+      const times = [];
+      for (let i = 0; i < count; i++) {
+        const target = top().querySelector(tap.target);
+        if (!target) break;
+        const before = snapshot();
+        const t0 = performance.now();
+        target.click();
+        for (;;) {
+          if (snapshot() !== before) break;
+          if (performance.now() - t0 > 10_000) throw new Error('the tap changed nothing');
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        await frame();
+        times.push(performance.now() - t0);
+      }
+      return times;
+    },
+    { tap: spec.tap, count: TAPS },
+  );
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
+};
+const max = (xs) => (xs.length === 0 ? NaN : Math.max(...xs));
+const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '--');
+
+/** The functions that took the most time by themselves (BENCH_PROFILE=open|scroll). */
+async function printProfile(cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map();
+  const dt = new Map();
+  profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    const file = f.url.split('/').slice(-1)[0].split('?')[0];
+    const key = process.env.BENCH_PROFILE_BY === 'file' ? file : `${f.functionName || '(anon)'} ${file}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
+  }
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
+}
+
+/** Time by kind of work (BENCH_TRACE=open|scroll): script, layout, style, paint. */
+async function printTrace(cdp, events) {
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  const sum = new Map();
+  for (const e of events) if (e.ph === 'X' && e.dur) sum.set(e.name, [(sum.get(e.name)?.[0] ?? 0) + e.dur / 1000, (sum.get(e.name)?.[1] ?? 0) + 1, Math.max(sum.get(e.name)?.[2] ?? 0, e.dur / 1000)]);
+  for (const [k, [v, n, m]] of [...sum].sort((a, b) => b[1][0] - a[1][0]).slice(0, 14)) console.log(`    ${v.toFixed(0).padStart(6)} ms ${String(n).padStart(5)}×  longest ${m.toFixed(0).padStart(5)} ms  ${k}`);
+}
+
+async function runCase(browser, base, spec, count, nameLength) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  try {
+    await page.goto(base);
+    await page.getByRole('button', { name: '打开 paperOperation' }).waitFor();
+    // A first opening loads the page's code and makes the long reply, so the figures are the list's.
+    await lengthen(page, spec, count, nameLength);
+    await open(page, spec);
+    await page.getByRole('button', { name: '返回键' }).click();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
+    const openEvents = [];
+    if (process.env.BENCH_TRACE === 'open') {
+      cdp.on('Tracing.dataCollected', (e) => openEvents.push(...e.value));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    }
+    const opened = await open(page, spec);
+    if (process.env.BENCH_TRACE === 'open') await printTrace(cdp, openEvents);
+    if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
+    if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
+    const events = [];
+    if (process.env.BENCH_TRACE === 'scroll') {
+      cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+    }
+    const scroll = await scrollSteps(page, spec);
+    if (process.env.BENCH_TRACE === 'scroll') await printTrace(cdp, events);
+    const tap = await taps(page, spec);
+    return { opened, scroll, tap };
+  } catch (e) {
+    return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };
+  } finally {
+    await context.close();
+  }
+}
+
+// React's production build, as the phone runs it; the stand-in still answers (development only). Its own
+// dependency cache keeps the other dev servers of this folder untouched.
+process.env.NODE_ENV = 'production';
+const server = await createServer({
+  server: { port: PORT, strictPort: false, host: '127.0.0.1' },
+  define: { 'import.meta.env.DEV': 'true' },
+  cacheDir: 'node_modules/.vite-bench-lists',
+  logLevel: 'error',
+});
+await server.listen();
+const base = server.resolvedUrls.local[0];
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps and ${TAPS} taps`);
+  const only = process.argv[2];
+  for (const spec of CASES.filter((c) => !only || c.name.includes(only))) {
+    console.log(`\n${spec.name}`);
+    const runs = [...SIZES.map((n) => [n, 0]), [20, LONG_NAME]];
+    for (const [count, nameLength] of runs) {
+      // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
+      const r = await Promise.race([runCase(browser, base, spec, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
+      const label = nameLength > 0 ? `${count} rows, names of ${nameLength.toLocaleString('en')} chars` : `${count.toLocaleString('en')} rows`;
+      if (r.error) console.log(`  ${label.padEnd(34)} failed: ${r.error}`);
+      else
+        console.log(
+          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})`,
+        );
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,54 @@
+// Opens each host route of the production build and the bare page in Chromium with the CPU slowed
+// 4× and every reply 50 ms late, interleaved over several rounds, and prints the median time to
+// first content with its ratio to the bare page's. With BENCH_COMPARE=<another checkout, built>, that
+// checkout's routes are opened in the same rounds, for before-and-after figures on one machine state.
+import { join } from 'node:path';
+import { appDir, bareDir, buildBoth, hostRoutes, launchChromium, median, openOnce, REPLY_LATENCY_MS, serveFolder, standIn } from '../bench/harness.mjs';
+
+const APP_PORT = Number(process.env.BENCH_PORT ?? 5195);
+const BARE_PORT = APP_PORT + 1;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CPU_SLOWDOWN = 4;
+
+if (!process.argv.includes('--no-build')) buildBoth();
+const services = await standIn();
+const app = await serveFolder(appDir, APP_PORT);
+const bare = await serveFolder(bareDir, BARE_PORT);
+const compare = process.env.BENCH_COMPARE;
+const other = compare ? await serveFolder(join(compare, 'dist'), APP_PORT + 2) : undefined;
+const browser = await launchChromium();
+
+const targets = [{ name: 'bare page', url: `http://127.0.0.1:${BARE_PORT}/` }];
+for (const route of hostRoutes()) {
+  targets.push({ name: route, url: `http://127.0.0.1:${APP_PORT}/`, host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store } });
+}
+if (other) {
+  for (const route of hostRoutes()) {
+    targets.push({ name: `${route} (compared)`, url: `http://127.0.0.1:${APP_PORT + 2}/`, host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store } });
+  }
+}
+const times = new Map(targets.map((t) => [t.name, []]));
+
+try {
+  for (let round = 1; round <= ROUNDS; round++) {
+    for (const t of targets) {
+      const { firstContentMs } = await openOnce(browser, { url: t.url, host: t.host, handlers: services.handlers, cpuSlowdown: CPU_SLOWDOWN });
+      times.get(t.name).push(firstContentMs);
+    }
+    process.stdout.write(`round ${round}/${ROUNDS} done\n`);
+  }
+} finally {
+  await browser.close();
+  app.close();
+  bare.close();
+  other?.close();
+  await services.close();
+}
+
+const bareMedian = median(times.get('bare page'));
+console.log(`\nfirst content, median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}× slower, replies ${REPLY_LATENCY_MS} ms late (bound 1.3×)\n`);
+console.log('page'.padEnd(30), 'median'.padStart(9), 'ratio'.padStart(7));
+for (const t of targets) {
+  const m = median(times.get(t.name));
+  console.log(t.name.padEnd(30), `${m.toFixed(0)} ms`.padStart(9), `${(m / bareMedian).toFixed(2)}×`.padStart(7));
+}

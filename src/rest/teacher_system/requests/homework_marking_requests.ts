@@ -1,0 +1,19 @@
+import { post } from '../../facade';
+import { HomeworkQuestionLogInfoEntity } from '../../../page/judge_multi_business/model/homework_question_log_info_entity';
+import { HomeworkQuestionStructEntity } from '../../../page/judge_multi_business/model/homework/homework_question_struct_entity';
+import { JudgeQuestionEntity } from '../../../page/judge_multi_business/model/homework/judge_question_entity';
+import { ScoreSettingEntity } from '../../../page/judge_multi_business/model/score_setting_entity';
+import { TypeListEntity } from '../../../page/stage_report_business/model/type_list_entity';
+
+/** Requests of the teacher service sent by the homework marking and stage report pages. */
+export const homeworkMarkingRequests = {
+  // Multi-paper marking of a homework
+  fetchHomeworkQuestionStruct: post('/api/wireless/taskCenter/listCommitExercises', HomeworkQuestionStructEntity),
+  fetchJudgeQuestionInfo: post('/api/wireless/taskCenter/exercise/answer/info', JudgeQuestionEntity),
+  fetchQuestionKeyboardSetting: post('/api/wireless/taskCenter/set/score/fetch', ScoreSettingEntity),
+  fetchBatchUnjudgedQuestionList: post('/api/wireless/taskCenter/batch/judge/question/fetch', HomeworkQuestionLogInfoEntity),
+  fetchBatchSubmitJudgementQuestion: post('/api/wireless/taskCenter/batch/judge/submit/and/fetch', HomeworkQuestionLogInfoEntity),
+  fetchBatchJudgedQuestionHistory: post('/api/wireless/taskCenter/batch/judge/question/history/fetch', HomeworkQuestionLogInfoEntity),
+  // Stage report selection
+  fetchHomeworkTaskType: post('/api/wireless/taskCenter/fetch/task/types', TypeListEntity),
+};

@@ -1,0 +1,131 @@
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import './virtual_list.css';
+
+/** Rows drawn beyond the view on either side, so a short scroll shows no blank. */
+const OVERSCAN = 6;
+
+/**
+ * The view size a box without layout is given (jsdom, a tab not shown yet): a phone screen, so the first
+ * screenful of rows is drawn and found.
+ */
+function fallbackRect(): Rect {
+  if (typeof window === 'undefined') return { width: 360, height: 740 };
+  return { width: window.innerWidth || 360, height: Math.max(window.innerHeight || 0, 740) };
+}
+
+function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width || fallbackRect().width, height: fallbackRect().height }));
+}
+
+/** Virtualizer options for a box that may have no layout: grids that draw their own rows use them too. */
+export function layoutlessOptions() {
+  return { initialRect: fallbackRect(), observeElementRect: observeRect };
+}
+
+/** A row without layout keeps its estimate, so a layout-less box never takes every row for visible. */
+function measureRow(el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  const size = measureElement(el, entry, instance);
+  return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(el));
+}
+
+/** The box that scrolls a list drawn inside a page's own scrolling body. */
+function scrollingAncestor(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * A row's content. A scroll re-renders the list but not the view that made `renderRow`, so a row already
+ * drawn is kept; a new `renderRow` (the view rebuilt after a reducer) redraws every row.
+ */
+const RowContent = memo(function RowContent({ index, renderRow }: { index: number; renderRow: (index: number) => ReactNode }) {
+  return <>{renderRow(index)}</>;
+});
+
+export interface VirtualListProps {
+  count: number;
+  /** A row's height before it is measured; rows are measured once drawn, so they may differ. */
+  estimateSize: number | ((index: number) => number);
+  /** Every row is exactly its estimate tall (no measuring): content may fill it with height 100%. */
+  fixedSize?: boolean;
+  renderRow: (index: number) => ReactNode;
+  rowKey?: (index: number) => Key;
+  /** Role and name of the list's box, and the role of each row's box (none: the row brings its own). */
+  role?: string;
+  label?: string;
+  rowRole?: string;
+  rowClassName?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Drawn after the rows (a "load more" line, a bottom gap). */
+  footer?: ReactNode;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  /**
+   * The list scrolls with the page body around it (content above it, a pull-down to refresh) instead of
+   * in a box of its own.
+   */
+  inParent?: boolean;
+  overscan?: number;
+  testId?: string;
+}
+
+/**
+ * A list that draws only the rows near the view, so a reply of thousands of rows opens and scrolls at
+ * once. By default the list's box scrolls itself: give it a height (flex or a fixed one).
+ */
+export function VirtualList(props: VirtualListProps) {
+  const { count, estimateSize, fixedSize = false, renderRow, rowKey, role, label, rowRole, rowClassName, className, style, footer, onScroll, inParent = false, overscan = OVERSCAN, testId } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [parent, setParent] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement: () => (inParent ? parent : box.current),
+    estimateSize: estimate,
+    getItemKey: rowKey,
+    overscan,
+    ...layoutlessOptions(),
+    measureElement: measureRow,
+    scrollMargin: inParent ? margin : 0,
+  });
+  // In a page body, the list finds the box that scrolls it and where in it the rows start.
+  const place = () => {
+    if (!inParent) return;
+    const scroller = parent ?? scrollingAncestor(box.current);
+    if (scroller !== parent) setParent(scroller);
+    // Content above the list may grow (a chart, a header): the rows' offsets start where the list does.
+    if (!scroller || !box.current) return;
+    const own = box.current.getBoundingClientRect();
+    // Without layout (jsdom) the list starts at the top.
+    const top = own.width === 0 && own.height === 0 ? 0 : own.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(top);
+  };
+  useLayoutEffect(place);
+  const shift = inParent ? margin : 0;
+  const items = virtualizer.getVirtualItems();
+  const base = inParent ? 'module-virtual-list-inline' : 'module-virtual-list';
+  return (
+    <div ref={box} role={role} aria-label={label} className={className ? `${base} ${className}` : base} style={style} onScroll={onScroll} data-testid={testId}>
+      <div className="module-virtual-list-body" style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={fixedSize ? undefined : virtualizer.measureElement}
+            role={rowRole}
+            className={rowClassName ? `module-virtual-list-row ${rowClassName}` : 'module-virtual-list-row'}
+            style={{ transform: `translateY(${item.start - shift}px)`, height: fixedSize ? item.size : undefined }}
+          >
+            <RowContent index={item.index} renderRow={renderRow} />
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
