@@ -256,6 +256,15 @@ async function printTrace(cdp, events) {
   for (const [k, [v, n, m]] of [...sum].sort((a, b) => b[1][0] - a[1][0]).slice(0, 14)) console.log(`    ${v.toFixed(0).padStart(6)} ms ${String(n).padStart(5)}×  longest ${m.toFixed(0).padStart(5)} ms  ${k}`);
 }
 
+/** Starts a trace when BENCH_TRACE names the phase; the function returned prints it (or does nothing). */
+async function traceIf(cdp, phase) {
+  if (process.env.BENCH_TRACE !== phase) return async () => {};
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  return () => printTrace(cdp, events);
+}
+
 async function runCase(browser, base, spec, count, nameLength) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -271,22 +280,14 @@ async function runCase(browser, base, spec, count, nameLength) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
-    const openEvents = [];
-    if (process.env.BENCH_TRACE === 'open') {
-      cdp.on('Tracing.dataCollected', (e) => openEvents.push(...e.value));
-      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-    }
+    const openTrace = await traceIf(cdp, 'open');
     const opened = await open(page, spec);
-    if (process.env.BENCH_TRACE === 'open') await printTrace(cdp, openEvents);
+    await openTrace();
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
-    const events = [];
-    if (process.env.BENCH_TRACE === 'scroll') {
-      cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-    }
+    const scrollTrace = await traceIf(cdp, 'scroll');
     const scroll = await scrollSteps(page, spec);
-    if (process.env.BENCH_TRACE === 'scroll') await printTrace(cdp, events);
+    await scrollTrace();
     const tap = await taps(page, spec);
     return { opened, scroll, tap };
   } catch (e) {

@@ -25,6 +25,34 @@ function kindOf(v: unknown): string {
 
 export type Decoder<T> = (value: unknown, path: string) => T;
 
+/**
+ * While off, the helpers pass a path on without lengthening it: a reply of many rows decodes without a path
+ * text for each of its values. A failure is then decoded again with paths on, to name the first wrong field.
+ */
+let paths = true;
+
+function at(path: string, key: string): string {
+  return paths ? (path ? `${path}.${key}` : key) : path;
+}
+
+function item(path: string, index: number): string {
+  return paths ? `${path}[${index}]` : path;
+}
+
+/** Decodes a whole reply; decoders are pure, so a failure decoded again fails alike, now with its path. */
+function decodeReply<T>(decoder: Decoder<T>, json: unknown): T {
+  if (!paths) return decoder(json, '');
+  paths = false;
+  try {
+    return decoder(json, '');
+  } catch {
+    // Decoded again below, with paths.
+  } finally {
+    paths = true;
+  }
+  return decoder(json, '');
+}
+
 /** A JSON number as a finite double; none for another kind or a number no double holds (1e400). */
 function numeric(v: unknown): number | undefined {
   const n = isLosslessNumber(v) ? Number(v.value) : typeof v === 'number' ? v : undefined;
@@ -36,11 +64,21 @@ const NUMBER_TEXT = /^-?(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
 
 /** The text names a whole number: no digit other than 0 behind the point once the exponent is applied (85, 85.0, 1e2). */
 function wholeText(text: string): boolean {
+  if (digitsOnly(text)) return true;
   const m = NUMBER_TEXT.exec(text);
   if (!m) return false;
   const digits = m[1]! + (m[2] ?? '');
   const point = m[1]!.length + Number(m[3] ?? 0);
   return /^0*$/.test(digits.slice(Math.max(point, 0)));
+}
+
+/** No point and no exponent: most numbers of a reply, told without a match. */
+function digitsOnly(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x2e || c === 0x65 || c === 0x45) return false;
+  }
+  return true;
 }
 
 /** Strict decoders of one JSON kind each. */
@@ -91,10 +129,10 @@ export const D = {
     if (!isJsonObject(v)) throw new DecodeError(path, 'an object', v);
     return v;
   }) as Decoder<JsonObject>,
-  list<T>(item: Decoder<T>): Decoder<T[]> {
+  list<T>(itemDecoder: Decoder<T>): Decoder<T[]> {
     return (v, path) => {
       if (!Array.isArray(v)) throw new DecodeError(path, 'a list', v);
-      return v.map((e, i) => item(e, `${path}[${i}]`));
+      return v.map((e, i) => itemDecoder(e, item(path, i)));
     };
   },
   /** A string-keyed map whose values share one decoder. */
@@ -102,7 +140,7 @@ export const D = {
     return (v, path) => {
       const o = D.object(v, path);
       const out: Record<string, T> = {};
-      for (const [k, e] of Object.entries(o)) out[k] = value(e, `${path}.${k}`);
+      for (const [k, e] of Object.entries(o)) out[k] = value(e, paths ? `${path}.${k}` : path);
       return out;
     };
   },
@@ -119,10 +157,6 @@ export interface Field<T> {
   readonly key: string;
   decode(obj: JsonObject, path: string): T;
   encode(value: T): JsonValue | undefined;
-}
-
-function at(path: string, key: string): string {
-  return path ? `${path}.${key}` : key;
 }
 
 function present(obj: JsonObject, key: string): boolean {
@@ -149,7 +183,10 @@ export const F = {
   opt<T>(key: string, d: Decoder<T>, encode: Encoder<T> = plain as Encoder<T>): Field<T | undefined> {
     return {
       key,
-      decode: (o, p) => (present(o, key) ? d(o[key], at(p, key)) : undefined),
+      decode: (o, p) => {
+        const v = o[key];
+        return v === undefined || v === null ? undefined : d(v, at(p, key));
+      },
       encode: (v) => (v === undefined ? null : encode(v)),
     };
   },
@@ -263,15 +300,17 @@ export interface EntityCodec<T> {
 /** An entity's codec from its field table, in the order of the table. */
 export function entity<T>(fields: FieldTable<T>): EntityCodec<T> {
   const entries = Object.entries(fields) as Array<[keyof T & string, Field<unknown>]>;
+  const names = entries.map(([name]) => name);
+  const inOrder = entries.map(([, field]) => field);
   const decoder: Decoder<T> = (v, path) => {
     const obj = D.object(v, path);
     const out = {} as Record<string, unknown>;
-    for (const [name, field] of entries) out[name] = field.decode(obj, path);
+    for (let i = 0; i < names.length; i++) out[names[i]!] = inOrder[i]!.decode(obj, path);
     return out as T;
   };
   return {
     decoder,
-    fromJson: (json) => decoder(json, ''),
+    fromJson: (json) => decodeReply(decoder, json),
     toJson: (value) => {
       const out: JsonObject = {};
       for (const [name, field] of entries) {
@@ -324,5 +363,5 @@ export function withUnkeptKeys<T>(codec: EntityCodec<T>, unkept: Readonly<Record
     }
     return codec.decoder(obj, path);
   };
-  return { decoder, fromJson: (json) => decoder(json, ''), toJson: codec.toJson };
+  return { decoder, fromJson: (json) => decodeReply(decoder, json), toJson: codec.toJson };
 }

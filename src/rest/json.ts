@@ -6,9 +6,54 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-/** Parses a reply body; numbers stay exact (ids beyond 2^53, 85 vs 85.0). */
+/** A key written twice keeps its last value, in its first place, as JSON.parse does. */
+const lastOfDuplicates = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
+/** The careful parser: for what the fast one leaves to it, and to word a malformed reply's error alike everywhere. */
+export function parseJsonLossless(text: string): JsonValue {
+  return parse(text, undefined, lastOfDuplicates) as JsonValue;
+}
+
+/**
+ * A number whose text a double does not print back: an exponent, 16 or more digits, a fraction ending in 0,
+ * -0, or below 1e-6. Any other JSON number has at most 15 digits, so its double prints back as written.
+ * It is matched where a value starts (after ':', ',' or '['); a match inside a text cuts that text short
+ * before a backslash, which JSON.parse always refuses.
+ */
+const ODD_NUMBER = /([:,[][ \t\n\r]*)(?=-0(?![.\d])|-?[\d.]{16}|-?\d[\d.]*[eE]|-?\d+\.\d*0(?!\d)|-?0\.0{6})(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
+/** An odd number goes through JSON.parse as a text marked by a leading NUL, which a reply can only write as \u0000. */
+const MARKED = '$1"\\u0000$2"';
+const CONTAINER = /^[ \t\n\r]*[[{]/;
+
+/** Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place. */
+function keepNumbers(v: JsonValue[] | JsonObject): void {
+  const keys = Array.isArray(v) ? undefined : Object.keys(v);
+  const n = keys ? keys.length : (v as JsonValue[]).length;
+  const at = v as Record<string | number, JsonValue>;
+  for (let i = 0; i < n; i++) {
+    const k = keys ? keys[i]! : i;
+    const e = at[k];
+    if (typeof e === 'number') at[k] = new LosslessNumber(String(e));
+    else if (typeof e === 'string') {
+      if (e.charCodeAt(0) === 0) at[k] = new LosslessNumber(e.slice(1));
+    } else if (typeof e === 'object' && e !== null) keepNumbers(e as JsonValue[] | JsonObject);
+  }
+}
+
+/**
+ * Parses a reply body; numbers stay exact (ids beyond 2^53, 85 vs 85.0). The engine's JSON.parse does the
+ * work: numbers that print back as written are wrapped from their double, the others go through it as texts.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  if (!CONTAINER.test(text) || text.includes('\\u0000')) return parseJsonLossless(text);
+  let value: JsonValue[] | JsonObject;
+  try {
+    value = JSON.parse(text.replace(ODD_NUMBER, MARKED)) as JsonValue[] | JsonObject;
+  } catch {
+    return parseJsonLossless(text);
+  }
+  keepNumbers(value);
+  return value;
 }
 
 /** Writes a request body; numbers that came from a reply go back as they were written. */

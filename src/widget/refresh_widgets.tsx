@@ -1,61 +1,46 @@
-import { useState, type ReactNode } from 'react';
-import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { RefreshIcon } from './icons';
+import type { ReactNode } from 'react';
+import { InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { CustomRefresh } from './pull_refresh';
 import './widget_utils.css';
 
-// Pull-to-refresh and its gesture and animation code live apart from the small helpers of
-// widget_utils, so that a page drawing only buttons does not load them.
+// The pull-down lives in pull_refresh, so that a list without this footer loads neither its spinner
+// (antd-mobile's, with a spring library) nor the infinite scroll.
+export { CustomRefresh, customHeader, REFRESH_COMPLETE_TEXT, REFRESH_FAILED_TEXT, type CustomHeaderProps, type PullStatus } from './pull_refresh';
 
-export const REFRESH_COMPLETE_TEXT = '刷新完成';
-export const REFRESH_FAILED_TEXT = '刷新失败';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
-
-export type CustomHeaderProps = Required<Pick<PullToRefreshProps, 'headHeight' | 'threshold' | 'completeDelay' | 'renderText'>>;
-
-/** The water-drop refresh header: a grey drop with a white refresh icon, then the outcome for 600 ms. */
-export function customHeader(failed = false): CustomHeaderProps {
-  return {
-    headHeight: 60,
-    threshold: 60,
-    completeDelay: 600,
-    renderText: (status: PullStatus) => <RefreshHead status={status} failed={failed} />,
-  };
+/** What a list with both gestures needs of its controller: each gesture's promise ends when the reply it asked for arrives. */
+export interface GestureList {
+  beginRefresh(): Promise<void>;
+  beginLoadMore(): Promise<void>;
+  readonly hasMore: boolean;
+  /** A new value starts the footer afresh, forgetting a failed load. */
+  readonly footerGeneration: number;
 }
 
-function RefreshHead({ status, failed }: { status: PullStatus; failed: boolean }) {
-  if (status === 'complete') {
-    return <span className="module-refresh-text">{failed ? REFRESH_FAILED_TEXT : REFRESH_COMPLETE_TEXT}</span>;
-  }
+/** A paged list: a pull-down reloads it, its footer loads the next page; `onFetch` sends the request either gesture waits for. */
+export function RefreshLoadList({ list, onFetch, children }: { list: GestureList; onFetch: () => void; children: ReactNode }) {
   return (
-    <span className={status === 'refreshing' ? 'module-refresh-drop module-refresh-spinning' : 'module-refresh-drop'}>
-      <RefreshIcon size={15} color="#FFFFFF" />
-    </span>
-  );
-}
-
-/** A refreshable list body with the module's header; a refresh that fails shows "刷新失败". */
-export function CustomRefresh({ onRefresh, disabled, children }: { onRefresh: () => Promise<unknown>; disabled?: boolean; children: ReactNode }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <PullToRefresh
-      {...customHeader(failed)}
-      disabled={disabled}
-      onRefresh={async () => {
-        setFailed(false);
-        try {
-          await onRefresh();
-        } catch (e) {
-          setFailed(true);
-          console.error(e);
-        }
+    <CustomRefresh
+      onRefresh={() => {
+        const done = list.beginRefresh();
+        onFetch();
+        return done;
       }}
     >
       {children}
-    </PullToRefresh>
+      <InfiniteScroll
+        key={list.footerGeneration}
+        hasMore={list.hasMore}
+        loadMore={() => {
+          const done = list.beginLoadMore();
+          onFetch();
+          return done;
+        }}
+      >
+        {customFooter()}
+      </InfiniteScroll>
+    </CustomRefresh>
   );
 }
-
 /** The states of a load-more footer. */
 export type LoadMoreStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomRefresh } from '../../../widget/refresh_widgets';
+import { CustomRefresh } from '../../../widget/pull_refresh';
 import type { RefreshController } from './refresh_controller';
 
 export interface PulledListProps {

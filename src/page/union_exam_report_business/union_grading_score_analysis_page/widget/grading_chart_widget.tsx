@@ -69,7 +69,7 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
         const p = (Array.isArray(params) ? params[0] : params) as { seriesIndex?: number; dataIndex?: number; seriesName?: string; color?: unknown } | undefined;
         const row = p?.dataIndex === undefined ? undefined : chartData[p.dataIndex];
         const share = row?.yValues[p?.seriesIndex ?? -1];
-        return tooltipElement('', [{ color: p ? colorOf(p) : undefined, text: `${p?.seriesName ?? ''}: ${CommonUtils.scoreFormat(Math.round((share ?? 0) * 100) / 100)}%` }]);
+        return tooltipElement([{ color: p ? colorOf(p) : undefined, text: `${p?.seriesName ?? ''}: ${CommonUtils.scoreFormat(Math.round((share ?? 0) * 100) / 100)}%` }]);
       },
     },
     xAxis: { type: 'value', min: 0, max: 100, axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: true }, axisLabel: { formatter: '{value}' } },

@@ -32,7 +32,7 @@ export function detailChartOption(data: readonly ChartSampleData[]): GradingChar
           const value = p.seriesIndex === 1 ? percent(d?.secondSeriesYValue ?? 0) : String(d?.y ?? 0);
           return { color: colorOf(p), text: `${p.seriesName ?? ''}: ${value}` };
         });
-        return tooltipElement(points[0]?.name ?? '', lines);
+        return tooltipElement(lines, points[0]?.name ?? '');
       },
     },
     xAxis: { type: 'category', data: data.map((d) => d.x), splitLine: { show: false } },

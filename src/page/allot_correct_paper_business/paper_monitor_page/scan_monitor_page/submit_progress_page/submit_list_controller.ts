@@ -67,6 +67,13 @@ export class SubmitListController {
     if (g) settle(g, success);
   }
 
+  /** A list request failed: the gesture it answers ends as failed, keeping the shown rows; false when it answered none. */
+  failGesture({ isRefresh, isLoading }: GestureFlags): boolean {
+    if (isRefresh) this.endRefresh(false);
+    else if (isLoading) this.endLoadMore(false);
+    return isRefresh || isLoading;
+  }
+
   /** The list starts again from its first page. */
   resetFooter(): void {
     this.footerGeneration += 1;

@@ -10,9 +10,7 @@ function _fetchLoadStatus(state: SubmitProgressState, { loadStatus, data, msg, i
   const list = copy.refreshController;
   if (loadStatus === LoadStatus.failed) {
     copy.msg = msg;
-    if (isRefresh) list.endRefresh(false);
-    else if (isLoading) list.endLoadMore(false);
-    else copy.loadStatus = LoadStatus.failed;
+    if (!list.failGesture({ isRefresh, isLoading })) copy.loadStatus = LoadStatus.failed;
     return copy;
   }
   if (loadStatus !== LoadStatus.success) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
 import { LoadStatus } from '../../../../../base/load_status';
 import { ComponentSlot } from '../../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../../platform/page/store';
@@ -10,7 +9,7 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { SearchIcon } from '../../../../../widget/icons';
 import { emptyWidget, FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
-import { customFooter, CustomRefresh } from '../../../../../widget/refresh_widgets';
+import { RefreshLoadList } from '../../../../../widget/refresh_widgets';
 import { actionTextButton, buildAnimatedSearchBar, buildCheckboxWithText } from '../../../../../widget/widget_utils';
 import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
 import { GroupMajor } from '../../../model/group_major_entity';
@@ -43,7 +42,6 @@ function rowActions(dispatch: Dispatch, row: ExamScanProgressResult) {
 }
 
 function Rows({ state, dispatch }: Props) {
-  const list = state.refreshController;
   const rows = (
     <div role="list" aria-label="学生">
       {(state.results ?? []).map((row, i) => (
@@ -54,26 +52,9 @@ function Rows({ state, dispatch }: Props) {
   // A search lists its matches at once: neither pull-down nor more pages.
   if (state.isSearch) return rows;
   return (
-    <CustomRefresh
-      onRefresh={() => {
-        const done = list.beginRefresh();
-        dispatch(Creator.onFetch());
-        return done;
-      }}
-    >
+    <RefreshLoadList list={state.refreshController} onFetch={() => dispatch(Creator.onFetch())}>
       {rows}
-      <InfiniteScroll
-        key={list.footerGeneration}
-        hasMore={list.hasMore}
-        loadMore={() => {
-          const done = list.beginLoadMore();
-          dispatch(Creator.onFetch());
-          return done;
-        }}
-      >
-        {customFooter()}
-      </InfiniteScroll>
-    </CustomRefresh>
+    </RefreshLoadList>
   );
 }
 

@@ -3,10 +3,10 @@ import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
 import { isGroupAnalysis, type CriticalRow } from '../../model/student_group_critical_entity';
-import { GroupAnalysisToolbar, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
+import { GroupAnalysisFrame, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
 import { StatusPlaceholder } from '../../student_status_placeholder';
 import { CriticalAnalysisActionCreator as Creator, type CriticalAnalysisActionType } from './critical_analysis_action';
-import { groupIsSelected, type CriticalAnalysisState as State } from './critical_analysis_state';
+import type { CriticalAnalysisState as State } from './critical_analysis_state';
 import { buildShowAdmissionWidget } from './widget/admission_widget';
 import '../group_analysis_common/group_analysis.css';
 
@@ -55,34 +55,22 @@ function Body(props: Props): ReactNode {
 
 export function CriticalAnalysisView(props: Props) {
   const { state, dispatch } = props;
-  if (!state.subjectList || state.subjectList.length === 0) {
-    return (
-      <div className="group-analysis-page">
-        <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchSubjectList())} />
-      </div>
-    );
-  }
   return (
-    <div className="group-analysis-page">
-      <GroupAnalysisToolbar
-        subjectList={state.subjectList}
-        subject={state.subject}
-        onSubject={(subject) => {
-          dispatch(Creator.resetSubject(subject));
-          dispatch(Creator.onFetchPushGroup());
-        }}
-        groupList={state.groupList ?? []}
-        isSelected={(g) => groupIsSelected(state, g)}
-        onGroups={(groups) => {
-          dispatch(Creator.selectedGroupsInList(groups));
-          dispatch(Creator.onFetchAnalysisData());
-        }}
-        filter={buildShowAdmissionWidget(state.minAdmission, state.maxAdmission, () => {}, undefined, () => dispatch(Creator.onTapCount()))}
-      />
-      <TipBox text={CRITICAL_TIP} />
-      <div className="group-analysis-result">
-        <Body {...props} />
-      </div>
-    </div>
+    <GroupAnalysisFrame
+      state={state}
+      onRetrySubjects={() => dispatch(Creator.onFetchSubjectList())}
+      onSubject={(subject) => {
+        dispatch(Creator.resetSubject(subject));
+        dispatch(Creator.onFetchPushGroup());
+      }}
+      onGroups={(groups) => {
+        dispatch(Creator.selectedGroupsInList(groups));
+        dispatch(Creator.onFetchAnalysisData());
+      }}
+      filter={buildShowAdmissionWidget(state.minAdmission, state.maxAdmission, () => {}, undefined, () => dispatch(Creator.onTapCount()))}
+      tip={<TipBox text={CRITICAL_TIP} />}
+    >
+      <Body {...props} />
+    </GroupAnalysisFrame>
   );
 }

@@ -4,7 +4,9 @@ import { Colors } from '../../../../../res/styles';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
 import { Group } from '../../../model/group';
 import { SubjectInfo } from '../../../model/subject_list_entity';
+import { StatusPlaceholder } from '../../student_status_placeholder';
 import type { OverLineSection } from '../over_line_section';
+import { groupIsSelected, type GroupAnalysisState } from './group_analysis_state';
 import './group_analysis.css';
 
 export interface GroupAnalysisToolbarProps {
@@ -47,6 +49,46 @@ export function GroupAnalysisToolbar({ subjectList, subject, onSubject, groupLis
         onConfirm={(groups) => onGroups(groups)}
       />
       {filter}
+    </div>
+  );
+}
+
+export interface GroupAnalysisFrameProps {
+  state: GroupAnalysisState<unknown>;
+  onRetrySubjects: () => void;
+  onSubject: (subject: SubjectInfo) => void;
+  onGroups: (groups: Group[]) => void;
+  filter: ReactNode;
+  tip: ReactNode;
+  /** The result under the tip. */
+  children: ReactNode;
+  /** Drawn after the result (the follow button). */
+  trailing?: ReactNode;
+}
+
+/** An analysis of the chosen classes: without subjects only their load state, else the toolbar, the tip and the result. */
+export function GroupAnalysisFrame({ state, onRetrySubjects, onSubject, onGroups, filter, tip, children, trailing }: GroupAnalysisFrameProps) {
+  if (!state.subjectList || state.subjectList.length === 0) {
+    return (
+      <div className="group-analysis-page">
+        <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={onRetrySubjects} />
+      </div>
+    );
+  }
+  return (
+    <div className="group-analysis-page">
+      <GroupAnalysisToolbar
+        subjectList={state.subjectList}
+        subject={state.subject}
+        onSubject={onSubject}
+        groupList={state.groupList ?? []}
+        isSelected={(g) => groupIsSelected(state, g)}
+        onGroups={onGroups}
+        filter={filter}
+      />
+      {tip}
+      <div className="group-analysis-result">{children}</div>
+      {trailing}
     </div>
   );
 }

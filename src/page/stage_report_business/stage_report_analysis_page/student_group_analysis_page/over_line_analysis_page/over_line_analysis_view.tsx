@@ -4,10 +4,10 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
 import type { Student } from '../../../../allot_correct_paper_business/model/student_entity';
 import { SubjectStudentOverLine, isFinishAnalysis, type OverLineRow } from '../../model/student_group_over_line_entity';
-import { GroupAnalysisToolbar, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
+import { GroupAnalysisFrame, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
 import { StatusPlaceholder } from '../../student_status_placeholder';
 import { OverLineAnalysisActionCreator as Creator, type OverLineAnalysisActionType } from './over_line_analysis_action';
-import { groupIsSelected, type OverLineAnalysisState as State } from './over_line_analysis_state';
+import type { OverLineAnalysisState as State } from './over_line_analysis_state';
 import { buildShowAdmissionFiltersWidget } from './widget/admission_filters_widget';
 import '../group_analysis_common/group_analysis.css';
 
@@ -63,32 +63,20 @@ function Result({ state, dispatch }: Props): ReactNode {
 
 export function OverLineAnalysisView(props: Props) {
   const { state, dispatch } = props;
-  if (!state.subjectList || state.subjectList.length === 0) {
-    return (
-      <div className="group-analysis-page">
-        <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchSubjectList())} />
-      </div>
-    );
-  }
   return (
-    <div className="group-analysis-page">
-      <GroupAnalysisToolbar
-        subjectList={state.subjectList}
-        subject={state.subject}
-        onSubject={(subject) => {
-          dispatch(Creator.resetSubject(subject));
-          dispatch(Creator.onFetchAnalysisData());
-        }}
-        groupList={state.groupList ?? []}
-        isSelected={(g) => groupIsSelected(state, g)}
-        onGroups={(groups) => dispatch(Creator.selectedGroupsInList(groups))}
-        filter={buildShowAdmissionFiltersWidget(state.minAdmission, (result, event) => dispatch(Creator.onFilterChanged(result, event)), state.maxAdmission, undefined, state.filter, state.filterList)}
-      />
-      <TipBox text={OVER_LINE_TIP} link={{ text: '设置', onTap: () => dispatch(Creator.onSetting()) }} />
-      <div className="group-analysis-result">
-        <Result {...props} />
-      </div>
-      {state.data && state.data.sectionList.length > 0 && <TrackButton amount={SubjectStudentOverLine.followAmount(state.data)} onTap={() => dispatch(Creator.onTrackStudent())} />}
-    </div>
+    <GroupAnalysisFrame
+      state={state}
+      onRetrySubjects={() => dispatch(Creator.onFetchSubjectList())}
+      onSubject={(subject) => {
+        dispatch(Creator.resetSubject(subject));
+        dispatch(Creator.onFetchAnalysisData());
+      }}
+      onGroups={(groups) => dispatch(Creator.selectedGroupsInList(groups))}
+      filter={buildShowAdmissionFiltersWidget(state.minAdmission, (result, event) => dispatch(Creator.onFilterChanged(result, event)), state.maxAdmission, undefined, state.filter, state.filterList)}
+      tip={<TipBox text={OVER_LINE_TIP} link={{ text: '设置', onTap: () => dispatch(Creator.onSetting()) }} />}
+      trailing={state.data && state.data.sectionList.length > 0 && <TrackButton amount={SubjectStudentOverLine.followAmount(state.data)} onTap={() => dispatch(Creator.onTrackStudent())} />}
+    >
+      <Result {...props} />
+    </GroupAnalysisFrame>
   );
 }

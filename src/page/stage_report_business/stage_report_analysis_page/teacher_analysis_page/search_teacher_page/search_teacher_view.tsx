@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { LoadStatus } from '../../../../../base/load_status';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
@@ -8,7 +7,7 @@ import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { CustomDropDownMenu } from '../../../../../widget/menu/custom_drop_down_menu';
-import { CustomRefresh, customFooter } from '../../../../../widget/refresh_widgets';
+import { RefreshLoadList } from '../../../../../widget/refresh_widgets';
 import { actionTextButton, buildAnimatedSearchBar } from '../../../../../widget/widget_utils';
 import type { TeacherInfo } from '../../model/teacher_analysis_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
@@ -72,15 +71,8 @@ function TeacherItem({ teacher, onReport }: { teacher: TeacherInfo; onReport: ()
 }
 
 function TeacherList({ state, dispatch }: Props) {
-  const list = state.refreshController;
   return (
-    <CustomRefresh
-      onRefresh={() => {
-        const done = list.beginRefresh();
-        dispatch(Creator.onFetch());
-        return done;
-      }}
-    >
+    <RefreshLoadList list={state.refreshController} onFetch={() => dispatch(Creator.onFetch())}>
       <div role="list" aria-label="教师">
         {(state.teachers ?? []).map((t, i) => (
           <div key={i}>
@@ -89,18 +81,7 @@ function TeacherList({ state, dispatch }: Props) {
           </div>
         ))}
       </div>
-      <InfiniteScroll
-        key={list.footerGeneration}
-        hasMore={list.hasMore}
-        loadMore={() => {
-          const done = list.beginLoadMore();
-          dispatch(Creator.onFetch());
-          return done;
-        }}
-      >
-        {customFooter()}
-      </InfiniteScroll>
-    </CustomRefresh>
+    </RefreshLoadList>
   );
 }
 

@@ -1,0 +1,84 @@
+import fc from 'fast-check';
+import { LosslessNumber, parseJson, parseJsonLossless, stringifyJson, type JsonValue } from './json';
+
+/** Both parsers give the same values, keys in the same order and numbers with the same text. */
+function expectAlike(text: string): JsonValue {
+  const fast = parseJson(text);
+  const careful = parseJsonLossless(text);
+  expect(fast).toStrictEqual(careful);
+  expect(stringifyJson(fast)).toBe(stringifyJson(careful));
+  return fast;
+}
+
+const n = (text: string) => new LosslessNumber(text);
+
+describe('parseJson', () => {
+  it.each<[string, string, JsonValue]>([
+    ['ids beyond 2^53', '{"id": 9007199254740993, "ids": [12345678901234567890, -9007199254740993]}', { id: n('9007199254740993'), ids: [n('12345678901234567890'), n('-9007199254740993')] }],
+    ['a whole number with its decimal', '{"a": 85.0, "b": 85, "c": 1.50, "d": 100}', { a: n('85.0'), b: n('85'), c: n('1.50'), d: n('100') }],
+    ['minus zero', '[-0, -0.0, 0, -0.5, 0.0]', [n('-0'), n('-0.0'), n('0'), n('-0.5'), n('0.0')]],
+    ['numbers beyond any double', '[1e400, -1e400, 1e-400]', [n('1e400'), n('-1e400'), n('1e-400')]],
+    ['exponents', '[1E5, 1e+5, 1.5e-3, 2E-7, 0e0]', [n('1E5'), n('1e+5'), n('1.5e-3'), n('2E-7'), n('0e0')]],
+    ['small decimals', '[0.000001, 0.0000001, 0.00000012]', [n('0.000001'), n('0.0000001'), n('0.00000012')]],
+    ['15 and 16 digits', '[123456789012345, 1234567890123456, 0.1234567890123456, 0.1]', [n('123456789012345'), n('1234567890123456'), n('0.1234567890123456'), n('0.1')]],
+    ['nested lists', '[[[1.0]], [[], [2, [3.50]]], {}]', [[[n('1.0')]], [[], [n('2'), [n('3.50')]]], {}]],
+    ['texts that look like numbers', '{"a": "85.0", "b": "9007199254740993", "c": "-0", "d": "1e400"}', { a: '85.0', b: '9007199254740993', c: '-0', d: '1e400' }],
+    ['texts holding what looks like a value', '{"a": "x: 1.0, y", "b": "[1e5]", "c": "\\"[2.50", "d": "\\\\,-0"}', { a: 'x: 1.0, y', b: '[1e5]', c: '"[2.50', d: '\\,-0' }],
+    ['unicode escapes', '{"a": "\\u00e9\\ud83d\\ude00", "b": "\\u4e2d\\n\\/", "\\u0063": 1}', { a: 'é😀', b: '中\n/', c: n('1') }],
+    ['texts holding a NUL', '{"a": "\\u0000", "b": "\\u00001.0", "c": 1.0}', { a: '\u0000', b: '\u00001.0', c: n('1.0') }],
+    ['whitespace around everything', ' \n{\t"a" :\r\n 1.0 , "b":[ 1 ,2.0 ] } \n', { a: n('1.0'), b: [n('1'), n('2.0')] }],
+    ['a number alone', ' 85.0 ', n('85.0')],
+    ['a text alone', '"85.0"', '85.0'],
+    ['a keyword alone', 'null', null],
+    ['keywords', '[true, false, null, -0]', [true, false, null, n('-0')]],
+  ])('%s', (_, text, expected) => {
+    expect(expectAlike(text)).toStrictEqual(expected);
+  });
+
+  it('keeps the last value of a key written twice, in its first place', () => {
+    const value = expectAlike('{"a": 1, "b": 2, "a": 3.0, "c": {"d": [1], "d": [2.50]}}');
+    expect(value).toStrictEqual({ a: n('3.0'), b: n('2'), c: { d: [n('2.50')] } });
+    expect(Object.keys(value as object)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('orders keys as any object does, and keeps "__proto__" a key of its own', () => {
+    const value = expectAlike('{"b": 1, "2": 2.0, "1": 1, "__proto__": {"x": 1.0}}') as Record<string, JsonValue>;
+    expect(Object.keys(value)).toEqual(['1', '2', 'b', '__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(value['__proto__']).toStrictEqual({ x: n('1.0') });
+  });
+
+  it.each(['', '{', '{"a": 1,}', '[1 2]', '{"a": 01}', '{"a": 1.}', '{"a": .5}', '{"a": -}', '"\\x"', '{"a": "\u0001"}', '{} x', '{"a": 1.0} [', '\ufeff{}', "{'a': 1}"])('%j fails with the careful parser’s words', (text) => {
+    expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+    let careful = '';
+    try {
+      parseJsonLossless(text);
+    } catch (e) {
+      careful = (e as Error).message;
+    }
+    expect(() => parseJson(text)).toThrow(careful);
+  });
+
+  // Numbers of every shape, in texts that hold the characters around a value, with any whitespace.
+  const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: min, maxLength: max });
+  const numberText = fc
+    .tuple(fc.boolean(), fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom(...'123456789'), digits(0, 22)).map(([a, b]) => a + b)), fc.option(digits(1, 20)), fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3))))
+    .map(([minus, whole, fraction, exponent]) => `${minus ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : exponent.join('')}`);
+  const textChar = fc.oneof(fc.constantFrom(...':,[]{} .-0123456789eE"\\/\u00e9中'), fc.constantFrom('\\u0000', '\\u0041', '\\n', '\\"', '\\\\'));
+  const quoted = fc.array(textChar, { maxLength: 12 }).map((cs) => `"${cs.map((c) => (c === '"' ? '\\"' : c === '\\' ? '\\\\' : c)).join('')}"`);
+  const space = fc.constantFrom('', ' ', '\n', '\t ', '\r\n');
+  const { value } = fc.letrec<{ value: string; list: string; object: string }>((tie) => ({
+    value: fc.oneof({ depthSize: 'small' }, numberText, quoted, fc.constantFrom('true', 'false', 'null'), tie('list'), tie('object')),
+    list: fc.array(fc.tuple(space, tie('value'), space), { maxLength: 5 }).map((xs) => `[${xs.map((x) => x.join('')).join(',')}]`),
+    object: fc.array(fc.tuple(quoted, space, tie('value')), { maxLength: 5 }).map((xs) => `{${xs.map(([k, s, v]) => `${k}${s}:${s}${v}`).join(',')}}`),
+  }));
+
+  it('gives what the careful parser gives for any reply', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.tuple(space, fc.constantFrom('[', '{"v":'), numberText).map(([s, open, num]) => `${s}${open}${num}${open === '[' ? ']' : '}'}`), value), (text) => {
+        expectAlike(text);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});

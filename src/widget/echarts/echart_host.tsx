@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { init, type ECharts, type EChartsCoreOption } from 'echarts/core';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
+
+// Only chart pages import this module: it pulls in echarts. Each chart page registers the charts and
+// components it draws itself, so no page carries another page's parts of echarts.
+
+export interface ChartSize {
+  width: number;
+  height: number;
+}
+
+/** One line of a tooltip: the series' colour marker and its text. */
+export interface TooltipLine {
+  color: string | undefined;
+  text: string;
+}
+
+/**
+ * A tooltip built as elements, never as markup: names from the service reach the screen as text only.
+ * Without a title (or with an empty one) the header is left out.
+ */
+export function tooltipElement(lines: readonly TooltipLine[], title = ''): HTMLElement {
+  const box = document.createElement('div');
+  if (title !== '') {
+    const head = document.createElement('div');
+    head.textContent = title;
+    head.style.fontWeight = '600';
+    box.appendChild(head);
+  }
+  for (const line of lines) {
+    const row = document.createElement('div');
+    const dot = document.createElement('span');
+    dot.style.cssText = `display:inline-block;width:8px;height:8px;border-radius:4px;margin-right:4px;background:${line.color ?? '#999'}`;
+    row.appendChild(dot);
+    row.appendChild(document.createTextNode(line.text));
+    box.appendChild(row);
+  }
+  return box;
+}
+
+/** The plain colour echarts gives a point, when it has one. */
+export function colorOf(p: unknown): string | undefined {
+  const c = (p as { color?: unknown } | null | undefined)?.color;
+  return typeof c === 'string' ? c : undefined;
+}
+
+export interface EChartHostProps {
+  /**
+   * A function of the drawn size is drawn anew whenever it or the size changes; a plain option only
+   * when it changes, so that a resize keeps what the user zoomed.
+   */
+  option: EChartsCoreOption | ((size: ChartSize) => EChartsCoreOption);
+  /** A fixed height; without one the chart fills the height its owner gives the box. */
+  height?: number;
+  /** How long a shown tooltip stays after the tap; without it echarts decides. */
+  tipMs?: number;
+  className?: string;
+  testId?: string;
+}
+
+/** An SVG echarts chart as wide as its box, disposed with the component. */
+export function EChartHost({ option, height, tipMs, className, testId }: EChartHostProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<ECharts | undefined>(undefined);
+  const [size, setSize] = useState<ChartSize | undefined>(undefined);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = (): ChartSize => ({ width: el.clientWidth || ScreenUtils.screenWidth, height: height ?? (el.clientHeight || ScreenUtils.height(700)) });
+    let shown = measure();
+    const c = init(el, undefined, { renderer: 'svg', ...shown });
+    chart.current = c;
+    setSize(shown);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (tipMs !== undefined) {
+      c.on('showTip', () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => c.dispatchAction({ type: 'hideTip' }), tipMs);
+      });
+    }
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            const next = measure();
+            // The first notice comes right after observing, at the size just drawn.
+            if (next.width === shown.width && next.height === shown.height) return;
+            shown = next;
+            c.resize(next);
+            setSize(next);
+          });
+    observer?.observe(el);
+    return () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      c.dispose();
+      chart.current = undefined;
+    };
+  }, [height, tipMs]);
+
+  const sized = typeof option === 'function' ? option : undefined;
+  const fixed = typeof option === 'function' ? undefined : option;
+
+  useEffect(() => {
+    if (size && sized) chart.current?.setOption(sized(size), { notMerge: true });
+  }, [sized, size]);
+
+  useEffect(() => {
+    // A new height made a new chart: it needs the option again.
+    if (fixed) chart.current?.setOption(fixed, { notMerge: true });
+  }, [fixed, height]);
+
+  return <div ref={box} className={className} style={{ width: '100%', height: height ?? '100%' }} data-testid={testId} />;
+}
