@@ -85,18 +85,18 @@ const CASES = [
 ];
 
 /** In the page: the stand-in's route for the path answers a long copy of its own reply. */
-async function lengthen(page, spec, count, nameLength) {
+async function lengthen(page, listCase, count, nameLength) {
   return page.evaluate(
-    async ({ spec, count, nameLength }) => {
+    async ({ listCase, count, nameLength }) => {
       const { serviceRoutes } = await import('/demo/platform/services/index.ts');
       const { stringifyJson, parseJson } = await import('/src/rest/json.ts');
-      const routes = serviceRoutes.filter((r) => r.path === spec.path);
-      if (routes.length === 0) throw new Error(`no stand-in route ${spec.path}`);
+      const routes = serviceRoutes.filter((r) => r.path === listCase.path);
+      if (routes.length === 0) throw new Error(`no stand-in route ${listCase.path}`);
       const capped = (v) => {
         if (Array.isArray(v)) return v.map(capped);
         if (!v || typeof v !== 'object' || v.constructor !== Object) return v;
         const out = {};
-        for (const [k, x] of Object.entries(v)) out[k] = Array.isArray(x) && k in spec.cap ? x.slice(0, spec.cap[k]).map(capped) : capped(x);
+        for (const [k, x] of Object.entries(v)) out[k] = Array.isArray(x) && k in listCase.cap ? x.slice(0, listCase.cap[k]).map(capped) : capped(x);
         return out;
       };
       const longName = (i) => `${i}`.padEnd(nameLength, '名字很长的学生班级');
@@ -110,23 +110,23 @@ async function lengthen(page, spec, count, nameLength) {
           if (made) return new Response(made, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
           const reply = await own(body, request);
           const envelope = reply instanceof Response ? parseJson(await reply.text()) : reply;
-          const holder = spec.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
-          const key = spec.list.at(-1);
+          const holder = listCase.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
+          const key = listCase.list.at(-1);
           const seeds = holder[key].slice(0, 5);
           holder[key] = Array.from({ length: count }, (_, i) => {
             const row = capped(structuredClone(seeds[i % seeds.length]));
-            for (const k of spec.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
-            for (const k of spec.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
+            for (const k of listCase.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
+            for (const k of listCase.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
             return row;
           });
-          Object.assign(envelope.data, spec.extra ?? {});
+          Object.assign(envelope.data, listCase.extra ?? {});
           const text = stringifyJson(envelope);
           cache.set(asked, text);
           return new Response(text, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
         };
       }
     },
-    { spec: { ...spec, extra: spec.extra?.(count) }, count, nameLength },
+    { listCase: { ...listCase, extra: listCase.extra?.(count) }, count, nameLength },
   );
 }
 
@@ -162,16 +162,16 @@ function clickUntil(page, handle, selector) {
 }
 
 /** Opens the case's screen: the time until its first row is there, and the longest task meanwhile. */
-async function open(page, spec) {
-  const button = spec.open.hostRoute ? page.getByRole('button', { name: `打开 ${spec.open.hostRoute}`, exact: true }) : page.getByRole('button', { name: spec.open.example, exact: true });
-  if (!spec.open.then) return clickUntil(page, await button.elementHandle(), spec.row);
+async function open(page, listCase) {
+  const button = listCase.open.hostRoute ? page.getByRole('button', { name: `打开 ${listCase.open.hostRoute}`, exact: true }) : page.getByRole('button', { name: listCase.open.example, exact: true });
+  if (!listCase.open.then) return clickUntil(page, await button.elementHandle(), listCase.row);
   await clickUntil(page, await button.elementHandle(), '[role=radio]');
-  const radio = page.locator('.module-page').last().getByRole('radio', { name: spec.open.then.radio });
-  return clickUntil(page, await radio.elementHandle(), spec.row);
+  const radio = page.locator('.module-page').last().getByRole('radio', { name: listCase.open.then.radio });
+  return clickUntil(page, await radio.elementHandle(), listCase.row);
 }
 
 /** In the page: scroll steps of most of a screen, each timed until the frame after it is drawn. */
-function scrollSteps(page, spec) {
+function scrollSteps(page, listCase) {
   return page.evaluate(
     async ({ selector, steps }) => {
       const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
@@ -192,12 +192,12 @@ function scrollSteps(page, spec) {
       await frame();
       return times;
     },
-    { selector: spec.scroller, steps: SCROLL_STEPS },
+    { selector: listCase.scroller, steps: SCROLL_STEPS },
   );
 }
 
 /** In the page: taps the first matching control and times until the watched attribute changes. */
-function taps(page, spec) {
+function taps(page, listCase) {
   return page.evaluate(
     async ({ tap, count }) => {
       const top = () => [...document.querySelectorAll('.module-page')].at(-1);
@@ -220,7 +220,7 @@ function taps(page, spec) {
       }
       return times;
     },
-    { tap: spec.tap, count: TAPS },
+    { tap: listCase.tap, count: TAPS },
   );
 }
 
@@ -265,7 +265,7 @@ async function traceIf(cdp, phase) {
   return () => printTrace(cdp, events);
 }
 
-async function runCase(browser, base, spec, count, nameLength) {
+async function runCase(browser, base, listCase, count, nameLength) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   let crashed = false;
@@ -274,21 +274,21 @@ async function runCase(browser, base, spec, count, nameLength) {
     await page.goto(base);
     await page.getByRole('button', { name: '打开 paperOperation' }).waitFor();
     // A first opening loads the page's code and makes the long reply, so the figures are the list's.
-    await lengthen(page, spec, count, nameLength);
-    await open(page, spec);
+    await lengthen(page, listCase, count, nameLength);
+    await open(page, listCase);
     await page.getByRole('button', { name: '返回键' }).click();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
     const openTrace = await traceIf(cdp, 'open');
-    const opened = await open(page, spec);
+    const opened = await open(page, listCase);
     await openTrace();
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
     const scrollTrace = await traceIf(cdp, 'scroll');
-    const scroll = await scrollSteps(page, spec);
+    const scroll = await scrollSteps(page, listCase);
     await scrollTrace();
-    const tap = await taps(page, spec);
+    const tap = await taps(page, listCase);
     return { opened, scroll, tap };
   } catch (e) {
     return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };
@@ -312,12 +312,12 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps and ${TAPS} taps`);
   const only = process.argv[2];
-  for (const spec of CASES.filter((c) => !only || c.name.includes(only))) {
-    console.log(`\n${spec.name}`);
+  for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
+    console.log(`\n${listCase.name}`);
     const runs = [...SIZES.map((n) => [n, 0]), [20, LONG_NAME]];
     for (const [count, nameLength] of runs) {
       // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
-      const r = await Promise.race([runCase(browser, base, spec, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
+      const r = await Promise.race([runCase(browser, base, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
       const label = nameLength > 0 ? `${count} rows, names of ${nameLength.toLocaleString('en')} chars` : `${count.toLocaleString('en')} rows`;
       if (r.error) console.log(`  ${label.padEnd(34)} failed: ${r.error}`);
       else

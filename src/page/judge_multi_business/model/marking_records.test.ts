@@ -134,8 +134,8 @@ describe('answer records', () => {
 });
 
 describe('batch operations', () => {
-  type Spec = Parameters<typeof batch>[number];
-  it.each<[string, Spec[], number | undefined, number, number[], number | undefined]>([
+  type Setup = Parameters<typeof batch>[number];
+  it.each<[string, Setup[], number | undefined, number, number[], number | undefined]>([
     ['an answer before the focused one', [{}, {}, {}, {}], 2, 1, [1, 3, 4], 1],
     ['an answer after the focused one', [{}, {}, {}, {}], 1, 3, [1, 2, 3], 1],
     ['the focused answer: the next scorable one takes its place', [{}, {}, {}, {}], 2, 2, [1, 2, 4], 2],

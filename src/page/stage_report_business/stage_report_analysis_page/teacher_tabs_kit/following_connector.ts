@@ -1,6 +1,6 @@
 import type { Connector } from '../../../../platform/page/store';
 
-export interface FollowingConnectorSpec<P, C extends object> {
+export interface FollowingConnectorSetup<P, C extends object> {
   /** The component's stored state; none until its first write. */
   read(page: P): C | undefined;
   write(page: P, state: C): void;
@@ -15,18 +15,18 @@ export interface FollowingConnectorSpec<P, C extends object> {
  * its own and survives the host's rebuilds. A read hands back the same object while none of those
  * values changed, so that the component's view settles; a changed value makes a new state object.
  */
-export function followingConnector<P, C extends object>(spec: FollowingConnectorSpec<P, C>): Connector<P, C> {
+export function followingConnector<P, C extends object>(setup: FollowingConnectorSetup<P, C>): Connector<P, C> {
   return {
     get(page) {
-      const held = spec.read(page) ?? spec.init();
-      const values = spec.values(page);
+      const held = setup.read(page) ?? setup.init();
+      const values = setup.values(page);
       const changed = (Object.keys(values) as Array<keyof C>).some((k) => held[k] !== values[k]);
       const current = changed ? { ...held, ...values } : held;
-      if (current !== spec.read(page)) spec.write(page, current);
+      if (current !== setup.read(page)) setup.write(page, current);
       return current;
     },
     set(pageCopy, state) {
-      spec.write(pageCopy, state);
+      setup.write(pageCopy, state);
     },
   };
 }

@@ -3,12 +3,12 @@ import { GradeInfo } from '../../model/grade_list_entity';
 import { ReportSettingType } from '../../model/report_setting_type_entity';
 import { SubjectInfo } from '../../model/subject_list_entity';
 import { chooseType, chosenType, type SettingFilter } from '../setting_tab_kit';
-import type { SelectorSpec } from './condition_header';
+import type { SelectorSetup } from './condition_header';
 
 type Send<S, A extends Action> = (action: A | ModifyAction<S>) => void;
 
 /** Choosing a grade stores it and fetches the rows again, also when it is the same grade. */
-export function gradeSelector<S extends Pick<SettingFilter, 'gradeList' | 'grade'>, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSpec<GradeInfo> {
+export function gradeSelector<S extends Pick<SettingFilter, 'gradeList' | 'grade'>, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSetup<GradeInfo> {
   return {
     title: '选年级',
     options: state.gradeList,
@@ -22,7 +22,7 @@ export function gradeSelector<S extends Pick<SettingFilter, 'gradeList' | 'grade
   };
 }
 
-export function subjectSelector<S extends SettingFilter, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSpec<SubjectInfo> {
+export function subjectSelector<S extends SettingFilter, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSetup<SubjectInfo> {
   return {
     title: '选择科目',
     options: state.subjectList,
@@ -37,7 +37,7 @@ export function subjectSelector<S extends SettingFilter, A extends Action>(state
 }
 
 /** The type choice marks the chosen type; the types are not fetched again, the rows are. */
-export function typeSelector<S extends { typeList: ReportSettingType[] | undefined }, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSpec<ReportSettingType> {
+export function typeSelector<S extends { typeList: ReportSettingType[] | undefined }, A extends Action>(state: S, send: Send<S, A>, refetch: A): SelectorSetup<ReportSettingType> {
   return {
     title: '选类型',
     options: state.typeList,

@@ -1,3 +1,5 @@
+import { LoadStatus } from '../../../../../base/load_status';
+import type { StateMixin } from '../../../../../base/state_mixin';
 interface Gesture {
   resolve: () => void;
   reject: (e: Error) => void;
@@ -78,6 +80,21 @@ export class SubmitListController {
   resetFooter(): void {
     this.footerGeneration += 1;
   }
+}
+
+/**
+ * Applies a list reply that brought no page: a failure ends the gesture it answers (keeping the shown
+ * rows) or fails the view; any other non-success status becomes the view's. False for a good page.
+ */
+export function applyUnlessPage(copy: StateMixin & { refreshController: SubmitListController }, result: GestureFlags & { loadStatus: LoadStatus; msg?: string }): boolean {
+  if (result.loadStatus === LoadStatus.success) return false;
+  if (result.loadStatus === LoadStatus.failed) {
+    copy.msg = result.msg;
+    if (!copy.refreshController.failGesture(result)) copy.loadStatus = LoadStatus.failed;
+  } else {
+    copy.loadStatus = result.loadStatus;
+  }
+  return true;
 }
 
 function settle(g: Gesture, success: boolean): void {

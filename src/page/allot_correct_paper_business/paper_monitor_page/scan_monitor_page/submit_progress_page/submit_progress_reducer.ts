@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../../../base/load_status';
+import { applyUnlessPage } from './submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
 import { ExamScanProgressData } from '../../../model/exam_scan_progress_entity';
 import { SubmitProgressAction, type ListLoadResult, type SubmitProgressReducerAction } from './submit_progress_action';
@@ -8,15 +9,7 @@ import { clone, type SubmitProgressState } from './submit_progress_state';
 function _fetchLoadStatus(state: SubmitProgressState, { loadStatus, data, msg, isRefresh, isLoading }: ListLoadResult): SubmitProgressState {
   const copy = clone(state);
   const list = copy.refreshController;
-  if (loadStatus === LoadStatus.failed) {
-    copy.msg = msg;
-    if (!list.failGesture({ isRefresh, isLoading })) copy.loadStatus = LoadStatus.failed;
-    return copy;
-  }
-  if (loadStatus !== LoadStatus.success) {
-    copy.loadStatus = loadStatus;
-    return copy;
-  }
+  if (applyUnlessPage(copy, { loadStatus, msg, isRefresh, isLoading })) return copy;
   if (data === undefined) {
     // A good reply without a page counts as an empty first page.
     copy.results = [];

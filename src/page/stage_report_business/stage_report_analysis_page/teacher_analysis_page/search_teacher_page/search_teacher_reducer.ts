@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../../../base/load_status';
+import { applyUnlessPage } from '../../../../allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
 import { TeacherInfoData } from '../../model/teacher_analysis_entity';
 import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';
@@ -8,15 +9,7 @@ import { clone, type SearchTeacherState } from './search_teacher_state';
 function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading }: TeacherPageResult): SearchTeacherState {
   const copy = clone(state);
   const list = copy.refreshController;
-  if (loadStatus === LoadStatus.failed) {
-    copy.msg = msg;
-    if (!list.failGesture({ isRefresh, isLoading })) copy.loadStatus = LoadStatus.failed;
-    return copy;
-  }
-  if (loadStatus !== LoadStatus.success) {
-    copy.loadStatus = loadStatus;
-    return copy;
-  }
+  if (applyUnlessPage(copy, { loadStatus, msg, isRefresh, isLoading })) return copy;
   copy.pageNum = data?.pageNum ?? 1;
   const rows = data?.result ?? [];
   if (!data || data.total === 0) {

@@ -95,7 +95,7 @@ export interface SwitchPanelTexts {
   segmentWidth: number;
 }
 
-export interface SwitchPanelSpec<P extends string, S extends SwitchPanelState, D> {
+export interface SwitchPanelSetup<P extends string, S extends SwitchPanelState, D> {
   readonly prefix: P;
   readonly name: string;
   readonly texts: SwitchPanelTexts;
@@ -113,33 +113,33 @@ export interface SwitchPanelSpec<P extends string, S extends SwitchPanelState, D
 }
 
 /** Every load, a switch included, starts again from the first subject of the view's list. */
-function keepReply<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>, copy: S, data: D | undefined): void {
-  spec.keep(copy, data);
-  copy.subjectList = subjectListOf(spec.entries(copy));
+function keepReply<P extends string, S extends SwitchPanelState, D>(setup: SwitchPanelSetup<P, S, D>, copy: S, data: D | undefined): void {
+  setup.keep(copy, data);
+  copy.subjectList = subjectListOf(setup.entries(copy));
   copy.selectedSubject = copy.subjectList[0];
-  copy.chartData = columnChartData(spec.rows(copy), { percent: spec.percent });
+  copy.chartData = columnChartData(setup.rows(copy), { percent: setup.percent });
 }
 
-export function switchPanelReducers<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>): ReducerTable<S, SwitchPanelReducerAction<P, D>> {
-  const A = switchPanelActions(spec.prefix);
+export function switchPanelReducers<P extends string, S extends SwitchPanelState, D>(setup: SwitchPanelSetup<P, S, D>): ReducerTable<S, SwitchPanelReducerAction<P, D>> {
+  const A = switchPanelActions(setup.prefix);
   const table: Record<string, (s: S, a: never) => S> = {
-    [A.action]: (s) => spec.clone(s),
+    [A.action]: (s) => setup.clone(s),
     [A.fetchLoadStatus]: (s, { isChange, result }: { isChange: boolean; result: LoadResult<D | undefined> }) => {
-      const copy = spec.clone(s);
+      const copy = setup.clone(s);
       if (!isChange) copy.loadStatus = result.loadStatus;
       copy.chartLoadStatus = result.loadStatus;
       if (result.loadStatus === LoadStatus.failed) {
         if (isChange) copy.chartMsg = result.msg;
         else copy.msg = result.msg;
       } else if (result.loadStatus === LoadStatus.success) {
-        keepReply(spec, copy, result.data);
+        keepReply(setup, copy, result.data);
       }
       return copy;
     },
     [A.changeSubject]: (s, { subject }: { subject: SubjectInfo }) => {
-      const copy = spec.clone(s);
+      const copy = setup.clone(s);
       copy.selectedSubject = pickSubject(copy.subjectList, subject, copy.selectedSubject);
-      copy.chartData = columnChartData(spec.rows(copy), { percent: spec.percent });
+      copy.chartData = columnChartData(setup.rows(copy), { percent: setup.percent });
       return copy;
     },
   };
@@ -148,9 +148,9 @@ export function switchPanelReducers<P extends string, S extends SwitchPanelState
 
 type Actions<P extends string, D> = SwitchPanelReducerAction<P, D> | SwitchPanelEffectAction<P>;
 
-export function switchPanelEffects<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>): EffectTable<S, SwitchPanelEffectAction<P>, Actions<P, D>> {
-  const A = switchPanelActions(spec.prefix);
-  const creator = switchPanelCreator<P, S, D>(spec.prefix);
+export function switchPanelEffects<P extends string, S extends SwitchPanelState, D>(setup: SwitchPanelSetup<P, S, D>): EffectTable<S, SwitchPanelEffectAction<P>, Actions<P, D>> {
+  const A = switchPanelActions(setup.prefix);
+  const creator = switchPanelCreator<P, S, D>(setup.prefix);
   type Ctx = EffectContext<S, Actions<P, D>>;
   const dispatch = (ctx: Ctx, action: { type: string }) => ctx.dispatch(action as Actions<P, D>);
   // A good reply without data has nothing to draw: the empty view rather than an empty chart.
@@ -159,7 +159,7 @@ export function switchPanelEffects<P extends string, S extends SwitchPanelState,
     dispatch(ctx, creator.fetchLoadStatus(LoadStatus.loading, isChange));
     ctx.request(
       'comparison',
-      spec.request(ctx.state),
+      setup.request(ctx.state),
       (reply) => dispatch(ctx, isOk(reply) ? goodReply(reply.data, isChange) : creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: reply.msg })),
       (error) => dispatch(ctx, creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: CommonUtils.getErrorMessage(error) })),
     );
@@ -177,14 +177,14 @@ export function switchPanelEffects<P extends string, S extends SwitchPanelState,
   return table as unknown as EffectTable<S, SwitchPanelEffectAction<P>, Actions<P, D>>;
 }
 
-function ChartArea<P extends string, S extends SwitchPanelState, D>({ spec, state, retry }: { spec: SwitchPanelSpec<P, S, D>; state: S; retry: () => void }) {
-  if (state.chartLoadStatus === LoadStatus.success) return <ColumnAxisChartWidget data={state.chartData} unit={spec.texts.unit} />;
+function ChartArea<P extends string, S extends SwitchPanelState, D>({ setup, state, retry }: { setup: SwitchPanelSetup<P, S, D>; state: S; retry: () => void }) {
+  if (state.chartLoadStatus === LoadStatus.success) return <ColumnAxisChartWidget data={state.chartData} unit={setup.texts.unit} />;
   return <LoadFill status={state.chartLoadStatus} msg={state.chartMsg} onRetry={retry} emptyImage />;
 }
 
-export function switchPanelView<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>) {
-  const creator = switchPanelCreator<P, S, D>(spec.prefix);
-  const { texts } = spec;
+export function switchPanelView<P extends string, S extends SwitchPanelState, D>(setup: SwitchPanelSetup<P, S, D>) {
+  const creator = switchPanelCreator<P, S, D>(setup.prefix);
+  const { texts } = setup;
   return function SwitchPanelView({ state, dispatch, page }: ViewProps<S, Actions<P, D>>) {
     const send = (action: { type: string }) => dispatch(action as Actions<P, D>);
     if (state.loadStatus !== LoadStatus.success) {
@@ -211,7 +211,7 @@ export function switchPanelView<P extends string, S extends SwitchPanelState, D>
           />
         </div>
         <div className="teacher-tab-chart">
-          <ChartArea spec={spec} state={state} retry={() => send(creator.onFetch({ isChange: true }))} />
+          <ChartArea setup={setup} state={state} retry={() => send(creator.onFetch({ isChange: true }))} />
         </div>
         <div style={{ marginTop: ScreenUtils.height(20) }}>{buildExplainTextWidget(state.type !== 0 ? texts.explains[1] : texts.explains[0])}</div>
       </div>
@@ -219,7 +219,7 @@ export function switchPanelView<P extends string, S extends SwitchPanelState, D>
   };
 }
 
-/** The component of a switch panel, made from its spec. */
-export function switchPanelComponent<P extends string, S extends SwitchPanelState, D>(spec: SwitchPanelSpec<P, S, D>): ComponentDef<S, SwitchPanelReducerAction<P, D>, SwitchPanelEffectAction<P>> {
-  return { name: spec.name, clone: spec.clone, reducers: switchPanelReducers(spec), effects: switchPanelEffects(spec), view: switchPanelView(spec) };
+/** The component of a switch panel, made from its setup. */
+export function switchPanelComponent<P extends string, S extends SwitchPanelState, D>(setup: SwitchPanelSetup<P, S, D>): ComponentDef<S, SwitchPanelReducerAction<P, D>, SwitchPanelEffectAction<P>> {
+  return { name: setup.name, clone: setup.clone, reducers: switchPanelReducers(setup), effects: switchPanelEffects(setup), view: switchPanelView(setup) };
 }

@@ -1,7 +1,7 @@
 import { locator } from '../../../../../locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import type { TeacherGroupGoalInfo } from '../../model/teacher_group_analysis_entity';
-import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSpec } from '../panel_kit/switch_panel';
+import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSetup } from '../panel_kit/switch_panel';
 import { clone, goalEntries, goalRows, type TeacherGroupGoalAnalysisState as State } from './teacher_group_goal_analysis_state';
 
 const PREFIX = 'TeacherGroupGoalAnalysisAction';
@@ -20,7 +20,7 @@ export const GOAL_PANEL_TEXTS = {
 /** The request always asks for this goal level; the panel offers no other. */
 const SEGMENT_KEY = 2;
 
-const spec: SwitchPanelSpec<typeof PREFIX, State, TeacherGroupGoalInfo> = {
+const setup: SwitchPanelSetup<typeof PREFIX, State, TeacherGroupGoalInfo> = {
   prefix: PREFIX,
   name: 'TeacherGroupGoalAnalysisComponent',
   texts: GOAL_PANEL_TEXTS,
@@ -37,4 +37,4 @@ const spec: SwitchPanelSpec<typeof PREFIX, State, TeacherGroupGoalInfo> = {
 };
 
 /** The third panel of the teacher-group tab. */
-export const TeacherGroupGoalAnalysisComponent = switchPanelComponent(spec);
+export const TeacherGroupGoalAnalysisComponent = switchPanelComponent(setup);

@@ -1,7 +1,7 @@
 import { locator } from '../../../../../locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import type { TeacherGroupScoreCompareInfo } from '../../model/teacher_group_analysis_entity';
-import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSpec } from '../panel_kit/switch_panel';
+import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSetup } from '../panel_kit/switch_panel';
 import { clone, scoreEntries, scoreRows, type TeacherGroupScoreAnalysisState as State } from './teacher_group_score_analysis_state';
 
 const PREFIX = 'TeacherGroupScoreAnalysisAction';
@@ -17,7 +17,7 @@ export const SCORE_PANEL_TEXTS = {
   segmentWidth: 360,
 } as const;
 
-const spec: SwitchPanelSpec<typeof PREFIX, State, TeacherGroupScoreCompareInfo> = {
+const setup: SwitchPanelSetup<typeof PREFIX, State, TeacherGroupScoreCompareInfo> = {
   prefix: PREFIX,
   name: 'TeacherGroupScoreAnalysisComponent',
   texts: SCORE_PANEL_TEXTS,
@@ -34,4 +34,4 @@ const spec: SwitchPanelSpec<typeof PREFIX, State, TeacherGroupScoreCompareInfo> 
 };
 
 /** The first panel of the teacher-group tab. */
-export const TeacherGroupScoreAnalysisComponent = switchPanelComponent(spec);
+export const TeacherGroupScoreAnalysisComponent = switchPanelComponent(setup);
