@@ -1,6 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 // The service worker of the stand-in belongs to development only.
@@ -18,8 +18,87 @@ function dropMockWorker(): Plugin {
   };
 }
 
+/** Each host route's page modules, read from the route table: `['route', () => import('…')…` entries. */
+function hostRoutePageModules(root: string): Map<string, string[]> {
+  const file = resolve(root, 'src/router/router_map.ts');
+  if (!existsSync(file)) return new Map();
+  const table = readFileSync(file, 'utf8');
+  const pages = new Map<string, string[]>();
+  for (const entry of table.split(/\n\s*\[\s*(?=')/).slice(1)) {
+    const route = /^'([^']+)'/.exec(entry)?.[1];
+    if (!route) continue;
+    pages.set(route, [...entry.matchAll(/import\('([^']+)'\)/g)].map((m) => resolve(root, 'src/router', m[1]!)));
+  }
+  return pages;
+}
+
+/**
+ * The entry loads the start-up code and the host bridge by dynamic imports (the demo's stand-in must
+ * start first in development): the page names them as preloads, so they load with the entry instead of
+ * after it has run. It also lists each host route's page files, which the entry starts fetching as soon
+ * as the host names the route, while the start-up code still runs.
+ */
+function preloadStartUp(startUp: string[]): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'preload-start-up',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // A page module may share its chunk with others (then it is not the chunk's facade).
+        const byModule = new Map(chunks.flatMap((c) => c.moduleIds.map((id): [string, Rollup.OutputChunk] => [id.replace(/\.tsx?$/, ''), c])));
+        const closure = (from: (Rollup.OutputChunk | undefined)[], skip = new Set<string>()) => {
+          const files = new Set<string>();
+          const css = new Set<string>();
+          const add = (chunk: Rollup.OutputChunk | undefined) => {
+            if (!chunk || files.has(chunk.fileName) || skip.has(chunk.fileName)) return;
+            files.add(chunk.fileName);
+            for (const f of chunk.viteMetadata?.importedCss ?? []) css.add(f);
+            for (const f of chunk.imports) add(byFile.get(f));
+          };
+          from.forEach(add);
+          return { files, css };
+        };
+        const startUpChunks = startUp.map((m) => byModule.get(resolve(root, m).replace(/\.tsx?$/, ''))).filter((c) => c !== undefined);
+        if (startUpChunks.length === 0) return [];
+        const shell = closure(startUpChunks);
+        const tags: HtmlTagDescriptor[] = [];
+        for (const f of shell.files) if (!byFile.get(f)?.isEntry) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
+        for (const f of shell.css) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${f}` }, injectTo: 'head' });
+
+        const files: string[] = [];
+        const numbers = new Map<string, number>();
+        const number = (f: string) => numbers.get(f) ?? (numbers.set(f, files.push(`/${f}`) - 1), files.length - 1);
+        const routes: Record<string, number[]> = {};
+        for (const [route, modules] of hostRoutePageModules(root)) {
+          const page = closure(
+            modules.map((m) => byModule.get(m)),
+            new Set([...shell.files, ...chunks.filter((c) => c.isEntry).map((c) => c.fileName)]),
+          );
+          routes[route] = [...page.files, ...page.css].map(number);
+        }
+        // JSON inside a script element: "<" is written as an escape so no file name can end the element.
+        const listed = JSON.stringify({ files, routes }).replace(/</g, '\\u003c');
+        tags.push({ tag: 'script', attrs: { type: 'application/json', id: 'route-files' }, children: listed, injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), dropMockWorker()],
+  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx', 'src/platform/host/native_host_bridge.ts'])],
+  resolve: {
+    // React 18 has the store hook itself: the grid's selector hook needs no shim for older versions.
+    alias: [{ find: /^use-sync-external-store\/shim\/with-selector(\.js)?$/, replacement: 'use-sync-external-store/with-selector.js' }],
+  },
   build: {
     manifest: true,
     target: 'es2020',

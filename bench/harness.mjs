@@ -13,8 +13,10 @@ import { createServer as createViteServer } from 'vite';
 const here = new URL('..', import.meta.url).pathname;
 /** The module checkout to measure: this one, or another (BENCH_ROOT) for figures of an earlier state. */
 export const root = process.env.BENCH_ROOT ?? here;
-export const appDir = join(root, 'dist');
-export const bareDir = join(here, 'node_modules/.cache/bench/bare');
+/** BENCH_OUT builds both into another folder, so that several checkouts or people measure at once. */
+const out = process.env.BENCH_OUT;
+export const appDir = out ? join(out, 'app') : join(root, 'dist');
+export const bareDir = out ? join(out, 'bare') : join(here, 'node_modules/.cache/bench/bare');
 /** Every reply of a service, the module's and the bare page's, arrives this long after its request. */
 export const REPLY_LATENCY_MS = 50;
 const STAND_IN_ORIGIN = 'http://bench.invalid';
@@ -22,8 +24,9 @@ const STAND_IN_ORIGIN = 'http://bench.invalid';
 /** The production build and the bare page, both with the module's Vite setup. */
 export function buildBoth() {
   const run = (cwd, args) => execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd, stdio: 'inherit' });
-  run(root, []);
-  run(here, ['--config', 'bench/vite.bare.config.mjs']);
+  const to = (dir) => (out ? ['--outDir', dir, '--emptyOutDir'] : []);
+  run(root, to(appDir));
+  run(here, ['--config', 'bench/vite.bare.config.mjs', ...to(bareDir)]);
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
@@ -82,12 +85,20 @@ async function answer(route, handlers) {
   return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: await response.text() });
 }
 
-/** Notes when text first shows: the frame after the first change that puts text into the page. */
+/**
+ * Notes when text first shows: the frame after the first change that puts text into the page. Shown
+ * text (which needs a layout) is asked only once the page holds some text, so the probe forces no
+ * layout on the changes before; the time is handed over at once, without polling the page.
+ */
 function firstTextProbe() {
   const observer = new MutationObserver(() => {
-    if (!document.body || document.body.innerText.trim() === '') return;
+    const body = document.body;
+    if (!body || body.textContent.trim() === '' || body.innerText.trim() === '') return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.__firstTextMs = performance.now()));
+    requestAnimationFrame(() => {
+      window.__firstTextMs = performance.now();
+      window.__firstText?.(window.__firstTextMs);
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -116,23 +127,31 @@ export function launchChromium() {
 /**
  * Opens one page in a fresh context (empty cache) and waits for its first content: the first frame
  * that shows text, timed from the start of the navigation. Returns that time and the JS files the
- * page loaded (until the network was idle, when asked).
+ * page loaded (until the network was idle, when asked). `check` looks at the page before it closes.
  */
-export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false }) {
+export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, check }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     const js = new Set();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     page.on('request', (r) => {
       const u = new URL(r.url());
       if (u.hostname === '127.0.0.1' && u.pathname.endsWith('.js')) js.add(u.pathname);
     });
     await context.route(/^https:\/\/[^/]*platform\.example\//, (route) =>
       answer(route, handlers).catch((e) => {
+        // A reply still on its way when the page is closed after its first content is no failure.
+        if (String(e).includes('has been closed')) return undefined;
         console.error(`stand-in failed on ${route.request().url()}:`, e);
-        return route.abort();
+        return route.abort().catch(() => undefined);
       }),
     );
+    let firstText;
+    const shown = new Promise((resolve) => (firstText = resolve));
+    await page.exposeFunction('__firstText', (ms) => firstText(ms));
     await page.addInitScript(firstTextProbe);
     if (host) await page.addInitScript(hostChannel, host);
     if (cpuSlowdown !== 1) {
@@ -140,10 +159,17 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    const firstContent = await page.waitForFunction(() => window.__firstTextMs, null, { timeout: 60_000, polling: 50 });
-    const ms = await firstContent.jsonValue();
+    let timer;
+    const ms = await Promise.race([shown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no text within 60 s on ${url}`)), 60_000)))]).finally(() => clearTimeout(timer));
     if (waitForIdle) await page.waitForLoadState('networkidle');
-    return { firstContentMs: ms, js: [...js] };
+    await check?.(page);
+    const entries = timeline
+      ? await page.evaluate(() => [
+          ...performance.getEntriesByType('resource').map((e) => ({ name: e.name.replace(/^https?:\/\/[^/]+/, ''), start: e.startTime, end: e.responseEnd })),
+          ...performance.getEntriesByType('mark').map((e) => ({ name: `mark ${e.name}`, start: e.startTime, end: e.startTime })),
+        ])
+      : [];
+    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start) };
   } finally {
     await context.close();
   }

@@ -3,8 +3,13 @@
 // of a scroll step and of a tap until the page shows the change. Prints figures; checks nothing.
 //
 //   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
-/* global document, requestAnimationFrame */
+//   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts)
+// Where the time goes: BENCH_PROFILE=open|scroll (functions), BENCH_TRACE=open|scroll (script, layout, paint;
+// BENCH_TRACE_FILE keeps the first trace for chrome://tracing), BENCH_MUTATIONS=1 (DOM changes per scroll
+// step). "nodes" are the elements in the list's box and in the whole page.
+/* global document, requestAnimationFrame, MutationObserver */
 import { chromium } from '@playwright/test';
+import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
@@ -81,6 +86,42 @@ const CASES = [
     row: '[data-testid=stage-item]',
     scroller: '.stage-tab-list',
     tap: { target: '[data-testid=stage-item] [role=checkbox]', watch: '[data-testid=stage-item] [role=checkbox]', attr: 'aria-checked' },
+  },
+  {
+    name: 'scanMonitor 提交进度（学生）',
+    open: { example: '扫描监控（期末考试，本校）' },
+    path: '/api/web/examCenter/exam/paper/scanProcess',
+    list: ['result'],
+    names: ['studentName'],
+    ids: ['studentId'],
+    cap: {},
+    extra: (n) => ({ total: n, pages: 1, pageSize: n }),
+    row: '.submit-item',
+    scroller: '.submit-scroll',
+    tap: { target: '.submit-item [role=checkbox][aria-checked=false]', watch: '.submit-item [role=checkbox]', attr: 'aria-checked' },
+  },
+  {
+    name: 'UnionScanMonitor 各校扫描进度',
+    open: { example: '联考扫描监控（各校扫描进度）' },
+    path: '/api/web/examCenter/exam/schools/scanProcess',
+    list: ['schoolInfos'],
+    names: ['schoolName'],
+    ids: ['schoolId'],
+    cap: {},
+    row: '[aria-label=学校扫描进度] [role=row]',
+    scroller: '.union-scan-list',
+  },
+  {
+    name: 'teacherSearch 查找老师',
+    open: { example: '查找老师（高二）' },
+    path: '/api/wireless/v100/stageReport/fetchTeacherList',
+    list: ['result'],
+    names: ['teacherName'],
+    ids: ['teacherId'],
+    cap: { grouNames: 3 },
+    extra: (n) => ({ total: n, pages: 1, pageSize: n }),
+    row: '[aria-label=教师] [role=listitem]',
+    scroller: '.search-teacher-body',
   },
 ];
 
@@ -173,17 +214,25 @@ async function open(page, listCase) {
 /** In the page: scroll steps of most of a screen, each timed until the frame after it is drawn. */
 function scrollSteps(page, listCase) {
   return page.evaluate(
-    async ({ selector, steps }) => {
+    async ({ selector, steps, mutations }) => {
       const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
       const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       const times = [];
       const stride = Math.max(200, box.clientHeight * 0.8);
+      // BENCH_MUTATIONS: how many nodes each step adds, removes or changes.
+      let changed = 0;
+      const observer = new MutationObserver((records) => {
+        for (const r of records) changed += r.type === 'childList' ? r.addedNodes.length + r.removedNodes.length : 1;
+      });
+      if (mutations) observer.observe(box, { subtree: true, childList: true, attributes: true, characterData: true });
       for (let i = 0; i < steps; i++) {
         const t0 = performance.now();
         box.scrollTop += stride;
         await frame();
         times.push(performance.now() - t0);
       }
+      observer.disconnect();
+      if (mutations) console.log(`mutations per step: ${(changed / steps).toFixed(0)}`);
       // Half-way down the list, then back to the top for the taps.
       box.scrollTop = box.scrollHeight / 2;
       await frame();
@@ -192,12 +241,14 @@ function scrollSteps(page, listCase) {
       await frame();
       return times;
     },
-    { selector: listCase.scroller, steps: SCROLL_STEPS },
+    { selector: listCase.scroller, steps: SCROLL_STEPS, mutations: Boolean(process.env.BENCH_MUTATIONS) },
   );
 }
 
 /** In the page: taps the first matching control and times until the watched attribute changes. */
 function taps(page, listCase) {
+  // A list of rows that only show has no tap to time.
+  if (!listCase.tap) return Promise.resolve([]);
   return page.evaluate(
     async ({ tap, count }) => {
       const top = () => [...document.querySelectorAll('.module-page')].at(-1);
@@ -251,6 +302,8 @@ async function printTrace(cdp, events) {
   const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.end');
   await done;
+  // The first trace is kept: the later runs of the case would overwrite it.
+  if (process.env.BENCH_TRACE_FILE && !existsSync(process.env.BENCH_TRACE_FILE)) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify({ traceEvents: events }));
   const sum = new Map();
   for (const e of events) if (e.ph === 'X' && e.dur) sum.set(e.name, [(sum.get(e.name)?.[0] ?? 0) + e.dur / 1000, (sum.get(e.name)?.[1] ?? 0) + 1, Math.max(sum.get(e.name)?.[2] ?? 0, e.dur / 1000)]);
   for (const [k, [v, n, m]] of [...sum].sort((a, b) => b[1][0] - a[1][0]).slice(0, 14)) console.log(`    ${v.toFixed(0).padStart(6)} ms ${String(n).padStart(5)}×  longest ${m.toFixed(0).padStart(5)} ms  ${k}`);
@@ -270,6 +323,7 @@ async function runCase(browser, base, listCase, count, nameLength) {
   const page = await context.newPage();
   let crashed = false;
   page.on('crash', () => (crashed = true));
+  if (process.env.BENCH_MUTATIONS) page.on('console', (m) => m.text().startsWith('mutations') && console.log(`    ${m.text()}`));
   try {
     await page.goto(base);
     await page.getByRole('button', { name: '打开 paperOperation' }).waitFor();
@@ -286,10 +340,20 @@ async function runCase(browser, base, listCase, count, nameLength) {
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
     const scrollTrace = await traceIf(cdp, 'scroll');
+    const dom = await page.evaluate((selector) => {
+      const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
+      return { nodes: box.querySelectorAll('*').length, page: [...document.querySelectorAll('.module-page')].at(-1).querySelectorAll('*').length };
+    }, listCase.scroller);
+    // Main-thread time the steps took (script, style, layout, paint): steadier than wall time on a busy machine.
+    await cdp.send('Performance.enable');
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+    const busyBefore = await busy();
     const scroll = await scrollSteps(page, listCase);
+    const work = (await busy()) - busyBefore;
     await scrollTrace();
+    if (process.env.BENCH_PROFILE === 'scroll') await printProfile(cdp);
     const tap = await taps(page, listCase);
-    return { opened, scroll, tap };
+    return { opened, scroll, tap, dom, work: work / (SCROLL_STEPS + 3) };
   } catch (e) {
     return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };
   } finally {
@@ -322,7 +386,7 @@ try {
       if (r.error) console.log(`  ${label.padEnd(34)} failed: ${r.error}`);
       else
         console.log(
-          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})`,
+          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
     }
   }

@@ -26,6 +26,21 @@ async function figure(page: Page, label: string): Promise<number> {
 
 const students = (page: Page): Locator => screen(page).getByRole('listitem');
 
+/**
+ * How many students the list holds: only those near the view are drawn, so "全选" ticks them all and the
+ * "转班" badge counts them; the ticks are cleared again.
+ */
+async function listedStudents(page: Page): Promise<number> {
+  const bar = screen(page).getByRole('toolbar', { name: '批量操作' });
+  const all = bar.getByRole('checkbox', { name: '全选' });
+  await all.click();
+  await expect(all).toBeChecked();
+  const count = Number(await bar.locator('.submit-bar-button', { hasText: '转班' }).locator('.submit-badge').textContent());
+  await all.click();
+  await expect(all).not.toBeChecked();
+  return count;
+}
+
 test('the scan monitor of a school: figures, filters, an absence and its record', async ({ page }) => {
   await openScanMonitor(page, SCHOOL_EXAM);
   const scan = screen(page);
@@ -35,11 +50,14 @@ test('the scan monitor of a school: figures, filters, an absence and its record'
   const absentBefore = await figure(page, '缺考学生');
   const waitingBefore = await figure(page, '待扫描学生');
   expect(total).toBe(absentBefore + waitingBefore + (await figure(page, '已完成学生')));
-  await expect(students(page)).toHaveCount(10);
+  await expect(students(page).first()).toBeVisible();
+  expect(await listedStudents(page)).toBe(10);
 
   // Scrolling to the end of the list loads the next page.
+  const nextPage = page.waitForRequest((r) => r.url().includes('/paper/scanProcess') && r.postDataJSON()?.pageNum === 2);
   await scan.locator('.submit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(students(page)).toHaveCount(20);
+  await nextPage;
+  await expect.poll(() => listedStudents(page)).toBe(20);
 
   // Only the students still waiting for their sheets.
   await scan.getByRole('button', { name: '选择类型' }).click();
@@ -95,12 +113,14 @@ test('the joint examination shows each school and opens a school\'s scan monitor
   await expect(school.getByRole('tab', { name: '提交进度' })).toBeVisible();
   await expect(school.getByRole('button', { name: '明德中学' })).toBeVisible();
   await expect(school.getByRole('button', { name: '语文' })).toBeVisible();
-  await expect(students(page)).toHaveCount(10);
+  await expect(students(page).first()).toBeVisible();
+  expect(await listedStudents(page)).toBe(10);
   // Another school of the list.
   await school.getByRole('button', { name: '明德中学' }).click();
   await page.getByRole('option', { name: '青岚中学' }).click();
   await expect(school.getByRole('button', { name: '青岚中学' })).toBeVisible();
-  await expect(students(page)).toHaveCount(10);
+  await expect(students(page).first()).toBeVisible();
+  await expect.poll(() => listedStudents(page)).toBe(10);
 });
 
 // The button grows with the screen's width; the list's footer does not.

@@ -73,7 +73,8 @@ test('teacher tab: the search pages to its end and finds by name, and the chosen
     await items.last().scrollIntoViewIfNeeded();
     await expect(noMore).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await expect(items).toHaveCount(23);
+  // Only the rows near the view are drawn: at the end, the last one drawn is the 23rd.
+  await expect(screen(page).getByRole('list', { name: '教师' }).locator('[data-index]').last()).toHaveAttribute('data-index', '22');
 
   // A name search lists that teacher only; its report is the one chosen.
   const teacher = (await items.nth(12).getAttribute('aria-label'))!;

@@ -1,6 +1,6 @@
 // Opens each host route of the production build and the bare page in Chromium with the CPU slowed
-// 4× and every reply 50 ms late, interleaved over several rounds, and prints the median time to
-// first content with its ratio to the bare page's. With BENCH_COMPARE=<another checkout, built>, that
+// 4× and every reply 50 ms late, interleaved over several rounds (each route right after a bare
+// page), and prints the median time to first content with its ratio to the bare page's. With BENCH_COMPARE=<another checkout, built>, that
 // checkout's routes are opened in the same rounds, for before-and-after figures on one machine state.
 import { join } from 'node:path';
 import { appDir, bareDir, buildBoth, hostRoutes, launchChromium, median, openOnce, REPLY_LATENCY_MS, serveFolder, standIn } from '../bench/harness.mjs';
@@ -18,7 +18,8 @@ const compare = process.env.BENCH_COMPARE;
 const other = compare ? await serveFolder(join(compare, 'dist'), APP_PORT + 2) : undefined;
 const browser = await launchChromium();
 
-const targets = [{ name: 'bare page', url: `http://127.0.0.1:${BARE_PORT}/` }];
+const bareTarget = { name: 'bare page', url: `http://127.0.0.1:${BARE_PORT}/` };
+const targets = [];
 for (const route of hostRoutes()) {
   targets.push({ name: route, url: `http://127.0.0.1:${APP_PORT}/`, host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store } });
 }
@@ -28,12 +29,21 @@ if (other) {
   }
 }
 const times = new Map(targets.map((t) => [t.name, []]));
+const ratios = new Map(targets.map((t) => [t.name, []]));
+const bareTimes = [];
 
+// Each opening is paired with an opening of the bare page just before it: the ratio of the pair
+// compares the two under the same load of this shared machine, and the median of those ratios is
+// what is printed.
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     for (const t of targets) {
-      const { firstContentMs } = await openOnce(browser, { url: t.url, host: t.host, handlers: services.handlers, cpuSlowdown: CPU_SLOWDOWN });
+      const open = (target) => openOnce(browser, { url: target.url, host: target.host, handlers: services.handlers, cpuSlowdown: CPU_SLOWDOWN });
+      const bareMs = (await open(bareTarget)).firstContentMs;
+      const { firstContentMs } = await open(t);
+      bareTimes.push(bareMs);
       times.get(t.name).push(firstContentMs);
+      ratios.get(t.name).push(firstContentMs / bareMs);
     }
     process.stdout.write(`round ${round}/${ROUNDS} done\n`);
   }
@@ -45,10 +55,9 @@ try {
   await services.close();
 }
 
-const bareMedian = median(times.get('bare page'));
-console.log(`\nfirst content, median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}× slower, replies ${REPLY_LATENCY_MS} ms late (bound 1.3×)\n`);
-console.log('page'.padEnd(30), 'median'.padStart(9), 'ratio'.padStart(7));
+console.log(`\nfirst content, median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}× slower, replies ${REPLY_LATENCY_MS} ms late (bound 1.3×)`);
+console.log(`the bare page: ${median(bareTimes).toFixed(0)} ms (median of its ${bareTimes.length} openings, one before each other opening)\n`);
+console.log('page'.padEnd(30), 'median'.padStart(9), 'ratio'.padStart(7), '  (median of the ratios to the bare page opened just before)');
 for (const t of targets) {
-  const m = median(times.get(t.name));
-  console.log(t.name.padEnd(30), `${m.toFixed(0)} ms`.padStart(9), `${(m / bareMedian).toFixed(2)}×`.padStart(7));
+  console.log(t.name.padEnd(30), `${median(times.get(t.name)).toFixed(0)} ms`.padStart(9), `${median(ratios.get(t.name)).toFixed(2)}×`.padStart(7));
 }

@@ -47,6 +47,11 @@ try {
     const reference = charts ? bareChartsSize : bareSize;
     const bound = charts ? 1.3 : 1.5;
     console.log(route.padEnd(30), kb(size).padStart(10), `${(size / reference).toFixed(2)}×`.padStart(7), `  ${charts ? 'bare + echarts' : 'bare'} (bound ${bound}×)`);
+    // BENCH_DETAIL=1 lists what a route loads beyond the shell, largest first.
+    if (process.env.BENCH_DETAIL) {
+      const own = opened.js.filter((f) => !shell.includes(f)).map((f) => [f, gzippedSize(appDir, f)]).sort((a, b) => b[1] - a[1]);
+      for (const [f, s] of own) console.log('   ', kb(s).padStart(8), f);
+    }
   }
 } finally {
   await browser.close();

@@ -7,23 +7,15 @@ import { ContainerView } from './platform/page/container_view';
 import { Navigator } from './platform/page/navigator';
 import { pushPage, type PageLoader } from './platform/page/page_route';
 import { routerMap } from './router/router_map';
+import { startUpMark } from './platform/host/start_up_mark';
 import './app.css';
 
 export const APP_TITLE = 'Zelqua教师端';
 
-let pageSupport: Promise<unknown> | undefined;
-
-/** What pages need and the shell does not: the dates' Chinese locale. It loads beside the first page's chunk. */
-function loadPageSupport(): Promise<unknown> {
-  pageSupport ??= import('./utils/date_utils');
-  return pageSupport;
-}
-
-/** Starts loading a host route's page and the page support before its container opens. */
+/** Starts a host route's page now (its files are fetched by then): it sets up while the store is read. */
 export function preloadRoute(route: string): void {
   const load = routerMap.get(route);
   if (typeof load === 'function') load().catch(() => undefined);
-  loadPageSupport().catch(() => undefined);
 }
 
 /** Starts a page's chunk now; the returned loader hands over the same load. */
@@ -56,10 +48,12 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
       });
       const root = createRoot(element);
       containers.set(containerId, { navigator, root });
-      // The page's chunk and the page support load at once, beside the registry's filling.
+      // The page's chunk loads at once, beside the registry's filling.
+      startUpMark('container');
       const page = startLoading(load);
       // On Android the registry may still be filling: the first page waits for it.
-      Promise.all([loadPageSupport(), locator.whenReady()])
+      locator
+        .whenReady()
         .then(() => {
           if (!containers.has(containerId)) return;
           root.render(

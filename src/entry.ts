@@ -1,15 +1,33 @@
 // The production entry: the native host injects its channel before this script runs.
+import { preloadRouteFiles } from './platform/host/route_files';
+import { startUpMark } from './platform/host/start_up_mark';
+
+/** How long the start-up code waits for the host to name the first route before it runs anyway. */
+const ROUTE_WAIT_MS = 60;
+
 async function start(): Promise<void> {
-  // The bridge and the start-up load together; the bridge keeps host messages until the module is ready.
-  const started = import('./main');
+  startUpMark('entry');
+  // The start-up code and the bridge are fetched from the page's preloads; the bridge runs first.
   const { NativeHostBridge } = await import('./platform/host/native_host_bridge');
-  // The host names the first route as soon as the bridge connects: its page starts loading once the
-  // start-up code is in, beside the store's reading; the app's own load of it then finds it under way.
+  startUpMark('bridge');
+  // The host names the first route as soon as the bridge connects: its page files are fetched while
+  // the start-up code runs (one long task on a slow phone), so the start-up code waits a moment for it.
+  let firstRoute: string | undefined;
+  let routeNamed = () => {};
+  const named = new Promise<void>((resolve) => (routeNamed = resolve));
   const bridge = NativeHostBridge.connect(undefined, undefined, (route) => {
-    started.then((m) => m.preloadRoute(route)).catch(() => undefined);
+    if (firstRoute !== undefined) return;
+    firstRoute = route;
+    startUpMark('route');
+    preloadRouteFiles(route);
+    routeNamed();
   });
-  const { main } = await started;
-  await main(bridge);
+  await Promise.race([named, new Promise((resolve) => setTimeout(resolve, ROUTE_WAIT_MS))]);
+  const started = await import('./main');
+  startUpMark('main');
+  // The page sets up while the start-up code reads the store; the app's own load finds it under way.
+  if (firstRoute !== undefined) started.preloadRoute(firstRoute);
+  await started.main(bridge);
 }
 
 async function boot(): Promise<void> {

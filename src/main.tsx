@@ -4,8 +4,11 @@ import type { HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
 import { createModuleApp } from './app';
 
 export { preloadRoute } from './app';
+
 import { nativeSetupLocator, setupLocator } from './setup_locator';
 import { AppDataKeeper, setDataKeeper } from './utils/app_data_keeper';
+
+export * as firstScreenKit from './first_screen_kit';
 
 export interface StartOptions {
   /** Hosts of the services; the stand-in points them at itself. */

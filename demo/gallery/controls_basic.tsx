@@ -25,7 +25,9 @@ import { RadioGroup } from '../../src/widget/switch/radio_group';
 import { SwitchWidget } from '../../src/widget/switch/switch_widget';
 import { ToggleSwitch } from '../../src/widget/switch/toggle_switch';
 import { customFooter, CustomFooterView, CustomRefresh, type LoadMoreStatus } from '../../src/widget/refresh_widgets';
-import { actionButton, actionTextButton, buildAnimatedSearchBar, buildCheckbox, buildCheckboxWithText, dropdownMenu } from '../../src/widget/widget_utils';
+import { actionButton, actionTextButton, buildCheckbox, buildCheckboxWithText } from '../../src/widget/widget_utils';
+import { buildAnimatedSearchBar } from '../../src/widget/animated_search_bar/app_bar_search';
+import { dropdownMenu } from '../../src/widget/menu/dropdown_menu';
 import type { GallerySection } from './gallery_section';
 
 const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', margin: '8px 0' } as const;

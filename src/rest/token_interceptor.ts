@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
+import { ToastUtils } from '../utils/toast_utils';
 
 export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
 export const SIGNED_OUT = '用户登录失效，请重新登录';
@@ -176,8 +177,6 @@ export class TokenInterceptor {
         }
       } else {
         dataKeeperOrNull()?.destroy();
-        // The toast and its mask load only when someone is signed out.
-        const { ToastUtils } = await import('../utils/toast_utils');
         ToastUtils.toast(SIGNED_OUT);
         NavigatorUtils.boostPush('Login').catch((e: unknown) => console.error(e));
         return reply;

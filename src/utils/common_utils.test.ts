@@ -63,11 +63,23 @@ describe('validateEmails', () => {
 describe('DateUtils.formatDate', () => {
   it.each([0, -5, null, undefined])('%s gives "---"', (t) => expect(DateUtils.formatDate('yyyy-MM-dd', t)).toBe('---'));
 
-  it('writes the local date in the pattern', () => {
-    const t = new Date(2026, 11, 21, 9, 5).getTime();
-    expect(DateUtils.formatDate('yyyy-MM-dd', t)).toBe('2026-12-21');
-    expect(DateUtils.formatDate('yyyy年MM月dd', t)).toBe('2026年12月21');
-    expect(DateUtils.formatDate('yyyy-MM-dd HH:mm', t)).toBe('2026-12-21 09:05');
+  const t = new Date(2026, 11, 21, 9, 5, 7, 42).getTime();
+  it.each([
+    ['yyyy-MM-dd', '2026-12-21'],
+    ['yyyy年MM月dd', '2026年12月21'],
+    ['yyyy-MM-dd HH:mm', '2026-12-21 09:05'],
+    ['yyyy-MM-dd HH:mm:ss', '2026-12-21 09:05:07'],
+    ['yyyy-MM-dd\nHH:mm:ss', '2026-12-21\n09:05:07'],
+    ['yy/M/d h:m a', '26/12/21 9:5 上午'],
+    ['HH:mm:ss.SSS', '09:05:07.042'],
+    ['E EEEE', '周一 星期一'],
+    ["yyyy'年度' 'o''clock'", "2026年度 o'clock"],
+    ['T', 'T'],
+  ])('%j writes the local time as %j', (pattern, text) => expect(DateUtils.formatDate(pattern, t)).toBe(text));
+
+  it('afternoon and midnight in the twelve-hour clock', () => {
+    expect(DateUtils.formatDate('h a', new Date(2026, 0, 1, 0, 0).getTime())).toBe('12 上午');
+    expect(DateUtils.formatDate('h a', new Date(2026, 0, 1, 13, 0).getTime())).toBe('1 下午');
   });
 });
 

@@ -73,7 +73,7 @@ export const CommonUtils = {
 
   formatPercent(value: number | null | undefined, locale: string = navigatorLocale()): string {
     if (value === null || value === undefined) return '--';
-    return new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 }).format(value);
+    return percentFormat(locale).format(value);
   },
 
   /** Labels of 6 characters or more break after every 5th character. */
@@ -148,6 +148,14 @@ export const CommonUtils = {
     return CommonUtils.parseEmails(text) !== undefined;
   },
 };
+
+// A formatter costs far more to make than to use: a long list formats a percent per row.
+const percentFormats = new Map<string, Intl.NumberFormat>();
+function percentFormat(locale: string): Intl.NumberFormat {
+  let format = percentFormats.get(locale);
+  if (!format) percentFormats.set(locale, (format = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 })));
+  return format;
+}
 
 function navigatorLocale(): string {
   return typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'zh-CN';

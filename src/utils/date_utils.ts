@@ -1,37 +1,90 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+/**
+ * Date patterns of the pages ("yyyy-MM-dd", "yyyy年MM月dd", "yyyy-MM-dd HH:mm:ss") written in local
+ * time. Every pattern in use is numeric, so this needs no date library on the first screens.
+ */
+type Part = string | ((d: Date) => string);
 
-dayjs.locale('zh-cn');
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
-/** Date patterns of the pages ("yyyy-MM-dd", "yyyy年MM月dd", "HH:mm") written for dayjs. */
-function toDayjsPattern(pattern: string): string {
-  let out = '';
+/** A run of one pattern letter, by letter and run length. */
+function field(letter: string, count: number): Part | undefined {
+  const width = (n: number) => pad(n, count);
+  switch (letter) {
+    case 'y':
+      return count === 2 ? (d) => pad(d.getFullYear() % 100, 2) : (d) => pad(d.getFullYear(), count);
+    case 'M':
+      return (d) => width(d.getMonth() + 1);
+    case 'd':
+      return (d) => width(d.getDate());
+    case 'H':
+      return (d) => width(d.getHours());
+    case 'h':
+      return (d) => width(d.getHours() % 12 || 12);
+    case 'm':
+      return (d) => width(d.getMinutes());
+    case 's':
+      return (d) => width(d.getSeconds());
+    case 'S':
+      return (d) => pad(d.getMilliseconds(), 3).slice(0, Math.max(count, 3));
+    case 'a':
+      return (d) => (d.getHours() < 12 ? '上午' : '下午');
+    case 'E':
+      return (d) => `${count >= 4 ? '星期' : '周'}${WEEKDAYS[d.getDay()]}`;
+    default:
+      return undefined;
+  }
+}
+
+/** A pattern taken apart once: literal texts and fields. Quoted text is literal; '' is a quote, inside quotes too. */
+function compile(pattern: string): Part[] {
+  const parts: Part[] = [];
   let i = 0;
   while (i < pattern.length) {
     const c = pattern[i]!;
     if (c === "'") {
-      const end = pattern.indexOf("'", i + 1);
-      const literal = pattern.slice(i + 1, end < 0 ? undefined : end);
-      out += `[${literal}]`;
-      i = end < 0 ? pattern.length : end + 1;
+      if (pattern[i + 1] === "'") {
+        parts.push("'");
+        i += 2;
+        continue;
+      }
+      let text = '';
+      let j = i + 1;
+      for (; j < pattern.length; j++) {
+        if (pattern[j] !== "'") text += pattern[j];
+        else if (pattern[j + 1] === "'") text += pattern[j++];
+        else break;
+      }
+      parts.push(text);
+      i = j + 1;
       continue;
     }
-    if (c === 'y') out += 'Y';
-    else if (c === 'd') out += 'D';
-    else if (c === 'E') out += 'd';
-    else if (/[A-Za-z]/.test(c) && !'MHhmsSaA'.includes(c)) out += `[${c}]`;
-    else if (/[A-Za-z]/.test(c)) out += c;
-    else out += c === '[' || c === ']' ? `[${c}]` : c;
-    i++;
+    let j = i + 1;
+    while (/[A-Za-z]/.test(c) && pattern[j] === c) j++;
+    parts.push(field(c, j - i) ?? pattern.slice(i, j));
+    i = j;
   }
+  return parts;
+}
+
+const compiled = new Map<string, Part[]>();
+
+/** The local time of an instant in the pattern, whatever the instant (the epoch included). */
+export function formatLocalTime(pattern: string, epochMs: number): string {
+  let parts = compiled.get(pattern);
+  if (parts === undefined) {
+    parts = compile(pattern);
+    compiled.set(pattern, parts);
+  }
+  const date = new Date(epochMs);
+  let out = '';
+  for (const p of parts) out += typeof p === 'string' ? p : p(date);
   return out;
 }
 
 let instance: DateUtils | undefined;
 
 export class DateUtils {
-  private readonly patterns = new Map<string, string>();
-
   private static _getInstance(): DateUtils {
     instance ??= new DateUtils();
     return instance;
@@ -40,12 +93,7 @@ export class DateUtils {
   /** "---" for no time or a time not after the epoch; otherwise the local time in the pattern. */
   static formatDate(pattern: string, epochMs: number | null | undefined): string {
     if (epochMs === null || epochMs === undefined || !(epochMs > 0)) return '---';
-    const self = DateUtils._getInstance();
-    let p = self.patterns.get(pattern);
-    if (p === undefined) {
-      p = toDayjsPattern(pattern);
-      self.patterns.set(pattern, p);
-    }
-    return dayjs(epochMs).format(p);
+    DateUtils._getInstance();
+    return formatLocalTime(pattern, epochMs);
   }
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { customFooter, CustomFooterView, type LoadMoreStatus } from './refresh_widgets';
-import { actionButton, actionTextButton, buildCheckboxWithText, dropdownMenu } from './widget_utils';
+import { dropdownMenu } from './menu/dropdown_menu';
+import { actionButton, actionTextButton, buildCheckboxWithText } from './widget_utils';
 
 describe('CustomFooterView', () => {
   it.each<[LoadMoreStatus, string]>([

@@ -1,11 +1,9 @@
 import { type CSSProperties, type Key, type ReactNode } from 'react';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { MyTextStyles } from '../res/styles';
-import { AnimatedSearchBar } from './animated_search_bar/animated_search_bar';
-import type { TextController } from './animated_search_bar/text_controller';
-import { CheckIcon, CloseIcon, DropUpIcon, SearchIcon } from './icons';
-import { AnimationIcon } from './menu/animation_icon';
-import { CustomDropdownButton } from './menu/custom_dropdown_button';
+import { CheckIcon } from './icons';
+// The drop-down (menu/dropdown_menu) and the app bar search (animated_search_bar/app_bar_search) live
+// in their own files, so that a page loads only the controls it draws.
 import './widget_utils.css';
 
 const BLUE = '#4BB5FF';
@@ -119,45 +117,5 @@ export function buildCheckboxWithText(value: boolean, label: string, onChange: (
     <div className="module-checkbox-row" onClick={() => onChange(!value)} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
       {isLeft ? [text, box] : [box, text]}
     </div>
-  );
-}
-
-/** A small drop-down of values, 100 wide, with the turning arrow. */
-export function dropdownMenu<T>(hint: string, items: readonly T[], value: T | null | undefined, onChange: (value: T) => void): ReactNode {
-  return (
-    <div style={{ width: 100 }}>
-      <CustomDropdownButton
-        hint={hint}
-        items={items}
-        value={value}
-        onChanged={onChange}
-        width={100}
-        height={30}
-        itemHeight={30}
-        iconSize={20}
-        insets={{ left: 8, right: 6, top: 0, bottom: 0 }}
-        decoration={{ border: '1px solid #F4F4F4' }}
-        icon={<AnimationIcon icon={<DropUpIcon size={20} />} />}
-      />
-    </div>
-  );
-}
-
-/** The app bars' search field: a white label that opens into a field; reports typing after the pause and the done key. */
-export function buildAnimatedSearchBar(label: string, controller: TextController, onChange: (text: string) => void, { requestFocus = false }: { requestFocus?: boolean } = {}): ReactNode {
-  return (
-    <AnimatedSearchBar
-      label={label}
-      labelStyle={{ fontSize: ScreenUtils.sp(48), color: '#FFFFFF' }}
-      searchDecoration={{ hintText: '请输入姓名', hintStyle: { color: 'rgba(255, 255, 255, 0.7)' } }}
-      searchIcon={<SearchIcon color="#FFFFFF" size={40 / 1.8} />}
-      closeIcon={<CloseIcon color="#FFFFFF" />}
-      controller={controller}
-      requestFocus={requestFocus}
-      textStyle={{ color: '#FFFFFF' }}
-      cursorColor="#FFFFFF"
-      onChanged={onChange}
-      onFieldSubmitted={onChange}
-    />
   );
 }

@@ -38,6 +38,26 @@ describe('native host bridge', () => {
     await expect(refused).rejects.toThrow('no such page');
   });
 
+  it('asks for the store at connect and hands that reply to the first reading only', async () => {
+    const { bridge, sent, deliver } = fakeHost();
+    expect(sent).toEqual([{ type: 'ready' }, { type: 'store.read', id: 1 }]);
+    deliver({ type: 'reply', id: 1, ok: true, result: { schoolId: '1' } });
+    await expect(bridge.readStore()).resolves.toEqual({ schoolId: '1' });
+    const again = bridge.readStore();
+    expect(sent.at(-1)).toEqual({ type: 'store.read', id: 2 });
+    deliver({ type: 'reply', id: 2, ok: true, result: { schoolId: '2' } });
+    await expect(again).resolves.toEqual({ schoolId: '2' });
+  });
+
+  it('a refused reading at connect fails the first reading, not the next', async () => {
+    const { bridge, deliver } = fakeHost();
+    deliver({ type: 'reply', id: 1, ok: false, error: 'store locked' });
+    await expect(bridge.readStore()).rejects.toThrow('store locked');
+    const next = bridge.readStore();
+    deliver({ type: 'reply', id: 2, ok: true, result: {} });
+    await expect(next).resolves.toEqual({});
+  });
+
   it('keeps container requests that come before the module is ready, and tells the host of unknown routes', () => {
     const sent: Array<Record<string, unknown>> = [];
     const channel: NativeChannel = { platform: 'ios', postMessage: (m) => sent.push(JSON.parse(m) as Record<string, unknown>), onmessage: null };
@@ -46,7 +66,7 @@ describe('native host bridge', () => {
     const bridge = NativeHostBridge.connect(channel, root, (route) => early.push(route));
     const deliver = (m: unknown) => channel.onmessage!(JSON.stringify(m));
     // Ready goes out at once: the host may name its first route while the module still starts.
-    expect(sent).toEqual([{ type: 'ready' }]);
+    expect(sent).toEqual([{ type: 'ready' }, { type: 'store.read', id: 1 }]);
     deliver({ type: 'container.open', containerId: 'c1', route: 'paperMonitor', args: { examNo: 'E1' } });
     expect(early).toEqual(['paperMonitor']);
     const { module, opened, calls } = endpoint(['paperMonitor']);

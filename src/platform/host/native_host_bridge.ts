@@ -35,6 +35,8 @@ export class NativeHostBridge implements HostBridge {
   private readonly listeners = new Set<HostEventListener>();
   private module: ModuleEndpoint | undefined;
   private readonly early: HostMessage[] = [];
+  /** The store as asked for at connect, handed to the first reading. */
+  private storeAtConnect: Promise<unknown> | undefined;
 
   private constructor(
     private readonly channel: NativeChannel,
@@ -46,6 +48,9 @@ export class NativeHostBridge implements HostBridge {
     // The bridge takes containers from now on and keeps them until the module attaches, so the host
     // names the first route while the start-up still loads.
     this.post({ type: 'ready' });
+    // The start-up reads the store first thing; asking now overlaps the reply with loading the start-up code.
+    this.storeAtConnect = this.call('store.read', {});
+    this.storeAtConnect.catch(() => undefined);
   }
 
   /**
@@ -63,7 +68,9 @@ export class NativeHostBridge implements HostBridge {
   }
 
   async readStore(): Promise<Record<string, StoreValue>> {
-    const values = await this.call('store.read', {});
+    const early = this.storeAtConnect;
+    this.storeAtConnect = undefined;
+    const values = await (early ?? this.call('store.read', {}));
     return (values && typeof values === 'object' ? values : {}) as Record<string, StoreValue>;
   }
 

@@ -5,6 +5,7 @@ import { type Navigator, type RouteEntry } from './navigator';
 import type { RouteArgs } from './route_args';
 import { RouteErrorView, type RouteFailure, type RouteFailureStage } from './route_failure';
 import { ComponentStore, PageStore, type AnyStore, type ComponentDef, type Connector, type PageDef, type Store } from './store';
+import { startUpMark } from '../host/start_up_mark';
 
 // Route tables hold pages of every state type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -68,6 +69,7 @@ export class PageRoute implements RouteEntry {
 
   private build(def: AnyPageDef): void {
     if (this.gone) return;
+    startUpMark('page');
     const page: PageContext = { navigator: this.navigator, routeId: this.id };
     let state: unknown;
     try {

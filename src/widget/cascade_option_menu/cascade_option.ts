@@ -1,5 +1,5 @@
 import { sameId } from '../../rest/json';
-import { SelectedStateWrapper } from '../overlay_selector/option_list_widget';
+import { SelectedStateWrapper } from '../overlay_selector/selected_state_wrapper';
 
 /**
  * A two-level option: a first-level option (a subject) with its `children` (schools or classes). A

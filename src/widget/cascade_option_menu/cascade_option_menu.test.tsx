@@ -8,6 +8,10 @@ const CHINESE = CascadeOption.of(1, '语文', [school(1001, '泽华'), school(10
 const MATHS = CascadeOption.of(2, '数学', [school(1001, '泽华'), school(1004, '海滨')]);
 const OPTIONS = [CHINESE, MATHS];
 
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => import('./cascade_option_panel'));
+
 describe('the choice texts and rows', () => {
   it.each<[CascadeOption, string]>([
     [CascadeOption.of(1, '语文'), '语文'],
@@ -49,15 +53,21 @@ const header = () => screen.getAllByRole('button')[0]!;
 const rightRows = () => within(screen.getByRole('listbox', { name: '二级选项' })).getAllByRole('option');
 const leftRow = (name: string) => within(screen.getByRole('listbox', { name: '一级选项' })).getByRole('option', { name });
 
+/** A tap on the header; the panel loads with the first opening, so the tap waits for it. */
+async function open(): Promise<void> {
+  fireEvent.click(header());
+  await act(() => import('./cascade_option_panel'));
+}
+
 describe('CascadeOptionMenu', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('a single-select tap on a right row reports the current subject and that school 150 ms later', () => {
+  it('a single-select tap on a right row reports the current subject and that school 150 ms later', async () => {
     const onConfirm = vi.fn();
     render(<Menu onConfirm={onConfirm} />);
     expect(header()).toHaveTextContent('语文 - 泽华');
-    fireEvent.click(header());
+    await open();
     fireEvent.click(rightRows()[1]!);
     act(() => {
       vi.advanceTimersByTime(149);
@@ -72,10 +82,10 @@ describe('CascadeOptionMenu', () => {
     expect(children.map((c: CascadeOption) => c.name)).toEqual(['明德']);
   });
 
-  it('multi-select: the tool bar waits for a tick; a confirm shows the ticked names until the caller rebuilds the menu', () => {
+  it('multi-select: the tool bar waits for a tick; a confirm shows the ticked names until the caller rebuilds the menu', async () => {
     const onConfirm = vi.fn();
     const { rerender } = render(<Menu multiSelect selected={CascadeOption.of(2, '数学')} onConfirm={onConfirm} />);
-    fireEvent.click(header());
+    await open();
     fireEvent.click(leftRow('语文'));
     expect(screen.getByRole('button', { name: '重置' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
@@ -94,10 +104,10 @@ describe('CascadeOptionMenu', () => {
     expect(screen.getAllByRole('button')[0]).toHaveTextContent('语文 - 泽华...');
   });
 
-  it('a tap on the dimmed area reports nothing and drops the marks made in the panel', () => {
+  it('a tap on the dimmed area reports nothing and drops the marks made in the panel', async () => {
     const onConfirm = vi.fn();
     render(<Menu multiSelect onConfirm={onConfirm} />);
-    fireEvent.click(header());
+    await open();
     fireEvent.click(rightRows()[2]!);
     expect(rightRows().map((r) => r.getAttribute('aria-selected'))).toEqual(['true', 'false', 'true']);
     fireEvent.click(screen.getByTestId('cascade-barrier'));
@@ -106,13 +116,13 @@ describe('CascadeOptionMenu', () => {
     });
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByRole('listbox')).toBeNull();
-    fireEvent.click(header());
+    await open();
     expect(rightRows().map((r) => r.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
   });
 
-  it('a tapped subject shows its schools marked only by the current choice of that subject', () => {
+  it('a tapped subject shows its schools marked only by the current choice of that subject', async () => {
     render(<Menu multiSelect onConfirm={vi.fn()} />);
-    fireEvent.click(header());
+    await open();
     fireEvent.click(leftRow('数学'));
     // 泽华 (1001) is chosen under 语文, not under 数学.
     expect(rightRows().map((r) => [r.textContent, r.getAttribute('aria-selected')])).toEqual([
@@ -125,11 +135,11 @@ describe('CascadeOptionMenu', () => {
     expect(rightRows()[0]).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('without a choice shows the placeholder, and reports nothing when no subject was tapped', () => {
+  it('without a choice shows the placeholder, and reports nothing when no subject was tapped', async () => {
     const onConfirm = vi.fn();
     render(<Menu selected={undefined} onConfirm={onConfirm} />);
     expect(header()).toHaveTextContent('选择科目');
-    fireEvent.click(header());
+    await open();
     fireEvent.click(rightRows()[0]!);
     act(() => {
       vi.advanceTimersByTime(300);
@@ -137,9 +147,9 @@ describe('CascadeOptionMenu', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('opens an empty panel for an empty option list', () => {
+  it('opens an empty panel for an empty option list', async () => {
     render(<Menu selected={undefined} options={[]} onConfirm={vi.fn()} />);
-    fireEvent.click(header());
+    await open();
     expect(within(screen.getByRole('listbox', { name: '二级选项' })).queryAllByRole('option')).toEqual([]);
   });
 });

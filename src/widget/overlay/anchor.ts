@@ -1,5 +1,8 @@
 import { ScreenUtils } from '../../platform/screen/screen_utils';
 
+/** How long a drop-down list takes to open or close; a confirmed choice is reported this long after closing starts. */
+export const OVERLAY_DURATION_MS = 150;
+
 export interface Box {
   readonly left: number;
   readonly top: number;

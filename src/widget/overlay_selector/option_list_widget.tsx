@@ -1,12 +1,7 @@
 import { useState } from 'react';
+import { SelectedStateWrapper } from './selected_state_wrapper';
 
-/** One option in the list, with its tick. */
-export class SelectedStateWrapper<T> {
-  constructor(
-    public selected: boolean,
-    readonly data: T,
-  ) {}
-}
+export { SelectedStateWrapper };
 
 export interface OptionListProps<T> {
   readonly isMulChoice: boolean;

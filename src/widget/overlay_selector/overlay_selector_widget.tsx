@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { boxIn, containerOf, screenSizeOf, type Box } from '../overlay/anchor';
+import { boxIn, containerOf, OVERLAY_DURATION_MS, screenSizeOf, type Box } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
 import { OptionListWidget, ROW_HEIGHT, SelectedStateWrapper } from './option_list_widget';
 import './overlay_selector.css';
 
-/** How long the list takes to open or close; a confirmed choice is reported this long after closing starts. */
-export const OVERLAY_DURATION_MS = 150;
+export { OVERLAY_DURATION_MS };
 const MAX_VISIBLE_ROWS = 5;
 
 export interface OverlaySelectorProps<T> {

@@ -110,6 +110,26 @@ describe('TreeView', () => {
     expect(screen.queryByRole('button', { pressed: true })).toBeNull();
   });
 
+  it('of 10,000 shown nodes draws a window; a tap far down after a scroll selects that node', async () => {
+    // 100 parents of 99 leaves each, all open.
+    const big = new Tree(Array.from({ length: 100 }, (_, p) => new Node(`p${p}`, `章${p}`, undefined, Array.from({ length: 99 }, (_, c) => new Node(`${p}-${c}`, `点${p}-${c}`)))));
+    const taps: string[] = [];
+    render(
+      <div data-testid="pane" style={{ overflowY: 'auto', height: 740 }}>
+        <TreeView tree={big} controller={new TreeController(true)} selectMode={SelectMode.single} onChanged={() => {}} onTap={(n) => taps.push(n.id)} indent={8} />
+      </div>,
+    );
+    expect(screen.getAllByRole('treeitem').length).toBeLessThan(60);
+    const pane = screen.getByTestId('pane');
+    // Row 5050 is leaf 49 of parent 50 (each parent and its leaves take 100 rows).
+    pane.scrollTop = 5050 * 48;
+    fireEvent.scroll(pane);
+    fireEvent.click(await screen.findByText('点50-49'));
+    expect(taps).toEqual(['50-49']);
+    expect(screen.getByText('点50-49')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText('点50-49').closest('[role=treeitem]')).toHaveAttribute('aria-level', '2');
+  });
+
   it('shows nothing for a tree without nodes', () => {
     const { container } = render(<TreeView tree={new Tree([])} controller={new TreeController()} selectMode={SelectMode.none} indent={8} />);
     expect(container.querySelector('[role=tree]')).toBeNull();

@@ -3,7 +3,12 @@ import { MyTextStyles } from '../../res/styles';
 import type { Node } from './primitives/node';
 import type { Tree } from './primitives/tree';
 import type { TreeController } from './tree_controller';
+import { clipText } from '../virtual_list/clip_text';
+import { VirtualList } from '../virtual_list/virtual_list';
 import './tree_view.css';
+
+/** A row's height before it is measured: a selectable text is a 48 high button, a plain row its expander. */
+const rowEstimate = (selectMode: SelectMode) => (selectMode === SelectMode.none ? 24 : 48);
 
 export const SelectMode = { none: 'none', single: 'single', multiple: 'multiple' } as const;
 export type SelectMode = (typeof SelectMode)[keyof typeof SelectMode];
@@ -32,6 +37,11 @@ export interface TreeViewProps<V> {
   readonly nodeBuilder?: (node: Node<V>) => ReactNode;
   /** Left indent of each deeper level, in logical pixels. */
   readonly indent: number;
+  /**
+   * Draws every shown row: for a tree of a few rows inside a row that is dragged, where a windowed list
+   * keeps the drag from working. Otherwise only the rows near the view are drawn.
+   */
+  readonly drawAll?: boolean;
 }
 
 /** The combinations a tree view refuses at its start. */
@@ -74,49 +84,57 @@ export function TreeView<V>(props: TreeViewProps<V>) {
     props.onTap?.(node);
   };
 
-  // Rows are numbered depth-first, a node before its children, whether shown or not.
+  // Rows are numbered depth-first, a node before its children, whether shown or not; only the shown ones
+  // are listed, each at its depth, and only those near the view are drawn.
+  const rows: { key: number; node: Node<V>; depth: number; hasChildren: boolean; expanded: boolean }[] = [];
   let next = 0;
-  const buildRows = (nodes: readonly Node<V>[]): ReactNode[] =>
-    nodes.map((node) => {
+  const visit = (nodes: readonly Node<V>[], depth: number, shown: boolean) => {
+    for (const node of nodes) {
       const key = next++;
       const children = node.children && node.children.length > 0 ? node.children : undefined;
       const expanded = children !== undefined && controller.isExpanded(key);
-      const childRows = children ? buildRows(children) : [];
-      return (
-        <div key={key} className="tree-view-node" role="treeitem" aria-expanded={children ? expanded : undefined}>
-          <div className="tree-view-row">
-            <button
-              type="button"
-              className="tree-view-expander"
-              disabled={!children}
-              aria-label={children ? (expanded ? '收起' : '展开') : undefined}
-              onClick={() => controller.toggleNodeExpanded(key)}
-            >
-              {children && <Chevron down={expanded} />}
-            </button>
-            <div className="tree-view-content">
-              <NodeWidget
-                node={node}
-                isSelected={selected.has(node.id)}
-                onToggle={selectMode === SelectMode.none ? undefined : (v) => toggle(node, v)}
-                content={props.nodeBuilder?.(node)}
-              />
-            </div>
-          </div>
-          {expanded && (
-            <div className="tree-view-children" role="group" style={{ paddingLeft: props.indent }}>
-              {childRows}
-            </div>
-          )}
-        </div>
-      );
-    });
+      if (shown) rows.push({ key, node, depth, hasChildren: children !== undefined, expanded });
+      if (children) visit(children, depth + 1, shown && expanded);
+    }
+  };
+  visit(props.tree.copy().nodes, 0, true);
 
-  return (
-    <div className="tree-view" role="tree">
-      {buildRows(props.tree.copy().nodes)}
-    </div>
-  );
+  const row = (i: number) => {
+    const { key, node, depth, hasChildren, expanded } = rows[i]!;
+    return (
+      <div className="tree-view-node" role="treeitem" aria-level={depth + 1} aria-expanded={hasChildren ? expanded : undefined}>
+        <div className="tree-view-row" style={{ paddingLeft: depth * props.indent }}>
+          <button
+            type="button"
+            className="tree-view-expander"
+            disabled={!hasChildren}
+            aria-label={hasChildren ? (expanded ? '收起' : '展开') : undefined}
+            onClick={() => controller.toggleNodeExpanded(key)}
+          >
+            {hasChildren && <Chevron down={expanded} />}
+          </button>
+          <div className="tree-view-content">
+            <NodeWidget
+              node={node}
+              isSelected={selected.has(node.id)}
+              onToggle={selectMode === SelectMode.none ? undefined : (v) => toggle(node, v)}
+              content={props.nodeBuilder?.(node)}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  if (props.drawAll)
+    return (
+      <div className="tree-view" role="tree">
+        {rows.map((r, i) => (
+          <div key={r.key}>{row(i)}</div>
+        ))}
+      </div>
+    );
+  return <VirtualList inParent className="tree-view" role="tree" count={rows.length} estimateSize={rowEstimate(selectMode)} rowKey={(i) => rows[i]!.key} renderRow={row} />;
 }
 
 function Chevron({ down }: { down: boolean }) {
@@ -135,7 +153,7 @@ export interface NodeWidgetProps<V> {
 }
 
 export function NodeWidget<V>({ node, isSelected, onToggle, content }: NodeWidgetProps<V>) {
-  if (!onToggle) return <div className="tree-view-node-content">{content ?? node.name}</div>;
+  if (!onToggle) return <div className="tree-view-node-content">{content ?? clipText(node.name)}</div>;
   return <ToggleText text={node.name} selected={isSelected} onToggle={onToggle} />;
 }
 
@@ -156,7 +174,7 @@ export function ToggleText({ text, selected, style, onToggle }: ToggleTextProps)
       onClick={() => onToggle(!selected)}
       style={selected ? MyTextStyles.textBlack36 : style}
     >
-      {text}
+      {clipText(text)}
     </button>
   );
 }

@@ -1,11 +1,97 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { VirtualList } from './virtual_list';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { loadVirtualizer, VirtualList } from './virtual_list';
+import { virtualizerReady } from './row_window';
+
+// The virtualizer arrives only when the test lets it, so the rows drawn before it can be checked.
+const arrival = vi.hoisted(() => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { asked: 0, gate, release: () => release() };
+});
+vi.mock('@tanstack/react-virtual', async (importOriginal) => {
+  arrival.asked++;
+  await arrival.gate;
+  return importOriginal();
+});
 
 function list(count: number) {
   return render(
     <VirtualList count={count} estimateSize={50} role="list" label="学生" rowRole="listitem" renderRow={(i) => `学生${i}`} style={{ height: 740 }} />,
   );
 }
+
+const drawn = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+
+// First in the file: the virtualizer is fetched once for every list.
+describe('VirtualList before and after the virtualizer arrives', () => {
+  it('in a page body, follows the body\'s scroll before the virtualizer is there', async () => {
+    render(
+      <div data-testid="body" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList inParent count={10_000} estimateSize={50} role="list" label="学生" rowRole="listitem" renderRow={(i) => `学生${i}`} />
+      </div>,
+    );
+    expect(drawn()[0]).toBe('学生0');
+    expect(arrival.asked).toBe(0);
+    const body = screen.getByTestId('body');
+    body.scrollTop = 3000 * 50;
+    fireEvent.scroll(body);
+    expect(drawn()).toContain('学生3000');
+    expect(drawn()).not.toContain('学生0');
+    await vi.waitFor(() => expect(arrival.asked).toBe(1));
+    expect(virtualizerReady()).toBe(false);
+  });
+
+  it('places drawn rows by their own heights before the virtualizer is there', () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 30;
+    });
+    try {
+      list(1000);
+      expect(screen.getByText('学生3')).toHaveStyle({ transform: 'translateY(90px)' });
+      expect(virtualizerReady()).toBe(false);
+    } finally {
+      height.mockRestore();
+    }
+  });
+
+  it('draws the first screen from the estimates, follows a scroll, and hands over the same rows', async () => {
+    list(10_000);
+    expect(virtualizerReady()).toBe(false);
+    const first = drawn();
+    expect(first[0]).toBe('学生0');
+    expect(first.length).toBeGreaterThanOrEqual(14);
+    expect(first.length).toBeLessThan(40);
+    const box = screen.getByRole('list', { name: '学生' });
+    // The body has the full estimated height, so the scroll extent is right from the start.
+    expect((box.firstElementChild as HTMLElement).style.height).toBe(`${10_000 * 50}px`);
+
+    box.scrollTop = 5000 * 50;
+    fireEvent.scroll(box);
+    // Fetched once for every list; the gate holds it back.
+    expect(arrival.asked).toBe(1);
+    expect(virtualizerReady()).toBe(false);
+    const scrolled = drawn();
+    expect(scrolled).toContain('学生5000');
+    expect(scrolled).not.toContain('学生0');
+    const row = screen.getByText('学生5000');
+    expect(row.style.transform).toBe(`translateY(${5000 * 50}px)`);
+
+    await act(async () => {
+      arrival.release();
+      await loadVirtualizer();
+    });
+    expect(virtualizerReady()).toBe(true);
+    expect(drawn()).toEqual(scrolled);
+    // The same row boxes stay: nothing is drawn anew.
+    expect(screen.getByText('学生5000')).toBe(row);
+    expect(box.scrollTop).toBe(5000 * 50);
+
+    box.scrollTop = 7000 * 50;
+    fireEvent.scroll(box);
+    expect(await screen.findByText('学生7000')).toBeInTheDocument();
+    expect(screen.queryByText('学生5000')).toBeNull();
+  });
+});
 
 describe('VirtualList', () => {
   it('draws a screenful of a long list without layout, not every row', () => {

@@ -1,21 +1,28 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { Rect, Virtualizer } from '@tanstack/react-virtual';
+import { fallbackRect, useRowWindow } from './row_window';
 import './virtual_list.css';
+
+export { loadVirtualizer, useRowWindow, type RowWindow, type RowWindowOptions, type WindowRow } from './row_window';
 
 /** Rows drawn beyond the view on either side, so a short scroll shows no blank. */
 const OVERSCAN = 6;
 
-/**
- * The view size a box without layout is given (jsdom, a tab not shown yet): a phone screen, so the first
- * screenful of rows is drawn and found.
- */
-function fallbackRect(): Rect {
-  if (typeof window === 'undefined') return { width: 360, height: 740 };
-  return { width: window.innerWidth || 360, height: Math.max(window.innerHeight || 0, 740) };
-}
-
+/** The scroll box's size as it changes; a box without layout is given a phone screen's height. */
 function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width || fallbackRect().width, height: fallbackRect().height }));
+  const el = instance.scrollElement;
+  if (!el) return;
+  const report = (width: number, height: number) => cb(height > 0 ? { width: Math.round(width), height: Math.round(height) } : { width: Math.round(width) || fallbackRect().width, height: fallbackRect().height });
+  const first = el.getBoundingClientRect();
+  report(first.width, first.height);
+  if (typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box) report(box.inlineSize, box.blockSize);
+    else report(el.getBoundingClientRect().width, el.getBoundingClientRect().height);
+  });
+  observer.observe(el, { box: 'border-box' });
+  return () => observer.disconnect();
 }
 
 /** Virtualizer options for a box that may have no layout: grids that draw their own rows use them too. */
@@ -25,7 +32,8 @@ export function layoutlessOptions() {
 
 /** A row without layout keeps its estimate, so a layout-less box never takes every row for visible. */
 function measureRow(el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
-  const size = measureElement(el, entry, instance);
+  const box = entry?.borderBoxSize?.[0];
+  const size = box ? Math.round(box.blockSize) : (el as HTMLElement).offsetHeight;
   return size > 0 ? size : instance.options.estimateSize(instance.indexFromElement(el));
 }
 
@@ -83,13 +91,13 @@ export function VirtualList(props: VirtualListProps) {
   const [parent, setParent] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const rowWindow = useRowWindow({
     count,
     getScrollElement: () => (inParent ? parent : box.current),
     estimateSize: estimate,
     getItemKey: rowKey,
     overscan,
-    ...layoutlessOptions(),
+    observeElementRect: observeRect,
     measureElement: measureRow,
     scrollMargin: inParent ? margin : 0,
   });
@@ -103,20 +111,36 @@ export function VirtualList(props: VirtualListProps) {
     const own = box.current.getBoundingClientRect();
     // Without layout (jsdom) the list starts at the top.
     const top = own.width === 0 && own.height === 0 ? 0 : own.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - margin) >= 1) setMargin(top);
+    setMargin((now) => (Math.abs(top - now) >= 1 ? top : now));
   };
-  useLayoutEffect(place);
+  const latestPlace = useRef(place);
+  latestPlace.current = place;
+  // Measured when the rows change, not on every scroll's drawing (that would lay the page out twice a
+  // frame); a scroll measures again before the rows are drawn, while the layout is still clean.
+  useLayoutEffect(place, [inParent, parent, count]);
+  useLayoutEffect(() => {
+    if (!inParent || !parent) return;
+    const onScroll = () => latestPlace.current();
+    parent.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    // Content above that grows or shrinks resizes one of the body's children.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    for (const child of parent.children) resized?.observe(child);
+    return () => {
+      parent.removeEventListener('scroll', onScroll, { capture: true });
+      resized?.disconnect();
+    };
+  }, [inParent, parent]);
   const shift = inParent ? margin : 0;
-  const items = virtualizer.getVirtualItems();
+  const items = rowWindow.rows;
   const base = inParent ? 'module-virtual-list-inline' : 'module-virtual-list';
   return (
     <div ref={box} role={role} aria-label={label} className={className ? `${base} ${className}` : base} style={style} onScroll={onScroll} data-testid={testId}>
-      <div className="module-virtual-list-body" style={{ height: virtualizer.getTotalSize() }}>
+      <div className="module-virtual-list-body" style={{ height: rowWindow.totalSize }}>
         {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
-            ref={fixedSize ? undefined : virtualizer.measureElement}
+            ref={fixedSize ? undefined : rowWindow.measureElement}
             role={rowRole}
             className={rowClassName ? `module-virtual-list-row ${rowClassName}` : 'module-virtual-list-row'}
             style={{ transform: `translateY(${item.start - shift}px)`, height: fixedSize ? item.size : undefined }}

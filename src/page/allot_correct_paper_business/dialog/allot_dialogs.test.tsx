@@ -38,6 +38,20 @@ describe('the choice dialogs', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it('of thousands of classes draw a window; a class tapped far down after a scroll is the one handed back', async () => {
+    const many: GroupMajor[] = Array.from({ length: 10_000 }, (_, i) => ({ groupId: 20000 + i, groupName: `班级${i}`, groupType: 1, majorId: 0 }));
+    const { page } = mountPage();
+    const result = onStack(() => showTranserGroupDialog(page, '调班', many));
+    const box = screen.getByRole('listbox', { name: '调班' });
+    expect(within(box).getAllByRole('option').length).toBeLessThan(40);
+    box.scrollTop = 8000 * 50;
+    onStack(() => fireEvent.scroll(box));
+    tap(await screen.findByRole('option', { name: '班级8000' }));
+    expect(option('班级8000')).toHaveAttribute('aria-selected', 'true');
+    tap(screen.getByRole('button', { name: '确定' }));
+    await expect(result).resolves.toBe(28000);
+  });
+
   it('never mark nor hand back a row without a value', async () => {
     const { page } = mountPage();
     const result = onStack(() => showModifySelectSubjectDialog(page, '修改选科', subjects));

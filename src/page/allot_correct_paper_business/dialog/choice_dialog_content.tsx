@@ -3,6 +3,8 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Gaps } from '../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../res/styles';
 import { CheckIcon } from '../../../widget/icons';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import './allot_dialogs.css';
 
 /** How a choice dialog reads its items: the value a row hands back and the text it shows. */
@@ -19,6 +21,8 @@ export interface ChoiceContentProps<T> extends ChoiceItemReader<T> {
 }
 
 const ABSENT_TEXT = '--';
+/** A row's height before it is measured: one line of text, padded. */
+const ROW_ESTIMATE = 50;
 
 /**
  * The content of the choice dialogs: the title, the rows and the "取消" / "确定" bar. Nothing is
@@ -40,15 +44,22 @@ export function ChoiceContent<T>({ title, items, callBack, valueOf, textOf }: Ch
         {title}
       </div>
       {Gaps.divider}
-      <div className="allot-choice-rows" role="listbox" aria-label={title} style={{ maxHeight: ScreenUtils.height(600) }}>
-        {rows.map((item, i) => {
+      <VirtualList
+        className="allot-choice-rows"
+        role="listbox"
+        label={title}
+        style={{ maxHeight: ScreenUtils.height(600) }}
+        count={rows.length}
+        estimateSize={ROW_ESTIMATE}
+        renderRow={(i) => {
+          const item = rows[i]!;
           const raw = valueOf(item);
           // A row without a value cannot be handed back, so it is never marked nor chosen.
           const value = raw ?? undefined;
           const marked = value !== undefined && value === selected;
-          const text = textOf(item) ?? ABSENT_TEXT;
+          const text = clipText(textOf(item) ?? ABSENT_TEXT);
           return (
-            <div key={i}>
+            <>
               {i > 0 && Gaps.divider}
               <div
                 role="option"
@@ -65,10 +76,10 @@ export function ChoiceContent<T>({ title, items, callBack, valueOf, textOf }: Ch
                   <CheckIcon size={ScreenUtils.sp(60)} color={Colors.blue} />
                 </span>
               </div>
-            </div>
+            </>
           );
-        })}
-      </div>
+        }}
+      />
       {Gaps.divider}
       <div className="allot-choice-bar" style={{ height: ScreenUtils.height(130) }}>
         <button type="button" className="allot-choice-button" onClick={() => answer(undefined)} style={{ ...MyTextStyles.textBlack42 }}>

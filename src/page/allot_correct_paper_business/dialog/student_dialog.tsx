@@ -5,9 +5,13 @@ import { MyTextStyles } from '../../../res/styles';
 import { DialogFrame } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
 import { CloseIcon } from '../../../widget/icons';
+import { VirtualCellGrid } from '../../../widget/virtual_cell_grid';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import './allot_dialogs.css';
 
 const TITLE = '学生名单';
+/** A name's cell: one line of text, cut with an ellipsis. */
+const CELL_HEIGHT = 24;
 
 /** The student dialog's content: the blue header with its close icon over the grid of names. */
 export function studentList(names: readonly string[], onClose: () => void): ReactNode {
@@ -21,23 +25,25 @@ export function studentList(names: readonly string[], onClose: () => void): Reac
           <CloseIcon color="#FFFFFF" size={ScreenUtils.sp(66)} />
         </button>
       </div>
-      <div
-        className="allot-student-grid"
+      <VirtualCellGrid
         role="list"
-        aria-label={TITLE}
-        style={{
-          maxHeight: ScreenUtils.height(600),
-          gridTemplateColumns: `repeat(auto-fill, minmax(${ScreenUtils.width(220)}px, 1fr))`,
-          padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(20)}px`,
-          rowGap: ScreenUtils.height(20),
-        }}
-      >
-        {names.map((name, i) => (
-          <div key={i} role="listitem" className="allot-student-cell" style={MyTextStyles.textBlack36}>
-            {name}
+        label={TITLE}
+        className="allot-student-grid"
+        style={{ maxHeight: ScreenUtils.height(600) }}
+        paddingX={ScreenUtils.width(20)}
+        paddingY={ScreenUtils.height(20)}
+        count={names.length}
+        // As many cells as fit at their least width, as CSS "auto-fill" would lay them.
+        columnsFor={(width) => Math.floor(width / ScreenUtils.width(220))}
+        fallbackWidth={ScreenUtils.width(900) - 2 * ScreenUtils.width(20)}
+        cellHeight={CELL_HEIGHT}
+        rowGap={ScreenUtils.height(20)}
+        renderCell={(i) => (
+          <div role="listitem" className="allot-student-cell" style={{ ...MyTextStyles.textBlack36, lineHeight: `${CELL_HEIGHT}px` }}>
+            {clipText(names[i]!)}
           </div>
-        ))}
-      </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../utils/dayjs_zh';
 import { D, F, entity, envelope, type Decoder, type Field } from '../../../rest/decode';
 import type { JsonValue } from '../../../rest/json';
 

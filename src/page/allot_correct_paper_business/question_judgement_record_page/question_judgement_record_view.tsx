@@ -7,6 +7,8 @@ import { MyTextStyles } from '../../../res/styles';
 import { idText } from '../../../rest/json';
 import { FailureWidget, loadingView, loadingWidget } from '../../../widget/load_state_widgets';
 import { SliverHeaderDelegate } from '../../../widget/sliver_header_delegate';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { actionButton, actionTextButton } from '../../../widget/widget_utils';
 import { QuestionJudgementRecord } from '../model/question_judgement_record_entity';
 import { Student } from '../model/student_entity';
@@ -57,8 +59,8 @@ function TitleRow({ isArbit }: { isArbit: boolean }) {
 function RecordRow({ record, isArbit }: { record: QuestionJudgementRecord; isArbit: boolean }) {
   const cells = columnsOf(isArbit, {
     time: QuestionJudgementRecord.judgeDateString(record),
-    type: record.judgeType ?? '',
-    name: record.teacherName ?? '',
+    type: clipText(record.judgeType ?? ''),
+    name: clipText(record.teacherName ?? ''),
     score: record.judgeScore ?? '',
   });
   return (
@@ -76,6 +78,7 @@ function RecordList({ state, dispatch, page }: Props) {
   const records = state.recordList ?? [];
   const info = state.historyRecordInfo;
   const headerHeight = ScreenUtils.height(360);
+  const bandHeight = ScreenUtils.height(3);
   return (
     <div className="judgement-record-scroll" role="table" aria-label="判题记录">
       {state.isChecker && (
@@ -90,12 +93,18 @@ function RecordList({ state, dispatch, page }: Props) {
       )}
       <SliverHeaderDelegate maxExtent={ScreenUtils.height(120)} minExtent={ScreenUtils.height(120)} child={<TitleRow isArbit={state.isArbit} />} />
       {records.length > 0 ? (
-        records.map((r, i) => (
-          <div key={i}>
-            {i > 0 && <div className="judgement-record-band" style={{ height: ScreenUtils.height(3) }} />}
-            <RecordRow record={r} isArbit={state.isArbit} />
-          </div>
-        ))
+        <VirtualList
+          inParent
+          count={records.length}
+          estimateSize={(i) => (i > 0 ? bandHeight : 0) + ScreenUtils.height(180)}
+          fixedSize
+          renderRow={(i) => (
+            <>
+              {i > 0 && <div className="judgement-record-band" style={{ height: bandHeight }} />}
+              <RecordRow record={records[i]!} isArbit={state.isArbit} />
+            </>
+          )}
+        />
       ) : (
         <FailureWidget msg="暂无判题记录" onRetry={() => dispatch(A.onFetchJudgementRecord(false))} />
       )}

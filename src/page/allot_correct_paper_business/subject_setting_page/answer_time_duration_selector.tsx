@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../utils/dayjs_zh';
 import type { PageContext } from '../../../platform/page/context';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { dialogCancelCloser, dialogResultCloser } from '../../../widget/dialog/dialog_handlers';

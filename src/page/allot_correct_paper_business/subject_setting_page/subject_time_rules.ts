@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../utils/dayjs_zh';
 import type { JsonValue } from '../../../rest/json';
 import { ExamDateTimeType } from '../model/date_time_type';
 import { OFFLINE, ONLINE, SubjectExaminingInfo } from '../model/subject_examining_info_entity';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker-view';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../../utils/dayjs_zh';
 import { Colors } from '../../../res/styles';
 import './subject_setting.css';
 

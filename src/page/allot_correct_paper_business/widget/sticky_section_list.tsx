@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { ArrowDownIcon, ArrowUpIcon } from '../../../widget/icons';
 import { Colors } from '../../../res/styles';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { PulledList } from './pulled_list';
 import type { RefreshController } from './refresh_controller';
 import { stickyTabBarHeight } from './sticky_tab_bar';
 import './monitor_widgets.css';
+
+/** A row's height before it is measured: a line of figures with its progress bar. */
+const ITEM_ESTIMATE = 63;
 
 /** How a list reads a section record: its open flag and its rows. */
 export interface SectionAccess<S, I> {
@@ -28,6 +32,23 @@ export interface StickySectionListProps<S, I> {
 export function ExpandArrow({ expanded }: { expanded: boolean }) {
   const size = ScreenUtils.width(60);
   return expanded ? <ArrowUpIcon size={size} color={Colors.black} /> : <ArrowDownIcon size={size} color={Colors.black} />;
+}
+
+/** An open section's rows: only those near the view are drawn, under the header that sticks above them. */
+function SectionItems<I>({ items, render }: { items: readonly I[]; render: (item: I) => ReactNode }) {
+  return (
+    <VirtualList
+      inParent
+      count={items.length}
+      estimateSize={ITEM_ESTIMATE}
+      renderRow={(j) => (
+        <div style={{ paddingLeft: ScreenUtils.width(102), paddingRight: ScreenUtils.width(30) }}>
+          {render(items[j]!)}
+          <div role="separator" style={{ height: 1, background: Colors.divider }} />
+        </div>
+      )}
+    />
+  );
 }
 
 /** Expandable sections whose headers stick while their rows scroll under them. */
@@ -55,13 +76,7 @@ export function StickySectionList<S, I>({ sections, access, header, item, onTogg
               </div>
               <div role="separator" style={{ height: 1, background: Colors.divider }} />
             </div>
-            {expanded &&
-              access.getItems(section).map((child, j) => (
-                <div key={j} style={{ paddingLeft: ScreenUtils.width(102), paddingRight: ScreenUtils.width(30) }}>
-                  {item(child, section)}
-                  <div role="separator" style={{ height: 1, background: Colors.divider }} />
-                </div>
-              ))}
+            {expanded && <SectionItems items={access.getItems(section)} render={(child) => item(child, section)} />}
           </section>
         );
       })}

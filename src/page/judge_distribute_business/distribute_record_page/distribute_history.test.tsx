@@ -58,6 +58,20 @@ describe('the distribution history', () => {
     expect(args).toMatchObject({ operatorOrder: '2', examName: '期末考试(语文)' });
   });
 
+  it('of thousands of distributions draws a window; "详情" far down after a scroll opens its own record', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ operatorOrder: String(i), taskInfoId: 880101, assignDimension: 20, operatorName: `老师${i}`, createDate: `#${i}` }));
+    answer(LIST, { status: 0, data: many });
+    await openPage(DistributeRecordPage, { taskInfoId: '880101', examName: '期末考试' });
+    expect(screen.getAllByRole('row').length).toBeLessThan(40);
+    const table = screen.getByRole('table');
+    const body = table.parentElement!;
+    body.scrollTop = 9000 * 50;
+    fireEvent.scroll(body);
+    const row = (await screen.findByRole('cell', { name: '#9000' })).closest<HTMLElement>('[role=row]')!;
+    fireEvent.click(within(row).getByRole('button', { name: '详情' }));
+    expect(push.mock.calls[0]![2]).toMatchObject({ operatorOrder: '9000' });
+  });
+
   it('an empty history reads "无数据" and a tap asks again', async () => {
     answer(LIST, { status: 0, data: [] });
     const { store } = await openPage(DistributeRecordPage, { taskInfoId: '880101', examName: '期末考试' });

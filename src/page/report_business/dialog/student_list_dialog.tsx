@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { CloseIcon } from '../../../widget/icons';
 import { DialogFrame } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
+import { VirtualCellGrid } from '../../../widget/virtual_cell_grid';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import './student_list_dialog.css';
 
 export const NAME_CELL_MAX_WIDTH = 80;
@@ -23,29 +24,29 @@ export function nameCellWidth(availableWidth: number): number {
   return (availableWidth - (n - 1) * NAME_CELL_GAP) / n;
 }
 
+// The dialog's usual inner width on a phone; the grid measures itself once drawn.
+const fallbackWidth = () => Math.max(0, ScreenUtils.screenWidth - 2 * NAME_AREA_PADDING);
+
 function NameGrid({ names }: { names: readonly string[] }) {
-  const grid = useRef<HTMLDivElement>(null);
-  const [columns, setColumns] = useState(1);
-  useLayoutEffect(() => {
-    const el = grid.current;
-    if (!el) return;
-    const measure = () => setColumns(nameGridColumns(el.clientWidth));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
   return (
-    <div className="student-list-names" style={{ maxHeight: ScreenUtils.height(600), padding: NAME_AREA_PADDING }}>
-      <div ref={grid} role="list" className="student-list-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: NAME_CELL_GAP, gridAutoRows: NAME_CELL_HEIGHT }}>
-        {names.map((name, i) => (
-          <div key={i} role="listitem" className="student-list-name" style={MyTextStyles.textBlack36}>
-            {name}
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualCellGrid
+      role="list"
+      className="student-list-names"
+      style={{ maxHeight: ScreenUtils.height(600) }}
+      paddingX={NAME_AREA_PADDING}
+      paddingY={NAME_AREA_PADDING}
+      count={names.length}
+      columnsFor={nameGridColumns}
+      fallbackWidth={fallbackWidth()}
+      cellHeight={NAME_CELL_HEIGHT}
+      rowGap={NAME_CELL_GAP}
+      columnGap={NAME_CELL_GAP}
+      renderCell={(i) => (
+        <div role="listitem" className="student-list-name" style={MyTextStyles.textBlack36}>
+          {clipText(names[i]!)}
+        </div>
+      )}
+    />
   );
 }
 

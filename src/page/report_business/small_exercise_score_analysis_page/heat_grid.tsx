@@ -1,7 +1,6 @@
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles, argb } from '../../../res/styles';
-import { showStudentListDialog } from '../dialog/student_list_dialog';
 import { ReportDataGrid } from '../widget/report_data_grid';
 import type { HeatCell, SmallExerciseScoreAnalysisDataGridSource } from './heat_grid_source';
 
@@ -49,7 +48,8 @@ export function HeatGrid({ source, page }: { source: SmallExerciseScoreAnalysisD
         showScrollbars={false}
         onCellTap={(row, column) => {
           const names = source.fullScoreNamesAt(row, column);
-          if (names) void showStudentListDialog(page, FULL_SCORE_LIST_TITLE, names);
+          // The dialog loads with its first opening: the grid does not draw it.
+          if (names) void import('../dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_LIST_TITLE, names));
         }}
       />
     </>

@@ -11,6 +11,10 @@ const EXAM = { schoolId: 1001, examNo: 'EX2026120101' };
 const bodies = () => t.log.bodies(REPORT_PATHS.question);
 const hostSends = (event: Record<string, unknown>) => act(() => t.bridge.hostSendEvent('updateSmallExerciseScoreReport', event));
 
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => import('../dialog/student_list_dialog'));
+
 describe('the question analysis request', () => {
   it.each([
     ['without any argument', {}, { schoolId: null, onlyGroup: true, examNo: null }],
@@ -87,8 +91,8 @@ describe('the heat grid on the page', () => {
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByText('3'));
-    await settle();
-    const dialog = screen.getByRole('dialog', { name: '满分学生名单' });
+    // The dialog loads with its first opening.
+    const dialog = await screen.findByRole('dialog', { name: '满分学生名单' });
     expect(within(dialog).getAllByRole('listitem').map((n) => n.textContent)).toEqual(['王子涵', '李欣怡', '张梓萱']);
     act(() => navigator.back());
     await settle();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, type GridColumn } from './report_data_grid';
+import { columnWindow, fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, type GridColumn } from './report_data_grid';
 
 describe('column widths', () => {
   it.each([
@@ -11,6 +11,21 @@ describe('column widths', () => {
     [[], 360, []],
   ])('of minimums %j in %s are %j', (mins, width, widths) => {
     expect(fillWidths(mins, width)).toEqual(widths);
+  });
+});
+
+describe('the columns a row draws', () => {
+  const widths = [80, 80, 60, 80, 60, 80, 80, 60, 80, 60];
+  it.each([
+    ['without layout: every column', 0, 0, [2, 9]],
+    ['at the left: the columns beside the frozen ones, one more', 0, 360, [2, 5]],
+    ['scrolled by two columns', 140, 360, [2, 7]],
+    ['at the right end', 380, 360, [4, 9]],
+  ])('%s', (_, left, width, range) => {
+    expect(columnWindow(widths, 2, left, width)).toEqual(range);
+  });
+  it('draws all when every column is frozen', () => {
+    expect(columnWindow([80, 80], 2, 0, 360)).toEqual([2, 1]);
   });
 });
 
@@ -82,5 +97,31 @@ describe('the grid', () => {
     fireEvent.click(screen.getByText('班2'));
     expect(row).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByText('班2').closest('tr')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('in a laid-out grid, draws the columns near the view and follows a sideways scroll', () => {
+    const wide: GridColumn[] = Array.from({ length: 20 }, (_, i) => ({ name: `c${i}`, label: `列${i}`, minWidth: 60 }));
+    const cells = Array.from({ length: 30 }, (_, r) => wide.map((_, c) => `${r}:${c}`));
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    try {
+      render(<ReportDataGrid label="宽表" columns={wide} stackedHeaderRows={[]} rows={cells} renderCell={(c: string) => c} frozenColumnsCount={1} showScrollbars onCellTap={vi.fn()} />);
+      // Every label stays; a row draws its frozen cell and the cells near the view.
+      expect(screen.getByRole('columnheader', { name: '列19' })).toBeInTheDocument();
+      expect(screen.getByText('0:0')).toBeInTheDocument();
+      expect(screen.getByText('0:6')).toBeInTheDocument();
+      expect(screen.queryByText('0:19')).toBeNull();
+      // The cells left out are spanned, so the drawn ones stay under their labels.
+      const row = screen.getByText('0:0').closest('tr')!;
+      const spans = [...row.children].map((td) => (td as HTMLTableCellElement).colSpan);
+      expect(spans.reduce((a, b) => a + b, 0)).toBe(20);
+      const scroller = screen.getByTestId('report-grid');
+      scroller.scrollLeft = 15 * 60;
+      fireEvent.scroll(scroller);
+      expect(screen.getByText('0:19')).toBeInTheDocument();
+      expect(screen.getByText('0:0')).toBeInTheDocument();
+      expect(screen.queryByText('0:3')).toBeNull();
+    } finally {
+      width.mockRestore();
+    }
   });
 });

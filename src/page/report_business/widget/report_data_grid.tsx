@@ -1,14 +1,16 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { layoutlessOptions } from '../../../widget/virtual_list/virtual_list';
+import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
 /** Rows drawn beyond the view on either side. */
-const OVERSCAN = 8;
+const OVERSCAN = 4;
+/** Scrolled columns drawn beyond the view on either side. */
+const COLUMN_OVERSCAN = 1;
 
 /** One column: its name (what stacked header cells point at), its label and its narrowest width. */
 export interface GridColumn {
@@ -86,13 +88,61 @@ function spansOf(row: StackedHeaderRow, columns: readonly GridColumn[]): HeaderS
 
 const features = tableFeatures({});
 
-function useGridWidth(scroller: RefObject<HTMLDivElement | null>): number {
-  const [width, setWidth] = useState(ScreenUtils.screenWidth);
+/** The first and last column a body row draws. */
+export type ColumnRange = readonly [number, number];
+
+/**
+ * The scrolled columns that meet the view `[left, left + width)`, with a margin on either side; every
+ * column while the grid has no width (not laid out). The frozen columns are always drawn besides.
+ */
+export function columnWindow(widths: readonly number[], frozen: number, left: number, width: number): ColumnRange {
+  const n = widths.length;
+  if (width <= 0 || n <= frozen) return [frozen, n - 1];
+  let first = frozen;
+  let start = widths.slice(0, frozen).reduce((a, b) => a + b, 0);
+  while (first < n - 1 && start + widths[first]! <= left) start += widths[first++]!;
+  let last = first;
+  let end = start + widths[first]!;
+  while (last < n - 1 && end < left + width) end += widths[++last]!;
+  return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
+}
+
+/**
+ * The columns near the horizontal view, following the grid's horizontal scroll. `viewWidth` is the
+ * measured width (0: no layout).
+ */
+function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: readonly number[], frozen: number, viewWidth: number): ColumnRange {
+  const [range, setRange] = useState<ColumnRange>(() => columnWindow(widths, frozen, 0, ScreenUtils.screenWidth));
+  const latest = useRef({ widths, frozen, viewWidth });
+  latest.current = { widths, frozen, viewWidth };
+  // New widths (a resize, other columns) give another range at the same offset.
+  const widthsKey = widths.join();
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const follow = () => {
+      const next = columnWindow(latest.current.widths, latest.current.frozen, el.scrollLeft, latest.current.viewWidth || el.clientWidth);
+      setRange((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+    };
+    follow();
+    // Drawn before the frame, so a sideways scroll never shows a blank column.
+    const onScroll = () => flushSync(follow);
+    // Before the rows' own listener draws: the scroll offset is read while the layout is still clean.
+    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scroller, widthsKey, frozen, viewWidth]);
+  return range;
+}
+
+/** The width the columns fill (a phone's before layout) and the measured one (0: no layout). */
+function useGridWidth(scroller: RefObject<HTMLDivElement | null>): { fill: number; measured: number } {
+  const [width, setWidth] = useState({ fill: ScreenUtils.screenWidth, measured: 0 });
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const measure = () => {
-      if (el.clientWidth > 0) setWidth(el.clientWidth);
+      const measured = el.clientWidth;
+      setWidth((now) => (now.measured === measured ? now : { fill: measured > 0 ? measured : now.fill, measured }));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -110,6 +160,7 @@ interface BodyRowProps {
   /** Column offsets and counts: a change moves every cell. */
   layout: string;
   cellBackground: unknown;
+  renderCell: unknown;
   draw: () => ReactNode;
 }
 
@@ -121,7 +172,7 @@ const BodyRow = memo(
   function BodyRow({ draw }: BodyRowProps) {
     return <>{draw()}</>;
   },
-  (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.cellBackground === b.cellBackground,
+  (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.cellBackground === b.cellBackground && a.renderCell === b.renderCell,
 );
 
 /**
@@ -133,7 +184,7 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const { columns, stackedHeaderRows, rows, renderCell, cellBackground, frozenColumnsCount, showScrollbars, onCellTap } = props;
   const frozenRows = Math.min(props.frozenRowsCount ?? 0, rows.length);
   const scroller = useRef<HTMLDivElement>(null);
-  const gridWidth = useGridWidth(scroller);
+  const { fill: gridWidth, measured: viewWidth } = useGridWidth(scroller);
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
   const tableColumns = useMemo(() => {
@@ -153,53 +204,69 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
   const stickyHeight = headerRowCount * GRID_HEADER_ROW_HEIGHT + frozenRows * GRID_ROW_HEIGHT;
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const rowWindow = useRowWindow({
     count: rows.length - frozenRows,
     getScrollElement: () => scroller.current,
     estimateSize: () => GRID_ROW_HEIGHT,
     overscan: OVERSCAN,
     scrollMargin: stickyHeight,
-    ...layoutlessOptions(),
   });
+  // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
+  const [firstColumn, lastColumn] = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
 
+  // A row drawn before keeps its handlers: they call the latest callback.
+  const latestTap = useRef(onCellTap);
+  latestTap.current = onCellTap;
   const tap = (rowIndex: number, columnIndex: number) => {
     const dataRow = rowIndex - headerRowCount;
     if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
-    onCellTap(rowIndex, columnIndex);
+    latestTap.current(rowIndex, columnIndex);
   };
 
   const tableRows = table.getRowModel().rows;
-  const items = virtualizer.getVirtualItems();
+  const items = rowWindow.rows;
   const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
-  const after = items.length > 0 ? virtualizer.getTotalSize() - (items.at(-1)!.end - stickyHeight) : 0;
+  const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
   const [labelRow] = table.getHeaderGroups();
-  const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}`;
+  const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}`;
+  const frozenCount = Math.min(frozenColumnsCount, columns.length);
+  /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
+  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="report-grid-gap" /> : null);
 
   const drawRow = (rowIndex: number) => {
     const row = tableRows[rowIndex]!;
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerRowCount * GRID_HEADER_ROW_HEIGHT + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
+    const values = rows[rowIndex]!;
+    const cell = (i: number) => {
+      const value = values[i];
+      const frozen = i < frozenColumnsCount;
+      const background = value === undefined ? undefined : cellBackground?.(value);
+      return (
+        <td
+          key={tableColumns[i]!.id}
+          onClick={() => tap(headerRowCount + rowIndex, i)}
+          // Only frozen or tinted cells carry a style of their own.
+          style={top || frozen || background ? { ...top, ...frozenColumn(i), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, background } : undefined}
+        >
+          {i < values.length ? renderCell(value as C) : null}
+        </td>
+      );
+    };
+    const cells: ReactNode[] = [];
+    for (let i = 0; i < frozenCount; i++) cells.push(cell(i));
+    cells.push(gap(firstColumn - frozenCount, 'gap-before'));
+    for (let i = firstColumn; i <= lastColumn; i++) cells.push(cell(i));
+    cells.push(gap(columns.length - 1 - lastColumn, 'gap-after'));
     return (
       <tr key={row.id} aria-selected={selected === rowIndex} className={top ? 'report-grid-frozen-row' : undefined}>
-        {row.getAllCells().map((cell, i) => {
-          const value = rows[rowIndex]![i];
-          const sticky = frozenColumn(i);
-          return (
-            <td
-              key={cell.id}
-              onClick={() => tap(headerRowCount + rowIndex, i)}
-              style={{ ...top, ...sticky, zIndex: (top ? 1 : 0) + (i < frozenColumnsCount ? 2 : 0) || undefined, background: value === undefined ? undefined : cellBackground?.(value) }}
-            >
-              <table.FlexRender cell={cell} />
-            </td>
-          );
-        })}
+        {cells}
       </tr>
     );
   };
 
   const bodyRow = (rowIndex: number) => {
     const row = tableRows[rowIndex]!;
-    return <BodyRow key={row.id} row={row} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} draw={() => drawRow(rowIndex)} />;
+    return <BodyRow key={row.id} row={row} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} renderCell={renderCell} draw={() => drawRow(rowIndex)} />;
   };
 
   const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);

@@ -5,7 +5,6 @@ import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
 import { CommonUtils } from '../../../utils/common_utils';
 import { DateUtils } from '../../../utils/date_utils';
-import { showDateDurationPicker } from '../../../widget/date_range_picker/table_range_calendar';
 import { TimeInfo } from '../model/time_list_entity';
 
 /**
@@ -40,6 +39,8 @@ const LAST_DAY = new Date(2045, 11, 1);
  * that is missing) and gives the picked days; none when the picker was closed without a choice.
  */
 export async function pickCustomRange(page: PageContext, current: TimeInfo | undefined, now = Date.now()): Promise<TimeInfo | undefined> {
+  // The calendar (and its date library) loads with its first opening.
+  const { showDateDurationPicker } = await import('../../../widget/date_range_picker/table_range_calendar');
   const range = await showDateDurationPicker(page, {
     firstDay: FIRST_DAY,
     lastDay: LAST_DAY,

@@ -3,6 +3,10 @@ import { mountPage, onStack } from '../../../widget/testing/page_fixture';
 import { showSearchStudentDialog } from './search_student_dialog';
 import { showStudentListDialog } from './student_list_dialog';
 
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => import('../../report_business/dialog/student_list_dialog'));
+
 describe('showSearchStudentDialog', () => {
   it('"确定" at once gives the empty text, not none', async () => {
     const { page } = mountPage();
@@ -28,10 +32,11 @@ describe('showSearchStudentDialog', () => {
 });
 
 describe('showStudentListDialog', () => {
-  it('lists the names as text under the title; the close icon closes it', () => {
+  it('lists the names as text under the title; the close icon closes it', async () => {
     const { navigator, page } = mountPage();
     onStack(() => showStudentListDialog(page, '满分学生名单', ['王子涵', '<b>李</b>']));
-    expect(screen.getByRole('dialog', { name: '满分学生名单' })).toHaveTextContent('<b>李</b>');
+    // The dialog loads with its first opening.
+    expect(await screen.findByRole('dialog', { name: '满分学生名单' })).toHaveTextContent('<b>李</b>');
     onStack(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     expect(navigator.stack).toHaveLength(1);
   });

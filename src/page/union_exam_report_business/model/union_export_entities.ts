@@ -1,36 +1,13 @@
 import { D, F, entity, envelope, withUnkeptKeys, type Envelope } from '../../../rest/decode';
 import type { JsonObject } from '../../../rest/json';
 import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
+import { ExportContentData, ExportContentEntity, ExportContentResult, ExportReportEntity, FileUrlInfo } from './export_reply_entities';
 import { schoolIdNumber, type UnionSubjectInfo } from './union_report_entities';
 
 // Report exports of the joint examination and of the school reports. Absent or null keys leave
-// their fields unset.
+// their fields unset. The replies the report requests decode live in export_reply_entities.
 
-/** A report that can be exported. */
-export interface ExportContentResult {
-  exportValue: number | undefined;
-  exportName: string | undefined;
-}
-
-export const ExportContentResult = entity<ExportContentResult>({
-  exportValue: F.optInt('exportValue'),
-  exportName: F.optText('exportName'),
-});
-
-export interface ExportContentData {
-  newExcelReports: ExportContentResult[] | undefined;
-  oldExcelReports: ExportContentResult[] | undefined;
-  pdfReports: ExportContentResult[] | undefined;
-}
-
-export const ExportContentData = entity<ExportContentData>({
-  newExcelReports: F.optList('newExcelReports', ExportContentResult),
-  oldExcelReports: F.optList('oldExcelReports', ExportContentResult),
-  pdfReports: F.optList('pdfReports', ExportContentResult),
-});
-
-export type ExportContentEntity = Envelope<ExportContentData | undefined>;
-export const ExportContentEntity = envelope(F.optEntity('data', ExportContentData));
+export { ExportContentData, ExportContentEntity, ExportContentResult, ExportReportEntity, FileUrlInfo };
 
 /** Status codes of a file being packaged. */
 export const DownloadStatus = {
@@ -105,16 +82,6 @@ export const ExportDownloadData = withUnkeptKeys(
 
 export type ExportDownloadEntity = Envelope<ExportDownloadData | undefined>;
 export const ExportDownloadEntity = envelope(F.optEntity('data', ExportDownloadData));
-
-/** The file a direct export made. */
-export interface FileUrlInfo {
-  fileUrl: string | undefined;
-}
-
-export const FileUrlInfo = entity<FileUrlInfo>({ fileUrl: F.optText('fileUrl') });
-
-export type ExportReportEntity = Envelope<FileUrlInfo | undefined>;
-export const ExportReportEntity = envelope(F.optEntity('data', FileUrlInfo));
 
 /** The body of the joint-examination package request. */
 export interface ExportUnionReportRequest {

@@ -7,9 +7,8 @@ import { isOk } from '../../../rest/decode';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import { showPopupMenu, type CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
-import { showSearchStudentDialog } from '../dialog/search_student_dialog';
-import { exportUnionReport } from '../request/union_report_export';
+import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { reportActions } from '../dialog/load_report_actions';
 import { gradingExportBody } from './grading_export_body';
 import { changeSchoolMenu } from './grading_menus';
 import { StudentGradingAnalysisActionCreator } from './student_grading_analysis_component/student_grading_analysis_action';
@@ -65,7 +64,9 @@ function _onChangeMenu(ctx: Ctx, option: CascadeOption, children: CascadeOption[
   reload(ctx, 'subjectSchool');
 }
 
-function _onMoreMenu(ctx: Ctx): void {
+async function _onMoreMenu(ctx: Ctx): Promise<void> {
+  const { showPopupMenu, exportUnionReport } = await reportActions();
+  if (ctx.ended) return;
   const items: CustomData[] = [{ id: MENU_DOWNLOAD, name: '下载', isSelected: false }];
   if (ctx.state.tabIndex === GradingSegment.students) items.push({ id: MENU_SEARCH, name: '搜索学生', isSelected: false });
   showPopupMenu(ctx.page, ctx.state.moreMenuKey, items, (id) => {
@@ -75,6 +76,8 @@ function _onMoreMenu(ctx: Ctx): void {
 }
 
 async function _onSearchStudent(ctx: Ctx): Promise<void> {
+  const { showSearchStudentDialog } = await reportActions();
+  if (ctx.ended) return;
   const name = await showSearchStudentDialog(ctx.page);
   // An empty name is a search too: it loads every student of the selection.
   if (name !== undefined && !ctx.ended) ctx.broadcast(StudentGradingAnalysisActionCreator.onFetch({ studentName: name }));

@@ -32,6 +32,10 @@ const FIRST_SCHOOL_CLASSES = [10011, 10012, 10013, 10014, 10015, 10016];
 
 let log: ReturnType<typeof requestLog>;
 let toast: MockInstance<typeof ToastUtils.toast>;
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../report_business/dialog/student_list_dialog'), import('../../../widget/cascade_option_menu/cascade_option_panel')]));
+
 beforeEach(async () => {
   await bootModule();
   log = requestLog(server);
@@ -175,17 +179,18 @@ describe('the header', () => {
 
 describe('the "···" menu', () => {
   const more = () => fireEvent.click(screen.getByRole('button', { name: '···' }));
-  const menuItems = () => screen.getAllByRole('menuitem').map((m) => m.textContent);
+  // The menu loads with the first tap on "···": its items show once it has loaded.
+  const menuItems = async () => (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
 
   it('offers "搜索学生" only in "学生明细"', async () => {
     await open();
     more();
-    expect(menuItems()).toEqual(['下载']);
+    expect(await menuItems()).toEqual(['下载']);
     fireEvent.click(screen.getByTestId('spear-menu-barrier'));
     segment('学生明细');
     await settle();
     more();
-    expect(menuItems()).toEqual(['下载', '搜索学生']);
+    expect(await menuItems()).toEqual(['下载', '搜索学生']);
   });
 
   it('"下载" exports the segment shown, opens an http(s) file and toasts the service\'s message', async () => {
@@ -193,7 +198,7 @@ describe('the "···" menu', () => {
     replyWith(PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'https://files.example/grading.xlsx' } });
     await open();
     more();
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     expect(screen.getByRole('dialog', { name: '正在请求导出...' })).toBeInTheDocument();
     await settle();
     expect(log.bodies(PATHS.export)).toEqual([
@@ -209,7 +214,7 @@ describe('the "···" menu', () => {
     replyWith(PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'javascript:alert(1)' } });
     await open();
     more();
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     await settle();
     expect(launch).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -220,13 +225,13 @@ describe('the "···" menu', () => {
     segment('学生明细');
     await settle();
     more();
-    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await settle();
     expect(log.bodies(PATHS.students)).toHaveLength(1);
     more();
-    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
     await settle();
     fireEvent.change(screen.getByRole('textbox', { name: '学生姓名' }), { target: { value: ' 王' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -246,8 +251,7 @@ describe('the subject/school component', () => {
     expect(within(screen.getByRole('list', { name: '等级详细' })).getAllByRole('listitem')[0]!.textContent).toMatch(/^数学B71-85/);
     const count = within(rows[0]!).getAllByRole('button')[0]!;
     fireEvent.click(count);
-    await settle();
-    expect(screen.getByRole('dialog', { name: '学生名单' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: '学生名单' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     fireEvent.click(within(rows[1]!).getByRole('button', { name: '查看' }));
     const [, route, args] = push.mock.calls[0]!;

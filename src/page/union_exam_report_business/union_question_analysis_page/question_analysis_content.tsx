@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
-import { showStudentListDialog } from '../dialog/student_list_dialog';
 import { QuestionAnalysisDataGridSource, type QuestionCellValue, type QuestionGridCell } from '../model/question_analysis_data_grid_source';
 import { TextCell } from '../widget/grid_cells';
 import { ReportDataGrid } from '../widget/report_data_grid';
@@ -29,7 +28,12 @@ function QuestionCell({ value, names, onNames }: { value: QuestionCellValue; nam
 /** The colour legend and the heat-map grid of a successful load; built anew with each drawing. */
 export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionAnalysisState; page: PageContext }) {
   const source = new QuestionAnalysisDataGridSource({ rankModeCode: state.rankModeCode, analysisType: state.analysisType, isHorizontal: state.isHorizontal, data: state.data });
-  const onNames = useCallback((names: readonly string[]) => showStudentListDialog(page, FULL_SCORE_TITLE, names), [page]);
+  // The names dialog loads with its first opening: the grid does not draw it.
+  const onNames = useCallback(
+    (names: readonly string[]) =>
+      void import('../../report_business/dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_TITLE, names)),
+    [page],
+  );
   const renderCell = (cell: QuestionGridCell | undefined, row: number, column: number) =>
     cell === undefined ? null : <QuestionCell value={cell.value} names={source.fullScoreNamesAt(row, column)} onNames={onNames} />;
   return (

@@ -4,9 +4,8 @@ import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
-import { showPopupMenu, type CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
-import { showSearchStudentDialog } from '../dialog/search_student_dialog';
-import { exportUnionReport } from '../request/union_report_export';
+import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { reportActions } from '../dialog/load_report_actions';
 import { loadAnalysis } from '../request/union_report_fetch';
 import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
 import {
@@ -45,7 +44,9 @@ function toggleOrientation(ctx: Ctx): void {
   fetch(ctx);
 }
 
-function onMoreMenu(ctx: Ctx): void {
+async function onMoreMenu(ctx: Ctx): Promise<void> {
+  const { showPopupMenu, exportUnionReport } = await reportActions();
+  if (ctx.ended) return;
   const s = ctx.state;
   const items: CustomData[] = [
     { id: ORIENTATION, name: s.isHorizontal ? '竖向' : '横向', isSelected: false },
@@ -61,6 +62,8 @@ function onMoreMenu(ctx: Ctx): void {
 }
 
 async function onSearchStudent(ctx: Ctx): Promise<void> {
+  const { showSearchStudentDialog } = await reportActions();
+  if (ctx.ended) return;
   const name = await showSearchStudentDialog(ctx.page);
   if (name !== undefined && !ctx.ended) fetch(ctx, name);
 }

@@ -24,6 +24,10 @@ const EXPORT = '/api/v100/examUnion/export/realTime';
 const SCHOOLS = [1001, 1002, 1003, 1004, 1005, 1006];
 
 let lists: ReportLists;
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../../widget/cascade_option_menu/cascade_option_panel'), import('./combination_filters'), import('../../report_business/dialog/student_list_dialog')]));
+
 beforeAll(async () => {
   lists = await reportLists();
 });
@@ -115,7 +119,8 @@ async function open(over: Partial<Record<string, unknown>> = {}) {
   return openPage(UnionQuestionAnalysisPage, tabArgs(over));
 }
 
-const menuItems = () => screen.getAllByRole('menuitem').map((m) => m.textContent);
+// The menu loads with the first tap on "···": its items show once it has loaded.
+const menuItems = async () => (await screen.findAllByRole('menuitem')).map((m) => m.textContent);
 
 describe('the question tab', () => {
   it('loads the school analysis and draws the grid; choosing the segment shown sends nothing', async () => {
@@ -148,8 +153,8 @@ describe('the question tab', () => {
     const { store } = await open();
     const keeper = dataKeeper();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    expect(menuItems()).toEqual(['竖向', '下载']);
-    fireEvent.click(screen.getByRole('menuitem', { name: '竖向' }));
+    expect(await menuItems()).toEqual(['竖向', '下载']);
+    fireEvent.click(await screen.findByRole('menuitem', { name: '竖向' }));
     await settle();
     expect(store.getState().isHorizontal).toBe(false);
     expect(keeper.obtainIsHorizontal()).toBe(false);
@@ -157,15 +162,15 @@ describe('the question tab', () => {
     expect(initState(tabArgs()).isHorizontal).toBe(false);
     send(store, { type: 'UnionQuestionAnalysisAction.action' });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    expect(menuItems()).toEqual(['横向', '下载']);
+    expect(await menuItems()).toEqual(['横向', '下载']);
   });
 
   it('a search is sent once: the class change after it carries no name', async () => {
     const log = requestLog(server);
     const { store } = await open({ analysisType: 1 });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    expect(menuItems()).toEqual(['竖向', '下载', '搜索学生']);
-    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    expect(await menuItems()).toEqual(['竖向', '下载', '搜索学生']);
+    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
     await settle();
     const dialog = screen.getByRole('dialog', { name: '搜索学生' });
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: ' 王' } });
@@ -230,7 +235,7 @@ describe('the question tab', () => {
     const log = requestLog(server);
     await open();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('正在请求导出...');
     await settle();
     expect(log.bodies(EXPORT)[0]).toMatchObject({ newExportContentTypeCode: 32, extJsonInfo: '{questionVerticalDisplay: false}' });
@@ -240,7 +245,7 @@ describe('the question tab', () => {
 
     server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => HttpResponse.json({ status: 0, msg: '已导出', data: { fileUrl: 'javascript:alert(1)' } })));
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     await settle();
     expect(launch).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenLastCalledWith('已导出');
@@ -253,7 +258,7 @@ describe('the question tab', () => {
     server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => new Promise<never>(() => {})));
     const { store, navigator } = await open();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     await settle();
     const shown = navigator.stack.length;
     expect(screen.getByRole('dialog')).toHaveTextContent('正在请求导出...');

@@ -3,7 +3,7 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { sameId } from '../../../rest/json';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
 import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
 import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
 import type { AnalysisResultInfo } from '../model/question_analysis_entity';

@@ -1,10 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { modify } from '../../../platform/page/action';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { CascadeOptionMenu } from '../../../widget/cascade_option_menu/cascade_option_menu';
-import { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import { CascadeSchoolGroupInfo } from '../model/union_report_entities';
-import { AnalysisTab, FilterRow, FilterSelector } from '../widget/report_filter_bar';
+import { AnalysisTab, FilterRow } from '../widget/report_filter_bar';
 import { QuestionAnalysisContent } from './question_analysis_content';
 import { UnionQuestionAnalysisActionCreator as Creator, type UnionQuestionAnalysisActionType } from './union_question_analysis_action';
 import {
@@ -20,6 +19,10 @@ import './union_question_analysis.css';
 type Props = ViewProps<UnionQuestionAnalysisState, UnionQuestionAnalysisActionType>;
 type State = UnionQuestionAnalysisState;
 
+// The combination filters show only where subject combinations are kept: they load when first shown.
+const SelectSubjectFilter = lazy(() => import('./combination_filters').then((m) => ({ default: m.SelectSubjectFilter })));
+const GroupFilter = lazy(() => import('./combination_filters').then((m) => ({ default: m.GroupFilter })));
+
 function Filters({ state, dispatch }: Props) {
   const combinations = showsCombinationFilters(state);
   const school = state.analysisType === SCHOOL_ANALYSIS;
@@ -30,13 +33,9 @@ function Filters({ state, dispatch }: Props) {
   return (
     <FilterRow moreMenuKey={state.moreMenuKey} onMore={() => dispatch(Creator.onMoreMenu())}>
       {combinations && (
-        <FilterSelector<CascadeSchoolGroupInfo>
-          title="选科"
-          options={state.selectSubjectOptions}
-          isSelected={(c) => state.selectedSelectSubjects.has(c)}
-          textOf={CascadeSchoolGroupInfo.text}
-          onConfirm={(chosen) => edit((s) => applySelectSubjects(s, chosen))}
-        />
+        <Suspense fallback={null}>
+          <SelectSubjectFilter options={state.selectSubjectOptions} isSelected={(c) => state.selectedSelectSubjects.has(c)} onConfirm={(chosen) => edit((s) => applySelectSubjects(s, chosen))} />
+        </Suspense>
       )}
       <CascadeOptionMenu
         selected={school ? state.schoolOption : state.studentOption}
@@ -46,13 +45,9 @@ function Filters({ state, dispatch }: Props) {
         onConfirm={(option, children) => dispatch(Creator.onChangeMenu(option, children))}
       />
       {combinations && (
-        <FilterSelector<GroupEntity>
-          title="选择班级"
-          options={state.groupOptions}
-          isSelected={(g) => state.selectedGroups.has(g)}
-          textOf={GroupEntity.text}
-          onConfirm={(chosen) => edit((s) => applyGroups(s, chosen))}
-        />
+        <Suspense fallback={null}>
+          <GroupFilter options={state.groupOptions} isSelected={(g) => state.selectedGroups.has(g)} onConfirm={(chosen) => edit((s) => applyGroups(s, chosen))} />
+        </Suspense>
       )}
     </FilterRow>
   );

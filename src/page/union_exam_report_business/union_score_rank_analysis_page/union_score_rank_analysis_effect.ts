@@ -3,9 +3,8 @@ import { locator } from '../../../locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import { showPopupMenu, type CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
-import { showSearchStudentDialog } from '../dialog/search_student_dialog';
-import { exportUnionReport } from '../request/union_report_export';
+import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { reportActions } from '../dialog/load_report_actions';
 import { loadAnalysis } from '../request/union_report_fetch';
 import { scoreRankBody, scoreRankExportBody } from './score_rank_bodies';
 import {
@@ -30,7 +29,9 @@ function fetch(ctx: Ctx, studentName?: string): void {
   );
 }
 
-function onMoreMenu(ctx: Ctx): void {
+async function onMoreMenu(ctx: Ctx): Promise<void> {
+  const { showPopupMenu, exportUnionReport } = await reportActions();
+  if (ctx.ended) return;
   const items: CustomData[] = [{ id: DOWNLOAD, name: '下载', isSelected: false }];
   if (ctx.state.analysisType !== SCHOOL_VIEW) items.push({ id: SEARCH, name: '搜索学生', isSelected: false });
   showPopupMenu(ctx.page, ctx.state.moreMenuKey, items, (id) => {
@@ -41,6 +42,8 @@ function onMoreMenu(ctx: Ctx): void {
 }
 
 async function onSearchStudent(ctx: Ctx): Promise<void> {
+  const { showSearchStudentDialog } = await reportActions();
+  if (ctx.ended) return;
   const name = await showSearchStudentDialog(ctx.page);
   if (name !== undefined && !ctx.ended) fetch(ctx, name);
 }

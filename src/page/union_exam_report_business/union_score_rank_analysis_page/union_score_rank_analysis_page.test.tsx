@@ -21,6 +21,10 @@ const EXPORT = '/api/v100/examUnion/export/realTime';
 const SCHOOLS = [1001, 1002, 1003, 1004, 1005, 1006];
 
 let lists: ReportLists;
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => import('../dialog/report_actions'));
+
 beforeAll(async () => {
   lists = await reportLists();
 });
@@ -128,12 +132,12 @@ describe('the score-rank tab', () => {
     const log = requestLog(server);
     await open();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['下载']);
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['下载']);
     fireEvent.click(screen.getByTestId('spear-menu-barrier'));
     fireEvent.click(screen.getByRole('radio', { name: '学生明细' }));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
     await settle();
     const dialog = screen.getByRole('dialog', { name: '搜索学生' });
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '王' } });
@@ -150,7 +154,7 @@ describe('the score-rank tab', () => {
     const log = requestLog(server);
     await open({ analysisType: 1 });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '搜索学生' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
     await settle();
     fireEvent.change(within(screen.getByRole('dialog')).getByRole('textbox'), { target: { value: '王' } });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
@@ -179,7 +183,7 @@ describe('the score-rank tab', () => {
     expect(screen.getByRole('note')).toHaveTextContent('所有学生选科信息均未维护');
     expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: '下载' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     await settle();
     expect(launch).not.toHaveBeenCalled();
     expect(toast).toHaveBeenLastCalledWith('导出失败');

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { sameId } from '../../../rest/json';
-import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
 import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
 import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
 import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';

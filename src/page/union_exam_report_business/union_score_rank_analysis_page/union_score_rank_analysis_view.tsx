@@ -4,7 +4,8 @@ import { SchoolEntity } from '../../judge_distribute_business/model/school_entit
 import { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
 import { CascadeSchoolGroupInfo, UnionSubjectInfo } from '../model/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
-import { AnalysisTab, FilterRow, FilterSelector } from '../widget/report_filter_bar';
+import { FilterSelector } from '../widget/filter_selector';
+import { AnalysisTab, FilterRow } from '../widget/report_filter_bar';
 import { ScoreRankContent } from './score_rank_content';
 import { UnionScoreRankAnalysisActionCreator as Creator, type UnionScoreRankAnalysisActionType } from './union_score_rank_analysis_action';
 import {

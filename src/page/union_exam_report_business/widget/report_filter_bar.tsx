@@ -3,9 +3,8 @@ import { LoadStatus } from '../../../base/load_status';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Gaps } from '../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../res/styles';
-import type { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import type { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
-import { OverlaySelectorWidget } from '../../../widget/overlay_selector/overlay_selector_widget';
 import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
 import { actionTextButton } from '../../../widget/widget_utils';
 import './report_widgets.css';
@@ -42,34 +41,6 @@ export function AnalysisSwitch({ analysisType, onChange }: { analysisType: numbe
         borderWidth={1}
       />
     </div>
-  );
-}
-
-export interface FilterSelectorProps<T> {
-  title: string;
-  options: readonly T[];
-  isSelected: (option: T) => boolean;
-  textOf: (option: T) => string;
-  onConfirm: (chosen: T[]) => void;
-}
-
-/** A multi-choice filter of the row: its title until something is chosen, then the chosen texts. */
-export function FilterSelector<T>({ title, options, isSelected, textOf, onConfirm }: FilterSelectorProps<T>) {
-  return (
-    <OverlaySelectorWidget<T>
-      color={Colors.black}
-      activeColor={Colors.blue}
-      title={title}
-      options={options}
-      isMulChoice
-      optionIsSelected={isSelected}
-      textOf={textOf}
-      handleTextOverflow
-      width={ScreenUtils.width(250)}
-      fontSize={ScreenUtils.sp(36)}
-      padding={`0 ${ScreenUtils.width(10)}px`}
-      onConfirm={(list) => onConfirm(list)}
-    />
   );
 }
 

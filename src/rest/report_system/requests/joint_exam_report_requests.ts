@@ -1,7 +1,7 @@
 import { post } from '../../facade';
 import { QuestionAnalysisEntity } from '../../../page/union_exam_report_business/model/question_analysis_entity';
 import { ScoreRankAnalysisEntity } from '../../../page/union_exam_report_business/model/score_rank_analysis_entity';
-import { ExportReportEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
+import { ExportReportEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
 import {
   ReportNavigationEntity,
   UnionCascadeSchoolGroupEntity,

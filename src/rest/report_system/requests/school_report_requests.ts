@@ -1,5 +1,5 @@
 import { post } from '../../facade';
-import { ExportContentEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
+import { ExportContentEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
 import { ExportGroupSubjectEntity } from '../../../page/report_business/model/export_group_subject_entity';
 import { ExportLastConfigEntity } from '../../../page/report_business/model/export_last_config_entity';
 import { ScoreRankAnalysisEntity } from '../../../page/report_business/model/score_rank_analysis_entity';

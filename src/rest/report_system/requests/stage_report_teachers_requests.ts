@@ -1,6 +1,6 @@
 import { post } from '../../facade';
 import { SubjectGroupEntity } from '../../../page/stage_report_business/model/subject_group_entity';
-import { ExportReportEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
+import { ExportReportEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
 import { KnowledgePointAnalysisEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/knowledge_point_analysis_entity';
 import { TeacherGoalEntity, TeacherInfoEntity, TeacherOverviewEntity, TeacherScoreCompareEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/teacher_analysis_entity';
 import {

@@ -1,14 +1,16 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import type { PageContext } from '../../../../platform/page/context';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { DialogFrame } from '../../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../../widget/dialog/open_dialog';
+import { VirtualCellGrid } from '../../../../widget/virtual_cell_grid';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { QuestionMarkStudent } from '../../model/paper_mark_student_entity';
 import './mark_student_list.css';
 
 const CELL_MAX_WIDTH = 80;
 const CELL_GAP = 10;
+const CELL_HEIGHT = 40;
 const GRID_PADDING = 16;
 const EMPTY_TEXT = '暂无数据';
 // The dialog's usual width on a phone; the grid measures itself once drawn.
@@ -36,29 +38,33 @@ export function markStudentList(title: string, students: readonly QuestionMarkSt
 }
 
 function MarkStudentList({ title, students, onChoose }: { title: string; students: readonly QuestionMarkStudent[]; onChoose: (s: QuestionMarkStudent) => void }) {
-  const grid = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(fallbackWidth);
-  useLayoutEffect(() => {
-    const measured = grid.current ? grid.current.clientWidth - 2 * GRID_PADDING : 0;
-    if (measured > 0) setWidth(measured);
-  }, []);
   return (
     <div className="mark-student-list">
       <div className="mark-student-title" style={MyTextStyles.textWhiteBold42}>
-        {title}
+        {clipText(title)}
       </div>
-      <div ref={grid} className="mark-student-grid" style={{ gridTemplateColumns: `repeat(${cellsPerRow(width)}, minmax(0, 1fr))` }}>
-        {students.length === 0 && (
-          <div className="mark-student-empty" style={MyTextStyles.textGrey36}>
-            {EMPTY_TEXT}
-          </div>
-        )}
-        {students.map((s, i) => (
-          <button key={i} type="button" className="mark-student-cell" style={MyTextStyles.textBlue36} onClick={() => onChoose(s)}>
-            {s.studentName}
-          </button>
-        ))}
-      </div>
+      {students.length === 0 ? (
+        <div className="mark-student-grid mark-student-empty" style={MyTextStyles.textGrey36}>
+          {EMPTY_TEXT}
+        </div>
+      ) : (
+        <VirtualCellGrid
+          className="mark-student-grid"
+          paddingX={GRID_PADDING}
+          paddingY={GRID_PADDING}
+          count={students.length}
+          columnsFor={cellsPerRow}
+          fallbackWidth={fallbackWidth()}
+          cellHeight={CELL_HEIGHT}
+          rowGap={CELL_GAP}
+          columnGap={CELL_GAP}
+          renderCell={(i) => (
+            <button type="button" className="mark-student-cell" style={MyTextStyles.textBlue36} onClick={() => onChoose(students[i]!)}>
+              {clipText(students[i]!.studentName)}
+            </button>
+          )}
+        />
+      )}
     </div>
   );
 }

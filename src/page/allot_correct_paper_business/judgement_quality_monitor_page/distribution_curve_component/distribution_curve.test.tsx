@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TeacherCurves, TeacherCurvesEntity } from '../../model/teacher_curves_entity';
-import { curveChartOption, escapeHtml, rangeLabels } from './curve_chart';
+import { curveChartOption, rangeLabels } from './curve_chart';
 import { CurveLegend, legendTapChanges } from './curve_legend';
 import { DistributionCurveActionCreator } from './distribution_curve_action';
 import { reducers } from './distribution_curve_reducer';
@@ -53,15 +53,13 @@ describe('chart option', () => {
     expect(rangeLabels(curves)).toEqual(['0~2', '2~4', '4~6']);
   });
 
-  it('escapes the texts it puts into the tooltip', () => {
+  it('puts the service’s texts into the tooltip as text, never as markup', () => {
     const [t] = lines('<img src=x onerror=alert(1)>');
     const option = curveChartOption([t!], 5);
-    const formatter = (option.tooltip as { formatter: (p: unknown) => string }).formatter;
-    const html = formatter({ seriesName: t!.teacherName, name: '<b>0~2</b>', value: ['<b>0~2</b>', 3], marker: '' });
-    expect(html).not.toContain('<img');
-    expect(html).not.toContain('<b>');
-    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
-    expect(escapeHtml(`&"'`)).toBe('&amp;&quot;&#39;');
+    const formatter = (option.tooltip as { formatter: (p: unknown) => HTMLElement }).formatter;
+    const tip = formatter({ seriesName: t!.teacherName, name: '<b>0~2</b>', value: ['<b>0~2</b>', 3], color: '#f00' });
+    expect(tip.querySelector('img, b')).toBeNull();
+    expect(tip.textContent).toBe('<img src=x onerror=alert(1)><b>0~2</b>: 3');
   });
 
   it('a teacher without curves gets a legend entry and an empty line', () => {

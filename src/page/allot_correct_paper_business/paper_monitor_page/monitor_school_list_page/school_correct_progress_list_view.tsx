@@ -5,6 +5,8 @@ import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { SchoolCorrectOverallProgress, UnionSchoolCorrectProgress } from '../../model/union_school_correct_progress_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
 import { MonitorLoadBody } from '../../widget/monitor_load_body';
@@ -19,13 +21,17 @@ import type { SchoolCorrectProgressListState as State } from './school_correct_p
 type Props = ViewProps<State, SchoolCorrectProgressListActionType>;
 
 const cell = (flex: number) => ({ flex: `${flex} 1 0`, minWidth: 0, display: 'flex', alignItems: 'center' });
+/** A school's row before it is measured: one line with its progress bar, padded, and the divider. */
+const ROW_ESTIMATE = 50;
 const rowPadding = `${ScreenUtils.height(30)}px ${ScreenUtils.width(45)}px`;
 
 function SchoolRow({ school, onDetail }: { school: SchoolCorrectOverallProgress; onDetail: () => void }) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', padding: rowPadding }}>
-        <span style={{ ...cell(1), ...MyTextStyles.textBlack36 }}>{school.schoolName}</span>
+        <span style={{ ...cell(1), ...MyTextStyles.textBlack36 }}>
+          <span className="module-two-lines">{clipText(school.schoolName)}</span>
+        </span>
         <span style={cell(2)}>
           <ProgressLine progress={SchoolCorrectOverallProgress.progress(school)} text={SchoolCorrectOverallProgress.progressDescription(school)} />
         </span>
@@ -52,9 +58,15 @@ function Content({ state, dispatch }: Props) {
       </div>
       {Gaps.divider}
       <PulledList controller={state.refreshCtl} onPull={() => dispatch(Creator.onFetchSchoolList())}>
-        {progress.schoolInfos.map((school, i) => (
-          <SchoolRow key={i} school={school} onDetail={() => dispatch(Creator.onDetail(school))} />
-        ))}
+        <VirtualList
+          inParent
+          count={progress.schoolInfos.length}
+          estimateSize={ROW_ESTIMATE}
+          renderRow={(i) => {
+            const school = progress.schoolInfos[i]!;
+            return <SchoolRow school={school} onDetail={() => dispatch(Creator.onDetail(school))} />;
+          }}
+        />
       </PulledList>
     </div>
   );

@@ -6,6 +6,8 @@ import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import type { SchoolExamScanStatisticsInfo } from '../../model/union_exam_scan_statistics_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
 import { ProgressLine } from '../../widget/progress_line';
@@ -29,6 +31,9 @@ const cell = (flex: number, justify: CSSProperties['justifyContent'] = 'flex-sta
   justifyContent: justify,
 });
 
+/** A school's row before it is measured: one line with its progress bar, padded, and the divider. */
+const ROW_ESTIMATE = 58;
+
 const rowPadding = () => `${ScreenUtils.height(30)}px ${ScreenUtils.width(40)}px`;
 
 /** A school's figures: done is the scanned plus the absent; a missing count counts as 0. */
@@ -41,10 +46,11 @@ export function schoolProgress(school: SchoolExamScanStatisticsInfo) {
 
 function SchoolRow({ school, onDetail }: { school: SchoolExamScanStatisticsInfo; onDetail: () => void }) {
   const { progress, text, absentText } = schoolProgress(school);
+  const name = clipText(school.schoolName ?? '');
   return (
-    <div role="row" aria-label={school.schoolName ?? ''} style={{ display: 'flex', alignItems: 'center', padding: rowPadding(), ...MyTextStyles.textBlack36 }}>
+    <div role="row" aria-label={name} style={{ display: 'flex', alignItems: 'center', padding: rowPadding(), ...MyTextStyles.textBlack36 }}>
       <span role="cell" style={cell(1)}>
-        {school.schoolName ?? ''}
+        <span className="module-two-lines">{name}</span>
       </span>
       <span role="cell" style={cell(3)}>
         <ProgressLine progress={progress} text={text} />
@@ -60,6 +66,7 @@ function SchoolRow({ school, onDetail }: { school: SchoolExamScanStatisticsInfo;
 }
 
 function Content({ state, dispatch, store }: Props) {
+  const schools = state.schoolInfos ?? [];
   return (
     <div className="union-scan-content">
       <div className="union-scan-band" style={{ padding: `${ScreenUtils.height(24)}px 0` }}>
@@ -80,14 +87,22 @@ function Content({ state, dispatch, store }: Props) {
         </span>
       </div>
       {Gaps.divider}
-      <div className="union-scan-list" role="table" aria-label="学校扫描进度">
-        {(state.schoolInfos ?? []).map((school, i) => (
-          <div key={i}>
-            <SchoolRow school={school} onDetail={() => dispatch(Creator.onDetail(school.schoolId, school.schoolName))} />
-            {Gaps.divider}
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        className="union-scan-list"
+        role="table"
+        label="学校扫描进度"
+        count={schools.length}
+        estimateSize={ROW_ESTIMATE}
+        renderRow={(i) => {
+          const school = schools[i]!;
+          return (
+            <>
+              <SchoolRow school={school} onDetail={() => dispatch(Creator.onDetail(school.schoolId, school.schoolName))} />
+              {Gaps.divider}
+            </>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -180,6 +180,24 @@ describe('the teacher chooser', () => {
     expect(store.getState().teacherLoadStatus).toBe(LoadStatus.success);
   });
 
+  it('of thousands of teachers draws a window; a tap far down after a scroll ticks that teacher', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ teacherId: 700000 + i, teacherName: `老师${i}` }));
+    server.use(http.post(url(PATHS.teacher), () => HttpResponse.json({ status: 0, msg: '', data: many })));
+    // The body scrolls the list (its stylesheet is not loaded here).
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = '.monitor-scroll { overflow-y: auto }';
+    onTestFinished(() => sheet.remove());
+    const { store } = await openPage(SchoolGradeTeacherPage, chooserArgs());
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(40);
+    const body = document.querySelector<HTMLElement>('.monitor-scroll')!;
+    body.scrollTop = 7000 * 68;
+    fireEvent.scroll(body);
+    await tap(await screen.findByRole('checkbox', { name: '老师7000' }));
+    const ticked = store.getState().teacherList!.filter((t) => t.isChecked);
+    expect(ticked.map((t) => t.teacherName)).toEqual(['老师7000']);
+    expect(teacherRow('老师7000')).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('an empty grade of teachers says "暂无老师"', async () => {
     server.use(http.post(url(PATHS.teacher), () => HttpResponse.json({ status: 0, msg: '', data: null })));
     await openPage(SchoolGradeTeacherPage, chooserArgs());

@@ -6,6 +6,8 @@ import { Colors, MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { CheckIcon } from '../../../../widget/icons';
 import { FailureWidget, loadingView, loadingWidget } from '../../../../widget/load_state_widgets';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { GradeEntity } from '../../../judge_distribute_business/model/grade_entity';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
 import type { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
@@ -21,6 +23,8 @@ import './school_grade_teacher.css';
 type Props = ViewProps<SchoolGradeTeacherState, SchoolGradeTeacherActionType>;
 
 const OFF_GREY = '#666666';
+/** A teacher's row before it is measured: one line of name beside its box, padded. */
+const ROW_ESTIMATE = 68;
 const noRetry = () => {};
 
 function CheckBoxIcon({ filled, color }: { filled: boolean; color: string }) {
@@ -35,18 +39,21 @@ function CheckBoxIcon({ filled, color }: { filled: boolean; color: string }) {
 function TeacherRow({ state, dispatch, teacher }: Props & { teacher: TeacherEntity }) {
   const locked = teacherIsLocked(state, teacher);
   const boxColor = locked ? Colors.lightBlack : teacher.isChecked ? Colors.blue : OFF_GREY;
+  const name = clipText(teacher.teacherName ?? '');
   return (
     <div
       role="checkbox"
       aria-checked={locked || teacher.isChecked}
       aria-disabled={locked}
-      aria-label={teacher.teacherName ?? ''}
+      aria-label={name}
       className="grade-teacher-row"
       onClick={locked ? undefined : () => dispatch(Creator.modify(() => (teacher.isChecked = !teacher.isChecked)))}
       style={{ padding: `${ScreenUtils.height(36)}px ${ScreenUtils.width(45)}px`, gap: ScreenUtils.width(30), cursor: locked ? 'default' : 'pointer' }}
     >
       <CheckBoxIcon filled={locked || teacher.isChecked} color={boxColor} />
-      <span style={{ ...MyTextStyles.textBlack42, color: locked ? Colors.lightBlack : Colors.black }}>{teacher.teacherName ?? ''}</span>
+      <span className="module-two-lines" style={{ ...MyTextStyles.textBlack42, color: locked ? Colors.lightBlack : Colors.black }}>
+        {name}
+      </span>
     </div>
   );
 }
@@ -54,13 +61,12 @@ function TeacherRow({ state, dispatch, teacher }: Props & { teacher: TeacherEnti
 function TeacherList(props: Props) {
   const { state, dispatch } = props;
   const enabled = hasSelectedTeacher(state);
+  const teachers = state.teacherList ?? [];
   return (
     <div className="grade-teacher-content">
       <div className="monitor-scroll">
         <PulledList controller={state.refreshController} onPull={() => dispatch(Creator.onFetchTeacher())}>
-          {(state.teacherList ?? []).map((teacher, i) => (
-            <TeacherRow key={i} {...props} teacher={teacher} />
-          ))}
+          <VirtualList inParent count={teachers.length} estimateSize={ROW_ESTIMATE} renderRow={(i) => <TeacherRow {...props} teacher={teachers[i]!} />} />
         </PulledList>
       </div>
       <button

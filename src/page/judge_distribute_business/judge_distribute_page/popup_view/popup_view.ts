@@ -1,31 +1,15 @@
 import type { PageContext } from '../../../../platform/page/context';
 import { MyTextStyles } from '../../../../res/styles';
 import { MenuItem, SpearMenu, type MenuItemProvider } from '../../../../widget/popup_menu/spear_menu';
+import { AnchorKey } from './anchor_key';
+
+export { AnchorKey };
 
 /** One option of a pop-up menu: `id` goes back to the caller, `name` is shown. */
 export interface CustomData {
   id: unknown;
   name: string;
   isSelected: boolean;
-}
-
-/**
- * Marks the control that a menu opens beside. A page state makes its keys once; the view attaches the
- * control with `ref`, and every copy of the state holds the same key.
- */
-export class AnchorKey {
-  private element: Element | null = null;
-
-  constructor(readonly name: string) {}
-
-  readonly ref = (element: Element | null): void => {
-    this.element = element;
-  };
-
-  /** The control while it is on screen. */
-  get current(): Element | null {
-    return this.element?.isConnected ? this.element : null;
-  }
 }
 
 /**

@@ -5,7 +5,6 @@ import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { showExamDetailDialog } from '../../dialog/exam_detail_dialog';
 import { ExamStageResult } from '../../model/exam_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
@@ -58,5 +57,9 @@ export const effects: EffectTable<State, ExamStageReportEffectAction, ExamStageR
   [E.onFetchSelectedStageList]: scoped((a, ctx) => onFetchSelectedStageList(ctx, a.gradeId)),
   [E.onUpdateSelectedData]: scoped((a, ctx) => ctx.dispatch(modify<State>((s) => (s.selectedList = a.list)))),
   [E.onSelect]: ({ item }, ctx) => toggleChosen(ctx, item, ExamStageResult.equals),
-  [E.onDetail]: ({ examNo, examName }, ctx) => showExamDetailDialog(ctx.page, examNo ?? '', examName ?? ''),
+  // The detail dialog loads with its first opening: the list does not draw it.
+  [E.onDetail]: async ({ examNo, examName }, ctx) => {
+    const { showExamDetailDialog } = await import('../../dialog/exam_detail_dialog');
+    if (!ctx.ended) await showExamDetailDialog(ctx.page, examNo ?? '', examName ?? '');
+  },
 };

@@ -4,7 +4,6 @@ import type { EffectContext, EffectTable } from '../../../../platform/page/store
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import { showExamDetailDialog } from '../../dialog/exam_detail_dialog';
 import { saveSelection } from '../save_selection';
 import {
   SelectedStageReportAction as S,
@@ -32,7 +31,11 @@ export const effects: EffectTable<State, SelectedStageReportEffectAction, Select
   [START]: (_, ctx) => initState(ctx),
   [END]: _dispose,
   [S.onDelete]: ({ removal }, ctx) => ctx.dispatch(Creator.delete(removal)),
-  [S.onDetail]: ({ examNo, examName }, ctx) => showExamDetailDialog(ctx.page, examNo ?? '', examName ?? ''),
+  // The detail dialog loads with its first opening: the list does not draw it.
+  [S.onDetail]: async ({ examNo, examName }, ctx) => {
+    const { showExamDetailDialog } = await import('../../dialog/exam_detail_dialog');
+    if (!ctx.ended) await showExamDetailDialog(ctx.page, examNo ?? '', examName ?? '');
+  },
   [S.onAnalysis]: (_, ctx) => {
     const s = ctx.state;
     saveSelection(ctx, s.progressDialog, { gradeId: s.gradeId, exams: s.selectedExamList, homeworks: s.selectedTaskList });

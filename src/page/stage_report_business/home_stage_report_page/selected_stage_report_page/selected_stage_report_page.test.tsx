@@ -17,6 +17,10 @@ let push: MockInstance<typeof NavigatorUtils.push>;
 let toast: MockInstance<typeof ToastUtils.toast>;
 let log: ReturnType<typeof requestLog>;
 
+// What loads with a first opening loads once here, as the static imports do with the file: on a busy
+// machine the first build of a module must not count against one test's time.
+beforeAll(() => import('../../dialog/exam_detail_dialog'));
+
 beforeEach(async () => {
   await bootModule();
   push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
@@ -134,8 +138,9 @@ describe('the chosen list', () => {
   it('"详情" of an examination without a number asks for the empty number', async () => {
     await open({ selectedExamList: [exam(undefined, '无编号考试')], selectedTaskList: [] });
     fireEvent.click(screen.getByRole('button', { name: '详情' }));
+    // The dialog loads with its first opening.
+    expect(await screen.findByRole('dialog', { name: '无编号考试' })).toBeInTheDocument();
     await settle();
     expect(log.bodies(PATHS.papers)).toEqual([{ examNo: '' }]);
-    expect(screen.getByRole('dialog', { name: '无编号考试' })).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ import type { RadarDataSets } from '../../../../widget/radar_chart/radar_data';
 import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
 import { SubjectInfo } from '../../model/subject_list_entity';
 import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import { buildExplainTextWidget } from '../widget/analysis_charts';
+import { buildExplainTextWidget } from '../widget/explain_text';
 import { ComponentHeader, ComponentLoadBox } from './component_kit';
 import { seriesColor } from './radar_series';
 import './radar_component.css';

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import { format } from 'echarts/core';
-import { ScreenUtils } from '../../../../platform/screen/screen_utils';
-import { Colors, MyTextStyles } from '../../../../res/styles';
 import {
   SPLINE_PALETTE,
   categoryLabelWidth,
@@ -17,6 +15,8 @@ import {
 } from './chart_data';
 import { EChartBox, colorOf, trackball, type AnalysisChartOption, type ChartSize } from './echart_box';
 import './analysis_widgets.css';
+
+export { buildExplainTextWidget } from './explain_text';
 
 const AXIS_TEXT = { fontSize: 12, color: '#333333' };
 const LEGEND_TEXT = { fontSize: 10, color: '#62718F' };
@@ -172,20 +172,3 @@ export function SplineDefault({ serieNames, seriesElements, unit }: { serieNames
   return <EChartBox option={option} testId="spline-chart" />;
 }
 
-/** The light blue explanation box under a chart. */
-export function buildExplainTextWidget(text: string) {
-  return (
-    <div
-      className="analysis-explain-text"
-      style={{
-        ...MyTextStyles.textBlack30,
-        background: '#F0FBFF',
-        border: '0.33px solid #C4ECFF',
-        padding: `${ScreenUtils.height(18)}px ${ScreenUtils.width(30)}px`,
-        color: Colors.black,
-      }}
-    >
-      {text}
-    </div>
-  );
-}

@@ -41,7 +41,8 @@ function ModuleRow({ module, index }: { module: StageReportModule; index: number
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(48)}px` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, ...MyTextStyles.textBlack36 }}>
-        <TreeView tree={new Tree([nodeOf(module, String(index))])} controller={controllerOf(module)} selectMode={SelectMode.none} indent={16} nodeBuilder={(n) => <span>{n.name}</span>} />
+        {/* A module has a few child modules, and its row is dragged. */}
+        <TreeView drawAll tree={new Tree([nodeOf(module, String(index))])} controller={controllerOf(module)} selectMode={SelectMode.none} indent={16} nodeBuilder={(n) => <span>{n.name}</span>} />
       </div>
       <span style={{ flexShrink: 0, paddingTop: 2 }}>
         <DragSymbolIcon />

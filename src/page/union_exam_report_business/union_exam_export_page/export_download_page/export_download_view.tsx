@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
@@ -6,6 +6,8 @@ import { Gaps } from '../../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../widget/load_state_widgets';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
 import { PulledList } from '../../../allot_correct_paper_business/widget/pulled_list';
@@ -17,6 +19,9 @@ import './export_download.css';
 type Props = ViewProps<ExportDownloadState, ExportDownloadActionType>;
 
 export const PROMPT_TEXT = '以下为最近7天生成的相关数据，根据数据量大小，某些数据需要生成时间较长，请您耐心等待';
+
+/** A row's height before it is measured: the source line, the content and the time line. */
+const ROW_ESTIMATE = 100;
 
 const STATUS_COLORS: Readonly<Record<number, string>> = { 2: '#3AD382', [-1]: '#EB5D41' };
 
@@ -41,13 +46,13 @@ function Row({ row, onDownload }: { row: DownloadItemInfo; onDownload: (path: st
       <div className="export-download-line">
         <ReportIcon />
         <span className="export-download-source" style={MyTextStyles.textBlack36}>
-          {row.sourceName ?? ''}
+          {clipText(row.sourceName ?? '')}
         </span>
         <span style={MyTextStyles.textBlack36}>状态：</span>
         <span style={{ fontSize: ScreenUtils.sp(36), color: (code !== undefined && STATUS_COLORS[code]) || '#303030' }}>{row.statusName ?? ''}</span>
         {running && <span style={{ ...MyTextStyles.textBlack36, marginLeft: 6 }}>{`进度：${row.progress ?? ''}`}</span>}
       </div>
-      <div style={MyTextStyles.textLightBlack30}>{content}</div>
+      <div style={MyTextStyles.textLightBlack30}>{clipText(content)}</div>
       <div className="export-download-time">
         <span style={MyTextStyles.textBlack30}>{`导出时间：${row.createDate ?? ''}`}</span>
         {actionTextButton('下载', () => onDownload(path), { enable: path !== '' })}
@@ -65,14 +70,19 @@ function List({ state, dispatch }: Props) {
       </div>
       <div className="export-download-list">
         <PulledList controller={state.refreshController} onPull={() => dispatch(Creator.onFetch())}>
-          <div role="list" aria-label="下载列表">
-            {rows.map((row, i) => (
-              <Fragment key={i}>
+          <VirtualList
+            inParent
+            role="list"
+            label="下载列表"
+            count={rows.length}
+            estimateSize={ROW_ESTIMATE}
+            renderRow={(i) => (
+              <>
                 {i > 0 && Gaps.divider}
-                <Row row={row} onDownload={(path) => dispatch(Creator.onDownload(path))} />
-              </Fragment>
-            ))}
-          </div>
+                <Row row={rows[i]!} onDownload={(path) => dispatch(Creator.onDownload(path))} />
+              </>
+            )}
+          />
         </PulledList>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton, buildCheckbox } from '../../../../../widget/widget_utils';
 import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
 import type { SelectSubjectInfo } from '../../../model/selected_subject_entity';
@@ -37,17 +38,18 @@ export function buildItemWidget(
   const withSubjects = (selectSubjects?.length ?? 0) > 0;
   const absent = row.scanStatus === ScanStatus.absent;
   const pad = `${ScreenUtils.height(24)}px ${ScreenUtils.width(40)}px`;
+  const name = clipText(row.studentName ?? '--');
   return (
-    <div className="submit-item" role="listitem" aria-label={row.studentName ?? '--'} onClick={onToggle}>
+    <div className="submit-item" role="listitem" aria-label={name} onClick={onToggle}>
       <div style={{ padding: pad }}>
         <div className="submit-item-line">
           <span style={{ ...MyTextStyles.textBlack42, color: tag.color, flexShrink: 0 }}>{`[${tag.label}]`}</span>
-          <span className="submit-item-name" style={MyTextStyles.textBlackBold42}>{`${row.studentName ?? '--'}  ${row.groupName ?? '--'}`}</span>
-          <Own>{buildCheckbox(selected, onToggle, `选择${row.studentName ?? ''}`)}</Own>
+          <span className="submit-item-name" style={MyTextStyles.textBlackBold42}>{`${name}  ${clipText(row.groupName ?? '--')}`}</span>
+          <Own>{buildCheckbox(selected, onToggle, `选择${clipText(row.studentName ?? '')}`)}</Own>
         </div>
         <div className="submit-item-line" style={{ ...MyTextStyles.textLightBlack36, marginTop: ScreenUtils.height(12), justifyContent: 'flex-start' }}>
-          <span>{`学校学号：${row.studentNumber ?? '--'}`}</span>
-          {withSubjects && <span style={{ marginLeft: ScreenUtils.width(60) }}>{`选科：${row.selectSubjectName ?? '--'}`}</span>}
+          <span>{`学校学号：${clipText(row.studentNumber ?? '--')}`}</span>
+          {withSubjects && <span style={{ marginLeft: ScreenUtils.width(60) }}>{`选科：${clipText(row.selectSubjectName ?? '--')}`}</span>}
         </div>
       </div>
       <div className="submit-item-actions" style={{ padding: `${ScreenUtils.height(10)}px ${ScreenUtils.width(30)}px` }}>

@@ -88,7 +88,7 @@ describe('the submission list', () => {
     await settle();
     await more;
     expect(requests().bodies(P.list)[1]).toEqual({ ...listBase, pageNum: 2 });
-    expect(cards()).toHaveLength(20);
+    expect(store.getState().results).toHaveLength(20);
     const refreshed = list.beginRefresh();
     send(store, Creator.onFetch());
     await settle();
@@ -97,6 +97,24 @@ describe('the submission list', () => {
     expect(cards()).toHaveLength(10);
     expect(within(cards()[1]!).getByRole('checkbox')).toBeChecked();
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
+  });
+
+  it('draws only the cards near the view of a long page, and a tap far down selects its own student', async () => {
+    const result = Array.from({ length: 10_000 }, (_, i) => ({ studentId: 800000 + i, studentName: `学生${i}`, groupName: '高二(1)班', unScanPapers: [1], scanStatus: 0 }));
+    server.use(http.post(`${EXAM}${P.list}`, () => HttpResponse.json({ status: 0, msg: '', data: { pageNum: 1, pageSize: 10, total: 10_000, result } })));
+    // The page body scrolls the list (its stylesheet is not loaded here).
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = '.submit-scroll { overflow-y: auto }';
+    onTestFinished(() => sheet.remove());
+    const { store } = await openPage(SubmitProgressPage, args());
+    expect(cards().length).toBeLessThan(40);
+    expect(screen.queryByRole('listitem', { name: '学生9999' })).toBeNull();
+    const body = document.querySelector<HTMLElement>('.submit-scroll')!;
+    body.scrollTop = 6000 * 98;
+    fireEvent.scroll(body);
+    await tap(within(await screen.findByRole('listitem', { name: '学生6000' })).getByRole('checkbox'));
+    expect(store.getState().selectedList.map((r) => r.studentName)).toEqual(['学生6000']);
+    expect(within(card('学生6000')).getByRole('checkbox')).toBeChecked();
   });
 
   it.each([

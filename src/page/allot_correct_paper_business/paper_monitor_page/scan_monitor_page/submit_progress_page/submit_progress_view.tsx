@@ -10,7 +10,9 @@ import { SearchIcon } from '../../../../../widget/icons';
 import { emptyWidget, FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
 import { RefreshLoadList } from '../../../../../widget/refresh_widgets';
-import { actionTextButton, buildAnimatedSearchBar, buildCheckboxWithText } from '../../../../../widget/widget_utils';
+import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
+import { buildAnimatedSearchBar } from '../../../../../widget/animated_search_bar/app_bar_search';
+import { actionTextButton, buildCheckboxWithText } from '../../../../../widget/widget_utils';
 import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
 import { GroupMajor } from '../../../model/group_major_entity';
 import { ScanStatisticsComponent } from './scan_statistics_component/scan_statistics_component';
@@ -24,6 +26,9 @@ import './submit_progress.css';
 
 type Props = ViewProps<SubmitProgressState, SubmitProgressActions>;
 type Dispatch = Props['dispatch'];
+
+/** A card's height before it is measured: two lines of names over the action band, and its top gap. */
+const ITEM_ESTIMATE = 98;
 
 function rowActions(dispatch: Dispatch, row: ExamScanProgressResult) {
   const name = row.studentName ?? '';
@@ -42,12 +47,20 @@ function rowActions(dispatch: Dispatch, row: ExamScanProgressResult) {
 }
 
 function Rows({ state, dispatch }: Props) {
+  const results = state.results ?? [];
+  // Only the cards near the view are drawn: a class list of thousands scrolls with the page body.
   const rows = (
-    <div role="list" aria-label="学生">
-      {(state.results ?? []).map((row, i) => (
-        <div key={i}>{buildItemWidget(state.task.paperStatus, row, state.selectSubjects, isSelected(state.selectedList, row), rowActions(dispatch, row))}</div>
-      ))}
-    </div>
+    <VirtualList
+      inParent
+      role="list"
+      label="学生"
+      count={results.length}
+      estimateSize={ITEM_ESTIMATE}
+      renderRow={(i) => {
+        const row = results[i]!;
+        return buildItemWidget(state.task.paperStatus, row, state.selectSubjects, isSelected(state.selectedList, row), rowActions(dispatch, row));
+      }}
+    />
   );
   // A search lists its matches at once: neither pull-down nor more pages.
   if (state.isSearch) return rows;

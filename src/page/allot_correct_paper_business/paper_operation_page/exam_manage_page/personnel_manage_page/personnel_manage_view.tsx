@@ -5,6 +5,8 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../../res/gaps';
 import { MyTextStyles } from '../../../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { ExamManager } from '../../../model/exam_manager_entity';
 import { PulledList } from '../../../widget/pulled_list';
@@ -15,14 +17,18 @@ import '../exam_manage.css';
 type Props = ViewProps<PersonnelManageState, PersonnelManageActionType>;
 
 const DELETE_RED = '#F56152';
+/** A row's height before it is measured: one line of names beside "删除", padded. */
+const ROW_ESTIMATE = 68;
 
 function ManagerRow({ index, manager, onDelete }: { index: number; manager: ExamManager; onDelete: () => void }) {
   return (
     <div className="personnel-row" role="row" style={{ padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(45)}px`, gap: ScreenUtils.width(30) }}>
       <span style={MyTextStyles.textBlack42}>{index + 1}</span>
-      <span style={MyTextStyles.textBlack42}>{manager.teacherName}</span>
-      <span className="personnel-school" style={MyTextStyles.textBlack42}>
-        {manager.schoolName}
+      <span className="module-two-lines" style={MyTextStyles.textBlack42}>
+        {clipText(manager.teacherName)}
+      </span>
+      <span className="personnel-school module-two-lines" style={MyTextStyles.textBlack42}>
+        {clipText(manager.schoolName)}
       </span>
       {actionTextButton('删除', onDelete, { color: DELETE_RED, fontSize: 42 })}
     </div>
@@ -34,14 +40,21 @@ function StaffList({ state, dispatch }: Props) {
   return (
     <div className="monitor-scroll">
       <PulledList controller={state.refreshController} onPull={() => dispatch(Creator.onFetchManagerList(state.roleType))}>
-        <div role="table">
-          {list.map((manager, i) => (
-            <div key={i}>
-              {i > 0 && Gaps.divider}
-              <ManagerRow index={i} manager={manager} onDelete={() => dispatch(Creator.onDeleteManager(manager))} />
-            </div>
-          ))}
-        </div>
+        <VirtualList
+          inParent
+          role="table"
+          count={list.length}
+          estimateSize={ROW_ESTIMATE}
+          renderRow={(i) => {
+            const manager = list[i]!;
+            return (
+              <>
+                {i > 0 && Gaps.divider}
+                <ManagerRow index={i} manager={manager} onDelete={() => dispatch(Creator.onDeleteManager(manager))} />
+              </>
+            );
+          }}
+        />
       </PulledList>
     </div>
   );

@@ -5,6 +5,7 @@ import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { AppBarText } from '../../../../../widget/app_bar_text';
 import { SelectMode, TreeView } from '../../../../../widget/tree_view/tree_view';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import { AppBarMenu } from '../../../../union_exam_report_business/union_grading_score_analysis_page/widget/app_bar_menu';
 import { ColumnAxisChartWidget } from '../../widget/analysis_charts';
@@ -54,7 +55,7 @@ export function GroupKnowledgePointAnalysisDetailView({ state, dispatch, page }:
             indent={10}
             nodeBuilder={(node) => (
               <div className="knowledge-detail-node" style={MyTextStyles.textBlack36}>
-                <span className="knowledge-detail-node-name">{node.name}</span>
+                <span className="knowledge-detail-node-name">{clipText(node.name)}</span>
                 <span>{node.value ?? NONE}</span>
               </div>
             )}

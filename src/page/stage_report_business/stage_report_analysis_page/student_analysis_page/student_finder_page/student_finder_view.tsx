@@ -6,7 +6,7 @@ import { Colors } from '../../../../../res/styles';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
-import { buildAnimatedSearchBar } from '../../../../../widget/widget_utils';
+import { buildAnimatedSearchBar } from '../../../../../widget/animated_search_bar/app_bar_search';
 import { MonitorAppBar } from '../../../../allot_correct_paper_business/widget/monitor_app_bar';
 import { SwipeTabArea } from '../../../../homework_business/widget/swipe_tabs';
 import { GroupNameFinderPage } from './group_name_finder_page/group_name_finder_page';

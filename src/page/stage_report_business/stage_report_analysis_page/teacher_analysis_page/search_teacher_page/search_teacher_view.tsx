@@ -8,7 +8,10 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { CustomDropDownMenu } from '../../../../../widget/menu/custom_drop_down_menu';
 import { RefreshLoadList } from '../../../../../widget/refresh_widgets';
-import { actionTextButton, buildAnimatedSearchBar } from '../../../../../widget/widget_utils';
+import { buildAnimatedSearchBar } from '../../../../../widget/animated_search_bar/app_bar_search';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
+import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { TeacherInfo } from '../../model/teacher_analysis_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
@@ -18,6 +21,9 @@ import '../../../../allot_correct_paper_business/widget/monitor_widgets.css';
 import './search_teacher.css';
 
 type Props = ViewProps<State, SearchTeacherActionType>;
+
+/** A teacher's row before it is measured: the name line over a line of classes. */
+const ITEM_ESTIMATE = 65;
 
 function AppBar({ state, dispatch, page }: Props) {
   return (
@@ -50,19 +56,20 @@ function Header({ state, dispatch }: Props) {
 
 function TeacherItem({ teacher, onReport }: { teacher: TeacherInfo; onReport: () => void }) {
   const gap = ScreenUtils.width(30);
+  const name = clipText(teacher.teacherName ?? NONE);
   return (
-    <div role="listitem" aria-label={teacher.teacherName ?? NONE} style={{ padding: `${ScreenUtils.height(24)}px ${gap}px` }}>
+    <div role="listitem" aria-label={name} style={{ padding: `${ScreenUtils.height(24)}px ${gap}px` }}>
       <div className="search-teacher-item-head">
         <span style={MyTextStyles.textBlack42}>
-          {`${teacher.subject ?? NONE}老师  `}
-          <span className="search-teacher-name">{teacher.teacherName ?? NONE}</span>
+          {`${clipText(teacher.subject ?? NONE)}老师  `}
+          <span className="search-teacher-name">{name}</span>
         </span>
         {actionTextButton('个人报告', onReport)}
       </div>
       <div className="search-teacher-groups" style={{ marginTop: ScreenUtils.height(16) }}>
-        {(teacher.grouNames ?? []).map((name, i) => (
+        {(teacher.grouNames ?? []).map((group, i) => (
           <span key={i} className="search-teacher-group" style={MyTextStyles.textLightBlack30}>
-            {name}
+            {clipText(group)}
           </span>
         ))}
       </div>
@@ -71,16 +78,25 @@ function TeacherItem({ teacher, onReport }: { teacher: TeacherInfo; onReport: ()
 }
 
 function TeacherList({ state, dispatch }: Props) {
+  const teachers = state.teachers ?? [];
   return (
     <RefreshLoadList list={state.refreshController} onFetch={() => dispatch(Creator.onFetch())}>
-      <div role="list" aria-label="教师">
-        {(state.teachers ?? []).map((t, i) => (
-          <div key={i}>
-            {i > 0 && Gaps.divider}
-            <TeacherItem teacher={t} onReport={() => dispatch(Creator.onSeeReport(t.teacherId))} />
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        inParent
+        role="list"
+        label="教师"
+        count={teachers.length}
+        estimateSize={ITEM_ESTIMATE}
+        renderRow={(i) => {
+          const t = teachers[i]!;
+          return (
+            <>
+              {i > 0 && Gaps.divider}
+              <TeacherItem teacher={t} onReport={() => dispatch(Creator.onSeeReport(t.teacherId))} />
+            </>
+          );
+        }}
+      />
     </RefreshLoadList>
   );
 }

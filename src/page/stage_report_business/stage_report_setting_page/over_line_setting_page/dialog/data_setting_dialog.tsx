@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import { dropdownMenu } from '../../../../../widget/widget_utils';
+import { dropdownMenu } from '../../../../../widget/menu/dropdown_menu';
 import { ScoreSegmentEditResult, type TypeScoreSegmentTemplate } from '../../model/over_line_score_segment_temp';
 import type { OverLineSetting } from '../../model/over_line_setting_entity';
 import { EditorBody, NumberField, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';

@@ -52,6 +52,24 @@ describe('the operation records', () => {
     expect(within(dialog).getAllByRole('listitem').map((n) => n.textContent)).toEqual(names);
   });
 
+  it('of thousands, draw the rows near the view; a long list of names is cut in its cell and listed whole by a tap', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ operateDate: `2026-12-02 #${i}`, operateType: '转班', studentNames: [`学生${i}`] }));
+    const crowd = Array.from({ length: 3000 }, (_, i) => `学生${i}`);
+    many[0] = { operateDate: '2026-12-02 #0', operateType: '设为缺考', studentNames: crowd };
+    server.use(http.post(`${EXAM}${P.history}`, records(many)));
+    await openPage(OperationRecordPage, args());
+    expect(screen.getAllByRole('row').length).toBeLessThan(40);
+    expect(screen.queryByRole('cell', { name: '2026-12-02 #9999' })).toBeNull();
+    const cell = screen.getAllByRole('cell')[3]!;
+    expect(Array.from(cell.textContent!)).toHaveLength(160);
+    fireEvent.click(cell);
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: '学生名单' });
+    const shown = within(dialog).getAllByRole('listitem');
+    expect(shown.length).toBeLessThan(400);
+    expect(shown.slice(0, 3).map((n) => n.textContent)).toEqual(['学生0', '学生1', '学生2']);
+  });
+
   it.each<[string, () => Response | Promise<Response>, string]>([
     ['no record', records([]), '无数据'],
     ['no data', records(null), '无数据'],

@@ -6,6 +6,8 @@ import { Gaps } from '../../../../../../res/gaps';
 import { MyTextStyles } from '../../../../../../res/styles';
 import { NavigatorUtils } from '../../../../../../utils/navigator_utils';
 import { FailureWidget, loadingWidget } from '../../../../../../widget/load_state_widgets';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../../../widget/virtual_list/virtual_list';
 import { showStudentDialog } from '../../../../dialog/student_dialog';
 import type { OperationRecordInfo } from '../../../../model/operation_record_entity';
 import { MonitorAppBar } from '../../../../widget/monitor_app_bar';
@@ -29,6 +31,9 @@ const COLUMNS = [
   { title: '说明', style: cell(3, 'center') },
 ] as const;
 
+/** A row's height before it is measured: one line of each column, padded. */
+const ROW_ESTIMATE = 58;
+
 const rowPadding = () => `${ScreenUtils.height(30)}px ${ScreenUtils.width(30)}px`;
 
 function RecordRow({ record, onStudents }: { record: OperationRecordInfo; onStudents: () => void }) {
@@ -36,17 +41,22 @@ function RecordRow({ record, onStudents }: { record: OperationRecordInfo; onStud
   return (
     <div className="operation-record-row" role="row" style={{ padding: rowPadding(), ...MyTextStyles.textBlack36 }}>
       <span role="cell" style={date}>{record.operateDate ?? NONE}</span>
-      <span role="cell" style={operator}>{record.operatorName ?? NONE}</span>
-      <span role="cell" style={type}>{record.operateType ?? NONE}</span>
+      <span role="cell" style={operator}>
+        <span className="module-two-lines">{clipText(record.operatorName ?? NONE)}</span>
+      </span>
+      <span role="cell" style={type}>{clipText(record.operateType ?? NONE)}</span>
       <button type="button" role="cell" className="operation-record-students" style={{ ...students, ...MyTextStyles.textBlue36 }} onClick={onStudents}>
-        {record.studentNames?.join('，') ?? NONE}
+        {clipText(record.studentNames?.join('，') ?? NONE)}
       </button>
-      <span role="cell" style={detail}>{record.operateDetail ?? NONE}</span>
+      <span role="cell" style={detail}>
+        <span className="module-two-lines">{clipText(record.operateDetail ?? NONE)}</span>
+      </span>
     </div>
   );
 }
 
 function RecordTable({ state, page }: Props) {
+  const records = state.data ?? [];
   return (
     <div className="operation-record-table" role="table" aria-label="操作记录">
       <div className="operation-record-row" role="row" style={{ padding: rowPadding(), ...MyTextStyles.textBlackBold36 }}>
@@ -57,12 +67,20 @@ function RecordTable({ state, page }: Props) {
         ))}
       </div>
       {Gaps.divider}
-      {(state.data ?? []).map((record, i) => (
-        <div key={i}>
-          <RecordRow record={record} onStudents={() => void showStudentDialog(page, record.studentNames ?? [])} />
-          {Gaps.divider}
-        </div>
-      ))}
+      <VirtualList
+        inParent
+        count={records.length}
+        estimateSize={ROW_ESTIMATE}
+        renderRow={(i) => {
+          const record = records[i]!;
+          return (
+            <>
+              <RecordRow record={record} onStudents={() => void showStudentDialog(page, record.studentNames ?? [])} />
+              {Gaps.divider}
+            </>
+          );
+        }}
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import type { ViewProps } from '../../../../../../platform/page/store';
 import { Colors, MyTextStyles } from '../../../../../../res/styles';
 import { OverlaySelectorWidget } from '../../../../../../widget/overlay_selector/overlay_selector_widget';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { Group } from '../../../../model/group';
 import { StageReportAnalysisObject } from '../../../../model/order_setting_entity';
 import { Subject } from '../../../model/exam_student_page_entity';
@@ -93,7 +94,7 @@ function Students({ state, dispatch }: Props): ReactNode {
           name: s.studentName,
           detail: (
             <>
-              {s.groupName}
+              {clipText(s.groupName)}
               <span style={{ display: 'inline-block', width: ScreenUtils.width(24) }} />
               {`班级/年级排名：${s.groupRank}/${s.gradeRank}`}
             </>

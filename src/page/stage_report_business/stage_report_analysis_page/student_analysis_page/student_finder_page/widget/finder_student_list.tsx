@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../../res/styles';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { WindowedList } from '../../../../../union_exam_report_business/union_grading_score_analysis_page/widget/windowed_list';
 import './finder_widgets.css';
 
@@ -12,17 +13,18 @@ export interface FinderStudent {
 
 /** A found student: the name and "个人报告" over the detail line. */
 function StudentRow({ student, onReport }: { student: FinderStudent; onReport: () => void }) {
+  const name = clipText(student.name);
   return (
-    <div className="finder-student-row" role="group" aria-label={student.name} style={{ padding: `0 ${ScreenUtils.width(48)}px` }}>
+    <div className="finder-student-row" role="group" aria-label={name} style={{ padding: `0 ${ScreenUtils.width(48)}px` }}>
       <div className="finder-student-line">
         <span className="finder-student-name" style={MyTextStyles.textBlackBold42}>
-          {student.name}
+          {name}
         </span>
         <button type="button" className="module-text-button" style={{ ...MyTextStyles.textBlue36, border: 'none', background: 'transparent', padding: 0 }} onClick={onReport}>
           个人报告
         </button>
       </div>
-      <div style={{ color: '#666666', fontSize: ScreenUtils.sp(36), marginTop: ScreenUtils.height(12) }}>{student.detail}</div>
+      <div style={{ color: '#666666', fontSize: ScreenUtils.sp(36), marginTop: ScreenUtils.height(12) }}>{typeof student.detail === 'string' ? clipText(student.detail) : student.detail}</div>
     </div>
   );
 }

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { hostRoutes, openOnce, serveFolder, standIn } from '../bench/harness.mjs';
+
+// The production build with the native channel, as the host app opens it: every host route draws
+// its first screen in a page of full height, with no error. Development pages never run this path
+// (the entry, the preloads the build writes into the page, the bridge's first route).
+test('the production build opens every host route through the native channel', async ({ browser }) => {
+  test.setTimeout(240_000);
+  const out = mkdtempSync(join(tmpdir(), 'module-build-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const services = await standIn();
+  const server = await serveFolder(out, 0);
+  try {
+    const { port } = server.address() as AddressInfo;
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(html).toMatch(/<link rel="modulepreload"[^>]*href="\/assets\/main-/);
+    const listed = JSON.parse(/<script type="application\/json" id="route-files">([^<]*)<\/script>/.exec(html)?.[1] ?? '{}') as { routes?: Record<string, number[]> };
+
+    for (const route of hostRoutes()) {
+      await test.step(route, async () => {
+        expect(listed.routes?.[route]?.length, `the page files listed for ${route}`).toBeGreaterThan(0);
+        let height = 0;
+        const opened = await openOnce(browser, {
+          url: `http://127.0.0.1:${port}/`,
+          host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store },
+          handlers: services.handlers,
+          check: async (page) => {
+            height = await page.locator('#root').evaluate((el) => el.getBoundingClientRect().height);
+          },
+        });
+        expect(opened.errors).toEqual([]);
+        expect(height).toBeGreaterThan(600);
+      });
+    }
+  } finally {
+    server.close();
+    await services.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+});

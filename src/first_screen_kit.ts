@@ -1,0 +1,16 @@
+// What nearly every page draws or uses on its first screen ships with the start-up code: a page's first
+// screen then needs a dozen files fewer, each a request and a module to set up on a slow phone.
+export * from './widget/spinner/spinner';
+export * from './widget/load_state_widgets';
+export * from './widget/icons';
+export * from './base/state_mixin';
+export * from './widget/animated_search_bar/text_controller';
+export * from './widget/dialog/open_dialog';
+export * from './widget/dialog/dialog_frame';
+export * from './widget/overlay/overlay_portal';
+export * from './utils/toast_utils';
+export * from './widget/dialog/progress_dialog';
+export * from './res/gaps';
+export * from './widget/app_bar_text';
+export * from './utils/event_utils';
+export * from './page/allot_correct_paper_business/widget/monitor_app_bar';

@@ -1,0 +1,255 @@
+import { useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
+import { flushSync } from 'react-dom';
+import type * as Core from '@tanstack/react-virtual';
+import type { Rect, ScrollToOptions, Virtualizer } from '@tanstack/react-virtual';
+
+type VirtualCore = typeof Core;
+
+let core: VirtualCore | undefined;
+let coreLoading: Promise<VirtualCore> | undefined;
+
+/**
+ * Loads the virtualizer (about 10 kB gzipped) once for every list: a list's first screen is drawn from the
+ * estimates without it, so it stays off the first screen's code.
+ */
+export function loadVirtualizer(): Promise<VirtualCore> {
+  coreLoading ??= import('@tanstack/react-virtual').then((m) => (core = m));
+  return coreLoading;
+}
+
+/** Whether the virtualizer has arrived (lists drawn from now on use it at once). */
+export function virtualizerReady(): boolean {
+  return core !== undefined;
+}
+
+/**
+ * The view size a box without layout is given (jsdom, a tab not shown yet): a phone screen, so the first
+ * screenful of rows is drawn and found.
+ */
+export function fallbackRect(): Rect {
+  if (typeof window === 'undefined') return { width: 360, height: 740 };
+  return { width: window.innerWidth || 360, height: Math.max(window.innerHeight || 0, 740) };
+}
+
+export interface RowWindowOptions {
+  count: number;
+  estimateSize: (index: number) => number;
+  getScrollElement: () => HTMLElement | null;
+  getItemKey?: (index: number) => Key;
+  overscan: number;
+  /** Where the rows start in the scrolling box (content or sticky rows above them). */
+  scrollMargin?: number;
+  /** How a drawn row is measured; none: every row keeps its estimate. */
+  measureElement?: (el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => number;
+  observeElementRect?: (instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => void | (() => void);
+}
+
+export interface WindowRow {
+  key: Key;
+  index: number;
+  /** Offset in the scrolling box, the scroll margin included. */
+  start: number;
+  end: number;
+  size: number;
+}
+
+export interface RowWindow {
+  rows: readonly WindowRow[];
+  /** The rows' height together, the scroll margin not included. */
+  totalSize: number;
+  /** A drawn row's ref that measures it (the row carries `data-index`); none for rows that keep their estimates. */
+  measureElement: ((el: Element | null) => void) | undefined;
+  /** Scrolls a row into view (loading the virtualizer first if needed). */
+  scrollToIndex: (index: number, options?: ScrollToOptions) => void;
+}
+
+interface View {
+  offset: number;
+  height: number;
+}
+
+/**
+ * The rows that meet the view, plus `overscan` on either side, by the estimates alone: the virtualizer's own
+ * range, so the rows stay the same when it takes over.
+ */
+export function estimateWindow(o: RowWindowOptions, view: View): { rows: WindowRow[]; totalSize: number } {
+  const margin = o.scrollMargin ?? 0;
+  const key = o.getItemKey ?? ((i: number) => i);
+  const starts = new Float64Array(o.count + 1);
+  for (let i = 0; i < o.count; i++) starts[i + 1] = starts[i]! + o.estimateSize(i);
+  const totalSize = starts[o.count]!;
+  if (o.count === 0) return { rows: [], totalSize };
+  // The last row starting at or above the view's top, then on while rows end above its bottom.
+  // A box scrolled past its end (content above removed) shows its last screen.
+  const top = Math.min(view.offset, Math.max(margin + totalSize - view.height, 0)) - margin;
+  let lo = 0;
+  let hi = o.count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid]! <= top) lo = mid;
+    else hi = mid - 1;
+  }
+  let last = lo;
+  while (last < o.count - 1 && starts[last + 1]! < top + view.height) last++;
+  const first = Math.max(0, lo - o.overscan);
+  last = Math.min(o.count - 1, last + o.overscan);
+  const rows: WindowRow[] = [];
+  for (let i = first; i <= last; i++) rows.push({ key: key(i), index: i, start: margin + starts[i]!, end: margin + starts[i + 1]!, size: starts[i + 1]! - starts[i]! });
+  return { rows, totalSize };
+}
+
+/** Events that start a scroll: the virtualizer is fetched on the first of them. */
+const STARTERS = ['touchstart', 'wheel', 'pointerdown'] as const;
+
+/**
+ * The rows of a list to draw. Until the virtualizer arrives they are placed from the estimates at the box's
+ * scroll offset; it is fetched on the first scroll, touch, wheel or press in the box (or a scroll to a row)
+ * and then takes over with the same rows, keys and offset, measuring the rows as they are drawn.
+ */
+export function useRowWindow(options: RowWindowOptions): RowWindow {
+  const [loaded, setLoaded] = useState<VirtualCore | undefined>(core);
+  const [view, setView] = useState<View>(() => ({ offset: 0, height: fallbackRect().height }));
+  const [, rerender] = useReducer((x: number) => x + 1, 0);
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
+  const measuring = useRef(false);
+  const pending = useRef<[number, ScrollToOptions | undefined] | null>(null);
+  const watched = useRef<{ el: HTMLElement; stop: () => void } | null>(null);
+  // Rows measured before the virtualizer: they take their own height at once, and it starts from them.
+  const sizes = useRef(new Map<Key, number>());
+  const drawn = useRef(new Set<HTMLElement>());
+  const [collect] = useState(() => (el: Element | null) => {
+    if (el instanceof HTMLElement) drawn.current.add(el);
+  });
+  const keyOf = options.getItemKey ?? ((i: number) => i);
+  const sized: RowWindowOptions = { ...options, estimateSize: (i) => sizes.current.get(keyOf(i)) ?? options.estimateSize(i) };
+
+  const load = () => {
+    if (!core) void loadVirtualizer().then(setLoaded);
+  };
+
+  if (loaded && !instance.current) {
+    const v = new loaded.Virtualizer<HTMLElement, Element>(resolve(loaded, sized, view));
+    // A row measured while React commits must not draw synchronously.
+    const measure = v.measureElement;
+    v.measureElement = (node) => {
+      measuring.current = true;
+      try {
+        measure(node);
+      } finally {
+        measuring.current = false;
+      }
+    };
+    instance.current = v;
+  }
+  const v = instance.current;
+  if (v && loaded) v.setOptions(resolve(loaded, sized, view));
+
+  function resolve(c: VirtualCore, o: RowWindowOptions, at: View) {
+    return {
+      count: o.count,
+      estimateSize: o.estimateSize,
+      getScrollElement: o.getScrollElement,
+      getItemKey: o.getItemKey ?? ((i: number) => i),
+      overscan: o.overscan,
+      scrollMargin: o.scrollMargin ?? 0,
+      // It starts where the estimates left the view: the same rows at the same offset.
+      initialRect: { width: fallbackRect().width, height: at.height },
+      initialOffset: () => o.getScrollElement()?.scrollTop ?? at.offset,
+      observeElementRect: o.observeElementRect ?? c.observeElementRect,
+      observeElementOffset: c.observeElementOffset,
+      scrollToFn: c.elementScroll,
+      ...(o.measureElement ? { measureElement: o.measureElement } : {}),
+      onChange: (_: Virtualizer<HTMLElement, Element>, sync: boolean) => {
+        if (sync && !measuring.current) flushSync(rerender);
+        else rerender();
+      },
+    };
+  }
+
+  // Before the virtualizer: follow the scroll box by hand, and fetch the virtualizer when it moves.
+  useLayoutEffect(() => {
+    const el = v ? null : options.getScrollElement();
+    if (watched.current?.el === el) return;
+    watched.current?.stop();
+    watched.current = null;
+    if (!el) return;
+    const follow = () => {
+      const next = { offset: el.scrollTop, height: el.clientHeight || fallbackRect().height };
+      setView((now) => (now.offset === next.offset && now.height === next.height ? now : next));
+    };
+    const onScroll = () => {
+      // Drawn before the frame, so a scroll never shows a blank.
+      flushSync(follow);
+      load();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    for (const type of STARTERS) el.addEventListener(type, load, { passive: true });
+    watched.current = {
+      el,
+      stop: () => {
+        el.removeEventListener('scroll', onScroll);
+        for (const type of STARTERS) el.removeEventListener(type, load);
+      },
+    };
+    follow();
+  });
+  // Before the virtualizer: the drawn rows' heights, read once the rows are laid out (as it would).
+  useLayoutEffect(() => {
+    if (v || !options.measureElement) return;
+    let changed = false;
+    for (const el of drawn.current) {
+      if (!el.isConnected) {
+        drawn.current.delete(el);
+        continue;
+      }
+      const index = Number(el.dataset.index);
+      const size = el.offsetHeight;
+      // Without layout a row keeps its estimate.
+      if (!(size > 0) || !(index < options.count)) continue;
+      const key = keyOf(index);
+      if (sizes.current.get(key) !== size) {
+        sizes.current.set(key, size);
+        changed = true;
+      }
+    }
+    if (changed) rerender();
+  });
+  useLayoutEffect(
+    () => () => {
+      watched.current?.stop();
+      watched.current = null;
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    if (!v) return;
+    const unmount = v._didMount();
+    if (pending.current) {
+      const [index, to] = pending.current;
+      pending.current = null;
+      v.scrollToIndex(index, to);
+    }
+    return unmount;
+  }, [v]);
+  useLayoutEffect(() => {
+    if (v) return v._willUpdate();
+  });
+
+  if (v) {
+    return {
+      rows: v.getVirtualItems(),
+      totalSize: v.getTotalSize(),
+      measureElement: v.measureElement,
+      scrollToIndex: (index, to) => v.scrollToIndex(index, to),
+    };
+  }
+  return {
+    ...estimateWindow(sized, view),
+    measureElement: options.measureElement ? collect : undefined,
+    scrollToIndex: (index, to) => {
+      pending.current = [index, to];
+      load();
+    },
+  };
+}
