@@ -86,19 +86,25 @@ async function answer(route, handlers) {
 }
 
 /**
- * Notes when text first shows: the frame after the first change that puts text into the page. Shown
- * text (which needs a layout) is asked only once the page holds some text, so the probe forces no
- * layout on the changes before; the time is handed over at once, without polling the page.
+ * Notes when text first shows: the first frame whose page shows text. Changes to the page only ask
+ * for a look at the next frame, where the shown text is read once (the layout it needs is the
+ * frame's own), so the probe adds no layouts of its own; the time is handed over at once, without
+ * polling the page.
  */
 function firstTextProbe() {
-  const observer = new MutationObserver(() => {
+  let asked = false;
+  const look = () => {
+    asked = false;
     const body = document.body;
     if (!body || body.textContent.trim() === '' || body.innerText.trim() === '') return;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstTextMs = performance.now();
-      window.__firstText?.(window.__firstTextMs);
-    });
+    window.__firstTextMs = performance.now();
+    window.__firstText?.(window.__firstTextMs);
+  };
+  const observer = new MutationObserver(() => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(look);
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -127,9 +133,10 @@ export function launchChromium() {
 /**
  * Opens one page in a fresh context (empty cache) and waits for its first content: the first frame
  * that shows text, timed from the start of the navigation. Returns that time and the JS files the
- * page loaded (until the network was idle, when asked). `check` looks at the page before it closes.
+ * page loaded (until the network was idle, when asked). `check` looks at the page before it closes;
+ * `profile` takes a CPU profile up to the first content.
  */
-export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, check }) {
+export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, check }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
@@ -154,13 +161,17 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
     await page.exposeFunction('__firstText', (ms) => firstText(ms));
     await page.addInitScript(firstTextProbe);
     if (host) await page.addInitScript(hostChannel, host);
-    if (cpuSlowdown !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = cpuSlowdown !== 1 || profile ? await context.newCDPSession(page) : undefined;
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
     }
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const ms = await Promise.race([shown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no text within 60 s on ${url}`)), 60_000)))]).finally(() => clearTimeout(timer));
+    const cpu = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
     if (waitForIdle) await page.waitForLoadState('networkidle');
     await check?.(page);
     const entries = timeline
@@ -169,7 +180,7 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
           ...performance.getEntriesByType('mark').map((e) => ({ name: `mark ${e.name}`, start: e.startTime, end: e.startTime })),
         ])
       : [];
-    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start) };
+    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu };
   } finally {
     await context.close();
   }

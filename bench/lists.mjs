@@ -3,7 +3,8 @@
 // of a scroll step and of a tap until the page shows the change. Prints figures; checks nothing.
 //
 //   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
-//   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts)
+//   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
+//   BENCH_LONG=0 leaves out the rows of long names)
 // Where the time goes: BENCH_PROFILE=open|scroll (functions), BENCH_TRACE=open|scroll (script, layout, paint;
 // BENCH_TRACE_FILE keeps the first trace for chrome://tracing), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
@@ -378,7 +379,7 @@ try {
   const only = process.argv[2];
   for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
     console.log(`\n${listCase.name}`);
-    const runs = [...SIZES.map((n) => [n, 0]), [20, LONG_NAME]];
+    const runs = [...SIZES.map((n) => [n, 0]), ...(process.env.BENCH_LONG === '0' ? [] : [[20, LONG_NAME]])];
     for (const [count, nameLength] of runs) {
       // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
       const r = await Promise.race([runCase(browser, base, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);

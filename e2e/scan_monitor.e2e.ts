@@ -51,7 +51,7 @@ test('the scan monitor of a school: figures, filters, an absence and its record'
   const waitingBefore = await figure(page, '待扫描学生');
   expect(total).toBe(absentBefore + waitingBefore + (await figure(page, '已完成学生')));
   await expect(students(page).first()).toBeVisible();
-  expect(await listedStudents(page)).toBe(10);
+  await expect.poll(() => listedStudents(page)).toBe(10);
 
   // Scrolling to the end of the list loads the next page.
   const nextPage = page.waitForRequest((r) => r.url().includes('/paper/scanProcess') && r.postDataJSON()?.pageNum === 2);
@@ -114,7 +114,7 @@ test('the joint examination shows each school and opens a school\'s scan monitor
   await expect(school.getByRole('button', { name: '明德中学' })).toBeVisible();
   await expect(school.getByRole('button', { name: '语文' })).toBeVisible();
   await expect(students(page).first()).toBeVisible();
-  expect(await listedStudents(page)).toBe(10);
+  await expect.poll(() => listedStudents(page)).toBe(10);
   // Another school of the list.
   await school.getByRole('button', { name: '明德中学' }).click();
   await page.getByRole('option', { name: '青岚中学' }).click();

@@ -51,7 +51,8 @@ export function gridBlocks(sectionCount: number, itemCountOfSection: (section: n
   return blocks;
 }
 
-const HEADER_ESTIMATE = 36;
+/** A section header's height on a phone (one line of name and a checkbox). */
+const HEADER_ESTIMATE = 32;
 
 /**
  * A scrolling grid in sections, each with an optional full-width header above its tiles. Only the blocks
@@ -64,7 +65,8 @@ export function GroupGridView({ sectionCount, headerForSection, itemCountOfSecti
   const estimate = (i: number) => {
     const b = blocks[i]!;
     const rows = Math.ceil((b.end - b.first) / columns);
-    return (b.first === 0 ? HEADER_ESTIMATE : 0) + rows * (tileHeight + gridDelegate.mainAxisSpacing);
+    // Rows are measured in whole pixels: an estimate that matches lays nothing out again.
+    return Math.round((b.first === 0 ? HEADER_ESTIMATE : 0) + rows * (tileHeight + gridDelegate.mainAxisSpacing));
   };
   const renderBlock = (i: number) => {
     const { section: s, first, end } = blocks[i]!;

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { parseJson, stringifyJson } from '../../rest/json';
 import type { ContainerRequest, HostBridge, HostEventListener, HostPlatform, ModuleEndpoint, StoreValue } from './host_bridge';
 
 /** The channel object that the native host injects before the module's scripts run. */
@@ -126,13 +126,13 @@ export class NativeHostBridge implements HostBridge {
   }
 
   private post(message: Record<string, unknown>): void {
-    this.channel.postMessage(stringify(message) ?? '{}');
+    this.channel.postMessage(stringifyJson(message));
   }
 
   private receive(text: string): void {
     let message: HostMessage;
     try {
-      message = parse(text) as HostMessage;
+      message = parseJson(text) as unknown as HostMessage;
     } catch {
       console.error('ignored a host message that is not JSON');
       return;

@@ -98,6 +98,14 @@ export function estimateWindow(o: RowWindowOptions, view: View): { rows: WindowR
   return { rows, totalSize };
 }
 
+const indexKey = (i: number): Key => i;
+
+/** Key and estimate functions that call the latest options: rows measured before the virtualizer keep their height. */
+function newStableFunctions(latest: { current: RowWindowOptions }, sizes: { current: Map<Key, number> }) {
+  const getItemKey = (i: number) => (latest.current.getItemKey ?? indexKey)(i);
+  return { getItemKey, estimateSize: (i: number) => sizes.current.get(getItemKey(i)) ?? latest.current.estimateSize(i) };
+}
+
 /** Events that start a scroll: the virtualizer is fetched on the first of them. */
 const STARTERS = ['touchstart', 'wheel', 'pointerdown'] as const;
 
@@ -120,8 +128,18 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const [collect] = useState(() => (el: Element | null) => {
     if (el instanceof HTMLElement) drawn.current.add(el);
   });
-  const keyOf = options.getItemKey ?? ((i: number) => i);
-  const sized: RowWindowOptions = { ...options, estimateSize: (i) => sizes.current.get(keyOf(i)) ?? options.estimateSize(i) };
+  const keyOf = options.getItemKey ?? indexKey;
+  const latest = useRef(options);
+  latest.current = options;
+  // The virtualizer lays out every row again when its key function changes: a scroll step passes the same
+  // one, so a step costs the rows drawn, not the whole list. New keys or estimates at the drawn rows
+  // (another reply of as many rows, another screen size) give a new one.
+  const stable = useRef<ReturnType<typeof newStableFunctions> | null>(null);
+  const current = instance.current;
+  const stale = (item: WindowRow) =>
+    item.index < options.count && (keyOf(item.index) !== item.key || (!current!.itemSizeCache.has(item.key) && !sizes.current.has(item.key) && item.size !== options.estimateSize(item.index)));
+  if (!stable.current || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes);
+  const sized: RowWindowOptions = { ...options, ...stable.current };
 
   const load = () => {
     if (!core) void loadVirtualizer().then(setLoaded);
@@ -149,7 +167,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       count: o.count,
       estimateSize: o.estimateSize,
       getScrollElement: o.getScrollElement,
-      getItemKey: o.getItemKey ?? ((i: number) => i),
+      getItemKey: o.getItemKey ?? indexKey,
       overscan: o.overscan,
       scrollMargin: o.scrollMargin ?? 0,
       // It starts where the estimates left the view: the same rows at the same offset.

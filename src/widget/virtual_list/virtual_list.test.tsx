@@ -117,6 +117,13 @@ describe('VirtualList', () => {
     expect(screen.queryByText('学生0')).toBeNull();
   });
 
+  it('a list of as many rows of another height is placed by it: the layout kept between scroll steps is dropped', () => {
+    const props = { count: 1000, fixedSize: true, role: 'list', label: '学生', rowRole: 'listitem', renderRow: (i: number) => `学生${i}`, style: { height: 740 } };
+    const { rerender } = render(<VirtualList {...props} estimateSize={50} />);
+    rerender(<VirtualList {...props} estimateSize={70} />);
+    expect(screen.getByText('学生3').closest('[data-index]')).toHaveStyle({ transform: 'translateY(210px)', height: '70px' });
+  });
+
   it('in a page body that scrolls, draws the rows at the body\'s scroll position', async () => {
     render(
       <div data-testid="body" style={{ overflowY: 'auto', height: 740 }}>

@@ -151,6 +151,21 @@ describe('the tabs', () => {
     expect(screen.getByText('已选中32人')).toBeInTheDocument();
     // The whole class: all its combinations.
     expect(picker(store, 0).getState().groupList![0]!.selectSubjectsList!.every((u) => u.selected)).toBe(true);
+    await tap(cell);
+    expect(cell).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByText('已选中0人')).toBeInTheDocument();
+  });
+
+  it('a tile drawn before a reload ticks the reloaded list', async () => {
+    const { store } = await openPage(SelectGroupPage, CHINESE);
+    const before = picker(store, 0).getState().groupList;
+    const reloads = studentBodies().length;
+    await tap(shownTab().getByRole('radio', { name: '行政班' }));
+    await vi.waitFor(() => expect(picker(store, 0).getState().groupList).not.toBe(before));
+    expect(studentBodies()).toHaveLength(reloads + 1);
+    await tap(screen.getByRole('checkbox', { name: '高一(1)班 共32人' }));
+    expect(picker(store, 0).getState().groupList![0]!.selectSubjectsList!.every((u) => u.selected)).toBe(true);
+    expect(screen.getByText('已选中32人')).toBeInTheDocument();
   });
 
   it('an elective subject shows the tab bar; the second tab makes its picker by combination; a later "no" slides back to the first tab over 3 s', async () => {

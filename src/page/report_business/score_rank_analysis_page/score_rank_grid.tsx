@@ -2,19 +2,19 @@ import { MyTextStyles } from '../../../res/styles';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 import { ReportDataGrid } from '../widget/report_data_grid';
 import { rankDistText, type ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
+import './score_rank_grid.css';
 
-const DIST_COLORS = { plain: '#333333', rise: '#71D50F', fall: '#E43C3E' } as const;
-
+/** Text and rank cells take the body's text style; only the link and the change carry their own. */
 function ScoreRankCellView({ cell }: { cell: ScoreRankCell }) {
   switch (cell.kind) {
     case 'text':
-      return <span className="report-grid-text" style={MyTextStyles.textBlack36}>{clipText(cell.text)}</span>;
+      return <span className="report-grid-text">{clipText(cell.text)}</span>;
     case 'rank': {
       const dist = rankDistText(cell.rankDist);
       return (
-        <span className="report-grid-text" style={MyTextStyles.textBlack36}>
+        <span className="report-grid-text">
           {`${cell.rank ?? '--'} / `}
-          <span data-testid="rank-dist" style={{ color: DIST_COLORS[dist.color] }}>
+          <span data-testid="rank-dist" className={`score-rank-dist-${dist.color}`}>
             {dist.text}
           </span>
         </span>
@@ -36,6 +36,7 @@ export function ScoreRankGrid({ source, onStudentReport }: { source: ScoreRankAn
       stackedHeaderRows={source.stackedHeaderRows()}
       rows={source.rows}
       renderCell={renderCell}
+      bodyStyle={MyTextStyles.textBlack36}
       frozenColumnsCount={source.frozenColumnsCount}
       showScrollbars
       onCellTap={(row, column) => {

@@ -37,6 +37,8 @@ export interface ReportDataGridProps<C> {
   /** Rows of cells placed by position: the n-th cell goes into the n-th column. */
   rows: readonly (readonly C[])[];
   renderCell: (cell: C) => ReactNode;
+  /** The cells' text style, set once on the body rather than on every cell a scroll step draws. */
+  bodyStyle?: CSSProperties;
   cellBackground?: (cell: C) => string | undefined;
   frozenColumnsCount: number;
   /** Leading data rows that stay in place when the grid scrolls up and down. */
@@ -175,6 +177,52 @@ const BodyRow = memo(
   (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.cellBackground === b.cellBackground && a.renderCell === b.renderCell,
 );
 
+interface GridHeaderProps {
+  stackedHeaderRows: readonly StackedHeaderRow[];
+  columns: readonly GridColumn[];
+  /** The columns' left offsets, joined: the frozen cells' places. */
+  lefts: string;
+  frozenColumnsCount: number;
+  tap: (rowIndex: number, columnIndex: number) => void;
+}
+
+/** The stacked rows and the label row: drawn again only when the columns change, not on a scroll step. */
+const GridHeader = memo(function GridHeader({ stackedHeaderRows, columns, lefts: joined, frozenColumnsCount, tap }: GridHeaderProps) {
+  const lefts = joined.split(',').map(Number);
+  const frozenColumn = (i: number): CSSProperties => (i < frozenColumnsCount ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
+  return (
+    <thead>
+      {stackedHeaderRows.map((row, r) => (
+        <tr key={`s${r}`} className="report-grid-stacked-row">
+          {spansOf(row, columns).map((s) => (
+            <th
+              key={s.first}
+              colSpan={s.span}
+              scope="colgroup"
+              onClick={() => tap(r, s.first)}
+              style={{ top: r * GRID_HEADER_ROW_HEIGHT, ...frozenColumn(s.first), zIndex: s.first < frozenColumnsCount ? 4 : 3, borderRightColor: s.rightBorder ? 'rgba(0, 0, 0, 0.12)' : undefined }}
+            >
+              {s.text}
+            </th>
+          ))}
+        </tr>
+      ))}
+      <tr className="report-grid-label-row">
+        {columns.map((c, i) => (
+          <th
+            key={`${i}:${c.name}`}
+            scope="col"
+            onClick={() => tap(stackedHeaderRows.length, i)}
+            style={{ top: stackedHeaderRows.length * GRID_HEADER_ROW_HEIGHT, ...frozenColumn(i), zIndex: i < frozenColumnsCount ? 4 : 3 }}
+          >
+            {c.label}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+});
+
 /**
  * The school reports' data grid: stacked header rows over the column labels, frozen leading columns and
  * rows (CSS sticky), single-row selection that a second tap clears, and a tap callback with the row and
@@ -222,12 +270,14 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
     if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
     latestTap.current(rowIndex, columnIndex);
   };
+  const latestGridTap = useRef(tap);
+  latestGridTap.current = tap;
+  const [stableTap] = useState(() => (rowIndex: number, columnIndex: number) => latestGridTap.current(rowIndex, columnIndex));
 
   const tableRows = table.getRowModel().rows;
   const items = rowWindow.rows;
   const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
   const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
-  const [labelRow] = table.getHeaderGroups();
   const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}`;
   const frozenCount = Math.min(frozenColumnsCount, columns.length);
   /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
@@ -279,36 +329,8 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
             <col key={i} style={{ width: w }} />
           ))}
         </colgroup>
-        <thead>
-          {stackedHeaderRows.map((row, r) => (
-            <tr key={`s${r}`} className="report-grid-stacked-row">
-              {spansOf(row, columns).map((s) => (
-                <th
-                  key={s.first}
-                  colSpan={s.span}
-                  scope="colgroup"
-                  onClick={() => tap(r, s.first)}
-                  style={{ top: r * GRID_HEADER_ROW_HEIGHT, ...frozenColumn(s.first), zIndex: s.first < frozenColumnsCount ? 4 : 3, borderRightColor: s.rightBorder ? 'rgba(0, 0, 0, 0.12)' : undefined }}
-                >
-                  {s.text}
-                </th>
-              ))}
-            </tr>
-          ))}
-          <tr className="report-grid-label-row">
-            {labelRow?.headers.map((h, i) => (
-              <th
-                key={h.id}
-                scope="col"
-                onClick={() => tap(stackedHeaderRows.length, i)}
-                style={{ top: stackedHeaderRows.length * GRID_HEADER_ROW_HEIGHT, ...frozenColumn(i), zIndex: i < frozenColumnsCount ? 4 : 3 }}
-              >
-                <table.FlexRender header={h} />
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
+        <GridHeader stackedHeaderRows={stackedHeaderRows} columns={columns} lefts={lefts.join()} frozenColumnsCount={frozenColumnsCount} tap={stableTap} />
+        <tbody style={props.bodyStyle}>
           {tableRows.slice(0, frozenRows).map((r) => bodyRow(r.index))}
           {spacer(before, 'before')}
           {items.map((item) => bodyRow(frozenRows + item.index))}

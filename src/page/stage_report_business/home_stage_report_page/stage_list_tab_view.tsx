@@ -17,6 +17,18 @@ export interface StageListTabViewProps<T> {
   item: (item: T) => ReactNode;
 }
 
+/**
+ * A card of a one-line title over one band, with its gap, in whole pixels as cards are measured: a card that
+ * matches is not laid out again. Other cards are measured once drawn.
+ */
+function cardEstimate(gap: number): number {
+  const line = (size: number) => ScreenUtils.sp(size) * 1.45;
+  const title = 2 * ScreenUtils.height(30) + line(42);
+  // The band's "详情" button has 2 px of padding above and below.
+  const band = 2 * ScreenUtils.height(18) + line(36) + 4;
+  return Math.round(title + band + 2 + gap);
+}
+
 /** A section's cards: only those near the view are drawn, so a reply of thousands opens at once. */
 function SectionItems<T>({ items, item, gap }: { items: readonly T[]; item: (item: T) => ReactNode; gap: number }) {
   return (
@@ -25,7 +37,7 @@ function SectionItems<T>({ items, item, gap }: { items: readonly T[]; item: (ite
       className="stage-tab-items"
       style={{ padding: `0 ${ScreenUtils.width(30)}px` }}
       count={items.length}
-      estimateSize={ScreenUtils.height(260) + gap}
+      estimateSize={cardEstimate(gap)}
       renderRow={(i) => <div style={{ paddingBottom: gap }}>{item(items[i]!)}</div>}
     />
   );

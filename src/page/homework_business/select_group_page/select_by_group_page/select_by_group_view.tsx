@@ -1,3 +1,4 @@
+import { memo, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { ViewProps } from '../../../../platform/page/store';
@@ -68,14 +69,35 @@ function SectionHeader({ section, index, props }: { section: SelectionSection; i
   );
 }
 
-function Cell({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
-  return <div className="select-by-group-cell">{buildCheckboxWithText(value, label, onChange, { isLeft: false })}</div>;
+interface CellProps {
+  label: string;
+  value: boolean;
+  section: number;
+  index: number;
+  onToggle: (section: number, index: number, value: boolean) => void;
 }
 
+/** A tile drawn again only when its text or tick changes: a tap redraws the tiles it changes, not the screen. */
+const Cell = memo(function Cell({ label, value, section, index, onToggle }: CellProps) {
+  return <div className="select-by-group-cell">{buildCheckboxWithText(value, label, (v) => onToggle(section, index, v), { isLeft: false })}</div>;
+});
+
 function Grid(props: Props) {
-  const { state, dispatch } = props;
+  const { state } = props;
   const sections = sectionsOf(state);
   const style = { flex: '1 1 auto', minHeight: 0 };
+  const latest = useRef(props);
+  latest.current = props;
+  // One handler for every tile, reading the latest state when tapped, so a tile kept from before still acts on it.
+  const [onToggle] = useState(() => (section: number, index: number, v: boolean) => {
+    const { state: now, dispatch: send } = latest.current;
+    if (now.pushType === PushType.byGroup && now.needSelectSubjects !== true) {
+      send(Creator.modify((copy) => selectSection(copy, index, v)));
+      return;
+    }
+    const unit = sectionsOf(now)[section]?.units[index];
+    if (unit) send(Creator.modify(() => (unit.selected = v)));
+  });
   if (state.pushType === PushType.byGroup && state.needSelectSubjects !== true) {
     // Without elective choice a class is chosen whole: its cell ticks all its combinations.
     return (
@@ -84,11 +106,7 @@ function Grid(props: Props) {
         sectionCount={1}
         itemCountOfSection={() => sections.length}
         itemBuilder={({ index }) => (
-          <Cell
-            label={`${clipText(sections[index]?.name ?? '')} 共${sections[index]?.studentCount ?? 0}人`}
-            value={sectionSelected(sections[index])}
-            onChange={(v) => dispatch(Creator.modify((copy) => selectSection(copy, index, v)))}
-          />
+          <Cell label={`${clipText(sections[index]?.name ?? '')} 共${sections[index]?.studentCount ?? 0}人`} value={sectionSelected(sections[index])} section={0} index={index} onToggle={onToggle} />
         )}
       />
     );
@@ -102,11 +120,7 @@ function Grid(props: Props) {
       itemBuilder={({ section, index }) => {
         const unit = sections[section]!.units[index]!;
         return (
-          <Cell
-            label={`${clipText(sections[section]!.unitNames[index] ?? '')} 共${unit.studentList?.length ?? 0}人`}
-            value={unit.selected}
-            onChange={(v) => dispatch(Creator.modify(() => (unit.selected = v)))}
-          />
+          <Cell label={`${clipText(sections[section]!.unitNames[index] ?? '')} 共${unit.studentList?.length ?? 0}人`} value={unit.selected} section={section} index={index} onToggle={onToggle} />
         );
       }}
     />

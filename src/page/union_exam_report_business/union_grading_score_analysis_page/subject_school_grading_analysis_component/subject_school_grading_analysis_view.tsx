@@ -56,8 +56,9 @@ function Content({ state, dispatch, page }: Props) {
   const selected = state.selectedGrading;
   const cellPadding = `${ScreenUtils.height(24)}px 0`;
   const cells = selected?.cells ?? [];
-  // A row: its line of cells over the "查看" line; rows are measured once drawn.
-  const rowEstimate = ScreenUtils.height(20) + 2 * ScreenUtils.sp(30) * 1.4 + ScreenUtils.height(60);
+  // A row: its gap, a line of cells, the "查看" button line and the divider, in whole pixels as rows are
+  // measured; a row that matches is not laid out again. Longer names are measured once drawn.
+  const rowEstimate = Math.round(ScreenUtils.height(20) + ScreenUtils.sp(30) * 1.5 + (ScreenUtils.sp(30) * 1.4 + 4) + ScreenUtils.height(3));
   return (
     <div className="ug-scroll" style={{ height: '100%', background: '#FFFFFF' }} data-testid="grading-analysis">
       <GradingChartWidget maxGradingNo={state.maxGradingNo ?? 0} analysisResultList={state.data ?? []} />
