@@ -98,8 +98,7 @@ function firstTextProbe() {
     const body = document.body;
     if (!body || body.textContent.trim() === '' || body.innerText.trim() === '') return;
     observer.disconnect();
-    window.__firstTextMs = performance.now();
-    window.__firstText?.(window.__firstTextMs);
+    window.__firstText?.(performance.now());
   };
   const observer = new MutationObserver(() => {
     if (asked) return;

@@ -12,10 +12,13 @@ import './app.css';
 
 export const APP_TITLE = 'Zelqua教师端';
 
+/** Host routes whose page is already loading: the route's next opening takes that load. */
+const preloaded = new Map<string, PageLoader>();
+
 /** Starts a host route's page now (its files are fetched by then): it sets up while the store is read. */
 export function preloadRoute(route: string): void {
   const load = routerMap.get(route);
-  if (typeof load === 'function') load().catch(() => undefined);
+  if (load && !preloaded.has(route)) preloaded.set(route, startLoading(load));
 }
 
 /** Starts a page's chunk now; the returned loader hands over the same load. */
@@ -50,7 +53,8 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
       containers.set(containerId, { navigator, root });
       // The page's chunk loads at once, beside the registry's filling.
       startUpMark('container');
-      const page = startLoading(load);
+      const page = preloaded.get(route) ?? startLoading(load);
+      preloaded.delete(route);
       // On Android the registry may still be filling: the first page waits for it.
       locator
         .whenReady()

@@ -67,24 +67,12 @@ function compile(pattern: string): Part[] {
   return parts;
 }
 
-const compiled = new Map<string, Part[]>();
-
-/** The local time of an instant in the pattern, whatever the instant (the epoch included). */
-export function formatLocalTime(pattern: string, epochMs: number): string {
-  let parts = compiled.get(pattern);
-  if (parts === undefined) {
-    parts = compile(pattern);
-    compiled.set(pattern, parts);
-  }
-  const date = new Date(epochMs);
-  let out = '';
-  for (const p of parts) out += typeof p === 'string' ? p : p(date);
-  return out;
-}
-
 let instance: DateUtils | undefined;
 
 export class DateUtils {
+  /** Each pattern taken apart once. */
+  private readonly patterns = new Map<string, Part[]>();
+
   private static _getInstance(): DateUtils {
     instance ??= new DateUtils();
     return instance;
@@ -93,7 +81,23 @@ export class DateUtils {
   /** "---" for no time or a time not after the epoch; otherwise the local time in the pattern. */
   static formatDate(pattern: string, epochMs: number | null | undefined): string {
     if (epochMs === null || epochMs === undefined || !(epochMs > 0)) return '---';
-    DateUtils._getInstance();
-    return formatLocalTime(pattern, epochMs);
+    return DateUtils.formatLocalTime(pattern, epochMs);
+  }
+
+  /** The local time of an instant in the pattern, whatever the instant (the epoch included). */
+  static formatLocalTime(pattern: string, epochMs: number): string {
+    return DateUtils._getInstance().format(pattern, epochMs);
+  }
+
+  private format(pattern: string, epochMs: number): string {
+    let parts = this.patterns.get(pattern);
+    if (parts === undefined) {
+      parts = compile(pattern);
+      this.patterns.set(pattern, parts);
+    }
+    const date = new Date(epochMs);
+    let out = '';
+    for (const p of parts) out += typeof p === 'string' ? p : p(date);
+    return out;
   }
 }

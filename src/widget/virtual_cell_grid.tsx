@@ -1,4 +1,5 @@
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMeasuredWidth } from './use_measured_width';
 import { VirtualList } from './virtual_list/virtual_list';
 
 export interface VirtualCellGridProps {
@@ -28,20 +29,7 @@ export interface VirtualCellGridProps {
 export function VirtualCellGrid(props: VirtualCellGridProps) {
   const { count, columnsFor, fallbackWidth, cellHeight, rowGap, columnGap = 0, paddingX = 0, paddingY = 0, renderCell, role, label, className, style } = props;
   const outer = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(fallbackWidth);
-  useLayoutEffect(() => {
-    const el = outer.current;
-    if (!el) return;
-    const measure = () => {
-      const inner = el.clientWidth - 2 * paddingX;
-      if (inner > 0) setWidth(inner);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [paddingX]);
+  const width = useMeasuredWidth(outer, fallbackWidth + 2 * paddingX).width - 2 * paddingX;
   const columns = Math.max(1, columnsFor(width));
   const lines = Math.ceil(count / columns);
   const line = (r: number) => {

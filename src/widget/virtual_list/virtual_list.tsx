@@ -25,11 +25,6 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rec
   return () => observer.disconnect();
 }
 
-/** Virtualizer options for a box that may have no layout: grids that draw their own rows use them too. */
-export function layoutlessOptions() {
-  return { initialRect: fallbackRect(), observeElementRect: observeRect };
-}
-
 /** A row without layout keeps its estimate, so a layout-less box never takes every row for visible. */
 function measureRow(el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
   const box = entry?.borderBoxSize?.[0];

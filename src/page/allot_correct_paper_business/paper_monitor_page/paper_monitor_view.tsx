@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Gaps } from '../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../res/styles';
-import { formatLocalTime } from '../../../utils/date_utils';
+import { DateUtils } from '../../../utils/date_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
 import { MonitorAppBar } from '../widget/monitor_app_bar';
@@ -18,7 +18,7 @@ type Props = ViewProps<PaperMonitorState, PaperMonitorActionType>;
 
 /** The creation time as local "yyyy-MM-dd HH:mm"; an absent time is the epoch. */
 export function examTimeString(info: ExamToolboxInfo): string {
-  return formatLocalTime('yyyy-MM-dd HH:mm', info.createTime * 1000);
+  return DateUtils.formatLocalTime('yyyy-MM-dd HH:mm', info.createTime * 1000);
 }
 
 function shown(v: string | number | undefined): string {

@@ -4,6 +4,7 @@ import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-tab
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
+import { useMeasuredWidth } from '../../../widget/use_measured_width';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
@@ -136,25 +137,6 @@ function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: rea
   return range;
 }
 
-/** The width the columns fill (a phone's before layout) and the measured one (0: no layout). */
-function useGridWidth(scroller: RefObject<HTMLDivElement | null>): { fill: number; measured: number } {
-  const [width, setWidth] = useState({ fill: ScreenUtils.screenWidth, measured: 0 });
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => {
-      const measured = el.clientWidth;
-      setWidth((now) => (now.measured === measured ? now : { fill: measured > 0 ? measured : now.fill, measured }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [scroller]);
-  return width;
-}
-
 interface BodyRowProps {
   row: unknown;
   values: readonly unknown[];
@@ -232,7 +214,8 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const { columns, stackedHeaderRows, rows, renderCell, cellBackground, frozenColumnsCount, showScrollbars, onCellTap } = props;
   const frozenRows = Math.min(props.frozenRowsCount ?? 0, rows.length);
   const scroller = useRef<HTMLDivElement>(null);
-  const { fill: gridWidth, measured: viewWidth } = useGridWidth(scroller);
+  // The columns fill the measured width (a phone's before layout).
+  const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
   const tableColumns = useMemo(() => {
