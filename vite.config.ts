@@ -94,7 +94,7 @@ function preloadStartUp(startUp: string[]): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx', 'src/platform/host/native_host_bridge.ts'])],
+  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx'])],
   resolve: {
     // React 18 has the store hook itself: the grid's selector hook needs no shim for older versions.
     alias: [{ find: /^use-sync-external-store\/shim\/with-selector(\.js)?$/, replacement: 'use-sync-external-store/with-selector.js' }],
@@ -103,6 +103,10 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    modulePreload: {
+      // The page links the entry's start-up code and bridge itself: its imports need no preload code.
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps),
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -29,6 +29,11 @@ export function startLoading(load: PageLoader): PageLoader {
   return () => started;
 }
 
+/** The page itself once its chunk has run; the loader again when it failed, so the route shows why. */
+function loaded(page: PageLoader): Promise<PageLoader> {
+  return typeof page === 'function' ? page().catch(() => page) : Promise.resolve(page);
+}
+
 interface OpenContainer {
   navigator: Navigator;
   root: Root;
@@ -55,17 +60,20 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
       startUpMark('container');
       const page = preloaded.get(route) ?? startLoading(load);
       preloaded.delete(route);
+      // The container is drawn once, with its page built: a first drawing of an empty container would be a
+      // render of its own, and the page's arrival a synchronous one that runs its children's effects before
+      // the page shows. A page that fails to load is pushed as its loader, which shows the failure.
       // On Android the registry may still be filling: the first page waits for it.
-      locator
-        .whenReady()
-        .then(() => {
+      Promise.all([locator.whenReady(), loaded(page)])
+        .then(([, ready]) => {
           if (!containers.has(containerId)) return;
+          const pushed = pushPage(navigator, ready, args);
           root.render(
             <ConfigProvider locale={zhCN}>
               <ContainerView navigator={navigator} />
             </ConfigProvider>,
           );
-          return pushPage(navigator, page, args);
+          return pushed;
         })
         .catch((e: unknown) => console.error(e));
       return true;

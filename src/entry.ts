@@ -1,4 +1,5 @@
 // The production entry: the native host injects its channel before this script runs.
+import { NativeHostBridge } from './platform/host/native_host_bridge';
 import { preloadRouteFiles } from './platform/host/route_files';
 import { startUpMark } from './platform/host/start_up_mark';
 
@@ -7,9 +8,6 @@ const ROUTE_WAIT_MS = 60;
 
 async function start(): Promise<void> {
   startUpMark('entry');
-  // The start-up code and the bridge are fetched from the page's preloads; the bridge runs first.
-  const { NativeHostBridge } = await import('./platform/host/native_host_bridge');
-  startUpMark('bridge');
   // The host names the first route as soon as the bridge connects: its page files are fetched while
   // the start-up code runs (one long task on a slow phone), so the start-up code waits a moment for it.
   let firstRoute: string | undefined;

@@ -1,5 +1,5 @@
 /**
- * A user-timing mark of a start-up step ("module:bridge", "module:route", "module:main",
+ * A user-timing mark of a start-up step ("module:entry", "module:route", "module:main",
  * "module:container", "module:page"): the host's inspector and `bench/timeline.mjs` show where a
  * first screen's time goes.
  */
