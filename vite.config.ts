@@ -1,6 +1,6 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 // The service worker of the stand-in belongs to development only.
@@ -14,6 +14,32 @@ function dropMockWorker(): Plugin {
     },
     closeBundle() {
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+/**
+ * Marks the start-up chunk for eager compiling: nearly all of it runs before the first screen, and a
+ * marked file is compiled whole while it streams in, off the main thread, instead of function by
+ * function as each is first called. Page chunks stay lazy (compiled on the main thread, eagerly they
+ * cost more than they save).
+ */
+function compileStartUpEagerly(startUp: string): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'compile-start-up-eagerly',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    // Once the files are written, with every preamble of the build: the mark must be the first line.
+    writeBundle(options, bundle) {
+      const id = resolve(root, startUp);
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.facadeModuleId !== id || !options.dir) continue;
+        const file = resolve(options.dir, chunk.fileName);
+        writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+      }
     },
   };
 }
@@ -94,7 +120,7 @@ function preloadStartUp(startUp: string[]): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx'])],
+  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx']), compileStartUpEagerly('src/main.tsx')],
   resolve: {
     // React 18 has the store hook itself: the grid's selector hook needs no shim for older versions.
     alias: [{ find: /^use-sync-external-store\/shim\/with-selector(\.js)?$/, replacement: 'use-sync-external-store/with-selector.js' }],
