@@ -14,3 +14,13 @@ export * from './res/gaps';
 export * from './widget/app_bar_text';
 export * from './utils/event_utils';
 export * from './page/allot_correct_paper_business/widget/monitor_app_bar';
+// Small widgets and helpers that several host routes' first screens share.
+export * from './widget/widget_utils';
+export * from './widget/overlay/anchor';
+export * from './widget/switch/toggle_switch';
+export * from './widget/virtual_list/clip_text';
+export * from './page/allot_correct_paper_business/widget/tab_controller';
+export * from './utils/date_utils';
+export * from './widget/overlay_selector/selected_state_wrapper';
+export * from './widget/keep_alive_widget';
+export * from './widget/use_measured_width';
