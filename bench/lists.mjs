@@ -162,9 +162,10 @@ async function lengthen(page, listCase, count, nameLength) {
             return row;
           });
           Object.assign(envelope.data, listCase.extra ?? {});
-          const text = stringifyJson(envelope);
-          cache.set(asked, text);
-          return new Response(text, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
+          // Kept as a blob: a later opening answers without encoding megabytes of text again.
+          const blob = new Blob([stringifyJson(envelope)]);
+          cache.set(asked, blob);
+          return new Response(blob, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
         };
       }
     },

@@ -88,7 +88,8 @@ export class TokenInterceptor {
     try {
       const text = await response.text();
       const body = parseJson(text);
-      reply = new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
+      // The parsed body travels beside the reply; a copy of a long text would cost a slow phone seconds.
+      reply = new Response(null, { status: response.status, statusText: response.statusText, headers: response.headers });
       this.bodies.set(reply, body);
       const envelope = isJsonObject(body) ? body : {};
       status = readStatus(envelope.status);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { VirtualList } from './virtual_list/virtual_list';
 
@@ -37,7 +37,11 @@ interface GridBlock {
   /** The first tile of the block within its section; the section's header goes with its first block. */
   first: number;
   end: number;
+  /** The block's row key, made once: the list looks every block's key up on each drawing. */
+  key: string;
 }
+
+const block = (section: number, first: number, end: number): GridBlock => ({ section, first, end, key: `${section}:${first}` });
 
 /** The sections cut into blocks of at most ROWS_PER_BLOCK tile rows; a section without tiles is one block. */
 export function gridBlocks(sectionCount: number, itemCountOfSection: (section: number) => number, crossAxisCount: number): GridBlock[] {
@@ -45,9 +49,24 @@ export function gridBlocks(sectionCount: number, itemCountOfSection: (section: n
   const blocks: GridBlock[] = [];
   for (let s = 0; s < sectionCount; s++) {
     const count = itemCountOfSection(s);
-    blocks.push({ section: s, first: 0, end: Math.min(count, perBlock) });
-    for (let first = perBlock; first < count; first += perBlock) blocks.push({ section: s, first, end: Math.min(count, first + perBlock) });
+    blocks.push(block(s, 0, Math.min(count, perBlock)));
+    for (let first = perBlock; first < count; first += perBlock) blocks.push(block(s, first, Math.min(count, first + perBlock)));
   }
+  return blocks;
+}
+
+/**
+ * The blocks, kept from the last drawing while every section has as many tiles as then: a tap on a grid of
+ * thousands of sections makes no new blocks or keys. The counts are asked again on every drawing.
+ */
+function useGridBlocks(sectionCount: number, itemCountOfSection: (section: number) => number, crossAxisCount: number): GridBlock[] {
+  const kept = useRef<{ counts: Int32Array; crossAxisCount: number; blocks: GridBlock[] } | null>(null);
+  const counts = new Int32Array(sectionCount);
+  for (let s = 0; s < sectionCount; s++) counts[s] = itemCountOfSection(s);
+  const last = kept.current;
+  if (last && last.crossAxisCount === crossAxisCount && last.counts.length === counts.length && last.counts.every((n, s) => n === counts[s])) return last.blocks;
+  const blocks = gridBlocks(sectionCount, (s) => counts[s]!, crossAxisCount);
+  kept.current = { counts, crossAxisCount, blocks };
   return blocks;
 }
 
@@ -59,7 +78,7 @@ const HEADER_ESTIMATE = 32;
  * near the view are drawn, so a grid of thousands of classes opens at once.
  */
 export function GroupGridView({ sectionCount, headerForSection, itemCountOfSection, itemBuilder, gridDelegate = DEFAULT_GRID, style }: GroupGridViewProps) {
-  const blocks = gridBlocks(sectionCount, itemCountOfSection, gridDelegate.crossAxisCount);
+  const blocks = useGridBlocks(sectionCount, itemCountOfSection, gridDelegate.crossAxisCount);
   const columns = Math.max(1, gridDelegate.crossAxisCount);
   const tileHeight = (ScreenUtils.screenWidth - 24 - (columns - 1) * gridDelegate.crossAxisSpacing) / columns / gridDelegate.childAspectRatio;
   const estimate = (i: number) => {
@@ -106,7 +125,7 @@ export function GroupGridView({ sectionCount, headerForSection, itemCountOfSecti
       style={{ overflowY: 'scroll', ...style }}
       count={blocks.length}
       estimateSize={estimate}
-      rowKey={(i) => `${blocks[i]!.section}:${blocks[i]!.first}`}
+      rowKey={(i) => blocks[i]!.key}
       renderRow={renderBlock}
       // A block holds up to ten rows of tiles: two beyond the view cover a fling.
       overscan={2}

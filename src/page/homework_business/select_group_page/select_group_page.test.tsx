@@ -168,6 +168,26 @@ describe('the tabs', () => {
     expect(screen.getByText('已选中32人')).toBeInTheDocument();
   });
 
+  const students = (n: number) => Array.from({ length: n }, (_, i) => ({ subAccountId: 900 + i, groupId: 9 }));
+  const unit = (name: string, n: number) => ({ selectSubjectsName: name, studentList: students(n) });
+  it.each<[string, typeof PHYSICS, object, string[]]>([
+    [
+      'whole classes',
+      CHINESE,
+      { needSelectSubjects: false, groupList: [{ groupName: '新班', studentCount: 2, selectSubjectsList: [unit('物化生', 2)] }, { groupName: '二班', studentCount: 1, selectSubjectsList: [unit('物化生', 1)] }] },
+      ['新班 共2人', '二班 共1人'],
+    ],
+    ['combinations', PHYSICS, { needSelectSubjects: true, groupList: [{ groupName: '新班', studentCount: 3, selectSubjectsList: [unit('物化生', 2), unit('史地政', 1)] }] }, ['全选', '物化生 共2人', '史地政 共1人']],
+  ])('a reload of another shape (%s) shows exactly its tiles', async (_, args, data, names) => {
+    const { store } = await openPage(SelectGroupPage, args);
+    const before = picker(store, 0).getState().groupList;
+    server.use(reply(PATHS.students, { status: 0, data }));
+    await tap(shownTab().getByRole('radio', { name: '行政班' }));
+    await vi.waitFor(() => expect(picker(store, 0).getState().groupList).not.toBe(before));
+    const grid = document.querySelector('.swipe-tab-pane:not([aria-hidden]) .module-group-grid-view') as HTMLElement;
+    expect(within(grid).getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(names);
+  });
+
   it('an elective subject shows the tab bar; the second tab makes its picker by combination; a later "no" slides back to the first tab over 3 s', async () => {
     const { store } = await openPage(SelectGroupPage, PHYSICS);
     const frame = store as Frame;

@@ -1,7 +1,7 @@
 import { parseJson } from '../../../../rest/json';
 import { PushType } from '../../model/push_type';
 import { StudentSelectSubjectData } from '../../model/student_select_subject_entity';
-import { isSelected, pushHomeworkArgs, selectAll, selectAllSelected, selectedGroups, selectedStudents, selectSection } from './select_by_group_selection';
+import { isSelected, pushHomeworkArgs, selectAll, selectAllSelected, selectedCount, selectedGroups, selectedStudents, selectSection } from './select_by_group_selection';
 import { initState, type SelectByGroupState } from './select_by_group_state';
 
 const students = (classId: number, from: number, n: number) =>
@@ -46,13 +46,14 @@ function picker(pushType: PushType, reply: object, extra: Partial<SelectByGroupS
 describe('the choice by class', () => {
   it('nothing chosen: no students, no texts, neither "全选" ticked', () => {
     const s = picker(PushType.byGroup, BY_CLASS);
-    expect([selectedStudents(s), selectedGroups(s), selectAllSelected(s), isSelected(s, 0)]).toEqual([[], [], false, false]);
+    expect([selectedStudents(s), selectedCount(s), selectedGroups(s), selectAllSelected(s), isSelected(s, 0)]).toEqual([[], 0, [], false, false]);
   });
 
   it('one combination of a class brings its own students, with each student\'s own ids, and names the class with their count', () => {
     const s = picker(PushType.byGroup, BY_CLASS);
     s.groupList![0]!.selectSubjectsList![0]!.selected = true;
     expect(selectedStudents(s)).toHaveLength(12);
+    expect(selectedCount(s)).toBe(12);
     expect(selectedStudents(s)[0]).toEqual({ studentId: expect.objectContaining({ value: '1' }), groupId: expect.objectContaining({ value: '11' }) });
     expect(selectedGroups(s)).toEqual(['高一1班 共选12人']);
     expect(isSelected(s, 0)).toBe(false);
@@ -65,6 +66,8 @@ describe('the choice by class', () => {
     selectAll(s, true);
     expect(selectAllSelected(s)).toBe(true);
     expect(selectedStudents(s)).toHaveLength(35);
+    // The footer's count counts a student in two chosen units twice, as the list does.
+    expect(selectedCount(s)).toBe(35);
     expect(selectedGroups(s)).toEqual(['高一1班 共选32人', '高一2班 共选3人']);
     // Clearing one unit clears the section's and the footer's "全选" at once.
     s.groupList![1]!.selectSubjectsList![0]!.selected = false;
@@ -77,7 +80,7 @@ describe('the choice by subject combination', () => {
     const s = picker(PushType.bySelectSubject, BY_COMBINATION);
     selectSection(s, 0, true);
     expect(selectedGroups(s)).toEqual(['物化生 高一1班 共选12人', '物化生 高一2班 共选0人']);
-    expect(selectedStudents(s)).toHaveLength(12);
+    expect([selectedStudents(s).length, selectedCount(s)]).toEqual([12, 12]);
     expect([isSelected(s, 0), isSelected(s, 1), selectAllSelected(s)]).toEqual([true, false, false]);
   });
 
@@ -85,7 +88,7 @@ describe('the choice by subject combination', () => {
     const s = picker(PushType.bySelectSubject, { ...BY_CLASS, ...BY_COMBINATION });
     selectAll(s, true);
     expect(s.groupList!.flatMap((g) => g.selectSubjectsList!).some((u) => u.selected)).toBe(false);
-    expect(selectedStudents(s)).toHaveLength(32);
+    expect([selectedStudents(s).length, selectedCount(s)]).toEqual([32, 32]);
   });
 });
 
@@ -96,7 +99,7 @@ describe('an absent or empty list', () => {
   ])('%s: "全选" never stands ticked and choosing all changes nothing', (_, reply) => {
     const s = picker(PushType.byGroup, reply);
     selectAll(s, true);
-    expect([selectAllSelected(s), isSelected(s, 0), selectedStudents(s)]).toEqual([false, false, []]);
+    expect([selectAllSelected(s), isSelected(s, 0), selectedStudents(s), selectedCount(s)]).toEqual([false, false, [], 0]);
   });
 });
 

@@ -10,7 +10,7 @@ import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
 import { actionButton, buildCheckboxWithText } from '../../../../widget/widget_utils';
 import { PushType, groupKindOf, queryTypeCodeOf } from '../../model/push_type';
 import { SelectByGroupActionCreator as Creator, type SelectByGroupActions } from './select_by_group_action';
-import { sectionSelected, sectionsOf, selectAllSelected, selectedStudents, selectSection, type SelectionSection } from './select_by_group_selection';
+import { sectionAt, sectionCount, sectionSelected, selectAllSelected, selectedCount, selectSection, unitsAt, type SelectionSection } from './select_by_group_selection';
 import { onlyQueryOf, type SelectByGroupState } from './select_by_group_state';
 import './select_by_group.css';
 
@@ -84,7 +84,6 @@ const Cell = memo(function Cell({ label, value, section, index, onToggle }: Cell
 
 function Grid(props: Props) {
   const { state } = props;
-  const sections = sectionsOf(state);
   const style = { flex: '1 1 auto', minHeight: 0 };
   const latest = useRef(props);
   latest.current = props;
@@ -95,40 +94,44 @@ function Grid(props: Props) {
       send(Creator.modify((copy) => selectSection(copy, index, v)));
       return;
     }
-    const unit = sectionsOf(now)[section]?.units[index];
+    const unit = unitsAt(now, section)[index];
     if (unit) send(Creator.modify(() => (unit.selected = v)));
   });
+  // Sections are made only for the tiles drawn: a tap redraws the screen, not the list.
   if (state.pushType === PushType.byGroup && state.needSelectSubjects !== true) {
     // Without elective choice a class is chosen whole: its cell ticks all its combinations.
     return (
       <GroupGridView
         style={style}
         sectionCount={1}
-        itemCountOfSection={() => sections.length}
-        itemBuilder={({ index }) => (
-          <Cell label={`${clipText(sections[index]?.name ?? '')} 共${sections[index]?.studentCount ?? 0}人`} value={sectionSelected(sections[index])} section={0} index={index} onToggle={onToggle} />
-        )}
+        itemCountOfSection={() => sectionCount(state)}
+        itemBuilder={({ index }) => {
+          const section = sectionAt(state, index);
+          return <Cell label={`${clipText(section?.name ?? '')} 共${section?.studentCount ?? 0}人`} value={sectionSelected(section)} section={0} index={index} onToggle={onToggle} />;
+        }}
       />
     );
   }
   return (
     <GroupGridView
       style={style}
-      sectionCount={sections.length}
-      headerForSection={(s) => <SectionHeader section={sections[s]!} index={s} props={props} />}
-      itemCountOfSection={(s) => sections[s]?.units.length ?? 0}
-      itemBuilder={({ section, index }) => {
-        const unit = sections[section]!.units[index]!;
-        return (
-          <Cell label={`${clipText(sections[section]!.unitNames[index] ?? '')} 共${unit.studentList?.length ?? 0}人`} value={unit.selected} section={section} index={index} onToggle={onToggle} />
-        );
+      sectionCount={sectionCount(state)}
+      headerForSection={(s) => {
+        const section = sectionAt(state, s);
+        return section && <SectionHeader section={section} index={s} props={props} />;
+      }}
+      itemCountOfSection={(s) => unitsAt(state, s).length}
+      itemBuilder={({ section: s, index }) => {
+        const section = sectionAt(state, s);
+        const unit = section?.units[index];
+        return unit && <Cell label={`${clipText(section.unitNames[index] ?? '')} 共${unit.studentList?.length ?? 0}人`} value={unit.selected} section={s} index={index} onToggle={onToggle} />;
       }}
     />
   );
 }
 
 function Footer({ state, dispatch }: Props) {
-  const count = selectedStudents(state).length;
+  const count = selectedCount(state);
   return (
     <div className="select-by-group-footer">
       {buildCheckboxWithText(selectAllSelected(state), '全选', (v) => dispatch(Creator.onSelectAll(v)))}
