@@ -113,6 +113,13 @@ describe('reply envelope', () => {
     await expect(asked()).resolves.toMatchObject({ status: 2, msg: '稍后再试' });
   });
 
+  it('a reply of megabytes reaches its caller whole', async () => {
+    await bootModule();
+    const msg = '长'.repeat(1_200_000);
+    checkerReplies(() => HttpResponse.json({ status: 2, msg }));
+    await expect(asked()).resolves.toMatchObject({ status: 2, msg });
+  });
+
   it.each([
     ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), /./],
     ['JSON that is not an object', () => HttpResponse.json([1, 2]), /integer "status"/],

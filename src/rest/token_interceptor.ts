@@ -8,6 +8,10 @@ import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
 import { ToastUtils } from '../utils/toast_utils';
+import { nextTask } from '../utils/next_task';
+
+/** A reply this long takes its own task to decode. */
+const LONG_REPLY_CHARS = 1 << 20;
 
 export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
 export const SIGNED_OUT = '用户登录失效，请重新登录';
@@ -88,6 +92,8 @@ export class TokenInterceptor {
     try {
       const text = await response.text();
       const body = parseJson(text);
+      // Decoding a reply of megabytes comes in a task after its parsing: the two would freeze the page.
+      if (text.length > LONG_REPLY_CHARS) await nextTask();
       // The parsed body travels beside the reply; a copy of a long text would cost a slow phone seconds.
       reply = new Response(null, { status: response.status, statusText: response.statusText, headers: response.headers });
       this.bodies.set(reply, body);
