@@ -44,6 +44,25 @@ describe('the joint-examination scan monitor', () => {
     expect(within(row).getByText(absent)).toBeInTheDocument();
   });
 
+  it('a row follows its school: counts changed in place, and another school in its place after a reload', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    server.use(http.post(`${EXAM}${P.union}`, reply([{ schoolId: 1, schoolName: '甲校', scanPaperNum: 40, totalNum: 50, absentNum: 5 }]), { once: true }));
+    const { store } = await openPage(UnionSchoolScanMonitorPage, args());
+    const row = () => screen.getAllByRole('row')[1]!;
+    // Pages share records and change them in place; the view is rebuilt after the reducer.
+    send(store, Creator.modify((copy) => Object.assign(copy.schoolInfos![0]!, { scanPaperNum: 44, absentNum: 6 })));
+    expect(within(row()).getByText('(50/50)')).toBeInTheDocument();
+    expect(within(row()).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    expect(within(row()).getByText('6人')).toBeInTheDocument();
+    server.use(http.post(`${EXAM}${P.union}`, reply([{ schoolId: 2, schoolName: '乙校', scanPaperNum: 40, totalNum: 50, absentNum: 6 }])));
+    send(store, Creator.onFetch());
+    await settle();
+    expect(row()).toHaveAttribute('aria-label', '乙校');
+    fireEvent.click(within(row()).getByRole('button', { name: '详情' }));
+    const { schoolInfo } = push.mock.calls[0]![2] as { schoolInfo: { schoolId: unknown; schoolName: string } };
+    expect([String(schoolInfo.schoolId), schoolInfo.schoolName]).toEqual(['2', '乙校']);
+  });
+
   it.each([
     ['no schools', { status: 0, msg: '', data: { schoolInfos: [] } }],
     ['no school list', { status: 0, msg: '', data: {} }],

@@ -1,16 +1,15 @@
-import type { CSSProperties } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import { ComponentSlot } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import type { JsonValue } from '../../../../rest/json';
 import { Gaps } from '../../../../res/gaps';
-import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import type { SchoolExamScanStatisticsInfo } from '../../model/union_exam_scan_statistics_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { ProgressLine } from '../../widget/progress_line';
 import { RowLink } from '../../widget/sticky_section_list';
 import { NO_VALID_SUBJECT } from '../paper_args';
 import { SubjectSelector } from '../scan_monitor_page/scan_selectors';
@@ -23,18 +22,23 @@ import './union_school_scan_monitor.css';
 
 type Props = ViewProps<State, UnionSchoolScanMonitorActions>;
 
-const cell = (flex: number, justify: CSSProperties['justifyContent'] = 'flex-start'): CSSProperties => ({
-  flex: `${flex} 1 0`,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: justify,
-});
-
 /** A school's row before it is measured: one line with its progress bar, padded, and the divider. */
 const ROW_ESTIMATE = 58;
 
-const rowPadding = () => `${ScreenUtils.height(30)}px ${ScreenUtils.width(40)}px`;
+/**
+ * The table's sizes in design pixels, set once above the header and the rows as custom properties: a row's
+ * look comes from class rules, so a newly drawn row sets hardly any style of its own (its bar's fill).
+ */
+function tableSizes(): CSSProperties {
+  return {
+    '--union-row-pad': `${ScreenUtils.height(30)}px ${ScreenUtils.width(40)}px`,
+    '--union-text': `${ScreenUtils.sp(36)}px`,
+    '--union-bar': `${ScreenUtils.height(12)}px`,
+    '--union-bar-gap': `${ScreenUtils.width(24)}px`,
+    '--union-figure': `${ScreenUtils.width(110)}px`,
+    '--union-divider': `${ScreenUtils.height(3)}px`,
+  } as CSSProperties;
+}
 
 /** A school's figures: done is the scanned plus the absent; a missing count counts as 0. */
 export function schoolProgress(school: SchoolExamScanStatisticsInfo) {
@@ -44,45 +48,66 @@ export function schoolProgress(school: SchoolExamScanStatisticsInfo) {
   return { progress: doneRatio(done, total), text: `(${done}/${total})`, absentText: `${absent}人` };
 }
 
-function SchoolRow({ school, onDetail }: { school: SchoolExamScanStatisticsInfo; onDetail: () => void }) {
-  const { progress, text, absentText } = schoolProgress(school);
-  const name = clipText(school.schoolName ?? '');
+/** The done share as a bar; more than all (5 of 4) draws a full bar while its text says so. */
+function percentOf(progress: number): number {
+  return Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0)) * 100;
+}
+
+interface SchoolRowProps {
+  schoolId: JsonValue;
+  schoolName: string | undefined;
+  /** What the row shows, worked out from the school's counts as they are now. */
+  percent: number;
+  text: string;
+  absentText: string;
+  onDetail: (schoolId: JsonValue, schoolName: string | undefined) => void;
+}
+
+/**
+ * A school's row, drawn again only when what it shows changes: the page's view is rebuilt whenever the
+ * statistics card above changes, and the rows then stay as they are. It is compared by the texts it shows,
+ * never by the school's record, which pages may change in place.
+ */
+const SchoolRow = memo(function SchoolRow({ schoolId, schoolName, percent, text, absentText, onDetail }: SchoolRowProps) {
+  const name = clipText(schoolName ?? '');
   return (
-    <div role="row" aria-label={name} style={{ display: 'flex', alignItems: 'center', padding: rowPadding(), ...MyTextStyles.textBlack36 }}>
-      <span role="cell" style={cell(1)}>
-        <span className="module-two-lines">{name}</span>
+    <div role="row" aria-label={name} className="union-scan-row">
+      <span role="cell" className="module-two-lines">
+        {name}
       </span>
-      <span role="cell" style={cell(3)}>
-        <ProgressLine progress={progress} text={text} />
+      <span role="cell" className="union-scan-wide union-scan-progress">
+        <span className="union-scan-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent)}>
+          <span className="union-scan-bar-fill" style={{ width: `${percent}%` }} />
+        </span>
+        <span className="union-scan-figure">{text}</span>
       </span>
-      <span role="cell" style={cell(1, 'center')}>
+      <span role="cell" className="union-scan-center">
         {absentText}
       </span>
-      <span role="cell" style={cell(1, 'flex-end')}>
-        <RowLink text="详情" onTap={onDetail} />
+      <span role="cell" className="union-scan-end">
+        <RowLink text="详情" onTap={() => onDetail(schoolId, schoolName)} />
       </span>
     </div>
   );
-}
+});
 
 function Content({ state, dispatch, store }: Props) {
   const schools = state.schoolInfos ?? [];
+  const onDetail = useCallback((schoolId: JsonValue, schoolName: string | undefined) => dispatch(Creator.onDetail(schoolId, schoolName)), [dispatch]);
   return (
-    <div className="union-scan-content">
+    <div className="union-scan-content" style={tableSizes()}>
       <div className="union-scan-band" style={{ padding: `${ScreenUtils.height(24)}px 0` }}>
         <ComponentSlot parent={store} def={ScanStatisticsComponent} connector={ScanStatisticsConnector} />
       </div>
-      <div role="row" style={{ display: 'flex', padding: rowPadding(), ...MyTextStyles.textLightBlack36, background: '#fff', flexShrink: 0 }}>
-        <span role="columnheader" style={cell(1)}>
-          学校名称
-        </span>
-        <span role="columnheader" style={cell(3, 'center')}>
+      <div role="row" className="union-scan-row union-scan-head">
+        <span role="columnheader">学校名称</span>
+        <span role="columnheader" className="union-scan-wide union-scan-center">
           扫描进度
         </span>
-        <span role="columnheader" style={cell(1, 'center')}>
+        <span role="columnheader" className="union-scan-center">
           缺考
         </span>
-        <span role="columnheader" style={cell(1, 'flex-end')}>
+        <span role="columnheader" className="union-scan-end">
           操作
         </span>
       </div>
@@ -95,12 +120,8 @@ function Content({ state, dispatch, store }: Props) {
         estimateSize={ROW_ESTIMATE}
         renderRow={(i) => {
           const school = schools[i]!;
-          return (
-            <>
-              <SchoolRow school={school} onDetail={() => dispatch(Creator.onDetail(school.schoolId, school.schoolName))} />
-              {Gaps.divider}
-            </>
-          );
+          const { progress, text, absentText } = schoolProgress(school);
+          return <SchoolRow schoolId={school.schoolId} schoolName={school.schoolName} percent={percentOf(progress)} text={text} absentText={absentText} onDetail={onDetail} />;
         }}
       />
     </div>

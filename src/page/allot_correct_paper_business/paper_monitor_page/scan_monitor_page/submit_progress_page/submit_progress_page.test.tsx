@@ -99,6 +99,22 @@ describe('the submission list', () => {
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
 
+  it('a tick marks its own card only; a record changed in place shows at once and its buttons act on it', async () => {
+    const { store } = await openPage(SubmitProgressPage, args());
+    const results = store.getState().results!;
+    const [first, second] = [results[0]!, results[1]!];
+    await tap(within(cards()[0]!).getByRole('checkbox'));
+    expect(cards().map((c) => within(c).getByRole('checkbox').getAttribute('aria-checked')).slice(0, 3)).toEqual(['true', 'false', 'false']);
+    // Pages share records and change them in place; the view is rebuilt after the reducer.
+    send(store, Creator.modify((copy) => Object.assign(copy.results![1]!, { scanStatus: ABSENT, unScanPapers: [3, 4] })));
+    const changed = within(card(second.studentName!));
+    expect(changed.getByText('[缺考]')).toBeInTheDocument();
+    expect(changed.getByText('待扫描答题卡页数：3，4')).toBeInTheDocument();
+    await tap(changed.getByRole('button', { name: '取消缺考' }));
+    expect(screen.getByText(`确认将${second.studentName}取消缺考?`)).toBeInTheDocument();
+    expect(store.getState().selectedList).toEqual([first]);
+  });
+
   it('draws only the cards near the view of a long page, and a tap far down selects its own student', async () => {
     const result = Array.from({ length: 10_000 }, (_, i) => ({ studentId: 800000 + i, studentName: `学生${i}`, groupName: '高二(1)班', unScanPapers: [1], scanStatus: 0 }));
     server.use(http.post(`${EXAM}${P.list}`, () => HttpResponse.json({ status: 0, msg: '', data: { pageNum: 1, pageSize: 10, total: 10_000, result } })));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { LoadStatus } from '../../../../../base/load_status';
 import { ComponentSlot } from '../../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../../platform/page/store';
@@ -17,7 +17,7 @@ import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_sca
 import { GroupMajor } from '../../../model/group_major_entity';
 import { ScanStatisticsComponent } from './scan_statistics_component/scan_statistics_component';
 import { ScanStatisticsConnector } from './scan_statistics_connector';
-import { buildItemWidget } from './submit_list_item_widget';
+import { itemProps, itemSizes, SubmitItem } from './submit_list_item_widget';
 import { SubmitProgressActionCreator as Creator, type SubmitProgressActions } from './submit_progress_action';
 import { allTicked, barRows, Confirm, idsOf, isSelected, studentDes, toggled, withAll } from './submit_progress_rules';
 import { PUBLISHED_STATUS, type MenuItem, type SubmitProgressState } from './submit_progress_state';
@@ -48,17 +48,20 @@ function rowActions(dispatch: Dispatch, row: ExamScanProgressResult) {
 
 function Rows({ state, dispatch }: Props) {
   const results = state.results ?? [];
+  const actionsOf = useCallback((row: ExamScanProgressResult) => rowActions(dispatch, row), [dispatch]);
+  const withSubjects = (state.selectSubjects?.length ?? 0) > 0;
   // Only the cards near the view are drawn: a class list of thousands scrolls with the page body.
   const rows = (
     <VirtualList
       inParent
       role="list"
       label="学生"
+      style={itemSizes()}
       count={results.length}
       estimateSize={ITEM_ESTIMATE}
       renderRow={(i) => {
         const row = results[i]!;
-        return buildItemWidget(state.task.paperStatus, row, state.selectSubjects, isSelected(state.selectedList, row), rowActions(dispatch, row));
+        return <SubmitItem {...itemProps(row)} paperStatus={state.task.paperStatus} withSubjects={withSubjects} selected={isSelected(state.selectedList, row)} actionsOf={actionsOf} />;
       }}
     />
   );
