@@ -1,5 +1,5 @@
 import { Virtualizer } from '@tanstack/react-virtual';
-import { estimateWindow, type RowWindowOptions } from './row_window';
+import { estimateWindow, fallbackRect, type RowWindowOptions } from './row_window';
 
 /** The rows the virtualizer itself would draw for the same estimates and view. */
 function virtualizerRows(o: RowWindowOptions, offset: number, height: number) {
@@ -39,5 +39,34 @@ describe('estimateWindow', () => {
   it('uses the row keys', () => {
     const { rows } = estimateWindow({ count: 100, estimateSize: () => 50, overscan: 1, getScrollElement: () => null, getItemKey: (i) => `k${i}` }, { offset: 500, height: 100 });
     expect(rows.map((r) => r.key)).toEqual(['k9', 'k10', 'k11', 'k12']);
+  });
+});
+
+describe('fallbackRect', () => {
+  it('reads the window\'s size once, and again after a resize', () => {
+    // Reading the window's size lays the page out: lists ask for it on every drawing.
+    let height = 800;
+    const read = vi.fn(() => height);
+    const own = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: read });
+    // Reads by fallbackRect alone: other listeners of a resize may read the size too.
+    const readsOf = (ask: () => number) => {
+      const before = read.mock.calls.length;
+      const value = ask();
+      return [value, read.mock.calls.length - before];
+    };
+    try {
+      window.dispatchEvent(new Event('resize'));
+      expect([readsOf(() => fallbackRect().height), readsOf(() => fallbackRect().height)]).toEqual([
+        [800, 1],
+        [800, 0],
+      ]);
+      height = 900;
+      window.dispatchEvent(new Event('resize'));
+      expect(readsOf(() => fallbackRect().height)).toEqual([900, 1]);
+    } finally {
+      if (own) Object.defineProperty(window, 'innerHeight', own);
+      window.dispatchEvent(new Event('resize'));
+    }
   });
 });

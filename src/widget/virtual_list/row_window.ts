@@ -22,13 +22,85 @@ export function virtualizerReady(): boolean {
   return core !== undefined;
 }
 
+let windowRect: Rect | undefined;
+
 /**
  * The view size a box without layout is given (jsdom, a tab not shown yet): a phone screen, so the first
- * screenful of rows is drawn and found.
+ * screenful of rows is drawn and found. Read once and again after a resize: reading the window's size
+ * lays the page out, and lists ask for it on every drawing.
  */
 export function fallbackRect(): Rect {
   if (typeof window === 'undefined') return { width: 360, height: 740 };
-  return { width: window.innerWidth || 360, height: Math.max(window.innerHeight || 0, 740) };
+  if (!windowRect) {
+    window.addEventListener('resize', () => (windowRect = undefined), { once: true, passive: true });
+    windowRect = { width: window.innerWidth || 360, height: Math.max(window.innerHeight || 0, 740) };
+  }
+  return windowRect;
+}
+
+interface ScrollWatch {
+  readers: Set<() => void>;
+  stop: () => void;
+}
+
+const watches = new Map<HTMLElement, ScrollWatch>();
+/** Renders asked for while the lists of a box read its scroll; none: not in a scroll. */
+let queued: (() => void)[] | null = null;
+
+/**
+ * Calls `read` on every scroll of the box. All the lists of a box read the scroll first and then draw in
+ * one synchronous render (`drawNow`): no list reads a layout that another has just made stale.
+ */
+export function watchScroll(el: HTMLElement, read: () => void): () => void {
+  let watch = watches.get(el);
+  if (!watch) {
+    const readers = new Set<() => void>();
+    const onScroll = () => {
+      const renders: (() => void)[] = [];
+      queued = renders;
+      try {
+        for (const r of readers) r();
+      } finally {
+        queued = null;
+      }
+      // Drawn before the frame, so a scroll never shows a blank.
+      if (renders.length > 0) flushSync(() => renders.forEach((render) => render()));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    watch = { readers, stop: () => el.removeEventListener('scroll', onScroll) };
+    watches.set(el, watch);
+  }
+  const own = watch;
+  own.readers.add(read);
+  return () => {
+    own.readers.delete(read);
+    if (own.readers.size > 0 || watches.get(el) !== own) return;
+    own.stop();
+    watches.delete(el);
+  };
+}
+
+/** A state change drawn at once: with the box's other lists during a scroll, on its own otherwise. */
+export function drawNow(render: () => void): void {
+  if (queued) queued.push(render);
+  else flushSync(render);
+}
+
+/** The virtualizer's view of the box's scroll, read with the box's other lists (`watchScroll`). */
+function observeOffset(instance: Virtualizer<HTMLElement, Element>, cb: (offset: number, isScrolling: boolean) => void) {
+  const el = instance.scrollElement;
+  if (!el) return;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const stop = watchScroll(el, () => {
+    clearTimeout(settle);
+    // A pause ends the scroll: the virtualizer then measures rows at once again.
+    settle = setTimeout(() => cb(el.scrollTop, false), instance.options.isScrollingResetDelay);
+    cb(el.scrollTop, true);
+  });
+  return () => {
+    stop();
+    clearTimeout(settle);
+  };
 }
 
 export interface RowWindowOptions {
@@ -42,6 +114,11 @@ export interface RowWindowOptions {
   /** How a drawn row is measured; none: every row keeps its estimate. */
   measureElement?: (el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => number;
   observeElementRect?: (instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) => void | (() => void);
+  /**
+   * The rows are alike (one estimate for all): once the first screen is measured, a row not drawn yet is
+   * taken to be as tall as most of its rows, so rows drawn later keep their places.
+   */
+  alike?: boolean;
 }
 
 export interface WindowRow {
@@ -100,10 +177,32 @@ export function estimateWindow(o: RowWindowOptions, view: View): { rows: WindowR
 
 const indexKey = (i: number): Key => i;
 
-/** Key and estimate functions that call the latest options: rows measured before the virtualizer keep their height. */
-function newStableFunctions(latest: { current: RowWindowOptions }, sizes: { current: Map<Key, number> }) {
+/** The size most of the measured rows have. */
+function commonSize(sizes: Iterable<number>): number | undefined {
+  const counts = new Map<number, number>();
+  let best: number | undefined;
+  for (const size of sizes) {
+    if (!(size > 0)) continue;
+    const n = (counts.get(size) ?? 0) + 1;
+    counts.set(size, n);
+    if (best === undefined || n > counts.get(best)!) best = size;
+  }
+  return best;
+}
+
+/** What alike rows measured: their common size, for the estimate they were drawn with. */
+interface Typical {
+  size: number;
+  estimate: number;
+}
+
+/**
+ * Key and estimate functions that call the latest options: rows measured before the virtualizer keep their
+ * height, and rows not drawn yet take the size alike rows measured.
+ */
+function newStableFunctions(latest: { current: RowWindowOptions }, sizes: { current: Map<Key, number> }, typical: { current: Typical | null }) {
   const getItemKey = (i: number) => (latest.current.getItemKey ?? indexKey)(i);
-  return { getItemKey, estimateSize: (i: number) => sizes.current.get(getItemKey(i)) ?? latest.current.estimateSize(i) };
+  return { getItemKey, estimateSize: (i: number) => sizes.current.get(getItemKey(i)) ?? typical.current?.size ?? latest.current.estimateSize(i) };
 }
 
 /** Events that start a scroll: the virtualizer is fetched on the first of them. */
@@ -131,14 +230,32 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const keyOf = options.getItemKey ?? indexKey;
   const latest = useRef(options);
   latest.current = options;
+  const current = instance.current;
+  // Alike rows: the size the first screen measured, learnt once while no row above it is left unmeasured
+  // (a row drawn later at a guessChanged height would move every row below it); another estimate drops it.
+  const typical = useRef<Typical | null>(null);
+  const firstDrawn = useRef<number | undefined>(undefined);
+  let guessChanged = false;
+  if (typical.current && (!options.alike || options.count === 0 || options.estimateSize(0) !== typical.current.estimate)) {
+    typical.current = null;
+    guessChanged = true;
+  }
+  if (options.alike && !typical.current && options.count > 1 && firstDrawn.current === 0) {
+    const measured = current ? current.itemSizeCache : sizes.current;
+    const size = measured.size > 1 ? commonSize(measured.values()) : undefined;
+    if (size !== undefined) {
+      typical.current = { size, estimate: options.estimateSize(0) };
+      guessChanged = true;
+    }
+  }
+  const guess = (i: number) => typical.current?.size ?? options.estimateSize(i);
   // The virtualizer lays out every row again when its key function changes: a scroll step passes the same
   // one, so a step costs the rows drawn, not the whole list. New keys or estimates at the drawn rows
-  // (another reply of as many rows, another screen size) give a new one.
+  // (another reply of as many rows, another screen size, the size alike rows measured) give a new one.
   const stable = useRef<ReturnType<typeof newStableFunctions> | null>(null);
-  const current = instance.current;
   const stale = (item: WindowRow) =>
-    item.index < options.count && (keyOf(item.index) !== item.key || (!current!.itemSizeCache.has(item.key) && !sizes.current.has(item.key) && item.size !== options.estimateSize(item.index)));
-  if (!stable.current || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes);
+    item.index < options.count && (keyOf(item.index) !== item.key || (!current!.itemSizeCache.has(item.key) && !sizes.current.has(item.key) && item.size !== guess(item.index)));
+  if (!stable.current || guessChanged || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes, typical);
   const sized: RowWindowOptions = { ...options, ...stable.current };
 
   const load = () => {
@@ -174,11 +291,11 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       initialRect: { width: fallbackRect().width, height: at.height },
       initialOffset: () => o.getScrollElement()?.scrollTop ?? at.offset,
       observeElementRect: o.observeElementRect ?? c.observeElementRect,
-      observeElementOffset: c.observeElementOffset,
+      observeElementOffset: observeOffset,
       scrollToFn: c.elementScroll,
       ...(o.measureElement ? { measureElement: o.measureElement } : {}),
       onChange: (_: Virtualizer<HTMLElement, Element>, sync: boolean) => {
-        if (sync && !measuring.current) flushSync(rerender);
+        if (sync && !measuring.current) drawNow(rerender);
         else rerender();
       },
     };
@@ -191,25 +308,23 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     watched.current?.stop();
     watched.current = null;
     if (!el) return;
-    const follow = () => {
+    const read = () => {
       const next = { offset: el.scrollTop, height: el.clientHeight || fallbackRect().height };
-      setView((now) => (now.offset === next.offset && now.height === next.height ? now : next));
+      return () => setView((now) => (now.offset === next.offset && now.height === next.height ? now : next));
     };
-    const onScroll = () => {
-      // Drawn before the frame, so a scroll never shows a blank.
-      flushSync(follow);
+    const stopScroll = watchScroll(el, () => {
+      drawNow(read());
       load();
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
+    });
     for (const type of STARTERS) el.addEventListener(type, load, { passive: true });
     watched.current = {
       el,
       stop: () => {
-        el.removeEventListener('scroll', onScroll);
+        stopScroll();
         for (const type of STARTERS) el.removeEventListener(type, load);
       },
     };
-    follow();
+    read()();
   });
   // Before the virtualizer: the drawn rows' heights, read once the rows are laid out (as it would).
   useLayoutEffect(() => {
@@ -255,15 +370,19 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   });
 
   if (v) {
+    const rows = v.getVirtualItems();
+    firstDrawn.current = rows[0]?.index;
     return {
-      rows: v.getVirtualItems(),
+      rows,
       totalSize: v.getTotalSize(),
       measureElement: v.measureElement,
       scrollToIndex: (index, to) => v.scrollToIndex(index, to),
     };
   }
+  const estimated = estimateWindow(sized, view);
+  firstDrawn.current = estimated.rows[0]?.index;
   return {
-    ...estimateWindow(sized, view),
+    ...estimated,
     measureElement: options.measureElement ? collect : undefined,
     scrollToIndex: (index, to) => {
       pending.current = [index, to];

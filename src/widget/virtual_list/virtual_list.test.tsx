@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { loadVirtualizer, VirtualList } from './virtual_list';
 import { virtualizerReady } from './row_window';
 
@@ -21,6 +22,14 @@ function list(count: number) {
 }
 
 const drawn = () => screen.getAllByRole('listitem').map((r) => r.textContent);
+const bodyOf = (label: string) => screen.getByRole('list', { name: label }).firstElementChild as HTMLElement;
+
+/** Rows drawn 30 px tall; a box without rows has no layout. */
+function rowsOf30px() {
+  return vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : 30;
+  });
+}
 
 // First in the file: the virtualizer is fetched once for every list.
 describe('VirtualList before and after the virtualizer arrives', () => {
@@ -42,12 +51,12 @@ describe('VirtualList before and after the virtualizer arrives', () => {
   });
 
   it('places drawn rows by their own heights before the virtualizer is there', () => {
-    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.index === undefined ? 0 : 30;
-    });
+    const height = rowsOf30px();
     try {
       list(1000);
       expect(screen.getByText('学生3')).toHaveStyle({ transform: 'translateY(90px)' });
+      // Rows alike: those not drawn yet are taken to be as tall as the drawn ones.
+      expect(bodyOf('学生')).toHaveStyle({ height: `${1000 * 30}px` });
       expect(virtualizerReady()).toBe(false);
     } finally {
       height.mockRestore();
@@ -122,6 +131,42 @@ describe('VirtualList', () => {
     const { rerender } = render(<VirtualList {...props} estimateSize={50} />);
     rerender(<VirtualList {...props} estimateSize={70} />);
     expect(screen.getByText('学生3').closest('[data-index]')).toHaveStyle({ transform: 'translateY(210px)', height: '70px' });
+  });
+
+  it.each([
+    // One estimate for every row: rows not drawn yet take the height the drawn ones measured.
+    ['one estimate for all rows', 50, (_drawn: number) => 1000 * 30],
+    // An estimate per row says rows differ: those not drawn yet keep theirs.
+    ['an estimate per row', () => 50, (drawn: number) => drawn * 30 + (1000 - drawn) * 50],
+  ])('guesses the rows not drawn yet from the drawn ones: %s', (_, estimateSize, height) => {
+    const measured = rowsOf30px();
+    try {
+      render(<VirtualList count={1000} estimateSize={estimateSize} role="list" label="学生" rowRole="listitem" renderRow={(i) => `学生${i}`} style={{ height: 740 }} />);
+      expect(screen.getByText('学生3').closest('[data-index]')).toHaveStyle({ transform: 'translateY(90px)' });
+      expect(bodyOf('学生')).toHaveStyle({ height: `${height(screen.getAllByRole('listitem').length)}px` });
+    } finally {
+      measured.mockRestore();
+    }
+  });
+
+  it('draws the lists of one scrolling body in one render when it scrolls', () => {
+    const commits = vi.fn();
+    render(
+      <div data-testid="body" style={{ overflowY: 'auto', height: 740 }}>
+        <Profiler id="lists" onRender={commits}>
+          {['甲', '乙'].map((name) => (
+            <VirtualList key={name} inParent count={10_000} estimateSize={50} role="list" label={name} rowRole="listitem" renderRow={(i) => `${name}${i}`} />
+          ))}
+        </Profiler>
+      </div>,
+    );
+    commits.mockClear();
+    const body = screen.getByTestId('body');
+    body.scrollTop = 3000 * 50;
+    fireEvent.scroll(body);
+    // Both lists follow before the frame, and neither draws on its own.
+    for (const name of ['甲', '乙']) expect(within(screen.getByRole('list', { name })).getByText(`${name}3000`)).toBeInTheDocument();
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('in a page body that scrolls, draws the rows at the body\'s scroll position', async () => {

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
-import { fallbackRect, useRowWindow } from './row_window';
+import { drawNow, fallbackRect, useRowWindow, watchScroll } from './row_window';
 import './virtual_list.css';
 
 export { loadVirtualizer, useRowWindow, type RowWindow, type RowWindowOptions, type WindowRow } from './row_window';
@@ -95,33 +95,41 @@ export function VirtualList(props: VirtualListProps) {
     observeElementRect: observeRect,
     measureElement: measureRow,
     scrollMargin: inParent ? margin : 0,
+    alike: typeof estimateSize === 'number' && !fixedSize,
   });
   // In a page body, the list finds the box that scrolls it and where in it the rows start.
+  const rowsTop = (scroller: HTMLElement | null): number | null => {
+    // Content above the list may grow (a chart, a header): the rows' offsets start where the list does.
+    if (!scroller || !box.current) return null;
+    const own = box.current.getBoundingClientRect();
+    // Without layout (jsdom) the list starts at the top.
+    return own.width === 0 && own.height === 0 ? 0 : own.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  };
+  const moved = (top: number) => (now: number) => (Math.abs(top - now) >= 1 ? top : now);
   const place = () => {
     if (!inParent) return;
     const scroller = parent ?? scrollingAncestor(box.current);
     if (scroller !== parent) setParent(scroller);
-    // Content above the list may grow (a chart, a header): the rows' offsets start where the list does.
-    if (!scroller || !box.current) return;
-    const own = box.current.getBoundingClientRect();
-    // Without layout (jsdom) the list starts at the top.
-    const top = own.width === 0 && own.height === 0 ? 0 : own.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin((now) => (Math.abs(top - now) >= 1 ? top : now));
+    const top = rowsTop(scroller);
+    if (top !== null) setMargin(moved(top));
   };
-  const latestPlace = useRef(place);
-  latestPlace.current = place;
+  const latest = useRef({ place, rowsTop, margin });
+  latest.current = { place, rowsTop, margin };
   // Measured when the rows change, not on every scroll's drawing (that would lay the page out twice a
   // frame); a scroll measures again before the rows are drawn, while the layout is still clean.
   useLayoutEffect(place, [inParent, parent, count]);
   useLayoutEffect(() => {
     if (!inParent || !parent) return;
-    const onScroll = () => latestPlace.current();
-    parent.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    // Read with the rows' own scroll reading, and drawn in the same render.
+    const stop = watchScroll(parent, () => {
+      const top = latest.current.rowsTop(parent);
+      if (top !== null && Math.abs(top - latest.current.margin) >= 1) drawNow(() => setMargin(moved(top)));
+    });
     // Content above that grows or shrinks resizes one of the body's children.
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => latest.current.place());
     for (const child of parent.children) resized?.observe(child);
     return () => {
-      parent.removeEventListener('scroll', onScroll, { capture: true });
+      stop();
       resized?.disconnect();
     };
   }, [inParent, parent]);
@@ -131,18 +139,22 @@ export function VirtualList(props: VirtualListProps) {
   return (
     <div ref={box} role={role} aria-label={label} className={className ? `${base} ${className}` : base} style={style} onScroll={onScroll} data-testid={testId}>
       <div className="module-virtual-list-body" style={{ height: rowWindow.totalSize }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={fixedSize ? undefined : rowWindow.measureElement}
-            role={rowRole}
-            className={rowClassName ? `module-virtual-list-row ${rowClassName}` : 'module-virtual-list-row'}
-            style={{ transform: `translateY(${item.start - shift}px)`, height: fixedSize ? item.size : undefined }}
-          >
-            <RowContent index={item.index} renderRow={renderRow} />
-          </div>
-        ))}
+        {items.map((item) => {
+          const transform = `translateY(${item.start - shift}px)`;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={fixedSize ? undefined : rowWindow.measureElement}
+              role={rowRole}
+              className={rowClassName ? `module-virtual-list-row ${rowClassName}` : 'module-virtual-list-row'}
+              // A measured row sets no height: each style a new row carries is one more write.
+              style={fixedSize ? { transform, height: item.size } : { transform }}
+            >
+              <RowContent index={item.index} renderRow={renderRow} />
+            </div>
+          );
+        })}
       </div>
       {footer}
     </div>
