@@ -59,9 +59,9 @@ function hostRoutePageModules(root: string): Map<string, string[]> {
 }
 
 /**
- * The entry loads the start-up code and the host bridge by dynamic imports (the demo's stand-in must
- * start first in development): the page names them as preloads, so they load with the entry instead of
- * after it has run. It also lists each host route's page files, which the entry starts fetching as soon
+ * The entry loads the start-up code by a dynamic import (the demo's stand-in must start first in
+ * development): the page names its files as preloads, so they load with the entry instead of after it has
+ * run. It also lists each host route's page files, which the entry starts fetching as soon
  * as the host names the route, while the start-up code still runs.
  */
 function preloadStartUp(startUp: string[]): Plugin {
@@ -130,7 +130,7 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     modulePreload: {
-      // The page links the entry's start-up code and bridge itself: its imports need no preload code.
+      // The page links the start-up code's files itself: the entry's imports need no preload code.
       resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps),
     },
   },

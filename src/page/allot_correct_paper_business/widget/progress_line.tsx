@@ -11,12 +11,12 @@ export interface ProgressLineProps {
   thickness?: number;
 }
 
-/** A thin green bar on a grey track, optionally followed by its percentage. */
+/** A thin green bar on a grey track, optionally followed by its percentage; long lists draw many, so its look is class rules. */
 export function ProgressLine({ progress, text, thickness = 12 }: ProgressLineProps) {
   const fill = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   const height = ScreenUtils.height(thickness);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>
+    <div className="monitor-progress-line">
       <div
         className="monitor-progress-track"
         role="progressbar"
@@ -25,7 +25,7 @@ export function ProgressLine({ progress, text, thickness = 12 }: ProgressLinePro
         aria-valuenow={Math.round(fill * 100)}
         style={{ height, borderRadius: height / 2 }}
       >
-        <div className="monitor-progress-fill" style={{ width: `${fill * 100}%`, borderRadius: height / 2 }} />
+        <div className="monitor-progress-fill" style={{ width: `${fill * 100}%` }} />
       </div>
       {text !== undefined && <span style={{ ...MyTextStyles.textBlack36, marginLeft: ScreenUtils.width(24), flexShrink: 0, minWidth: ScreenUtils.width(110), textAlign: 'right' }}>{text}</span>}
     </div>

@@ -10,6 +10,7 @@ import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import type { SchoolExamScanStatisticsInfo } from '../../model/union_exam_scan_statistics_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
+import { ProgressLine } from '../../widget/progress_line';
 import { RowLink } from '../../widget/sticky_section_list';
 import { NO_VALID_SUBJECT } from '../paper_args';
 import { SubjectSelector } from '../scan_monitor_page/scan_selectors';
@@ -27,15 +28,12 @@ const ROW_ESTIMATE = 58;
 
 /**
  * The table's sizes in design pixels, set once above the header and the rows as custom properties: a row's
- * look comes from class rules, so a newly drawn row sets hardly any style of its own (its bar's fill).
+ * look comes from class rules, so a newly drawn row sets hardly any style of its own.
  */
 function tableSizes(): CSSProperties {
   return {
     '--union-row-pad': `${ScreenUtils.height(30)}px ${ScreenUtils.width(40)}px`,
     '--union-text': `${ScreenUtils.sp(36)}px`,
-    '--union-bar': `${ScreenUtils.height(12)}px`,
-    '--union-bar-gap': `${ScreenUtils.width(24)}px`,
-    '--union-figure': `${ScreenUtils.width(110)}px`,
     '--union-divider': `${ScreenUtils.height(3)}px`,
   } as CSSProperties;
 }
@@ -48,16 +46,11 @@ export function schoolProgress(school: SchoolExamScanStatisticsInfo) {
   return { progress: doneRatio(done, total), text: `(${done}/${total})`, absentText: `${absent}人` };
 }
 
-/** The done share as a bar; more than all (5 of 4) draws a full bar while its text says so. */
-function percentOf(progress: number): number {
-  return Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0)) * 100;
-}
-
 interface SchoolRowProps {
   schoolId: JsonValue;
   schoolName: string | undefined;
   /** What the row shows, worked out from the school's counts as they are now. */
-  percent: number;
+  progress: number;
   text: string;
   absentText: string;
   onDetail: (schoolId: JsonValue, schoolName: string | undefined) => void;
@@ -68,7 +61,7 @@ interface SchoolRowProps {
  * statistics card above changes, and the rows then stay as they are. It is compared by the texts it shows,
  * never by the school's record, which pages may change in place.
  */
-const SchoolRow = memo(function SchoolRow({ schoolId, schoolName, percent, text, absentText, onDetail }: SchoolRowProps) {
+const SchoolRow = memo(function SchoolRow({ schoolId, schoolName, progress, text, absentText, onDetail }: SchoolRowProps) {
   const name = clipText(schoolName ?? '');
   return (
     <div role="row" aria-label={name} className="union-scan-row">
@@ -76,10 +69,7 @@ const SchoolRow = memo(function SchoolRow({ schoolId, schoolName, percent, text,
         {name}
       </span>
       <span role="cell" className="union-scan-wide union-scan-progress">
-        <span className="union-scan-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent)}>
-          <span className="union-scan-bar-fill" style={{ width: `${percent}%` }} />
-        </span>
-        <span className="union-scan-figure">{text}</span>
+        <ProgressLine progress={progress} text={text} />
       </span>
       <span role="cell" className="union-scan-center">
         {absentText}
@@ -121,7 +111,7 @@ function Content({ state, dispatch, store }: Props) {
         renderRow={(i) => {
           const school = schools[i]!;
           const { progress, text, absentText } = schoolProgress(school);
-          return <SchoolRow schoolId={school.schoolId} schoolName={school.schoolName} percent={percentOf(progress)} text={text} absentText={absentText} onDetail={onDetail} />;
+          return <SchoolRow schoolId={school.schoolId} schoolName={school.schoolName} progress={progress} text={text} absentText={absentText} onDetail={onDetail} />;
         }}
       />
     </div>
