@@ -13,7 +13,7 @@ async function openReport(page: Page): Promise<void> {
 }
 
 function grid(page: Page): Locator {
-  return screen(page).locator('[role="tabpanel"]:visible .report-grid-scroller');
+  return screen(page).locator('[role="tabpanel"]:visible .union-grid-scroller');
 }
 
 async function scrollGrid(page: Page, left: number, top: number): Promise<void> {

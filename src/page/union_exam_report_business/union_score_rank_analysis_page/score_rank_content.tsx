@@ -12,7 +12,7 @@ const DARK = '#333333';
 export function RankCell({ value }: { value: RankAndRankDistData }) {
   const { rank, rankDist } = value;
   return (
-    <div className="report-grid-cell-text">
+    <div className="union-grid-cell-text">
       <span style={MyTextStyles.textBlack36}>
         {`${rank ?? '--'} / `}
         {rankDist === undefined ? (

@@ -4,7 +4,7 @@ import { MyTextStyles } from '../../../res/styles';
 export function TextCell({ text }: { text: string }) {
   const [first, ...rest] = text.split('\n');
   return (
-    <div className="report-grid-cell-text">
+    <div className="union-grid-cell-text">
       <span style={MyTextStyles.textBlack36}>{first}</span>
       {rest.length > 0 && <span style={MyTextStyles.textLightBlack30}>{rest.join(',')}</span>}
     </div>

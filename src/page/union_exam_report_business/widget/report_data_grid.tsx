@@ -133,8 +133,8 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
   const drawnRows = [...tableRows.slice(0, frozenRows), ...tableRows.slice(frozenRows + first, frozenRows + end)];
 
   return (
-    <div ref={scroller} className="report-grid-scroller" onScroll={update} role="region" aria-label={props.label}>
-      <table className="report-grid" role="grid" style={{ width: widths.reduce((a, b) => a + b, 0) }}>
+    <div ref={scroller} className="union-grid-scroller" onScroll={update} role="region" aria-label={props.label}>
+      <table className="union-grid" role="grid" style={{ width: widths.reduce((a, b) => a + b, 0) }}>
         <colgroup>
           {widths.map((w, i) => (
             <col key={i} style={{ width: w }} />
@@ -147,7 +147,7 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
                 <th
                   key={start}
                   colSpan={span}
-                  className={cell?.rightBorder ? 'report-grid-stacked report-grid-right-line' : 'report-grid-stacked'}
+                  className={cell?.rightBorder ? 'union-grid-stacked union-grid-right-line' : 'union-grid-stacked'}
                   style={{ ...props.stackedHeaderStyle, top: r * headerHeight, ...frozen(start), zIndex: start < frozenColumns ? 4 : 3 }}
                 >
                   {cell?.text ?? ''}
@@ -157,7 +157,7 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
           ))}
           <tr style={{ height: headerHeight }}>
             {headerGroup?.headers.map((h, i) => (
-              <th key={h.id} scope="col" className="report-grid-header" style={{ ...props.headerStyle, top: stackedTop, ...frozen(i), zIndex: i < frozenColumns ? 4 : 3 }}>
+              <th key={h.id} scope="col" className="union-grid-header" style={{ ...props.headerStyle, top: stackedTop, ...frozen(i), zIndex: i < frozenColumns ? 4 : 3 }}>
                 <table.FlexRender header={h} />
               </th>
             ))}
@@ -169,11 +169,11 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
             const spacer = k === frozenRows && first > 0;
             const rowStyle: CSSProperties = { height: rowHeight };
             return [
-              spacer && <tr key="spacer-top" aria-hidden className="report-grid-spacer" style={{ height: first * rowHeight }} />,
+              spacer && <tr key="spacer-top" aria-hidden className="union-grid-spacer" style={{ height: first * rowHeight }} />,
               <tr
                 key={row.id}
                 aria-selected={selected === row.index}
-                className={selected === row.index ? 'report-grid-row report-grid-selected' : 'report-grid-row'}
+                className={selected === row.index ? 'union-grid-row union-grid-selected' : 'union-grid-row'}
                 style={rowStyle}
                 onClick={() => setSelected((s) => (s === row.index ? undefined : row.index))}
               >
@@ -181,7 +181,7 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
                   const sticky: CSSProperties = { height: rowHeight, ...frozen(i) };
                   if (isFrozenRow) Object.assign(sticky, { position: 'sticky', top: stackedTop + headerHeight + row.index * rowHeight, zIndex: i < frozenColumns ? 3 : 2 });
                   return (
-                    <td key={cell.id} className={i < frozenColumns || isFrozenRow ? 'report-grid-cell report-grid-fixed' : 'report-grid-cell'} style={sticky}>
+                    <td key={cell.id} className={i < frozenColumns || isFrozenRow ? 'union-grid-cell union-grid-fixed' : 'union-grid-cell'} style={sticky}>
                       <table.FlexRender cell={cell} />
                     </td>
                   );
@@ -189,7 +189,7 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
               </tr>,
             ];
           })}
-          {end < movable && <tr aria-hidden className="report-grid-spacer" style={{ height: (movable - end) * rowHeight }} />}
+          {end < movable && <tr aria-hidden className="union-grid-spacer" style={{ height: (movable - end) * rowHeight }} />}
         </tbody>
       </table>
     </div>
