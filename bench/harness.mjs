@@ -100,8 +100,11 @@ function firstTextProbe() {
     observer.disconnect();
     window.__firstText?.(performance.now());
   };
-  const observer = new MutationObserver(() => {
-    if (asked) return;
+  // What the head gains (preloads, style sheets) shows no text: it asks for no look, so the probe
+  // adds no frames of its own to a page that is still blank.
+  const inHead = (node) => document.head?.contains(node) ?? false;
+  const observer = new MutationObserver((records) => {
+    if (asked || records.every((r) => inHead(r.target))) return;
     asked = true;
     requestAnimationFrame(look);
   });

@@ -20,11 +20,14 @@ const browser = await launchChromium();
 
 const bareTarget = { name: 'bare page', url: `http://127.0.0.1:${BARE_PORT}/` };
 const targets = [];
-for (const route of hostRoutes()) {
+// BENCH_ROUTES=a,b opens only those host routes.
+const only = process.env.BENCH_ROUTES?.split(',');
+const routes = hostRoutes().filter((r) => !only || only.includes(r));
+for (const route of routes) {
   targets.push({ name: route, url: `http://127.0.0.1:${APP_PORT}/`, host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store } });
 }
 if (other) {
-  for (const route of hostRoutes()) {
+  for (const route of routes) {
     targets.push({ name: `${route} (compared)`, url: `http://127.0.0.1:${APP_PORT + 2}/`, host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store } });
   }
 }
