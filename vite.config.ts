@@ -2,6 +2,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from '
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { routeChunks, START_UP_CHUNK } from './scripts/route_chunks.ts';
 
 // The service worker of the stand-in belongs to development only.
 function dropMockWorker(): Plugin {
@@ -24,19 +25,14 @@ function dropMockWorker(): Plugin {
  * function as each is first called. Page chunks stay lazy (compiled on the main thread, eagerly they
  * cost more than they save).
  */
-function compileStartUpEagerly(startUp: string): Plugin {
-  let root = process.cwd();
+function compileStartUpEagerly(startUpChunk: string): Plugin {
   return {
     name: 'compile-start-up-eagerly',
     apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
     // Once the files are written, with every preamble of the build: the mark must be the first line.
     writeBundle(options, bundle) {
-      const id = resolve(root, startUp);
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.facadeModuleId !== id || !options.dir) continue;
+        if (chunk.type !== 'chunk' || chunk.name !== startUpChunk || !options.dir) continue;
         const file = resolve(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
@@ -119,8 +115,16 @@ function preloadStartUp(startUp: string[]): Plugin {
   };
 }
 
+const chunks = routeChunks({
+  entry: 'src/entry.ts',
+  startUp: 'src/main.tsx',
+  routePages: hostRoutePageModules,
+  barrels: { 'antd-mobile': /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/]index\.js$/, ahooks: /[\\/]node_modules[\\/]ahooks[\\/]es[\\/]index\.js$/ },
+  spareSource: 24_000,
+});
+
 export default defineConfig({
-  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx']), compileStartUpEagerly('src/main.tsx')],
+  plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx']), compileStartUpEagerly(START_UP_CHUNK), chunks.plugin],
   resolve: {
     // React 18 has the store hook itself: the grid's selector hook needs no shim for older versions.
     alias: [{ find: /^use-sync-external-store\/shim\/with-selector(\.js)?$/, replacement: 'use-sync-external-store/with-selector.js' }],
@@ -129,9 +133,17 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      // What a merged chunk imports from other chunks stays there.
+      output: { codeSplitting: { groups: [{ name: chunks.chunkOf, debugName: 'start-up and host routes', includeDependenciesRecursively: false }] } },
+    },
     modulePreload: {
-      // The page links the start-up code's files itself: the entry's imports need no preload code.
-      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps),
+      // The page links the start-up code's files itself: the entry's imports need no preload code. The
+      // entry has run before any import: no other import preloads it again.
+      resolveDependencies: (_file, deps, { hostId, hostType }) => {
+        const entry = /(^|\/)index-[\w-]+\.js$/;
+        return hostType === 'js' && entry.test(hostId) ? [] : deps.filter((d) => !entry.test(d));
+      },
     },
   },
   server: {

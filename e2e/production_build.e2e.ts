@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +37,27 @@ test('the production build opens every host route through the native channel', a
         expect(height).toBeGreaterThan(600);
       });
     }
+
+    // Chunks are merged by the build's own rules: each of them, run after a route's first screen as a
+    // page of the module would run it, must find what it uses from the others set up.
+    await test.step('every chunk runs', async () => {
+      const files = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'));
+      const route = 'riskWarning';
+      const failed: string[] = [];
+      const opened = await openOnce(browser, {
+        url: `http://127.0.0.1:${port}/`,
+        host: { route, args: services.hostRouteExamples[route] ?? {}, store: services.store },
+        handlers: services.handlers,
+        check: async (page) => {
+          for (const f of files) {
+            const error = await page.evaluate((src) => import(src).then(() => '', (e: unknown) => String(e)), `/assets/${f}`);
+            if (error) failed.push(`${f}: ${error}`);
+          }
+        },
+      });
+      expect(failed).toEqual([]);
+      expect(opened.errors).toEqual([]);
+    });
   } finally {
     server.close();
     await services.close();

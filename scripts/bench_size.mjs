@@ -33,7 +33,9 @@ try {
     return seen;
   };
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const shell = [...new Set([...closure(entry), ...closure('src/main.tsx'), ...closure('src/platform/host/native_host_bridge.ts')])].map((f) => `/${f}`);
+  // The start-up code is the chunk named "main" (the entry holds the bridge).
+  const startUp = Object.keys(manifest).filter((k) => k === 'src/main.tsx' || manifest[k].name === 'main');
+  const shell = [...new Set([...closure(entry), ...startUp.flatMap((k) => [...closure(k)])])].map((f) => `/${f}`);
   const shellSize = total(appDir, shell);
 
   console.log(`\nbare page: ${kb(bareSize)} gzipped JS; with the echarts parts: ${kb(bareChartsSize)}`);
