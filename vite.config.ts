@@ -20,10 +20,10 @@ function dropMockWorker(): Plugin {
 }
 
 /**
- * Marks the start-up chunk for eager compiling: nearly all of it runs before the first screen, and a
- * marked file is compiled whole while it streams in, off the main thread, instead of function by
- * function as each is first called. Page chunks stay lazy (compiled on the main thread, eagerly they
- * cost more than they save).
+ * Marks the entry and the start-up chunk for eager compiling: nearly all of them runs before the first
+ * screen, and a marked file is compiled whole while it streams in, off the main thread, instead of
+ * function by function as each is first called. Page chunks stay lazy (compiled on the main thread,
+ * eagerly they cost more than they save).
  */
 function compileStartUpEagerly(startUpChunk: string): Plugin {
   return {
@@ -32,7 +32,7 @@ function compileStartUpEagerly(startUpChunk: string): Plugin {
     // Once the files are written, with every preamble of the build: the mark must be the first line.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.name !== startUpChunk || !options.dir) continue;
+        if (chunk.type !== 'chunk' || (chunk.name !== startUpChunk && !chunk.isEntry) || !options.dir) continue;
         const file = resolve(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }
