@@ -24,6 +24,7 @@ describe('parseJson', () => {
     ['nested lists', '[[[1.0]], [[], [2, [3.50]]], {}]', [[[n('1.0')]], [[], [n('2'), [n('3.50')]]], {}]],
     ['texts that look like numbers', '{"a": "85.0", "b": "9007199254740993", "c": "-0", "d": "1e400"}', { a: '85.0', b: '9007199254740993', c: '-0', d: '1e400' }],
     ['texts holding what looks like a value', '{"a": "x: 1.0, y", "b": "[1e5]", "c": "\\"[2.50", "d": "\\\\,-0"}', { a: 'x: 1.0, y', b: '[1e5]', c: '"[2.50', d: '\\,-0' }],
+    ['a text holding JSON with an id beyond 2^53', '{"paperInfoJson": "[{\\"taskInfoId\\":9007199254740993,\\"x\\":\\"a\\\\\\"b\\"}]", "id": 9007199254740993}', { paperInfoJson: '[{"taskInfoId":9007199254740993,"x":"a\\"b"}]', id: n('9007199254740993') }],
     ['unicode escapes', '{"a": "\\u00e9\\ud83d\\ude00", "b": "\\u4e2d\\n\\/", "\\u0063": 1}', { a: 'é😀', b: '中\n/', c: n('1') }],
     ['texts holding a NUL', '{"a": "\\u0000", "b": "\\u00001.0", "c": 1.0}', { a: '\u0000', b: '\u00001.0', c: n('1.0') }],
     ['whitespace around everything', ' \n{\t"a" :\r\n 1.0 , "b":[ 1 ,2.0 ] } \n', { a: n('1.0'), b: [n('1'), n('2.0')] }],

@@ -24,6 +24,9 @@ const ODD_NUMBER = /([:,[][ \t\n\r]*)(?=-0(?![.\d])|-?[\d.]{16}|-?\d[\d.]*[eE]|-
 /** An odd number goes through JSON.parse as a text marked by a leading NUL, which a reply can only write as \u0000. */
 const MARKED = '$1"\\u0000$2"';
 const CONTAINER = /^[ \t\n\r]*[[{]/;
+/** The same numbers where a value starts outside texts: the texts are matched whole and kept as they are. */
+const ODD_NUMBER_OUTSIDE_TEXTS = new RegExp(`("(?:[^"\\\\]|\\\\.)*")|${ODD_NUMBER.source}`, 'g');
+const markOutsideTexts = (match: string, text: string | undefined, start: string, number: string) => (text === undefined ? `${start}"\\u0000${number}"` : match);
 
 /** Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place. */
 function keepNumbers(v: JsonValue[] | JsonObject): void {
@@ -50,7 +53,13 @@ export function parseJson(text: string): JsonValue {
   try {
     value = JSON.parse(text.replace(ODD_NUMBER, MARKED)) as JsonValue[] | JsonObject;
   } catch {
-    return parseJsonLossless(text);
+    // A text holding what looks like an odd number (a host argument that is itself JSON) was cut by the
+    // marking; marked outside texts only, it still goes through the engine's parser.
+    try {
+      value = JSON.parse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts)) as JsonValue[] | JsonObject;
+    } catch {
+      return parseJsonLossless(text);
+    }
   }
   keepNumbers(value);
   return value;
