@@ -7,7 +7,7 @@ import { appDir, bareDir, buildBoth, hostRoutes, launchChromium, median, openOnc
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 5195);
 const BARE_PORT = APP_PORT + 1;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const CPU_SLOWDOWN = 4;
 
 if (!process.argv.includes('--no-build')) buildBoth();
