@@ -6,7 +6,8 @@ import type { Plugin, Rollup } from 'vite';
  * one per shared module: on a slow phone each file costs the main thread a request and a compile
  * step before the page can run.
  *
- * - The start-up code (what the entry's dynamic import of the start-up module brings) is one chunk.
+ * - The start-up code (what the entry's dynamic import of the start-up module brings) is one chunk,
+ *   and its style sheet holds the style sheets of every host route's first screen.
  * - The automatic split makes one chunk of each set of modules with the same users (host routes'
  *   first screens and lazily loaded modules: in-module pages, tabs, request tables). The chunks that
  *   the same host routes load are merged, as long as no lazily loaded module then loads more than
@@ -26,6 +27,8 @@ export interface RouteChunkOptions {
 }
 
 export const START_UP_CHUNK = 'main';
+
+const STYLE_SHEET = /\.css$/;
 
 type Info = Rollup.ModuleInfo;
 
@@ -203,6 +206,10 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
       // The automatic split would make one chunk per distinct set of users. Those that host routes load
       // are merged here, for each set of host routes, into as few chunks as the other users allow.
       const isRoute = units.map((u) => u.route);
+      // The style sheets of the host routes' first screens go with the start-up code's, which the page links
+      // in its head: a route then links no style sheet of its own (each costs a request started on the main
+      // thread and a style pass of the blank page when it arrives). They are scoped by class names.
+      for (const unit of units) if (unit.route) for (const id of unit.uses) if (STYLE_SHEET.test(id) && !entry.has(id)) chunk.set(id, START_UP_CHUNK);
       const parts = new Map<string, Part>();
       for (const id of ids) {
         if (entry.has(id) || chunk.has(id)) continue;
