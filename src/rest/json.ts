@@ -1,4 +1,5 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { nextTask } from '../utils/next_task';
 
 /** A decoded JSON value; numbers keep the text they were written with. */
 export type JsonValue = LosslessNumber | number | string | boolean | null | JsonValue[] | JsonObject;
@@ -28,40 +29,91 @@ const CONTAINER = /^[ \t\n\r]*[[{]/;
 const ODD_NUMBER_OUTSIDE_TEXTS = new RegExp(`("(?:[^"\\\\]|\\\\.)*")|${ODD_NUMBER.source}`, 'g');
 const markOutsideTexts = (match: string, text: string | undefined, start: string, number: string) => (text === undefined ? `${start}"\\u0000${number}"` : match);
 
-/** Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place. */
-function keepNumbers(v: JsonValue[] | JsonObject): void {
-  const keys = Array.isArray(v) ? undefined : Object.keys(v);
-  const n = keys ? keys.length : (v as JsonValue[]).length;
-  const at = v as Record<string | number, JsonValue>;
-  for (let i = 0; i < n; i++) {
-    const k = keys ? keys[i]! : i;
-    const e = at[k];
-    if (typeof e === 'number') at[k] = new LosslessNumber(String(e));
+/**
+ * Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place; it pauses (yields)
+ * every few thousand entries, so that a caller can cut the work of a long reply into tasks.
+ */
+function* wrapNumbers(value: JsonValue[] | JsonObject): Generator<void, void, void> {
+  // Containers still to go through, with the next entry of each.
+  const stack: Array<{ at: Record<string | number, JsonValue>; keys: string[] | undefined; n: number; i: number }> = [];
+  const push = (v: JsonValue[] | JsonObject) => {
+    const keys = Array.isArray(v) ? undefined : Object.keys(v);
+    stack.push({ at: v as Record<string | number, JsonValue>, keys, n: keys ? keys.length : (v as JsonValue[]).length, i: 0 });
+  };
+  push(value);
+  let count = 0;
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1]!;
+    if (top.i >= top.n) {
+      stack.pop();
+      continue;
+    }
+    const k = top.keys ? top.keys[top.i]! : top.i;
+    top.i++;
+    const e = top.at[k];
+    if (typeof e === 'number') top.at[k] = new LosslessNumber(String(e));
     else if (typeof e === 'string') {
-      if (e.charCodeAt(0) === 0) at[k] = new LosslessNumber(e.slice(1));
-    } else if (typeof e === 'object' && e !== null) keepNumbers(e as JsonValue[] | JsonObject);
+      if (e.charCodeAt(0) === 0) top.at[k] = new LosslessNumber(e.slice(1));
+    } else if (typeof e === 'object' && e !== null) push(e as JsonValue[] | JsonObject);
+    if (++count % 4096 === 0) yield;
   }
 }
+
+/** What JSON.parse makes of a text; undefined when it refuses it. */
+function engineParse(text: string): JsonValue[] | JsonObject | undefined {
+  try {
+    return JSON.parse(text) as JsonValue[] | JsonObject;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What JSON.parse makes of the marked text; undefined when the careful parser must do it. A text holding
+ * what looks like an odd number (a host argument that is itself JSON) is cut by the marking: marked outside
+ * texts only, it still goes through the engine's parser.
+ */
+function parseMarked(text: string): JsonValue[] | JsonObject | undefined {
+  return engineParse(text.replace(ODD_NUMBER, MARKED)) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
+}
+
+const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.includes('\\u0000');
 
 /**
  * Parses a reply body; numbers stay exact (ids beyond 2^53, 85 vs 85.0). The engine's JSON.parse does the
  * work: numbers that print back as written are wrapped from their double, the others go through it as texts.
  */
 export function parseJson(text: string): JsonValue {
-  if (!CONTAINER.test(text) || text.includes('\\u0000')) return parseJsonLossless(text);
-  let value: JsonValue[] | JsonObject;
-  try {
-    value = JSON.parse(text.replace(ODD_NUMBER, MARKED)) as JsonValue[] | JsonObject;
-  } catch {
-    // A text holding what looks like an odd number (a host argument that is itself JSON) was cut by the
-    // marking; marked outside texts only, it still goes through the engine's parser.
-    try {
-      value = JSON.parse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts)) as JsonValue[] | JsonObject;
-    } catch {
-      return parseJsonLossless(text);
+  const value = fastParserTakes(text) ? parseMarked(text) : undefined;
+  if (value === undefined) return parseJsonLossless(text);
+  const steps = wrapNumbers(value);
+  while (!steps.next().done);
+  return value;
+}
+
+/** How long one step of `parseJsonInSteps` wraps numbers before it gives the page a turn. */
+const STEP_MS = 12;
+
+/**
+ * `parseJson` for a reply of megabytes, in tasks: the marking and the engine's parse are one each, the
+ * wrapping of the numbers is cut into steps of a few milliseconds. Same result.
+ */
+export async function parseJsonInSteps(text: string): Promise<JsonValue> {
+  if (!fastParserTakes(text)) return parseJsonLossless(text);
+  // The marking and the engine's parse are a task each.
+  const marked = text.replace(ODD_NUMBER, MARKED);
+  await nextTask();
+  const value = engineParse(marked) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
+  if (value === undefined) return parseJsonLossless(text);
+  await nextTask();
+  let since = performance.now();
+  for (const step of wrapNumbers(value)) {
+    void step;
+    if (performance.now() - since > STEP_MS) {
+      await nextTask();
+      since = performance.now();
     }
   }
-  keepNumbers(value);
   return value;
 }
 

@@ -6,11 +6,11 @@ import { dataKeeperOrNull } from '../utils/app_data_keeper';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
-import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
+import { isJsonObject, isLosslessNumber, parseJson, parseJsonInSteps, type JsonValue } from './json';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';
 
-/** A reply this long takes its own task to decode. */
+/** A reply this long is parsed in steps and takes its own task to decode. */
 const LONG_REPLY_CHARS = 1 << 20;
 
 export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
@@ -91,9 +91,10 @@ export class TokenInterceptor {
     let status: number;
     try {
       const text = await response.text();
-      const body = parseJson(text);
-      // Decoding a reply of megabytes comes in a task after its parsing: the two would freeze the page.
-      if (text.length > LONG_REPLY_CHARS) await nextTask();
+      // A reply of megabytes is parsed in steps, and decoded in a task after: at once they would freeze the page.
+      const long = text.length > LONG_REPLY_CHARS;
+      const body = long ? await parseJsonInSteps(text) : parseJson(text);
+      if (long) await nextTask();
       // The parsed body travels beside the reply; a copy of a long text would cost a slow phone seconds.
       reply = new Response(null, { status: response.status, statusText: response.statusText, headers: response.headers });
       this.bodies.set(reply, body);
