@@ -151,7 +151,14 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
         barrels.set(id, found);
         return found;
       };
+      // Each module's edges are read once: every unit's closure walks them.
+      const edgesOf = new Map<string, string[]>();
       const edges = (id: string): string[] => {
+        let known = edgesOf.get(id);
+        if (!known) edgesOf.set(id, (known = readEdges(id)));
+        return known;
+      };
+      const readEdges = (id: string): string[] => {
         const m = infoOf(id);
         const out: string[] = [];
         for (const dep of m.importedIds) {
@@ -205,7 +212,6 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
       }
       // The automatic split would make one chunk per distinct set of users. Those that host routes load
       // are merged here, for each set of host routes, into as few chunks as the other users allow.
-      const isRoute = units.map((u) => u.route);
       // The style sheets of the host routes' first screens go with the start-up code's, which the page links
       // in its head: a route then links no style sheet of its own (each costs a request started on the main
       // thread and a style pass of the blank page when it arrives). They are scoped by class names.
@@ -214,7 +220,7 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
       for (const id of ids) {
         if (entry.has(id) || chunk.has(id)) continue;
         const users = units.flatMap((u, i) => (u.uses.has(id) ? [i] : []));
-        if (!users.some((u) => isRoute[u])) continue;
+        if (!users.some((u) => units[u]!.route)) continue;
         const key = users.join(',');
         const part = parts.get(key) ?? { modules: [], users: new Set(users), size: 0 };
         part.modules.push(id);
@@ -223,7 +229,7 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
       }
       const byRoutes = new Map<string, Part[]>();
       for (const part of parts.values()) {
-        const routes = [...part.users].filter((u) => isRoute[u]).map((u) => units[u]!.name).join('~');
+        const routes = [...part.users].filter((u) => units[u]!.route).map((u) => units[u]!.name).join('~');
         byRoutes.set(routes, [...(byRoutes.get(routes) ?? []), part]);
       }
       const unusedBy = units.map(() => 0);

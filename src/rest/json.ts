@@ -73,8 +73,8 @@ function engineParse(text: string): JsonValue[] | JsonObject | undefined {
  * what looks like an odd number (a host argument that is itself JSON) is cut by the marking: marked outside
  * texts only, it still goes through the engine's parser.
  */
-function parseMarked(text: string): JsonValue[] | JsonObject | undefined {
-  return engineParse(text.replace(ODD_NUMBER, MARKED)) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
+function parseMarked(text: string, marked = text.replace(ODD_NUMBER, MARKED)): JsonValue[] | JsonObject | undefined {
+  return engineParse(marked) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
 }
 
 const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.includes('\\u0000');
@@ -103,7 +103,7 @@ export async function parseJsonInSteps(text: string): Promise<JsonValue> {
   // The marking and the engine's parse are a task each.
   const marked = text.replace(ODD_NUMBER, MARKED);
   await nextTask();
-  const value = engineParse(marked) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
+  const value = parseMarked(text, marked);
   if (value === undefined) return parseJsonLossless(text);
   await nextTask();
   let since = performance.now();
