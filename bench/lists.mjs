@@ -6,7 +6,7 @@
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
 //   BENCH_LONG=0 leaves out the rows of long names)
 // Where the time goes: BENCH_PROFILE=open|scroll (functions), BENCH_TRACE=open|scroll (script, layout, paint;
-// BENCH_TRACE_FILE keeps the first trace for chrome://tracing), BENCH_MUTATIONS=1 (DOM changes per scroll
+// BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
 /* global document, requestAnimationFrame, MutationObserver */
 import { chromium } from '@playwright/test';
@@ -316,7 +316,7 @@ async function traceIf(cdp, phase) {
   if (process.env.BENCH_TRACE !== phase) return async () => {};
   const events = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories: process.env.BENCH_TRACE_CATS ?? 'devtools.timeline', transferMode: 'ReportEvents' });
   return () => printTrace(cdp, events);
 }
 

@@ -41,7 +41,8 @@ test('the production build opens every host route through the native channel', a
     // Chunks are merged by the build's own rules: each of them, run after a route's first screen as a
     // page of the module would run it, must find what it uses from the others set up.
     await test.step('every chunk runs', async () => {
-      const files = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js'));
+      // A worker's file runs in a scope of its own, not in the page.
+      const files = readdirSync(join(out, 'assets')).filter((f) => f.endsWith('.js') && !/_worker-/.test(f));
       const route = 'riskWarning';
       const failed: string[] = [];
       const opened = await openOnce(browser, {

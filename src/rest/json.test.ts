@@ -1,5 +1,7 @@
 import fc from 'fast-check';
-import { LosslessNumber, parseJson, parseJsonInSteps, parseJsonLossless, stringifyJson, type JsonValue } from './json';
+import { LosslessNumber, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from './json';
+import { cutIntoPieces, emptyOf, fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
+import { parseJsonInSteps } from './json_steps';
 
 /** Both parsers give the same values, keys in the same order and numbers with the same text. */
 function expectAlike(text: string): JsonValue {
@@ -97,6 +99,44 @@ describe('parseJson', () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it('cuts any parsed reply into short pieces that parse back to the same value, keys in the same order', () => {
+    fc.assert(
+      fc.property(value, fc.integer({ min: 1, max: 40 }), (text, limit) => {
+        // Only a container reply goes to the engine's parser.
+        const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
+        if (parsed === undefined) return;
+        const back = assemble(parsed, [...cutIntoPieces(parsed, limit)]);
+        // The engine's text of both: same entries, same order, same marked numbers.
+        expect(JSON.stringify(back)).toBe(JSON.stringify(parsed));
+        expect(back).toStrictEqual(parsed);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+/** The value the pieces fill, from an empty container of the kind of `value`. */
+function assemble(value: JsonContainer, pieces: readonly JsonPiece[]): JsonContainer {
+  const back = JSON.parse(emptyOf(value)) as JsonContainer;
+  for (const piece of pieces) fillPiece(back, piece);
+  return back;
+}
+
+describe('cutIntoPieces', () => {
+  it('keeps pieces short by cutting into long containers, and keeps a key "__proto__" a key', () => {
+    const row = (i: number) => ({ id: i, name: `学生${i}`, scores: Array.from({ length: 30 }, (_, j) => j * 1.5) });
+    const value = JSON.parse(JSON.stringify({ status: 0, data: { list: Array.from({ length: 500 }, (_, i) => row(i)), deep: [[Array.from({ length: 400 }, (_, i) => i)]] } }).replace('"status"', '"__proto__":{"x":1},"status"'));
+    const pieces = [...cutIntoPieces(value, 2000)];
+    expect(pieces.length).toBeGreaterThan(20);
+    // A piece ends once it passes the limit: by at most one row.
+    const longest = Math.max(...pieces.map((p) => p.text.length));
+    expect(longest).toBeLessThan(2000 + JSON.stringify(row(499)).length + 2);
+    const back = assemble(value, pieces) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(Object.keys(back)).toEqual(['__proto__', 'status', 'data']);
+    expect(JSON.stringify(back)).toBe(JSON.stringify(value));
   });
 });
 

@@ -1,5 +1,4 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
-import { nextTask } from '../utils/next_task';
 
 /** A decoded JSON value; numbers keep the text they were written with. */
 export type JsonValue = LosslessNumber | number | string | boolean | null | JsonValue[] | JsonObject;
@@ -27,13 +26,15 @@ const MARKED = '$1"\\u0000$2"';
 const CONTAINER = /^[ \t\n\r]*[[{]/;
 /** The same numbers where a value starts outside texts: the texts are matched whole and kept as they are. */
 const ODD_NUMBER_OUTSIDE_TEXTS = new RegExp(`("(?:[^"\\\\]|\\\\.)*")|${ODD_NUMBER.source}`, 'g');
+/** The text with every odd number marked for JSON.parse. */
+export const markOddNumbers = (text: string) => text.replace(ODD_NUMBER, MARKED);
 const markOutsideTexts = (match: string, text: string | undefined, start: string, number: string) => (text === undefined ? `${start}"\\u0000${number}"` : match);
 
 /**
  * Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place; it pauses (yields)
  * every few thousand entries, so that a caller can cut the work of a long reply into tasks.
  */
-function* wrapNumbers(value: JsonValue[] | JsonObject): Generator<void, void, void> {
+export function* wrapNumbers(value: JsonValue[] | JsonObject): Generator<void, void, void> {
   // Containers still to go through, with the next entry of each.
   const stack: Array<{ at: Record<string | number, JsonValue>; keys: string[] | undefined; n: number; i: number }> = [];
   const push = (v: JsonValue[] | JsonObject) => {
@@ -73,11 +74,12 @@ function engineParse(text: string): JsonValue[] | JsonObject | undefined {
  * what looks like an odd number (a host argument that is itself JSON) is cut by the marking: marked outside
  * texts only, it still goes through the engine's parser.
  */
-function parseMarked(text: string, marked = text.replace(ODD_NUMBER, MARKED)): JsonValue[] | JsonObject | undefined {
+export function parseMarked(text: string, marked = markOddNumbers(text)): JsonValue[] | JsonObject | undefined {
   return engineParse(marked) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
 }
 
-const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.includes('\\u0000');
+/** Whether the engine's parser may take the text (else only the careful one will). */
+export const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.includes('\\u0000');
 
 /**
  * Parses a reply body; numbers stay exact (ids beyond 2^53, 85 vs 85.0). The engine's JSON.parse does the
@@ -88,32 +90,6 @@ export function parseJson(text: string): JsonValue {
   if (value === undefined) return parseJsonLossless(text);
   const steps = wrapNumbers(value);
   while (!steps.next().done);
-  return value;
-}
-
-/** How long one step of `parseJsonInSteps` wraps numbers before it gives the page a turn. */
-const STEP_MS = 12;
-
-/**
- * `parseJson` for a reply of megabytes, in tasks: the marking and the engine's parse are one each, the
- * wrapping of the numbers is cut into steps of a few milliseconds. Same result.
- */
-export async function parseJsonInSteps(text: string): Promise<JsonValue> {
-  if (!fastParserTakes(text)) return parseJsonLossless(text);
-  // The marking and the engine's parse are a task each.
-  const marked = text.replace(ODD_NUMBER, MARKED);
-  await nextTask();
-  const value = parseMarked(text, marked);
-  if (value === undefined) return parseJsonLossless(text);
-  await nextTask();
-  let since = performance.now();
-  for (const step of wrapNumbers(value)) {
-    void step;
-    if (performance.now() - since > STEP_MS) {
-      await nextTask();
-      since = performance.now();
-    }
-  }
   return value;
 }
 

@@ -6,7 +6,8 @@ import { dataKeeperOrNull } from '../utils/app_data_keeper';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
-import { isJsonObject, isLosslessNumber, parseJson, parseJsonInSteps, type JsonValue } from './json';
+import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
+import { parseJsonInSteps } from './json_steps';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';
 
