@@ -4,28 +4,29 @@ import { ReportDataGrid } from '../widget/report_data_grid';
 import { rankDistText, type ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
 import './score_rank_grid.css';
 
-/** Text and rank cells take the body's text style; only the link and the change carry their own. */
-function ScoreRankCellView({ cell }: { cell: ScoreRankCell }) {
+/**
+ * Text and rank cells take the body's text style and the cell's ellipsis; only the link and the change carry
+ * their own. Drawn without a component of their own: a scroll step draws dozens of them.
+ */
+function renderCell(cell: ScoreRankCell) {
   switch (cell.kind) {
     case 'text':
-      return <span className="report-grid-text">{clipText(cell.text)}</span>;
+      return clipText(cell.text);
     case 'rank': {
       const dist = rankDistText(cell.rankDist);
       return (
-        <span className="report-grid-text">
+        <>
           {`${cell.rank ?? '--'} / `}
           <span data-testid="rank-dist" className={`score-rank-dist-${dist.color}`}>
             {dist.text}
           </span>
-        </span>
+        </>
       );
     }
     case 'operation':
-      return <span className="report-grid-text score-rank-report-link" style={MyTextStyles.textBlue30}>学生报告</span>;
+      return <span className="score-rank-report-link" style={MyTextStyles.textBlue30}>学生报告</span>;
   }
 }
-
-const renderCell = (cell: ScoreRankCell) => <ScoreRankCellView cell={cell} />;
 
 /** The score-rank grid: a row per class or student, subject names over their columns, frozen names. */
 export function ScoreRankGrid({ source, onStudentReport }: { source: ScoreRankAnalysisDataGridSource; onStudentReport: (groupId: number, studentId: unknown) => void }) {

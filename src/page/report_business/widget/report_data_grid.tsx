@@ -138,7 +138,8 @@ function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: rea
 }
 
 interface BodyRowProps {
-  row: unknown;
+  /** The row's key. */
+  row: string;
   values: readonly unknown[];
   selected: boolean;
   /** Column offsets and counts: a change moves every cell. */
@@ -205,25 +206,24 @@ const GridHeader = memo(function GridHeader({ stackedHeaderRows, columns, lefts:
   );
 });
 
+interface GridViewProps<C> extends Pick<ReportDataGridProps<C>, 'label' | 'columns' | 'stackedHeaderRows' | 'rows' | 'renderCell' | 'cellBackground' | 'bodyStyle' | 'frozenColumnsCount' | 'showScrollbars'> {
+  /** The rows' and the columns' keys. */
+  rowIds: readonly string[];
+  columnIds: readonly string[];
+  frozenRows: number;
+  selected: number | undefined;
+  tap: (rowIndex: number, columnIndex: number) => void;
+}
+
 /**
- * The school reports' data grid: stacked header rows over the column labels, frozen leading columns and
- * rows (CSS sticky), single-row selection that a second tap clears, and a tap callback with the row and
- * column index. Only the rows near the view are drawn.
+ * The scrolling grid, with the rows and columns near the view. It follows the scroll itself: a scroll step
+ * draws the rows and columns that come into view, not the table model and the selection around it.
  */
-export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
-  const { columns, stackedHeaderRows, rows, renderCell, cellBackground, frozenColumnsCount, showScrollbars, onCellTap } = props;
-  const frozenRows = Math.min(props.frozenRowsCount ?? 0, rows.length);
+function GridView<C>(props: GridViewProps<C>) {
+  const { columns, stackedHeaderRows, rows, rowIds, columnIds, renderCell, cellBackground, frozenColumnsCount, frozenRows, selected, tap, showScrollbars } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // The columns fill the measured width (a phone's before layout).
   const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
-  const [selected, setSelected] = useState<number | undefined>(undefined);
-
-  const tableColumns = useMemo(() => {
-    const helper = createColumnHelper<typeof features, readonly C[]>();
-    return columns.map((column, i) => helper.display({ id: `${i}:${column.name}`, header: column.label, cell: (c) => (i < c.row.original.length ? renderCell(c.row.original[i] as C) : null) }));
-  }, [columns, renderCell]);
-  const table = useTable({ features, columns: tableColumns, data: rows as (readonly C[])[] });
-
   const widths = fillWidths(
     columns.map((c) => c.minWidth),
     gridWidth,
@@ -245,19 +245,6 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
   const [firstColumn, lastColumn] = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
 
-  // A row drawn before keeps its handlers: they call the latest callback.
-  const latestTap = useRef(onCellTap);
-  latestTap.current = onCellTap;
-  const tap = (rowIndex: number, columnIndex: number) => {
-    const dataRow = rowIndex - headerRowCount;
-    if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
-    latestTap.current(rowIndex, columnIndex);
-  };
-  const latestGridTap = useRef(tap);
-  latestGridTap.current = tap;
-  const [stableTap] = useState(() => (rowIndex: number, columnIndex: number) => latestGridTap.current(rowIndex, columnIndex));
-
-  const tableRows = table.getRowModel().rows;
   const items = rowWindow.rows;
   const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
   const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
@@ -267,7 +254,6 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="report-grid-gap" /> : null);
 
   const drawRow = (rowIndex: number) => {
-    const row = tableRows[rowIndex]!;
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerRowCount * GRID_HEADER_ROW_HEIGHT + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
     const values = rows[rowIndex]!;
     const cell = (i: number) => {
@@ -276,7 +262,7 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
       const background = value === undefined ? undefined : cellBackground?.(value);
       return (
         <td
-          key={tableColumns[i]!.id}
+          key={columnIds[i]}
           onClick={() => tap(headerRowCount + rowIndex, i)}
           // Only frozen or tinted cells carry a style of their own.
           style={top || frozen || background ? { ...top, ...frozenColumn(i), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, background } : undefined}
@@ -291,16 +277,15 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
     for (let i = firstColumn; i <= lastColumn; i++) cells.push(cell(i));
     cells.push(gap(columns.length - 1 - lastColumn, 'gap-after'));
     return (
-      <tr key={row.id} aria-selected={selected === rowIndex} className={top ? 'report-grid-frozen-row' : undefined}>
+      <tr key={rowIds[rowIndex]} aria-selected={selected === rowIndex} className={top ? 'report-grid-frozen-row' : undefined}>
         {cells}
       </tr>
     );
   };
 
-  const bodyRow = (rowIndex: number) => {
-    const row = tableRows[rowIndex]!;
-    return <BodyRow key={row.id} row={row} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} renderCell={renderCell} draw={() => drawRow(rowIndex)} />;
-  };
+  const bodyRow = (rowIndex: number) => (
+    <BodyRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} renderCell={renderCell} draw={() => drawRow(rowIndex)} />
+  );
 
   const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);
 
@@ -312,9 +297,9 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
             <col key={i} style={{ width: w }} />
           ))}
         </colgroup>
-        <GridHeader stackedHeaderRows={stackedHeaderRows} columns={columns} lefts={lefts.join()} frozenColumnsCount={frozenColumnsCount} tap={stableTap} />
+        <GridHeader stackedHeaderRows={stackedHeaderRows} columns={columns} lefts={lefts.join()} frozenColumnsCount={frozenColumnsCount} tap={tap} />
         <tbody style={props.bodyStyle}>
-          {tableRows.slice(0, frozenRows).map((r) => bodyRow(r.index))}
+          {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
           {spacer(before, 'before')}
           {items.map((item) => bodyRow(frozenRows + item.index))}
           {spacer(after, 'after')}
@@ -322,4 +307,39 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
       </table>
     </div>
   );
+}
+
+/**
+ * The school reports' data grid: stacked header rows over the column labels, frozen leading columns and
+ * rows (CSS sticky), single-row selection that a second tap clears, and a tap callback with the row and
+ * column index. Only the rows near the view are drawn.
+ */
+export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
+  const { columns, stackedHeaderRows, rows, renderCell, onCellTap } = props;
+  const frozenRows = Math.min(props.frozenRowsCount ?? 0, rows.length);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+
+  const tableColumns = useMemo(() => {
+    const helper = createColumnHelper<typeof features, readonly C[]>();
+    return columns.map((column, i) => helper.display({ id: `${i}:${column.name}`, header: column.label, cell: (c) => (i < c.row.original.length ? renderCell(c.row.original[i] as C) : null) }));
+  }, [columns, renderCell]);
+  const table = useTable({ features, columns: tableColumns, data: rows as (readonly C[])[] });
+  const tableRows = table.getRowModel().rows;
+  const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
+  const columnIds = useMemo(() => tableColumns.map((c) => c.id!), [tableColumns]);
+  const headerRowCount = stackedHeaderRows.length + 1;
+
+  // Rows and header cells drawn before keep their handlers: they call the latest callback.
+  const latestTap = useRef(onCellTap);
+  latestTap.current = onCellTap;
+  const tap = (rowIndex: number, columnIndex: number) => {
+    const dataRow = rowIndex - headerRowCount;
+    if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
+    latestTap.current(rowIndex, columnIndex);
+  };
+  const latestGridTap = useRef(tap);
+  latestGridTap.current = tap;
+  const [stableTap] = useState(() => (rowIndex: number, columnIndex: number) => latestGridTap.current(rowIndex, columnIndex));
+
+  return <GridView {...props} rowIds={rowIds} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={stableTap} />;
 }
