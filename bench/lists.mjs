@@ -1,6 +1,7 @@
 // Long-list figures: opens the pages whose lists come from a reply, with the stand-in answering 1,000 and
 // 10,000 rows (and a few rows of 100,000-character names), and prints per page the time to open, the time
-// of a scroll step and of a tap until the page shows the change. Prints figures; checks nothing.
+// of a scroll step (most of a screen at once), the frames of a fling (60 px a frame) and of a tap until the
+// page shows the change. Prints figures; checks nothing.
 //
 //   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
@@ -19,6 +20,8 @@ const SIZES = (process.env.BENCH_SIZES ?? "1000,10000").split(",").map(Number);
 const LONG_NAME = 100_000;
 const SCROLL_STEPS = 20;
 const TAPS = 5;
+const FLING_PX = Number(process.env.FLING_PX ?? 60);
+const FLING_FRAMES = 60;
 const OPEN_LIMIT = 60_000;
 
 /**
@@ -247,6 +250,35 @@ function scrollSteps(page, listCase) {
   );
 }
 
+/**
+ * In the page: a finger's fling, the box scrolled by FLING_PX every frame for FLING_FRAMES frames; each
+ * frame's length (from one frame to the next, the list's drawing included). Rows come in a few per frame,
+ * where a scroll step brings most of a screen at once.
+ */
+function flingFrames(page, listCase) {
+  return page.evaluate(
+    ({ selector, px, frames }) =>
+      new Promise((resolve) => {
+        const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
+        const times = [];
+        let last;
+        const tick = (now) => {
+          if (last !== undefined) times.push(now - last);
+          last = now;
+          if (times.length >= frames) {
+            box.scrollTop = 0;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(times)));
+            return;
+          }
+          box.scrollTop += px;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { selector: listCase.scroller, px: FLING_PX, frames: FLING_FRAMES },
+  );
+}
+
 /** In the page: taps the first matching control and times until the watched attribute changes. */
 function taps(page, listCase) {
   // A list of rows that only show has no tap to time.
@@ -354,8 +386,9 @@ async function runCase(browser, base, listCase, count, nameLength) {
     const work = (await busy()) - busyBefore;
     await scrollTrace();
     if (process.env.BENCH_PROFILE === 'scroll') await printProfile(cdp);
+    const fling = await flingFrames(page, listCase);
     const tap = await taps(page, listCase);
-    return { opened, scroll, tap, dom, work: work / (SCROLL_STEPS + 3) };
+    return { opened, scroll, fling, tap, dom, work: work / (SCROLL_STEPS + 3) };
   } catch (e) {
     return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };
   } finally {
@@ -376,7 +409,7 @@ await server.listen();
 const base = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
-  console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps and ${TAPS} taps`);
+  console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
   const only = process.argv[2];
   for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
     console.log(`\n${listCase.name}`);
@@ -388,7 +421,7 @@ try {
       if (r.error) console.log(`  ${label.padEnd(34)} failed: ${r.error}`);
       else
         console.log(
-          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
     }
   }
