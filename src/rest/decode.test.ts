@@ -1,4 +1,4 @@
-import { D, DecodeError, F, entity, type Decoder } from './decode';
+import { D, DecodeError, F, decodeInSteps, entity, envelope, type Decoder } from './decode';
 import { parseJson, stringifyJson } from './json';
 
 /** Decodes the number written `text` in a reply under the key "v". */
@@ -49,5 +49,54 @@ describe('numbers of a reply', () => {
 
   it.each(['1.5', '1.0000000000000001', '"12"', 'true'])('an id field refuses %s, which is no whole number', (text) => {
     expect(() => entity({ schoolId: F.optId('schoolId') }).fromJson(parseJson(`{"schoolId": ${text}}`))).toThrow(/schoolId expected a whole number/);
+  });
+});
+
+describe('decodeInSteps', () => {
+  const Student = entity({ id: F.id('studentId'), name: F.text('studentName'), scores: F.list('scores', D.real) });
+  const Group = entity({ groupId: F.id('groupId'), groupName: F.text('groupName'), students: F.list('studentList', Student), again: F.list('studentList', Student) });
+  const Reply = envelope(F.list('data', Group));
+  const reply = (groups: number, broken?: number) =>
+    parseJson(
+      stringifyJson({
+        status: 0,
+        data: Array.from({ length: groups }, (_, g) => ({
+          groupId: 9007199254740993n + BigInt(g),
+          groupName: `班${g}`,
+          studentList: Array.from({ length: 3 }, (_, i) => ({ studentId: g * 10 + i, studentName: g === broken && i === 2 ? 7 : `学生${g}-${i}`, scores: [85.5, i] })),
+        })),
+      }).replace(/"groupId":"(\d+)"/g, '"groupId":$1'),
+    );
+
+  it('decodes a reply of thousands of rows in tasks, to what a decode at once gives', async () => {
+    const json = reply(8_000);
+    let turns = 0;
+    let waiting = true;
+    const count = () => {
+      if (!waiting) return;
+      turns++;
+      setTimeout(count, 0);
+    };
+    setTimeout(count, 0);
+    const inSteps = await decodeInSteps(Reply, json);
+    waiting = false;
+    expect(inSteps).toStrictEqual(Reply.fromJson(json));
+    expect(turns).toBeGreaterThan(0);
+    // A list read twice gets rows of its own each time, as at once.
+    expect(inSteps.data[7_999]!.again).not.toBe(inSteps.data[7_999]!.students);
+    expect(inSteps.data[7_999]!.again[0]).not.toBe(inSteps.data[7_999]!.students[0]);
+  });
+
+  it('fails a wrong row with the path a decode at once names', async () => {
+    const json = reply(8_000, 6_000);
+    expect(() => Reply.fromJson(json)).toThrow('data[6000].studentList[2].studentName expected text, got number 7');
+    await expect(decodeInSteps(Reply, json)).rejects.toThrow('data[6000].studentList[2].studentName expected text, got number 7');
+  });
+
+  it('gives each decode rows of its own', async () => {
+    const json = reply(3);
+    const first = await decodeInSteps(Reply, json);
+    first.data[0]!.students[0]!.name = 'changed';
+    expect((await decodeInSteps(Reply, json)).data[0]!.students[0]!.name).toBe('学生0-0');
   });
 });

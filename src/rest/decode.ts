@@ -1,4 +1,5 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { nextTask } from '../utils/next_task';
 import { isJsonObject, isNumberValue, type JsonObject, type JsonValue } from './json';
 
 /** The first wrong field of a reply, by its path. */
@@ -39,18 +40,74 @@ function item(path: string, index: number): string {
   return paths ? `${path}[${index}]` : path;
 }
 
+/**
+ * While a reply is decoded in steps (`decodeInSteps`): when the step ends, and the lists decoded so far,
+ * by list and item decoder, which the next step goes on from. A step ends by throwing PAUSE from a list.
+ */
+let stepping: { until: number; lists: Map<unknown[], Map<Decoder<unknown>, unknown[]>>; progressed: boolean; given: Set<unknown[]> } | null = null;
+const PAUSE = Symbol('pause');
+
 /** Decodes a whole reply; decoders are pure, so a failure decoded again fails alike, now with its path. */
 function decodeReply<T>(decoder: Decoder<T>, json: unknown): T {
   if (!paths) return decoder(json, '');
   paths = false;
   try {
     return decoder(json, '');
-  } catch {
-    // Decoded again below, with paths.
+  } catch (e) {
+    // Decoded again below, with paths; a step's end is not a failure.
+    if (e === PAUSE) throw e;
   } finally {
     paths = true;
   }
-  return decoder(json, '');
+  // At once: a failure names its field.
+  const steps = stepping;
+  stepping = null;
+  try {
+    return decoder(json, '');
+  } finally {
+    stepping = steps;
+  }
+}
+
+/** How long a step of `decodeInSteps` decodes before it gives the page a turn. */
+const STEP_MS = 12;
+
+/**
+ * `codec.fromJson` in steps of a few milliseconds: a reply of tens of thousands of rows decodes without a
+ * long task. A step ends inside a list; the next decodes the reply again, taking the lists' rows decoded so
+ * far (decoders are pure), so each row is decoded once. Same result, same failures.
+ */
+export async function decodeInSteps<T>(codec: EntityCodec<T>, json: unknown): Promise<T> {
+  const lists = new Map<unknown[], Map<Decoder<unknown>, unknown[]>>();
+  for (;;) {
+    stepping = { until: performance.now() + STEP_MS, lists, progressed: false, given: new Set() };
+    try {
+      return codec.fromJson(json);
+    } catch (e) {
+      if (e !== PAUSE) throw e;
+    } finally {
+      stepping = null;
+    }
+    await nextTask();
+  }
+}
+
+/** A list's items, decoded in steps: the rows decoded before go on from where the last step ended. */
+function listInSteps<T>(steps: NonNullable<typeof stepping>, v: unknown[], itemDecoder: Decoder<T>, path: string): T[] {
+  let byDecoder = steps.lists.get(v);
+  if (!byDecoder) steps.lists.set(v, (byDecoder = new Map()));
+  let done = byDecoder.get(itemDecoder as Decoder<unknown>) as T[] | undefined;
+  // A list that a reply's decoder reads twice gets rows of its own each time, as decoded at once.
+  if (done && steps.given.has(done)) return v.map((e, i) => itemDecoder(e, item(path, i)));
+  if (!done) byDecoder.set(itemDecoder as Decoder<unknown>, (done = []));
+  for (let i = done.length; i < v.length; i++) {
+    // Every step decodes at least one row, so the steps always end.
+    if ((i & 63) === 0 && steps.progressed && performance.now() > steps.until) throw PAUSE;
+    done.push(itemDecoder(v[i], item(path, i)));
+    steps.progressed = true;
+  }
+  steps.given.add(done);
+  return done;
 }
 
 /** A JSON number as a finite double; none for another kind or a number no double holds (1e400). */
@@ -132,6 +189,7 @@ export const D = {
   list<T>(itemDecoder: Decoder<T>): Decoder<T[]> {
     return (v, path) => {
       if (!Array.isArray(v)) throw new DecodeError(path, 'a list', v);
+      if (stepping) return listInSteps(stepping, v, itemDecoder, path);
       return v.map((e, i) => itemDecoder(e, item(path, i)));
     };
   },

@@ -1,4 +1,4 @@
-import { DecodeError, type EntityCodec } from './decode';
+import { DecodeError, decodeInSteps, type EntityCodec } from './decode';
 import type { HttpClient } from './http_client';
 import { isJsonObject } from './json';
 import { joinUrl } from './token_interceptor';
@@ -10,11 +10,11 @@ export class ServiceClient {
     readonly baseUrl: string,
   ) {}
 
-  /** POSTs a copy of the body and decodes the reply object into the result entity. */
+  /** POSTs a copy of the body and decodes the reply object into the result entity (in steps: a reply may hold thousands of rows). */
   async post<T>(path: string, body: Readonly<Record<string, unknown>>, result: EntityCodec<T>): Promise<T> {
     const copy = { ...body };
     const data = await this.dio.post(joinUrl(this.baseUrl, path), copy);
     if (!isJsonObject(data)) throw new DecodeError('', 'a JSON object', data);
-    return result.fromJson(data);
+    return decodeInSteps(result, data);
   }
 }
