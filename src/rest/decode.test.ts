@@ -1,5 +1,6 @@
 import { D, DecodeError, F, decodeInSteps, entity, envelope, type Decoder } from './decode';
 import { parseJson, stringifyJson } from './json';
+import { turnsDuring } from '../../test/turns';
 
 /** Decodes the number written `text` in a reply under the key "v". */
 function decodeAs<T>(d: Decoder<T>, text: string): T {
@@ -70,16 +71,7 @@ describe('decodeInSteps', () => {
 
   it('decodes a reply of thousands of rows in tasks, to what a decode at once gives', async () => {
     const json = reply(8_000);
-    let turns = 0;
-    let waiting = true;
-    const count = () => {
-      if (!waiting) return;
-      turns++;
-      setTimeout(count, 0);
-    };
-    setTimeout(count, 0);
-    const inSteps = await decodeInSteps(Reply, json);
-    waiting = false;
+    const { value: inSteps, turns } = await turnsDuring(() => decodeInSteps(Reply, json));
     expect(inSteps).toStrictEqual(Reply.fromJson(json));
     expect(turns).toBeGreaterThan(0);
     // A list read twice gets rows of its own each time, as at once.

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { LosslessNumber, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from './json';
 import { cutIntoPieces, emptyOf, fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
+import { turnsDuring } from '../../test/turns';
 
 /** Both parsers give the same values, keys in the same order and numbers with the same text. */
 function expectAlike(text: string): JsonValue {
@@ -144,17 +145,8 @@ describe('parseJsonInSteps', () => {
   it('wraps every number of a reply of megabytes, in steps the page can breathe between', async () => {
     const rows = Array.from({ length: 40_000 }, (_, i) => `{"id": ${9007199254740993n + BigInt(i)}, "score": 85.0, "rank": ${i}, "name": "学生${i}"}`);
     const text = `{"status": 0, "data": [${rows.join(',')}]}`;
-    let turns = 0;
-    let waiting = true;
-    // Counts the tasks that run while the parse is under way.
-    const count = () => {
-      if (!waiting) return;
-      turns++;
-      setTimeout(count, 0);
-    };
-    setTimeout(count, 0);
-    const value = (await parseJsonInSteps(text)) as { data: Array<Record<string, JsonValue>> };
-    waiting = false;
+    const { value: parsed, turns } = await turnsDuring(() => parseJsonInSteps(text));
+    const value = parsed as { data: Array<Record<string, JsonValue>> };
     expect(value.data).toHaveLength(40_000);
     expect(value.data[39_999]).toStrictEqual({ id: n('9007199254780992'), score: n('85.0'), rank: n('39999'), name: '学生39999' });
     expect(value.data.every((r) => r['rank'] instanceof LosslessNumber && r['score'] instanceof LosslessNumber)).toBe(true);
