@@ -73,13 +73,24 @@ describe('the grid', () => {
     expect(screen.queryByText('班5')).toBeNull();
   });
 
-  it('keeps the header rows on top and the first column in place', () => {
+  it('keeps the header rows on top and, once scrolled sideways, the first column in place', () => {
     draw(vi.fn(), 1);
     expect(screen.getByRole('columnheader', { name: '均分' })).toHaveStyle({ top: '40px' });
+    expect(screen.getByRole('columnheader', { name: '班级' })).toHaveStyle({ position: 'sticky', left: '0px' });
+    // In place, a frozen cell needs no sticking: it is where it would stick to.
+    expect(screen.getByText('班0').closest('td')).toHaveStyle({ position: 'sticky', top: '80px' });
+    expect(screen.getByText('班0').closest('td')!.style.left).toBe('');
+    expect(screen.getByText('班1').closest('td')).not.toHaveStyle({ position: 'sticky' });
+    const scroller = screen.getByTestId('report-grid');
+    scroller.scrollLeft = 30;
+    fireEvent.scroll(scroller);
     expect(screen.getByText('班0').closest('td')).toHaveStyle({ position: 'sticky', left: '0px', top: '80px' });
     expect(screen.getByText('0.5').closest('td')).toHaveStyle({ position: 'sticky', top: '80px' });
     expect(screen.getByText('1.5').closest('td')).not.toHaveStyle({ position: 'sticky' });
     expect(screen.getByText('班1').closest('td')).toHaveStyle({ position: 'sticky', left: '0px' });
+    scroller.scrollLeft = 0;
+    fireEvent.scroll(scroller);
+    expect(screen.getByText('班1').closest('td')).not.toHaveStyle({ position: 'sticky' });
   });
 
   it('reports taps with the header rows counted, and a second tap on a row clears its selection', () => {

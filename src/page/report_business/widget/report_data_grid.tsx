@@ -110,12 +110,18 @@ export function columnWindow(widths: readonly number[], frozen: number, left: nu
   return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
 }
 
+/** The columns near the horizontal view, and whether the grid is scrolled sideways at all. */
+interface ColumnView {
+  range: ColumnRange;
+  sideways: boolean;
+}
+
 /**
  * The columns near the horizontal view, following the grid's horizontal scroll. `viewWidth` is the
  * measured width (0: no layout).
  */
-function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: readonly number[], frozen: number, viewWidth: number): ColumnRange {
-  const [range, setRange] = useState<ColumnRange>(() => columnWindow(widths, frozen, 0, ScreenUtils.screenWidth));
+function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: readonly number[], frozen: number, viewWidth: number): ColumnView {
+  const [view, setView] = useState<ColumnView>(() => ({ range: columnWindow(widths, frozen, 0, ScreenUtils.screenWidth), sideways: false }));
   const latest = useRef({ widths, frozen, viewWidth });
   latest.current = { widths, frozen, viewWidth };
   // New widths (a resize, other columns) give another range at the same offset.
@@ -125,7 +131,8 @@ function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: rea
     if (!el) return;
     const follow = () => {
       const next = columnWindow(latest.current.widths, latest.current.frozen, el.scrollLeft, latest.current.viewWidth || el.clientWidth);
-      setRange((now) => (now[0] === next[0] && now[1] === next[1] ? now : next));
+      const sideways = el.scrollLeft > 0;
+      setView((now) => (now.range[0] === next[0] && now.range[1] === next[1] && now.sideways === sideways ? now : { range: next, sideways }));
     };
     follow();
     // Drawn before the frame, so a sideways scroll never shows a blank column.
@@ -134,7 +141,7 @@ function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: rea
     el.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => el.removeEventListener('scroll', onScroll, { capture: true });
   }, [scroller, widthsKey, frozen, viewWidth]);
-  return range;
+  return view;
 }
 
 interface BodyRowProps {
@@ -230,7 +237,6 @@ function GridView<C>(props: GridViewProps<C>) {
   );
   const lefts: number[] = [];
   widths.reduce((left, w, i) => ((lefts[i] = left), left + w), 0);
-  const frozenColumn = (i: number): CSSProperties => (i < frozenColumnsCount ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
   const headerRowCount = stackedHeaderRows.length + 1;
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
@@ -243,12 +249,18 @@ function GridView<C>(props: GridViewProps<C>) {
     scrollMargin: stickyHeight,
   });
   // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
-  const [firstColumn, lastColumn] = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
+  const {
+    range: [firstColumn, lastColumn],
+    sideways,
+  } = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
+  // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick to,
+  // and every sticky cell is a layer of its own that each frame of a scroll up or down composes again.
+  const frozenColumn = (i: number): CSSProperties => (sideways && i < frozenColumnsCount ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
 
   const items = rowWindow.rows;
   const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
   const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
-  const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}`;
+  const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
   const frozenCount = Math.min(frozenColumnsCount, columns.length);
   /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
   const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="report-grid-gap" /> : null);
@@ -258,7 +270,7 @@ function GridView<C>(props: GridViewProps<C>) {
     const values = rows[rowIndex]!;
     const cell = (i: number) => {
       const value = values[i];
-      const frozen = i < frozenColumnsCount;
+      const frozen = sideways && i < frozenColumnsCount;
       const background = value === undefined ? undefined : cellBackground?.(value);
       return (
         <td
