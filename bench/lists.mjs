@@ -27,7 +27,8 @@ const OPEN_LIMIT = 60_000;
 /**
  * Each page: how the stand-in opens it, the reply made long (`list`: the path to its rows in `data`; `names`
  * get the row's number or a long name; `ids` are made unique; `cap` shortens nested lists so a reply stays
- * a few megabytes), the first row, the scrolling box, and a tap with what it changes.
+ * a few megabytes; `only`: the request fields of the replies made long), the first row, the scrolling box,
+ * and a tap with what it changes.
  */
 const CASES = [
   {
@@ -53,6 +54,21 @@ const CASES = [
     row: '[data-testid=report-grid] tbody tr:not([aria-hidden]) td',
     scroller: '[data-testid=report-grid]',
     tap: { target: '[data-testid=report-grid] tbody tr:not([aria-hidden]) td', watch: '[data-testid=report-grid] tbody tr:not([aria-hidden])', attr: 'aria-selected' },
+  },
+  {
+    name: 'unionExamReport 成绩排名（学生明细）',
+    open: { hostRoute: 'unionExamReport', then: { tab: '成绩排名', within: '[data-testid=score-rank-analysis]', radio: '学生明细' } },
+    path: '/api/v100/examUnion/rankAnalysis/query',
+    // The schools' ranks answer as they are: the students' grid is the long one.
+    only: { onlySchool: false },
+    list: ['analysisResultList'],
+    names: ['studentName'],
+    ids: ['studentId', 'schoolNo'],
+    cap: {},
+    // The eighth cell: the schools' grid has fewer columns.
+    row: '[data-testid=score-rank-analysis] .union-grid-row td:nth-child(8)',
+    scroller: '[data-testid=score-rank-analysis] .union-grid-scroller',
+    tap: { target: '[data-testid=score-rank-analysis] .union-grid-row td', watch: '[data-testid=score-rank-analysis] .union-grid-row', attr: 'aria-selected' },
   },
   {
     name: 'unionExamReport 等级赋分（对比科目）',
@@ -154,12 +170,14 @@ async function lengthen(page, listCase, count, nameLength) {
           const made = cache.get(asked);
           if (made) return new Response(made, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
           const reply = await own(body, request);
+          if (listCase.only && Object.entries(listCase.only).some(([k, v]) => (body[k] ?? false) !== v)) return reply;
           const envelope = reply instanceof Response ? parseJson(await reply.text()) : reply;
           const holder = listCase.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
           const key = listCase.list.at(-1);
           const seeds = holder[key].slice(0, 5);
           holder[key] = Array.from({ length: count }, (_, i) => {
-            const row = capped(structuredClone(seeds[i % seeds.length]));
+            // Copied through the codec: a structured clone would turn exact numbers into plain objects.
+            const row = capped(parseJson(stringifyJson(seeds[i % seeds.length])));
             for (const k of listCase.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
             for (const k of listCase.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
             return row;
@@ -211,8 +229,14 @@ function clickUntil(page, handle, selector) {
 async function open(page, listCase) {
   const button = listCase.open.hostRoute ? page.getByRole('button', { name: `打开 ${listCase.open.hostRoute}`, exact: true }) : page.getByRole('button', { name: listCase.open.example, exact: true });
   if (!listCase.open.then) return clickUntil(page, await button.elementHandle(), listCase.row);
-  await clickUntil(page, await button.elementHandle(), '[role=radio]');
-  const radio = page.locator('.module-page').last().getByRole('radio', { name: listCase.open.then.radio });
+  const then = listCase.open.then;
+  const top = page.locator('.module-page').last();
+  // A tab of the page first, when the list is not on its first tab; `within` is the tab's box.
+  if (then.tab) {
+    await clickUntil(page, await button.elementHandle(), '[role=tab]');
+    await clickUntil(page, await top.getByRole('tab', { name: then.tab }).elementHandle(), `${then.within} [role=radio]`);
+  } else await clickUntil(page, await button.elementHandle(), '[role=radio]');
+  const radio = (then.within ? top.locator(then.within) : top).getByRole('radio', { name: then.radio });
   return clickUntil(page, await radio.elementHandle(), listCase.row);
 }
 
