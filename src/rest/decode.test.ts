@@ -75,8 +75,15 @@ describe('decodeInSteps', () => {
     expect(inSteps).toStrictEqual(Reply.fromJson(json));
     expect(turns).toBeGreaterThan(0);
     // A list read twice gets rows of its own each time, as at once.
-    expect(inSteps.data[7_999]!.again).not.toBe(inSteps.data[7_999]!.students);
-    expect(inSteps.data[7_999]!.again[0]).not.toBe(inSteps.data[7_999]!.students[0]);
+    expect(inSteps.data.every((g) => g.again !== g.students && g.again[0] !== g.students[0])).toBe(true);
+  });
+
+  it('gives a long list that the reply reads twice rows of its own each time', async () => {
+    const Twice = entity({ data: F.list('data', Group), copy: F.list('data', Group) });
+    const { value, turns } = await turnsDuring(() => decodeInSteps(Twice, reply(8_000)));
+    expect(turns).toBeGreaterThan(0);
+    expect(value.copy).toStrictEqual(value.data);
+    expect(value.data.every((g, i) => g !== value.copy[i] && g.students[0] !== value.copy[i]!.students[0])).toBe(true);
   });
 
   it('fails a wrong row with the path a decode at once names', async () => {

@@ -42,9 +42,10 @@ function item(path: string, index: number): string {
 
 /**
  * While a reply is decoded in steps (`decodeInSteps`): when the step ends, and the lists decoded so far,
- * by list and item decoder, which the next step goes on from. A step ends by throwing PAUSE from a list.
+ * by list and item decoder, which the next step goes on from. A step ends by throwing PAUSE between two
+ * rows of a list that is not inside another list's row (`inRow`): a row is decoded whole, in one step.
  */
-let stepping: { until: number; lists: Map<unknown[], Map<Decoder<unknown>, unknown[]>>; progressed: boolean; given: Set<unknown[]> } | null = null;
+let stepping: { until: number; lists: Map<unknown[], Map<Decoder<unknown>, unknown[]>>; progressed: boolean; given: Set<unknown[]>; inRow: boolean } | null = null;
 const PAUSE = Symbol('pause');
 
 /** Decodes a whole reply; decoders are pure, so a failure decoded again fails alike, now with its path. */
@@ -80,7 +81,7 @@ const STEP_MS = 12;
 export async function decodeInSteps<T>(codec: EntityCodec<T>, json: unknown): Promise<T> {
   const lists = new Map<unknown[], Map<Decoder<unknown>, unknown[]>>();
   for (;;) {
-    stepping = { until: performance.now() + STEP_MS, lists, progressed: false, given: new Set() };
+    stepping = { until: performance.now() + STEP_MS, lists, progressed: false, given: new Set(), inRow: false };
     try {
       return codec.fromJson(json);
     } catch (e) {
@@ -97,14 +98,19 @@ function listInSteps<T>(steps: NonNullable<typeof stepping>, v: unknown[], itemD
   let byDecoder = steps.lists.get(v);
   if (!byDecoder) steps.lists.set(v, (byDecoder = new Map()));
   let done = byDecoder.get(itemDecoder as Decoder<unknown>) as T[] | undefined;
-  // A list that a reply's decoder reads twice gets rows of its own each time, as decoded at once.
-  if (done && steps.given.has(done)) return v.map((e, i) => itemDecoder(e, item(path, i)));
-  if (!done) byDecoder.set(itemDecoder as Decoder<unknown>, (done = []));
-  for (let i = done.length; i < v.length; i++) {
-    // Every step decodes at least one row, so the steps always end.
-    if ((i & 63) === 0 && steps.progressed && performance.now() > steps.until) throw PAUSE;
-    done.push(itemDecoder(v[i], item(path, i)));
-    steps.progressed = true;
+  steps.inRow = true;
+  try {
+    // A list that a reply's decoder reads twice gets rows of its own each time, as decoded at once.
+    if (done && steps.given.has(done)) return v.map((e, i) => itemDecoder(e, item(path, i)));
+    if (!done) byDecoder.set(itemDecoder as Decoder<unknown>, (done = []));
+    for (let i = done.length; i < v.length; i++) {
+      // Every step decodes at least one row, so the steps always end.
+      if ((i & 63) === 0 && steps.progressed && performance.now() > steps.until) throw PAUSE;
+      done.push(itemDecoder(v[i], item(path, i)));
+      steps.progressed = true;
+    }
+  } finally {
+    steps.inRow = false;
   }
   steps.given.add(done);
   return done;
@@ -189,7 +195,7 @@ export const D = {
   list<T>(itemDecoder: Decoder<T>): Decoder<T[]> {
     return (v, path) => {
       if (!Array.isArray(v)) throw new DecodeError(path, 'a list', v);
-      if (stepping) return listInSteps(stepping, v, itemDecoder, path);
+      if (stepping && !stepping.inRow) return listInSteps(stepping, v, itemDecoder, path);
       return v.map((e, i) => itemDecoder(e, item(path, i)));
     };
   },
