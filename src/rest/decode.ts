@@ -1,5 +1,5 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
-import { nextTask } from '../utils/next_task';
+import { STEP_MS, nextTask } from '../utils/next_task';
 import { isJsonObject, isNumberValue, type JsonObject, type JsonValue } from './json';
 
 /** The first wrong field of a reply, by its path. */
@@ -69,9 +69,6 @@ function decodeReply<T>(decoder: Decoder<T>, json: unknown): T {
     stepping = steps;
   }
 }
-
-/** How long a step of `decodeInSteps` decodes before it gives the page a turn. */
-const STEP_MS = 12;
 
 /**
  * `codec.fromJson` in steps of a few milliseconds: a reply of tens of thousands of rows decodes without a

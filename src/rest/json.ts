@@ -88,9 +88,14 @@ export const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.i
 export function parseJson(text: string): JsonValue {
   const value = fastParserTakes(text) ? parseMarked(text) : undefined;
   if (value === undefined) return parseJsonLossless(text);
+  wrapAllNumbers(value);
+  return value;
+}
+
+/** `wrapNumbers` without a pause. */
+export function wrapAllNumbers(value: JsonValue[] | JsonObject): void {
   const steps = wrapNumbers(value);
   while (!steps.next().done);
-  return value;
 }
 
 /** Writes a request body; numbers that came from a reply go back as they were written. */

@@ -1,9 +1,6 @@
-import { nextTask } from '../utils/next_task';
-import { fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapNumbers, type JsonValue } from './json';
+import { STEP_MS, nextTask } from '../utils/next_task';
+import { fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from './json';
 import { fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
-
-/** How long the page wraps numbers before it gives the browser a turn. */
-const STEP_MS = 12;
 
 /** The value, null when the careful parser must do it, or 'failed' when there is no worker to ask. */
 type WorkerAnswer = JsonContainer | null | 'failed';
@@ -19,10 +16,6 @@ let worker: Worker | null | undefined;
 const waiting = new Map<number, Parsing>();
 let lastId = 0;
 
-const wrapAll = (entries: JsonContainer) => {
-  for (const step of wrapNumbers(entries)) void step;
-};
-
 function finish(id: number, answer: WorkerAnswer) {
   waiting.get(id)?.answer(answer);
   waiting.delete(id);
@@ -35,7 +28,7 @@ function told({ data }: MessageEvent<Told>) {
   try {
     if ('refused' in data) finish(data.id, null);
     else if ('root' in data) parsing.value = JSON.parse(data.root) as JsonContainer;
-    else if ('piece' in data) fillPiece(parsing.value!, data.piece, wrapAll);
+    else if ('piece' in data) fillPiece(parsing.value!, data.piece, wrapAllNumbers);
     else finish(data.id, parsing.value!);
   } catch {
     // The page parses it alone; the rest of the pieces find nothing waiting.

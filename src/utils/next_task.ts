@@ -1,3 +1,6 @@
+/** How long a step of long work runs before it gives the page a turn (`nextTask`). */
+export const STEP_MS = 12;
+
 /**
  * Resolves in a task of its own, after the browser has had its turn to draw and to handle input: work on a
  * long reply is cut into tasks a slow phone can breathe between. Timers are not used, so a test's fake

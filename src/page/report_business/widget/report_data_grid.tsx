@@ -253,9 +253,6 @@ function GridView<C>(props: GridViewProps<C>) {
     range: [firstColumn, lastColumn],
     sideways,
   } = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
-  // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick to,
-  // and every sticky cell is a layer of its own that each frame of a scroll up or down composes again.
-  const frozenColumn = (i: number): CSSProperties => (sideways && i < frozenColumnsCount ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
 
   const items = rowWindow.rows;
   const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
@@ -270,6 +267,8 @@ function GridView<C>(props: GridViewProps<C>) {
     const values = rows[rowIndex]!;
     const cell = (i: number) => {
       const value = values[i];
+      // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick
+      // to, and every sticky cell is a layer of its own that each frame of a scroll up or down composes again.
       const frozen = sideways && i < frozenColumnsCount;
       const background = value === undefined ? undefined : cellBackground?.(value);
       return (
@@ -277,7 +276,7 @@ function GridView<C>(props: GridViewProps<C>) {
           key={columnIds[i]}
           onClick={() => tap(headerRowCount + rowIndex, i)}
           // Only frozen or tinted cells carry a style of their own.
-          style={top || frozen || background ? { ...top, ...frozenColumn(i), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, background } : undefined}
+          style={top || frozen || background ? { ...top, ...(frozen && { position: 'sticky', left: lefts[i] }), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, background } : undefined}
         >
           {i < values.length ? renderCell(value as C) : null}
         </td>
@@ -342,12 +341,10 @@ export function ReportDataGrid<C>(props: ReportDataGridProps<C>) {
   const headerRowCount = stackedHeaderRows.length + 1;
 
   // Rows and header cells drawn before keep their handlers: they call the latest callback.
-  const latestTap = useRef(onCellTap);
-  latestTap.current = onCellTap;
   const tap = (rowIndex: number, columnIndex: number) => {
     const dataRow = rowIndex - headerRowCount;
     if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
-    latestTap.current(rowIndex, columnIndex);
+    onCellTap(rowIndex, columnIndex);
   };
   const latestGridTap = useRef(tap);
   latestGridTap.current = tap;
