@@ -65,8 +65,8 @@ const CASES = [
     names: ['studentName'],
     ids: ['studentId', 'schoolNo'],
     cap: {},
-    // The eighth cell: the schools' grid has fewer columns.
-    row: '[data-testid=score-rank-analysis] .union-grid-row td:nth-child(8)',
+    // A grid of eight columns or more: the schools' grid has fewer.
+    row: '[data-testid=score-rank-analysis] .union-grid:has(thead tr:last-child th:nth-child(8)) .union-grid-row td',
     scroller: '[data-testid=score-rank-analysis] .union-grid-scroller',
     tap: { target: '[data-testid=score-rank-analysis] .union-grid-row td', watch: '[data-testid=score-rank-analysis] .union-grid-row', attr: 'aria-selected' },
   },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { columnWindow, fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, type GridColumn } from './report_data_grid';
+import { columnWindow } from '../../../widget/grid_window';
+import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, type GridColumn } from './report_data_grid';
 
 describe('column widths', () => {
   it.each([

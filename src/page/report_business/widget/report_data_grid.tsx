@@ -1,17 +1,15 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
 import { useMeasuredWidth } from '../../../widget/use_measured_width';
+import { GridRow, useColumnWindow } from '../../../widget/grid_window';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
 /** Rows drawn beyond the view on either side. */
 const OVERSCAN = 4;
-/** Scrolled columns drawn beyond the view on either side. */
-const COLUMN_OVERSCAN = 1;
 
 /** One column: its name (what stacked header cells point at), its label and its narrowest width. */
 export interface GridColumn {
@@ -90,82 +88,6 @@ function spansOf(row: StackedHeaderRow, columns: readonly GridColumn[]): HeaderS
 }
 
 const features = tableFeatures({});
-
-/** The first and last column a body row draws. */
-export type ColumnRange = readonly [number, number];
-
-/**
- * The scrolled columns that meet the view `[left, left + width)`, with a margin on either side; every
- * column while the grid has no width (not laid out). The frozen columns are always drawn besides.
- */
-export function columnWindow(widths: readonly number[], frozen: number, left: number, width: number): ColumnRange {
-  const n = widths.length;
-  if (width <= 0 || n <= frozen) return [frozen, n - 1];
-  let first = frozen;
-  let start = widths.slice(0, frozen).reduce((a, b) => a + b, 0);
-  while (first < n - 1 && start + widths[first]! <= left) start += widths[first++]!;
-  let last = first;
-  let end = start + widths[first]!;
-  while (last < n - 1 && end < left + width) end += widths[++last]!;
-  return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
-}
-
-/** The columns near the horizontal view, and whether the grid is scrolled sideways at all. */
-interface ColumnView {
-  range: ColumnRange;
-  sideways: boolean;
-}
-
-/**
- * The columns near the horizontal view, following the grid's horizontal scroll. `viewWidth` is the
- * measured width (0: no layout).
- */
-function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: readonly number[], frozen: number, viewWidth: number): ColumnView {
-  const [view, setView] = useState<ColumnView>(() => ({ range: columnWindow(widths, frozen, 0, ScreenUtils.screenWidth), sideways: false }));
-  const latest = useRef({ widths, frozen, viewWidth });
-  latest.current = { widths, frozen, viewWidth };
-  // New widths (a resize, other columns) give another range at the same offset.
-  const widthsKey = widths.join();
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const follow = () => {
-      const next = columnWindow(latest.current.widths, latest.current.frozen, el.scrollLeft, latest.current.viewWidth || el.clientWidth);
-      const sideways = el.scrollLeft > 0;
-      setView((now) => (now.range[0] === next[0] && now.range[1] === next[1] && now.sideways === sideways ? now : { range: next, sideways }));
-    };
-    follow();
-    // Drawn before the frame, so a sideways scroll never shows a blank column.
-    const onScroll = () => flushSync(follow);
-    // Before the rows' own listener draws: the scroll offset is read while the layout is still clean.
-    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
-  }, [scroller, widthsKey, frozen, viewWidth]);
-  return view;
-}
-
-interface BodyRowProps {
-  /** The row's key. */
-  row: string;
-  values: readonly unknown[];
-  selected: boolean;
-  /** Column offsets and counts: a change moves every cell. */
-  layout: string;
-  cellBackground: unknown;
-  renderCell: unknown;
-  draw: () => ReactNode;
-}
-
-/**
- * A data row, drawn again only when its cells, its selection or the columns change: a scroll draws only
- * the rows that come into view. A new reply or a rebuilt page gives new cell lists, so every row redraws.
- */
-const BodyRow = memo(
-  function BodyRow({ draw }: BodyRowProps) {
-    return <>{draw()}</>;
-  },
-  (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.cellBackground === b.cellBackground && a.renderCell === b.renderCell,
-);
 
 interface GridHeaderProps {
   stackedHeaderRows: readonly StackedHeaderRow[];
@@ -295,7 +217,7 @@ function GridView<C>(props: GridViewProps<C>) {
   };
 
   const bodyRow = (rowIndex: number) => (
-    <BodyRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} cellBackground={cellBackground} renderCell={renderCell} draw={() => drawRow(rowIndex)} />
+    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground]} draw={() => drawRow(rowIndex)} />
   );
 
   const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);

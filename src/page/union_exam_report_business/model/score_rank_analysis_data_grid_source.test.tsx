@@ -67,6 +67,6 @@ describe('the score-rank grid', () => {
   ])('rank %s with a change of %s reads "%s"', (rank, rankDist, text, colour) => {
     const { container } = render(<RankCell value={{ rank, rankDist }} />);
     expect(container.textContent).toBe(text);
-    expect((container.querySelector('span span') as HTMLElement).style.color).toBe(colour);
+    expect((container.querySelector('span') as HTMLElement).style.color).toBe(colour);
   });
 });

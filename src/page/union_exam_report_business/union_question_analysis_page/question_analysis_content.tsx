@@ -14,16 +14,18 @@ const STACKED_STYLE = { fontSize: 12, fontWeight: 700 } as const;
 
 function QuestionCell({ value, names, onNames }: { value: QuestionCellValue; names: readonly string[] | undefined; onNames: (names: readonly string[]) => void }): ReactNode {
   if (typeof value === 'string') return <TextCell text={value} />;
-  const box = { background: value.color, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
   if (names) {
     return (
-      <button type="button" className="question-full-score" style={{ ...box, ...MyTextStyles.textBlue36 }} onClick={() => onNames(names)}>
+      <button type="button" className="question-full-score" style={MyTextStyles.textBlue36} onClick={() => onNames(names)}>
         {value.text}
       </button>
     );
   }
-  return <div style={{ ...box, ...MyTextStyles.textBlack36 }}>{value.text}</div>;
+  return value.text;
 }
+
+/** A score rate's heat colour. */
+const backgroundOf = (cell: QuestionGridCell) => (typeof cell.value === 'string' ? undefined : cell.value.color);
 
 /** The colour legend and the heat-map grid of a successful load; built anew with each drawing. */
 export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionAnalysisState; page: PageContext }) {
@@ -49,6 +51,7 @@ export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionA
         stackedHeaderRows={source.stackedHeaderRows}
         rows={source.rows}
         renderCell={renderCell}
+        cellBackground={backgroundOf}
         frozenColumns={source.frozenColumns}
         frozenRows={source.frozenRows}
         headerStyle={HEADER_STYLE}

@@ -12,16 +12,14 @@ const DARK = '#333333';
 export function RankCell({ value }: { value: RankAndRankDistData }) {
   const { rank, rankDist } = value;
   return (
-    <div className="union-grid-cell-text">
-      <span style={MyTextStyles.textBlack36}>
-        {`${rank ?? '--'} / `}
-        {rankDist === undefined ? (
-          <span style={{ color: DARK }}>--</span>
-        ) : (
-          <span style={{ color: rankDist > 0 ? RISE : FALL }}>{`${Math.abs(rankDist)} ${rankDist > 0 ? '↑' : '↓'}`}</span>
-        )}
-      </span>
-    </div>
+    <>
+      {`${rank ?? '--'} / `}
+      {rankDist === undefined ? (
+        <span style={{ color: DARK }}>--</span>
+      ) : (
+        <span style={{ color: rankDist > 0 ? RISE : FALL }}>{`${Math.abs(rankDist)} ${rankDist > 0 ? '↑' : '↓'}`}</span>
+      )}
+    </>
   );
 }
 

@@ -2,11 +2,15 @@ import { MyTextStyles } from '../../../res/styles';
 
 /** A text cell: one line, or a main line over the other parts joined with "," in the light style. */
 export function TextCell({ text }: { text: string }) {
-  const [first, ...rest] = text.split('\n');
+  const [first = '', ...rest] = text.split('\n');
+  // One line is the cell's own text: the cell carries the ellipsis.
+  if (rest.length === 0) return first;
   return (
-    <div className="union-grid-cell-text">
-      <span style={MyTextStyles.textBlack36}>{first}</span>
-      {rest.length > 0 && <span style={MyTextStyles.textLightBlack30}>{rest.join(',')}</span>}
-    </div>
+    <>
+      <span className="union-grid-line">{first}</span>
+      <span className="union-grid-line" style={MyTextStyles.textLightBlack30}>
+        {rest.join(',')}
+      </span>
+    </>
   );
 }

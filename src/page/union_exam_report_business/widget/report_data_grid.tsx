@@ -1,7 +1,16 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
+import { MyTextStyles } from '../../../res/styles';
+import { GridRow, useColumnWindow } from '../../../widget/grid_window';
+import { useMeasuredWidth } from '../../../widget/use_measured_width';
+import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
+
+const HEADER_HEIGHT = 40;
+const ROW_HEIGHT = 48;
+/** Rows drawn beyond the view on either side. */
+const OVERSCAN = 4;
 
 /** A column of a report grid: its name, its header label (line breaks kept) and its least width. */
 export interface GridColumn {
@@ -24,26 +33,15 @@ export interface ReportDataGridProps<V> {
   /** Each row holds one value per column, by position. */
   readonly rows: readonly (readonly V[])[];
   readonly renderCell: (value: V, row: number, column: number) => ReactNode;
+  /** A cell's own background colour, under the selection's tint. */
+  readonly cellBackground?: (value: V) => string | undefined;
   /** Leading columns that stay in place while the grid scrolls sideways. */
   readonly frozenColumns: number;
   /** Leading rows that stay below the header while the grid scrolls down. */
   readonly frozenRows?: number;
-  readonly headerHeight?: number;
-  readonly rowHeight?: number;
   readonly headerStyle?: CSSProperties;
   readonly stackedHeaderStyle?: CSSProperties;
   readonly label?: string;
-}
-
-/** Rows are drawn in blocks: a scroll within a block draws nothing anew. */
-export const ROW_BLOCK = 20;
-
-/** The rows to draw for a scroll position: the block in view, one before and one after, and a screenful. */
-export function rowWindow(scrollTop: number, viewport: number, total: number, rowHeight: number): { first: number; end: number } {
-  const block = Math.floor(Math.max(0, scrollTop) / (ROW_BLOCK * rowHeight));
-  const first = Math.max(0, (block - 1) * ROW_BLOCK);
-  const end = Math.min(total, (block + 2) * ROW_BLOCK + Math.ceil(viewport / rowHeight));
-  return { first, end };
 }
 
 /** Columns widened to fill the view: what is left over is shared evenly; none falls below its least width. */
@@ -75,123 +73,157 @@ export function stackedLayout(columns: readonly GridColumn[], row: readonly Stac
 
 const features = tableFeatures({});
 
-function viewportOf(el: HTMLElement | null): { width: number; height: number } {
-  return { width: el && el.clientWidth > 0 ? el.clientWidth : ScreenUtils.screenWidth, height: el && el.clientHeight > 0 ? el.clientHeight : ScreenUtils.screenHeight };
+interface GridHeaderProps {
+  columns: readonly GridColumn[];
+  stackedHeaderRows: readonly (readonly StackedHeaderCell[])[];
+  /** The columns' left offsets, joined: the frozen cells' places. */
+  lefts: string;
+  frozenColumns: number;
+  headerStyle: CSSProperties | undefined;
+  stackedHeaderStyle: CSSProperties | undefined;
 }
 
-/**
- * A data grid with stacked header rows, frozen leading columns and rows (CSS sticky), one selectable row
- * (a second tap clears it) and only the rows near the view drawn, so hundreds of students stay smooth.
- */
-export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
-  const { columns, rows, renderCell, frozenColumns, frozenRows = 0, headerHeight = 40, rowHeight = 48, stackedHeaderRows = [] } = props;
-  const helper = useMemo(() => createColumnHelper<typeof features, readonly V[]>(), []);
-  const tableColumns = useMemo(
-    () =>
-      helper.columns(
-        columns.map((column, index) =>
-          helper.display({
-            id: `${index}:${column.id}`,
-            header: () => column.label,
-            cell: (c) => renderCell(c.row.original[index] as V, c.row.index, index),
-          }),
-        ),
-      ),
-    [helper, columns, renderCell],
+/** The stacked rows and the label row, sticking as one piece: drawn again only when the columns change. */
+const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts: joined, frozenColumns, headerStyle, stackedHeaderStyle }: GridHeaderProps) {
+  const lefts = joined.split(',').map(Number);
+  const frozen = (i: number): CSSProperties => (i < frozenColumns ? { position: 'sticky', left: lefts[i], zIndex: 2 } : {});
+  return (
+    <thead>
+      {stackedHeaderRows.map((row, r) => (
+        <tr key={`s${r}`} style={{ height: HEADER_HEIGHT }}>
+          {stackedLayout(columns, row).map(({ start, span, cell }) => (
+            <th key={start} colSpan={span} className={cell?.rightBorder ? 'union-grid-right-line' : undefined} style={{ ...stackedHeaderStyle, ...frozen(start) }}>
+              {cell?.text ?? ''}
+            </th>
+          ))}
+        </tr>
+      ))}
+      <tr style={{ height: HEADER_HEIGHT }}>
+        {columns.map((column, i) => (
+          <th key={`${i}:${column.id}`} scope="col" style={{ ...headerStyle, ...frozen(i) }}>
+            {column.label}
+          </th>
+        ))}
+      </tr>
+    </thead>
   );
-  const table = useTable({ features, columns: tableColumns, data: rows as (readonly V[])[] });
+});
+
+interface GridViewProps<V> extends ReportDataGridProps<V> {
+  rowIds: readonly string[];
+  columnIds: readonly string[];
+  frozenRows: number;
+  selected: number | undefined;
+  tap: (row: number) => void;
+}
+
+/** The scrolling grid with the rows and columns near the view; it follows the scroll itself. */
+function GridView<V>(props: GridViewProps<V>) {
+  const { columns, rows, rowIds, columnIds, renderCell, cellBackground, frozenRows, selected, tap, stackedHeaderRows = [] } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(() => viewportOf(null));
-  const [selected, setSelected] = useState<number>();
-  const movable = Math.max(0, rows.length - frozenRows);
-  const [range, setRange] = useState(() => rowWindow(0, viewport.height, movable, rowHeight));
-  const drawn = useRef(range);
-
-  const update = () => {
-    const el = scroller.current;
-    const size = viewportOf(el);
-    if (size.width !== viewport.width || size.height !== viewport.height) setViewport(size);
-    const next = rowWindow(el?.scrollTop ?? 0, size.height, movable, rowHeight);
-    if (next.first === drawn.current.first && next.end === drawn.current.end) return;
-    drawn.current = next;
-    setRange(next);
-  };
-  useLayoutEffect(update);
-
+  const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
   const widths = fillWidths(
     columns.map((c) => c.minWidth),
-    viewport.width,
+    gridWidth,
   );
-  const lefts = widths.map((_, i) => widths.slice(0, i).reduce((a, b) => a + b, 0));
-  const frozen = (i: number): CSSProperties => (i < frozenColumns ? { position: 'sticky', left: lefts[i], zIndex: 1 } : {});
-  const stackedTop = stackedHeaderRows.length * headerHeight;
+  const lefts: number[] = [];
+  widths.reduce((left, w, i) => ((lefts[i] = left), left + w), 0);
+  const frozenColumns = Math.min(props.frozenColumns, columns.length);
+  const headerHeight = (stackedHeaderRows.length + 1) * HEADER_HEIGHT;
 
-  const tableRows = table.getRowModel().rows;
-  const [headerGroup] = table.getHeaderGroups();
-  const first = Math.min(range.first, movable);
-  const end = Math.min(range.end, movable);
-  const drawnRows = [...tableRows.slice(0, frozenRows), ...tableRows.slice(frozenRows + first, frozenRows + end)];
+  // Rows below the header and the frozen rows: only those near the view are drawn.
+  const stickyHeight = headerHeight + frozenRows * ROW_HEIGHT;
+  const rowWindow = useRowWindow({
+    count: rows.length - frozenRows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: OVERSCAN,
+    scrollMargin: stickyHeight,
+  });
+  const {
+    range: [firstColumn, lastColumn],
+    sideways,
+  } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
+
+  const items = rowWindow.rows;
+  const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
+  const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
+  const layout = `${lefts.join(',')}|${frozenColumns}|${headerHeight}|${firstColumn}-${lastColumn}|${sideways}`;
+  /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
+  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="union-grid-gap" /> : null);
+
+  const drawRow = (rowIndex: number) => {
+    const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * ROW_HEIGHT, zIndex: 1 } : undefined;
+    const values = rows[rowIndex]!;
+    const cell = (i: number) => {
+      // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick
+      // to, and every sticky cell is a layer that each frame of a scroll up or down composes again.
+      const frozen = sideways && i < frozenColumns;
+      const value = values[i] as V;
+      const backgroundColor = value === undefined ? undefined : cellBackground?.(value);
+      // Only frozen or tinted cells carry a style of their own.
+      return (
+        <td
+          key={columnIds[i]}
+          style={top || frozen || backgroundColor ? { ...top, ...(frozen && { position: 'sticky', left: lefts[i] }), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, backgroundColor } : undefined}
+        >
+          {renderCell(value, rowIndex, i)}
+        </td>
+      );
+    };
+    const cells: ReactNode[] = [];
+    for (let i = 0; i < frozenColumns; i++) cells.push(cell(i));
+    cells.push(gap(firstColumn - frozenColumns, 'gap-before'));
+    for (let i = firstColumn; i <= lastColumn; i++) cells.push(cell(i));
+    cells.push(gap(columns.length - 1 - lastColumn, 'gap-after'));
+    return (
+      <tr key={rowIds[rowIndex]} aria-selected={selected === rowIndex} className={selected === rowIndex ? 'union-grid-row union-grid-selected' : 'union-grid-row'} onClick={() => tap(rowIndex)}>
+        {cells}
+      </tr>
+    );
+  };
+  const bodyRow = (rowIndex: number) => (
+    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground]} draw={() => drawRow(rowIndex)} />
+  );
+  const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="union-grid-spacer" style={{ height }} /> : null);
 
   return (
-    <div ref={scroller} className="union-grid-scroller" onScroll={update} role="region" aria-label={props.label}>
+    <div ref={scroller} className="union-grid-scroller" role="region" aria-label={props.label}>
       <table className="union-grid" role="grid" style={{ width: widths.reduce((a, b) => a + b, 0) }}>
         <colgroup>
           {widths.map((w, i) => (
             <col key={i} style={{ width: w }} />
           ))}
         </colgroup>
-        <thead>
-          {stackedHeaderRows.map((row, r) => (
-            <tr key={`s${r}`} style={{ height: headerHeight }}>
-              {stackedLayout(columns, row).map(({ start, span, cell }) => (
-                <th
-                  key={start}
-                  colSpan={span}
-                  className={cell?.rightBorder ? 'union-grid-stacked union-grid-right-line' : 'union-grid-stacked'}
-                  style={{ ...props.stackedHeaderStyle, top: r * headerHeight, ...frozen(start), zIndex: start < frozenColumns ? 4 : 3 }}
-                >
-                  {cell?.text ?? ''}
-                </th>
-              ))}
-            </tr>
-          ))}
-          <tr style={{ height: headerHeight }}>
-            {headerGroup?.headers.map((h, i) => (
-              <th key={h.id} scope="col" className="union-grid-header" style={{ ...props.headerStyle, top: stackedTop, ...frozen(i), zIndex: i < frozenColumns ? 4 : 3 }}>
-                <table.FlexRender header={h} />
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {drawnRows.map((row, k) => {
-            const isFrozenRow = row.index < frozenRows;
-            const spacer = k === frozenRows && first > 0;
-            const rowStyle: CSSProperties = { height: rowHeight };
-            return [
-              spacer && <tr key="spacer-top" aria-hidden className="union-grid-spacer" style={{ height: first * rowHeight }} />,
-              <tr
-                key={row.id}
-                aria-selected={selected === row.index}
-                className={selected === row.index ? 'union-grid-row union-grid-selected' : 'union-grid-row'}
-                style={rowStyle}
-                onClick={() => setSelected((s) => (s === row.index ? undefined : row.index))}
-              >
-                {row.getAllCells().map((cell, i) => {
-                  const sticky: CSSProperties = { height: rowHeight, ...frozen(i) };
-                  if (isFrozenRow) Object.assign(sticky, { position: 'sticky', top: stackedTop + headerHeight + row.index * rowHeight, zIndex: i < frozenColumns ? 3 : 2 });
-                  return (
-                    <td key={cell.id} className={i < frozenColumns || isFrozenRow ? 'union-grid-cell union-grid-fixed' : 'union-grid-cell'} style={sticky}>
-                      <table.FlexRender cell={cell} />
-                    </td>
-                  );
-                })}
-              </tr>,
-            ];
-          })}
-          {end < movable && <tr aria-hidden className="union-grid-spacer" style={{ height: (movable - end) * rowHeight }} />}
+        <GridHeader columns={columns} stackedHeaderRows={stackedHeaderRows} lefts={lefts.join()} frozenColumns={frozenColumns} headerStyle={props.headerStyle} stackedHeaderStyle={props.stackedHeaderStyle} />
+        {/* The cells' text style, set once rather than on every cell a scroll step draws. */}
+        <tbody style={MyTextStyles.textBlack36}>
+          {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
+          {spacer(before, 'before')}
+          {items.map((item) => bodyRow(frozenRows + item.index))}
+          {spacer(after, 'after')}
         </tbody>
       </table>
     </div>
   );
+}
+
+/**
+ * A data grid with stacked header rows, frozen leading columns and rows (CSS sticky), one selectable row
+ * (a second tap clears it) and only the rows and columns near the view drawn.
+ */
+export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
+  const { columns, rows } = props;
+  const frozenRows = Math.min(props.frozenRows ?? 0, rows.length);
+  const [selected, setSelected] = useState<number>();
+  const table = useTable({ features, columns: useMemo(() => {
+    const helper = createColumnHelper<typeof features, readonly V[]>();
+    return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
+  }, [columns]), data: rows as (readonly V[])[] });
+  const tableRows = table.getRowModel().rows;
+  const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
+  const columnIds = useMemo(() => columns.map((c, i) => `${i}:${c.id}`), [columns]);
+  // Rows drawn before keep their handler: a tap toggles the row it lands on.
+  const [tap] = useState(() => (row: number) => setSelected((s) => (s === row ? undefined : row)));
+  return <GridView {...props} rowIds={rowIds} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={tap} />;
 }

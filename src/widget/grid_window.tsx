@@ -1,0 +1,83 @@
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { ScreenUtils } from '../platform/screen/screen_utils';
+
+/** Scrolled columns drawn beyond the view on either side. */
+const COLUMN_OVERSCAN = 1;
+
+/** The first and last column a body row draws. */
+export type ColumnRange = readonly [number, number];
+
+/**
+ * The scrolled columns that meet the view `[left, left + width)`, with a margin on either side; every
+ * column while the grid has no width (not laid out). The frozen columns are always drawn besides.
+ */
+export function columnWindow(widths: readonly number[], frozen: number, left: number, width: number): ColumnRange {
+  const n = widths.length;
+  if (width <= 0 || n <= frozen) return [frozen, n - 1];
+  let first = frozen;
+  let start = widths.slice(0, frozen).reduce((a, b) => a + b, 0);
+  while (first < n - 1 && start + widths[first]! <= left) start += widths[first++]!;
+  let last = first;
+  let end = start + widths[first]!;
+  while (last < n - 1 && end < left + width) end += widths[++last]!;
+  return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
+}
+
+/** The columns near the horizontal view, and whether the grid is scrolled sideways at all. */
+export interface ColumnView {
+  range: ColumnRange;
+  sideways: boolean;
+}
+
+/**
+ * The columns near the horizontal view, following the grid's horizontal scroll. `viewWidth` is the
+ * measured width (0: no layout).
+ */
+export function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widths: readonly number[], frozen: number, viewWidth: number): ColumnView {
+  const [view, setView] = useState<ColumnView>(() => ({ range: columnWindow(widths, frozen, 0, ScreenUtils.screenWidth), sideways: false }));
+  const latest = useRef({ widths, frozen, viewWidth });
+  latest.current = { widths, frozen, viewWidth };
+  // New widths (a resize, other columns) give another range at the same offset.
+  const widthsKey = widths.join();
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const follow = () => {
+      const next = columnWindow(latest.current.widths, latest.current.frozen, el.scrollLeft, latest.current.viewWidth || el.clientWidth);
+      const sideways = el.scrollLeft > 0;
+      setView((now) => (now.range[0] === next[0] && now.range[1] === next[1] && now.sideways === sideways ? now : { range: next, sideways }));
+    };
+    follow();
+    // Drawn before the frame, so a sideways scroll never shows a blank column.
+    const onScroll = () => flushSync(follow);
+    // Before the rows' own listener draws: the scroll offset is read while the layout is still clean.
+    el.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scroller, widthsKey, frozen, viewWidth]);
+  return view;
+}
+
+export interface GridRowProps {
+  /** The row's key. */
+  row: string;
+  values: readonly unknown[];
+  selected: boolean;
+  /** Column offsets and counts: a change moves every cell. */
+  layout: string;
+  /** What else the cells are drawn with (the cell renderer, the tint): a change redraws the row. */
+  drawnWith: readonly unknown[];
+  draw: () => ReactNode;
+}
+
+/**
+ * A grid's data row, drawn again only when its cells, its selection, the columns or what it is drawn with
+ * change: a scroll draws only the rows that come into view. A new reply gives new cell lists, so every
+ * row redraws.
+ */
+export const GridRow = memo(
+  function GridRow({ draw }: GridRowProps) {
+    return <>{draw()}</>;
+  },
+  (a, b) => a.row === b.row && a.values === b.values && a.selected === b.selected && a.layout === b.layout && a.drawnWith.length === b.drawnWith.length && a.drawnWith.every((x, i) => x === b.drawnWith[i]),
+);
