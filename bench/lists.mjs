@@ -6,7 +6,7 @@
 //   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
 //   BENCH_LONG=0 leaves out the rows of long names)
-// Where the time goes: BENCH_PROFILE=open|scroll (functions), BENCH_TRACE=open|scroll (script, layout, paint;
+// Where the time goes: BENCH_PROFILE=open|scroll (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll (script, layout, paint;
 // BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
 /* global document, requestAnimationFrame, MutationObserver */
@@ -346,13 +346,26 @@ async function printProfile(cdp) {
   const self = new Map();
   const dt = new Map();
   profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
-  for (const node of profile.nodes) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const keyOf = (node) => {
     const f = node.callFrame;
     const file = f.url.split('/').slice(-1)[0].split('?')[0];
-    const key = process.env.BENCH_PROFILE_BY === 'file' ? file : `${f.functionName || '(anon)'} ${file}:${f.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
+    return process.env.BENCH_PROFILE_BY === 'file' ? file : `${f.functionName || '(anon)'} ${file}:${f.lineNumber}`;
+  };
+  // BENCH_PROFILE_BY=total: each function's time with what it calls (counted once when it recurses).
+  const total = (node) => (dt.get(node.id) ?? 0) + (node.children ?? []).reduce((sum, id) => sum + total(byId.get(id)), 0);
+  const within = (node, key) => {
+    for (let p = node.parent; p; p = p.parent) if (keyOf(p) === key) return true;
+    return false;
+  };
+  for (const node of profile.nodes) for (const id of node.children ?? []) byId.get(id).parent = node;
+  for (const node of profile.nodes) {
+    const key = keyOf(node);
+    if (process.env.BENCH_PROFILE_BY === 'total') {
+      if (!within(node, key)) self.set(key, (self.get(key) ?? 0) + total(node) / 1000);
+    } else self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
   }
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
 }
 
 /** Time by kind of work (BENCH_TRACE=open|scroll): script, layout, style, paint. */

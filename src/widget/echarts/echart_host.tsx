@@ -57,10 +57,12 @@ export interface EChartHostProps {
   tipMs?: number;
   className?: string;
   testId?: string;
+  /** Called with each chart made (a new height makes a new one); what it returns is called on its disposal. */
+  onChart?: (chart: ECharts) => (() => void) | undefined;
 }
 
 /** An SVG echarts chart as wide as its box, disposed with the component. */
-export function EChartHost({ option, height, tipMs, className, testId }: EChartHostProps) {
+export function EChartHost({ option, height, tipMs, className, testId, onChart }: EChartHostProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | undefined>(undefined);
   const [size, setSize] = useState<ChartSize | undefined>(undefined);
@@ -73,6 +75,7 @@ export function EChartHost({ option, height, tipMs, className, testId }: EChartH
     const c = init(el, undefined, { renderer: 'svg', ...shown });
     chart.current = c;
     setSize(shown);
+    const leave = onChart?.(c);
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (tipMs !== undefined) {
       c.on('showTip', () => {
@@ -95,10 +98,11 @@ export function EChartHost({ option, height, tipMs, className, testId }: EChartH
     return () => {
       clearTimeout(timer);
       observer?.disconnect();
+      leave?.();
       c.dispose();
       chart.current = undefined;
     };
-  }, [height, tipMs]);
+  }, [height, tipMs, onChart]);
 
   const sized = typeof option === 'function' ? option : undefined;
   const fixed = typeof option === 'function' ? undefined : option;

@@ -7,7 +7,8 @@ import { SubjectSchoolGradingAnalysisDetailActionCreator } from './subject_schoo
 import { reducers as rowDetailReducers } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_reducer';
 import { initState as rowDetailState } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_state';
 import { assemble } from './subject_school_grading_analysis_component/subject_school_grading_analysis_state';
-import { CHART_WINDOW, gradingChartOption, initChartData } from './widget/grading_chart_widget';
+import type { ECharts } from 'echarts/core';
+import { CHART_WINDOW, followWindow, gradingChartOption, initChartData } from './widget/grading_chart_widget';
 import { detailChartData } from './widget/grading_detail_chart_widget';
 
 const grade = (gradingNo: number | undefined, fields: Partial<GradingInfoResultInfo> = {}): GradingInfoResultInfo => ({
@@ -85,16 +86,50 @@ describe('the stacked chart\'s data', () => {
     else expect(zoom?.map((z) => ({ startValue: z.startValue, endValue: z.endValue }))).toEqual([window, window]);
   });
 
+  it('gives the chart the rows near its window, and the rows around a new window when a pan leaves them', () => {
+    const chartData = Array.from({ length: 10_000 }, (_, i) => ({ x: `学校${i}`, yValues: [i % 100, 100 - (i % 100)] }));
+    const rowsOf = (data: Array<[number, number]>) => [data[0]![1], data.at(-1)![1]];
+    const option = gradingChartOption({ gradingNames: ['A', 'B'], chartData });
+    const first = (option.series as Array<{ data: Array<[number, number]> }>).map((x) => rowsOf(x.data));
+    expect(first).toEqual([
+      [10_000 - 2 * CHART_WINDOW, 9_999],
+      [10_000 - 2 * CHART_WINDOW, 9_999],
+    ]);
+
+    const handlers = new Map<string, (e: unknown) => void>();
+    const setOption = vi.fn();
+    const chart = { on: (name: string, f: (e: unknown) => void) => handlers.set(name, f), off: vi.fn(), setOption } as unknown as ECharts;
+    const leave = followWindow({ gradingNames: ['A', 'B'], chartData })(chart);
+    const pan = (e: unknown) => handlers.get('datazoom')!(e);
+    // Within the rows given: nothing new.
+    pan({ batch: [{ start: 99.5, end: 99.8 }] });
+    expect(setOption).not.toHaveBeenCalled();
+    // The slider dragged half-way: the rows around the middle, each bar with its row and its share.
+    pan({ start: 50, end: 50.3 });
+    const series = setOption.mock.calls[0]![0].series as Array<{ data: Array<[number, number]> }>;
+    const [from, to] = rowsOf(series[0]!.data);
+    expect(from).toBeLessThanOrEqual(Math.floor(0.5 * 9_999));
+    expect(to).toBeGreaterThanOrEqual(Math.ceil(0.503 * 9_999));
+    expect(to - from).toBeLessThan(4 * CHART_WINDOW);
+    expect(series[1]!.data.find(([, row]) => row === 5_000)).toEqual([100, 5_000]);
+    expect(series[0]!.data.find(([, row]) => row === 5_001)).toEqual([1, 5_001]);
+    leave?.();
+    expect(chart.off).toHaveBeenCalledWith('datazoom', expect.any(Function));
+  });
+
   it('with no grade the chart has its bars but no series', () => {
     expect(initChartData(0, [row('甲中学', [grade(1)])])).toEqual({ gradingNames: [], chartData: [{ x: '甲中学', yValues: [] }] });
   });
 
   it('draws each bar as shares of its own total and tells a tapped share as text only', () => {
     const option = gradingChartOption({ gradingNames: ['<b>A</b>', 'B'], chartData: [{ x: '甲中学', yValues: [30, 60] }] });
-    const series = option.series as Array<{ data: number[] }>;
-    expect(series.map((x) => Math.round(x.data[0]! * 100) / 100)).toEqual([33.33, 66.67]);
+    const series = option.series as Array<{ data: Array<[number, number]> }>;
+    expect(series.map((x) => [Math.round(x.data[0]![0] * 100) / 100, x.data[0]![1]])).toEqual([
+      [33.33, 0],
+      [66.67, 0],
+    ]);
     const formatter = (option.tooltip as { formatter: (p: unknown) => HTMLElement }).formatter;
-    const tip = formatter({ seriesIndex: 0, dataIndex: 0, seriesName: '<b>A</b>', color: '#4BB5FF' });
+    const tip = formatter({ seriesIndex: 0, value: [33.33, 0], seriesName: '<b>A</b>', color: '#4BB5FF' });
     expect(tip.textContent).toBe('<b>A</b>: 30%');
     expect(tip.querySelector('b')).toBeNull();
   });

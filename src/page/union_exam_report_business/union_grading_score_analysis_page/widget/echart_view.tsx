@@ -10,7 +10,7 @@ import {
   type LegendComponentOption,
   type TooltipComponentOption,
 } from 'echarts/components';
-import { use as registerEcharts, type ComposeOption } from 'echarts/core';
+import { use as registerEcharts, type ComposeOption, type ECharts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { EChartHost } from '../../../../widget/echarts/echart_host';
 
@@ -22,6 +22,6 @@ registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, TooltipCom
 export type GradingChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption>;
 
 /** An SVG echarts chart as wide as its box; the option is drawn anew whenever it changes. */
-export function EChartView({ option, height, testId }: { option: GradingChartOption; height: number; testId?: string }) {
-  return <EChartHost option={option} height={height} testId={testId} />;
+export function EChartView({ option, height, testId, onChart }: { option: GradingChartOption; height: number; testId?: string; onChart?: (chart: ECharts) => (() => void) | undefined }) {
+  return <EChartHost option={option} height={height} testId={testId} onChart={onChart} />;
 }

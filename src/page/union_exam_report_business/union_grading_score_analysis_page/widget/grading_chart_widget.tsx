@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { BarSeriesOption } from 'echarts/charts';
+import type { ECharts } from 'echarts/core';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
@@ -50,12 +51,35 @@ function normalised(values: readonly number[]): number[] {
   return values.map((v) => (total > 0 ? (v / total) * 100 : 0));
 }
 
+/** Rows given to the chart beyond its window on either side, so a short pan needs no new data. */
+const CHART_MARGIN = CHART_WINDOW;
+
+/** The rows `[first, last]` the chart is given for a window `[start, end]` of `count` rows. */
+export function chartRows(count: number, start: number, end: number): readonly [number, number] {
+  return [Math.max(0, Math.floor(start) - CHART_MARGIN), Math.min(count - 1, Math.ceil(end) + CHART_MARGIN)];
+}
+
+/**
+ * Each grade's bars for the rows `[first, last]`: the share, and the row's place on the category axis. The
+ * chart is given the rows near its window only: echarts takes in every bar it is given, and thousands of
+ * rows took it a second where thirty are drawn.
+ */
+export function gradeBars(chartData: readonly GradingChartData[], grades: number, [first, last]: readonly [number, number]): Array<Array<[number, number]>> {
+  const bars = Array.from({ length: grades }, () => [] as Array<[number, number]>);
+  for (let i = first; i <= last; i++) {
+    const shares = normalised(chartData[i]!.yValues);
+    bars.forEach((grade, g) => grade.push([shares[g] ?? 0, i]));
+  }
+  return bars;
+}
+
 function legendRows(names: readonly string[]): number {
   return Math.max(1, Math.ceil(names.length / 4));
 }
 
 export function gradingChartOption({ gradingNames, chartData }: GradingChartSeries): GradingChartOption {
-  const drawn = chartData.map((d) => normalised(d.yValues));
+  const count = chartData.length;
+  const bars = gradeBars(chartData, gradingNames.length, chartRows(count, count - CHART_WINDOW, count - 1));
   return {
     animation: false,
     color: COLORS,
@@ -66,8 +90,10 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
       triggerOn: 'click',
       confine: true,
       formatter: (params) => {
-        const p = (Array.isArray(params) ? params[0] : params) as { seriesIndex?: number; dataIndex?: number; seriesName?: string; color?: unknown } | undefined;
-        const row = p?.dataIndex === undefined ? undefined : chartData[p.dataIndex];
+        const p = (Array.isArray(params) ? params[0] : params) as { seriesIndex?: number; value?: unknown; seriesName?: string; color?: unknown } | undefined;
+        // A bar's value is its share and its row.
+        const place = Array.isArray(p?.value) ? p.value[1] : undefined;
+        const row = typeof place === 'number' ? chartData[place] : undefined;
         const share = row?.yValues[p?.seriesIndex ?? -1];
         return tooltipElement([{ color: p ? colorOf(p) : undefined, text: `${p?.seriesName ?? ''}: ${CommonUtils.scoreFormat(Math.round((share ?? 0) * 100) / 100)}%` }]);
       },
@@ -78,7 +104,7 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
     ...(chartData.length > CHART_WINDOW && {
       dataZoom: [
         { type: 'inside', yAxisIndex: 0, startValue: chartData.length - CHART_WINDOW, endValue: chartData.length - 1, zoomLock: true, filterMode: 'filter' },
-        { type: 'slider', yAxisIndex: 0, startValue: chartData.length - CHART_WINDOW, endValue: chartData.length - 1, zoomLock: true, filterMode: 'filter', width: 12, right: 0, showDetail: false, brushSelect: false },
+        { type: 'slider', yAxisIndex: 0, startValue: chartData.length - CHART_WINDOW, endValue: chartData.length - 1, zoomLock: true, filterMode: 'filter', width: 12, right: 0, showDetail: false, brushSelect: false, showDataShadow: false },
       ],
     }),
     series: gradingNames.map<BarSeriesOption>((name, g) => ({
@@ -86,22 +112,52 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
       name,
       stack: 'share',
       barMaxWidth: 24,
-      data: drawn.map((values) => values[g] ?? 0),
+      data: bars[g],
       emphasis: { disabled: true },
     })),
   };
 }
 
+/** Where a pan or a drag of the slider put the window, in rows. */
+function windowOf(event: unknown, count: number): [number, number] | undefined {
+  const e = event as { batch?: Array<Record<string, unknown>> } & Record<string, unknown>;
+  const zoom = e.batch?.[0] ?? e;
+  if (typeof zoom.startValue === 'number' && typeof zoom.endValue === 'number') return [zoom.startValue, zoom.endValue];
+  if (typeof zoom.start === 'number' && typeof zoom.end === 'number') return [(zoom.start / 100) * (count - 1), (zoom.end / 100) * (count - 1)];
+  return undefined;
+}
+
+/**
+ * The rows near the window follow a pan: when the window leaves the rows the chart has, it is given the
+ * rows around the new window, in the same task, so no frame shows a blank.
+ */
+export function followWindow(series: GradingChartSeries) {
+  const count = series.chartData.length;
+  return (chart: ECharts) => {
+    if (count <= CHART_WINDOW) return undefined;
+    let given = chartRows(count, count - CHART_WINDOW, count - 1);
+    const onZoom = (event: unknown) => {
+      const window = windowOf(event, count);
+      if (!window || (window[0] >= given[0] && window[1] <= given[1])) return;
+      given = chartRows(count, window[0], window[1]);
+      const bars = gradeBars(series.chartData, series.gradingNames.length, given);
+      chart.setOption({ series: bars.map((data) => ({ data })) });
+    };
+    chart.on('datazoom', onZoom);
+    return () => chart.off('datazoom', onZoom);
+  };
+}
+
 /** The stacked shares of every compared school or subject. Its data is taken once, when it is first drawn. */
 export function GradingChartWidget({ maxGradingNo, analysisResultList }: { maxGradingNo: number; analysisResultList: readonly AnalysisResultInfo[] }) {
-  const [option] = useState(() => {
+  const [chart] = useState(() => {
     const series = initChartData(maxGradingNo, analysisResultList);
-    return { option: gradingChartOption(series), rows: series.chartData.length, legend: legendRows(series.gradingNames) };
+    return { option: gradingChartOption(series), follow: followWindow(series), rows: series.chartData.length, legend: legendRows(series.gradingNames) };
   });
-  const height = option.legend * 22 + 40 + Math.min(option.rows, CHART_WINDOW) * Math.max(36, ScreenUtils.height(110));
+  const height = chart.legend * 22 + 40 + Math.min(chart.rows, CHART_WINDOW) * Math.max(36, ScreenUtils.height(110));
   return (
     <div style={{ background: '#FFFFFF', padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(20)}px` }}>
-      <EChartView option={option.option} height={height} testId="grading-chart" />
+      <EChartView option={chart.option} height={height} testId="grading-chart" onChart={chart.follow} />
     </div>
   );
 }
