@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { CLIP_CHARS } from '../../../widget/virtual_list/clip_text';
+import { TextCell } from './grid_cells';
 import { fillWidths, ReportDataGrid, stackedLayout, type GridColumn } from './report_data_grid';
 
 describe('column widths and stacked cells', () => {
@@ -105,5 +107,20 @@ describe('the grid', () => {
     } finally {
       width.mockRestore();
     }
+  });
+});
+
+describe('a text cell', () => {
+  it('cuts each line of a name of any length and keeps the lines after it', () => {
+    const { container } = render(<TextCell text={`${'长'.repeat(100_000)}\n高二(1)班\n010203`} />);
+    const [first, second] = [...container.querySelectorAll('span')].map((s) => s.textContent!);
+    expect(first!.length).toBeLessThanOrEqual(CLIP_CHARS);
+    expect(first!.endsWith('…')).toBe(true);
+    expect(second).toBe('高二(1)班,010203');
+  });
+
+  it('leaves one short line as the cell\'s own text', () => {
+    const { container } = render(<TextCell text="明德中学" />);
+    expect(container.innerHTML).toBe('明德中学');
   });
 });
