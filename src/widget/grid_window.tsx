@@ -1,6 +1,57 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenUtils } from '../platform/screen/screen_utils';
+import { drawNow, fallbackRect, watchScroll } from './virtual_list/scroll_watch';
+
+/** Rows of one height: how many, how tall, where they start in the box and how many to draw beyond the view. */
+export interface FixedRows {
+  count: number;
+  rowHeight: number;
+  /** The header and frozen rows above them. */
+  margin: number;
+  overscan: number;
+}
+
+/** The rows `[first, end)` that meet a view of `height` at `offset`, with `overscan` more on either side. */
+export function fixedRowRange({ count, rowHeight, margin, overscan }: FixedRows, offset: number, height: number): { first: number; end: number } {
+  const top = Math.max(0, offset - margin);
+  const shown = Math.ceil(Math.max(0, offset + height - margin) / rowHeight) - Math.floor(top / rowHeight);
+  // A box scrolled past its rows (fewer rows than before) shows its last screen.
+  const first = Math.min(Math.floor(top / rowHeight), Math.max(0, count - shown));
+  return { first: Math.max(0, first - overscan), end: Math.min(count, first + shown + overscan) };
+}
+
+/**
+ * The rows of a grid near the view of its scrolling box. Rows of one height need no measuring, so the
+ * range follows the scroll offset alone and is drawn before the frame.
+ */
+export function useFixedRowWindow(scroller: RefObject<HTMLElement | null>, rows: FixedRows): { first: number; end: number } {
+  const seen = useRef({ offset: 0, height: fallbackRect().height });
+  const latest = useRef(rows);
+  latest.current = rows;
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => {
+      const next = { offset: el.scrollTop, height: el.clientHeight || fallbackRect().height };
+      const [a, b] = [fixedRowRange(latest.current, seen.current.offset, seen.current.height), fixedRowRange(latest.current, next.offset, next.height)];
+      seen.current = next;
+      return a.first !== b.first || a.end !== b.end;
+    };
+    if (read()) redraw();
+    const stop = watchScroll(el, () => {
+      if (read()) drawNow(redraw);
+    });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => read() && redraw());
+    observer?.observe(el);
+    return () => {
+      stop();
+      observer?.disconnect();
+    };
+  }, [scroller]);
+  return fixedRowRange(rows, seen.current.offset, seen.current.height);
+}
 
 /** Scrolled columns drawn beyond the view on either side. */
 const COLUMN_OVERSCAN = 1;

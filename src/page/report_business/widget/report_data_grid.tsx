@@ -1,10 +1,9 @@
 import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
 import { useMeasuredWidth } from '../../../widget/use_measured_width';
-import { GridRow, useColumnWindow } from '../../../widget/grid_window';
+import { GridRow, useColumnWindow, useFixedRowWindow } from '../../../widget/grid_window';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
@@ -163,22 +162,15 @@ function GridView<C>(props: GridViewProps<C>) {
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
   const stickyHeight = headerRowCount * GRID_HEADER_ROW_HEIGHT + frozenRows * GRID_ROW_HEIGHT;
-  const rowWindow = useRowWindow({
-    count: rows.length - frozenRows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => GRID_ROW_HEIGHT,
-    overscan: OVERSCAN,
-    scrollMargin: stickyHeight,
-  });
+  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight: GRID_ROW_HEIGHT, margin: stickyHeight, overscan: OVERSCAN });
   // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
   const {
     range: [firstColumn, lastColumn],
     sideways,
   } = useColumnWindow(scroller, widths, Math.min(frozenColumnsCount, columns.length), viewWidth);
 
-  const items = rowWindow.rows;
-  const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
-  const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
+  const before = first * GRID_ROW_HEIGHT;
+  const after = (rows.length - frozenRows - end) * GRID_ROW_HEIGHT;
   const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
   const frozenCount = Math.min(frozenColumnsCount, columns.length);
   /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
@@ -234,7 +226,7 @@ function GridView<C>(props: GridViewProps<C>) {
         <tbody style={props.bodyStyle}>
           {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
           {spacer(before, 'before')}
-          {items.map((item) => bodyRow(frozenRows + item.index))}
+          {Array.from({ length: end - first }, (_, i) => bodyRow(frozenRows + first + i))}
           {spacer(after, 'after')}
         </tbody>
       </table>

@@ -2,9 +2,8 @@ import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } f
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
-import { GridRow, useColumnWindow } from '../../../widget/grid_window';
+import { GridRow, useColumnWindow, useFixedRowWindow } from '../../../widget/grid_window';
 import { useMeasuredWidth } from '../../../widget/use_measured_width';
-import { useRowWindow } from '../../../widget/virtual_list/virtual_list';
 import './report_data_grid.css';
 
 const HEADER_HEIGHT = 40;
@@ -133,21 +132,14 @@ function GridView<V>(props: GridViewProps<V>) {
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
   const stickyHeight = headerHeight + frozenRows * ROW_HEIGHT;
-  const rowWindow = useRowWindow({
-    count: rows.length - frozenRows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN,
-    scrollMargin: stickyHeight,
-  });
+  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight: ROW_HEIGHT, margin: stickyHeight, overscan: OVERSCAN });
   const {
     range: [firstColumn, lastColumn],
     sideways,
   } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
 
-  const items = rowWindow.rows;
-  const before = items.length > 0 ? items[0]!.start - stickyHeight : 0;
-  const after = items.length > 0 ? rowWindow.totalSize - (items.at(-1)!.end - stickyHeight) : 0;
+  const before = first * ROW_HEIGHT;
+  const after = (rows.length - frozenRows - end) * ROW_HEIGHT;
   const layout = `${lefts.join(',')}|${frozenColumns}|${headerHeight}|${firstColumn}-${lastColumn}|${sideways}`;
   /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
   const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="union-grid-gap" /> : null);
@@ -200,7 +192,7 @@ function GridView<V>(props: GridViewProps<V>) {
         <tbody style={MyTextStyles.textBlack36}>
           {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
           {spacer(before, 'before')}
-          {items.map((item) => bodyRow(frozenRows + item.index))}
+          {Array.from({ length: end - first }, (_, i) => bodyRow(frozenRows + first + i))}
           {spacer(after, 'after')}
         </tbody>
       </table>
