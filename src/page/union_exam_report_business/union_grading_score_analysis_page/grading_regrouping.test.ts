@@ -88,7 +88,7 @@ describe('the stacked chart\'s data', () => {
 
   it('gives the chart the rows near its window, and the rows around a new window when a pan leaves them', () => {
     const chartData = Array.from({ length: 10_000 }, (_, i) => ({ x: `学校${i}`, yValues: [i % 100, 100 - (i % 100)] }));
-    const rowsOf = (data: Array<[number, number]>) => [data[0]![1], data.at(-1)![1]];
+    const rowsOf = (data: Array<[number, number]>): [number, number] => [data[0]![1], data.at(-1)![1]];
     const option = gradingChartOption({ gradingNames: ['A', 'B'], chartData });
     const first = (option.series as Array<{ data: Array<[number, number]> }>).map((x) => rowsOf(x.data));
     expect(first).toEqual([
