@@ -75,6 +75,20 @@ export function columnWindow(widths: readonly number[], frozen: number, left: nu
   return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
 }
 
+/**
+ * A body row's cells: the frozen ones, then those of the column range. One empty cell (`gapClass`) spans the
+ * columns left out on either side, so the drawn cells stay under their labels.
+ */
+export function windowCells(frozen: number, [first, last]: ColumnRange, count: number, cell: (column: number) => ReactNode, gapClass: string): ReactNode[] {
+  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className={gapClass} /> : null);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < frozen; i++) cells.push(cell(i));
+  cells.push(gap(first - frozen, 'gap-before'));
+  for (let i = first; i <= last; i++) cells.push(cell(i));
+  cells.push(gap(count - 1 - last, 'gap-after'));
+  return cells;
+}
+
 /** The columns near the horizontal view, and whether the grid is scrolled sideways at all. */
 export interface ColumnView {
   range: ColumnRange;

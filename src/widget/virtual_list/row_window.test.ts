@@ -1,5 +1,6 @@
 import { Virtualizer } from '@tanstack/react-virtual';
-import { estimateWindow, fallbackRect, type RowWindowOptions } from './row_window';
+import { estimateWindow, type RowWindowOptions } from './row_window';
+import { fallbackRect } from './scroll_watch';
 
 /** The rows the virtualizer itself would draw for the same estimates and view. */
 function virtualizerRows(o: RowWindowOptions, offset: number, height: number) {

@@ -1,10 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
 import type * as Core from '@tanstack/react-virtual';
 import type { Rect, ScrollToOptions, Virtualizer } from '@tanstack/react-virtual';
-
 import { drawNow, fallbackRect, watchScroll } from './scroll_watch';
-
-export { drawNow, fallbackRect, watchScroll } from './scroll_watch';
 
 type VirtualCore = typeof Core;
 

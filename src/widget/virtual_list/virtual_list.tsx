@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
-import { drawNow, fallbackRect, useRowWindow, watchScroll } from './row_window';
+import { useRowWindow } from './row_window';
+import { drawNow, fallbackRect, watchScroll } from './scroll_watch';
 import './virtual_list.css';
 
 export { loadVirtualizer, useRowWindow, type RowWindow, type RowWindowOptions, type WindowRow } from './row_window';

@@ -3,7 +3,7 @@ import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-tab
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import './report_data_grid.css';
 import { useMeasuredWidth } from '../../../widget/use_measured_width';
-import { GridRow, useColumnWindow, useFixedRowWindow } from '../../../widget/grid_window';
+import { GridRow, useColumnWindow, useFixedRowWindow, windowCells } from '../../../widget/grid_window';
 
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
@@ -173,8 +173,6 @@ function GridView<C>(props: GridViewProps<C>) {
   const after = (rows.length - frozenRows - end) * GRID_ROW_HEIGHT;
   const layout = `${lefts.join(',')}|${frozenColumnsCount}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
   const frozenCount = Math.min(frozenColumnsCount, columns.length);
-  /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
-  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="report-grid-gap" /> : null);
 
   const drawRow = (rowIndex: number) => {
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerRowCount * GRID_HEADER_ROW_HEIGHT + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
@@ -196,11 +194,7 @@ function GridView<C>(props: GridViewProps<C>) {
         </td>
       );
     };
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < frozenCount; i++) cells.push(cell(i));
-    cells.push(gap(firstColumn - frozenCount, 'gap-before'));
-    for (let i = firstColumn; i <= lastColumn; i++) cells.push(cell(i));
-    cells.push(gap(columns.length - 1 - lastColumn, 'gap-after'));
+    const cells = windowCells(frozenCount, [firstColumn, lastColumn], columns.length, cell, 'report-grid-gap');
     return (
       <tr key={rowIds[rowIndex]} aria-selected={selected === rowIndex} className={top ? 'report-grid-frozen-row' : undefined}>
         {cells}

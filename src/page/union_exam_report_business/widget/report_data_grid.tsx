@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } f
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
-import { GridRow, useColumnWindow, useFixedRowWindow } from '../../../widget/grid_window';
+import { GridRow, useColumnWindow, useFixedRowWindow, windowCells } from '../../../widget/grid_window';
 import { useMeasuredWidth } from '../../../widget/use_measured_width';
 import './report_data_grid.css';
 
@@ -141,8 +141,6 @@ function GridView<V>(props: GridViewProps<V>) {
   const before = first * ROW_HEIGHT;
   const after = (rows.length - frozenRows - end) * ROW_HEIGHT;
   const layout = `${lefts.join(',')}|${frozenColumns}|${headerHeight}|${firstColumn}-${lastColumn}|${sideways}`;
-  /** Columns left out of a row: one empty cell spans them, so the drawn cells stay under their labels. */
-  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className="union-grid-gap" /> : null);
 
   const drawRow = (rowIndex: number) => {
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * ROW_HEIGHT, zIndex: 1 } : undefined;
@@ -163,14 +161,9 @@ function GridView<V>(props: GridViewProps<V>) {
         </td>
       );
     };
-    const cells: ReactNode[] = [];
-    for (let i = 0; i < frozenColumns; i++) cells.push(cell(i));
-    cells.push(gap(firstColumn - frozenColumns, 'gap-before'));
-    for (let i = firstColumn; i <= lastColumn; i++) cells.push(cell(i));
-    cells.push(gap(columns.length - 1 - lastColumn, 'gap-after'));
     return (
       <tr key={rowIds[rowIndex]} aria-selected={selected === rowIndex} className={selected === rowIndex ? 'union-grid-row union-grid-selected' : 'union-grid-row'} onClick={() => tap(rowIndex)}>
-        {cells}
+        {windowCells(frozenColumns, [firstColumn, lastColumn], columns.length, cell, 'union-grid-gap')}
       </tr>
     );
   };
@@ -208,13 +201,14 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
   const { columns, rows } = props;
   const frozenRows = Math.min(props.frozenRows ?? 0, rows.length);
   const [selected, setSelected] = useState<number>();
-  const table = useTable({ features, columns: useMemo(() => {
+  const tableColumns = useMemo(() => {
     const helper = createColumnHelper<typeof features, readonly V[]>();
     return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
-  }, [columns]), data: rows as (readonly V[])[] });
+  }, [columns]);
+  const table = useTable({ features, columns: tableColumns, data: rows as (readonly V[])[] });
   const tableRows = table.getRowModel().rows;
   const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
-  const columnIds = useMemo(() => columns.map((c, i) => `${i}:${c.id}`), [columns]);
+  const columnIds = useMemo(() => tableColumns.map((c) => c.id!), [tableColumns]);
   // Rows drawn before keep their handler: a tap toggles the row it lands on.
   const [tap] = useState(() => (row: number) => setSelected((s) => (s === row ? undefined : row)));
   return <GridView {...props} rowIds={rowIds} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={tap} />;

@@ -10,9 +10,9 @@ import {
   type LegendComponentOption,
   type TooltipComponentOption,
 } from 'echarts/components';
-import { use as registerEcharts, type ComposeOption, type ECharts } from 'echarts/core';
+import { use as registerEcharts, type ComposeOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { EChartHost } from '../../../../widget/echarts/echart_host';
+import { EChartHost, type EChartHostProps } from '../../../../widget/echarts/echart_host';
 
 export { colorOf, tooltipElement, type TooltipLine } from '../../../../widget/echarts/echart_host';
 
@@ -22,6 +22,6 @@ registerEcharts([BarChart, LineChart, GridComponent, LegendComponent, TooltipCom
 export type GradingChartOption = ComposeOption<BarSeriesOption | LineSeriesOption | GridComponentOption | LegendComponentOption | TooltipComponentOption | DataZoomComponentOption>;
 
 /** An SVG echarts chart as wide as its box; the option is drawn anew whenever it changes. */
-export function EChartView({ option, height, testId, onChart }: { option: GradingChartOption; height: number; testId?: string; onChart?: (chart: ECharts) => (() => void) | undefined }) {
+export function EChartView({ option, height, testId, onChart }: { option: GradingChartOption; height: number; testId?: string; onChart?: EChartHostProps['onChart'] }) {
   return <EChartHost option={option} height={height} testId={testId} onChart={onChart} />;
 }
