@@ -201,8 +201,10 @@ function clickUntil(page, handle, selector) {
       new Promise((resolve, reject) => {
         const top = () => [...document.querySelectorAll('.module-page')].at(-1);
         let longest = 0;
+        let lastLong = 0;
         const observer = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+          lastLong = performance.now();
         });
         observer.observe({ type: 'longtask' });
         const t0 = performance.now();
@@ -210,12 +212,20 @@ function clickUntil(page, handle, selector) {
         const check = () => {
           if (top()?.querySelector(selector)) {
             const ms = performance.now() - t0;
-            // Long tasks are reported after they end.
-            setTimeout(() => {
-              for (const e of observer.takeRecords()) longest = Math.max(longest, e.duration);
+            // The work that follows the first row (a chart drawn after the rows) counts too: the longest
+            // task is taken once the page has had no long task for half a second (long tasks are
+            // reported after they end), or after five seconds.
+            lastLong = performance.now();
+            const settled = () => {
+              for (const e of observer.takeRecords()) {
+                longest = Math.max(longest, e.duration);
+                lastLong = performance.now();
+              }
+              if (performance.now() - lastLong < 500 && performance.now() - t0 - ms < 5000) return void setTimeout(settled, 50);
               observer.disconnect();
               resolve({ ms, longest });
-            }, 50);
+            };
+            setTimeout(settled, 50);
           } else if (performance.now() - t0 > limit) reject(new Error(`no ${selector} after ${limit} ms`));
           else requestAnimationFrame(check);
         };
@@ -389,6 +399,32 @@ async function traceIf(cdp, phase) {
   return () => printTrace(cdp, events);
 }
 
+/** The scroll steps, with the main-thread time they took per step (script, style, layout, paint): steadier than wall time on a busy machine. */
+async function scrollWork(cdp, page, listCase) {
+  await cdp.send('Performance.enable');
+  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const busyBefore = await busy();
+  const scroll = await scrollSteps(page, listCase);
+  return { scroll, work: ((await busy()) - busyBefore) / (SCROLL_STEPS + 3) };
+}
+
+/** The reference: a list of plain rows drawn by the virtualizer alone, on a page of its own. */
+async function runFloor(browser, base, count) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}bench/bare/list.html?rows=${count}`);
+    await page.locator('[role=listitem]').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const plain = { scroller: '.bare-list' };
+    const { scroll, work } = await scrollWork(cdp, page, plain);
+    return { scroll, work, fling: await flingFrames(page, plain) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function runCase(browser, base, listCase, count, nameLength) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
@@ -415,17 +451,12 @@ async function runCase(browser, base, listCase, count, nameLength) {
       const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
       return { nodes: box.querySelectorAll('*').length, page: [...document.querySelectorAll('.module-page')].at(-1).querySelectorAll('*').length };
     }, listCase.scroller);
-    // Main-thread time the steps took (script, style, layout, paint): steadier than wall time on a busy machine.
-    await cdp.send('Performance.enable');
-    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-    const busyBefore = await busy();
-    const scroll = await scrollSteps(page, listCase);
-    const work = (await busy()) - busyBefore;
+    const { scroll, work } = await scrollWork(cdp, page, listCase);
     await scrollTrace();
     if (process.env.BENCH_PROFILE === 'scroll') await printProfile(cdp);
     const fling = await flingFrames(page, listCase);
     const tap = await taps(page, listCase);
-    return { opened, scroll, fling, tap, dom, work: work / (SCROLL_STEPS + 3) };
+    return { opened, scroll, fling, tap, dom, work };
   } catch (e) {
     return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };
   } finally {
@@ -447,6 +478,12 @@ const base = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
+  // What any list costs on this machine, to read the pages' figures against.
+  console.log('\nplain rows, the virtualizer alone (reference)');
+  for (const count of SIZES) {
+    const r = await runFloor(browser, base, count);
+    console.log(`  ${`${count.toLocaleString('en')} rows`.padEnd(34)} ${''.padStart(38)}   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})`);
+  }
   const only = process.argv[2];
   for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
     console.log(`\n${listCase.name}`);
