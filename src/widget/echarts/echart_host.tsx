@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { init, type ECharts, type EChartsCoreOption } from 'echarts/core';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
+import { nextTask } from '../../utils/next_task';
 
 // Only chart pages import this module: it pulls in echarts. Each chart page registers the charts and
 // components it draws itself, so no page carries another page's parts of echarts.
@@ -61,46 +62,59 @@ export interface EChartHostProps {
   onChart?: (chart: ECharts) => (() => void) | undefined;
 }
 
-/** An SVG echarts chart as wide as its box, disposed with the component. */
+/**
+ * An SVG echarts chart as wide as its box, disposed with the component. The chart is made and drawn in
+ * tasks of their own after the page's commit: a page's stores draw synchronously, and a chart drawn in
+ * the same task made one long task of the rows and the chart on a slow phone.
+ */
 export function EChartHost({ option, height, tipMs, className, testId, onChart }: EChartHostProps) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<ECharts | undefined>(undefined);
+  const [chart, setChart] = useState<ECharts | undefined>(undefined);
   const [size, setSize] = useState<ChartSize | undefined>(undefined);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = (): ChartSize => ({ width: el.clientWidth || ScreenUtils.screenWidth, height: height ?? (el.clientHeight || ScreenUtils.height(700)) });
-    let shown = measure();
-    const c = init(el, undefined, { renderer: 'svg', ...shown });
-    chart.current = c;
-    setSize(shown);
-    const leave = onChart?.(c);
+    let c: ECharts | undefined;
+    let leave: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    if (tipMs !== undefined) {
-      c.on('showTip', () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => c.dispatchAction({ type: 'hideTip' }), tipMs);
-      });
-    }
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            const next = measure();
-            // The first notice comes right after observing, at the size just drawn.
-            if (next.width === shown.width && next.height === shown.height) return;
-            shown = next;
-            c.resize(next);
-            setSize(next);
-          });
-    observer?.observe(el);
+    let observer: ResizeObserver | undefined;
+    let stopped = false;
+    void nextTask().then(() => {
+      if (stopped) return;
+      const measure = (): ChartSize => ({ width: el.clientWidth || ScreenUtils.screenWidth, height: height ?? (el.clientHeight || ScreenUtils.height(700)) });
+      let shown = measure();
+      const made = init(el, undefined, { renderer: 'svg', ...shown });
+      c = made;
+      setSize(shown);
+      setChart(made);
+      leave = onChart?.(made);
+      if (tipMs !== undefined) {
+        made.on('showTip', () => {
+          clearTimeout(timer);
+          timer = setTimeout(() => made.dispatchAction({ type: 'hideTip' }), tipMs);
+        });
+      }
+      observer =
+        typeof ResizeObserver === 'undefined'
+          ? undefined
+          : new ResizeObserver(() => {
+              const next = measure();
+              // The first notice comes right after observing, at the size just drawn.
+              if (next.width === shown.width && next.height === shown.height) return;
+              shown = next;
+              made.resize(next);
+              setSize(next);
+            });
+      observer?.observe(el);
+    });
     return () => {
+      stopped = true;
       clearTimeout(timer);
       observer?.disconnect();
       leave?.();
-      c.dispose();
-      chart.current = undefined;
+      c?.dispose();
+      setChart(undefined);
     };
   }, [height, tipMs, onChart]);
 
@@ -108,13 +122,13 @@ export function EChartHost({ option, height, tipMs, className, testId, onChart }
   const fixed = typeof option === 'function' ? undefined : option;
 
   useEffect(() => {
-    if (size && sized) chart.current?.setOption(sized(size), { notMerge: true });
-  }, [sized, size]);
+    if (chart && size && sized) chart.setOption(sized(size), { notMerge: true });
+  }, [chart, sized, size]);
 
   useEffect(() => {
-    // A new height made a new chart: it needs the option again.
-    if (fixed) chart.current?.setOption(fixed, { notMerge: true });
-  }, [fixed, height]);
+    // A new height made a new chart: it is given the option again.
+    if (chart && fixed) chart.setOption(fixed, { notMerge: true });
+  }, [chart, fixed]);
 
   return <div ref={box} className={className} style={{ width: '100%', height: height ?? '100%' }} data-testid={testId} />;
 }
