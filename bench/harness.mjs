@@ -194,6 +194,16 @@ export function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** The first and third quartiles: where the middle half of the values lies. */
+export function quartiles(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const at = (q) => {
+    const i = (s.length - 1) * q;
+    return s[Math.floor(i)] + (s[Math.ceil(i)] - s[Math.floor(i)]) * (i - Math.floor(i));
+  };
+  return [at(0.25), at(0.75)];
+}
+
 /** The host routes the module knows, in the router table's order. */
 export function hostRoutes() {
   const table = readFileSync(join(root, 'src/router/router_map.ts'), 'utf8');

@@ -6,7 +6,7 @@
 //   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
 //   BENCH_LONG=0 leaves out the rows of long names)
-// Where the time goes: BENCH_PROFILE=open|scroll (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll (script, layout, paint;
+// Where the time goes: BENCH_PROFILE=open|scroll|tap (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll|tap (script, layout, paint;
 // BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
 /* global document, requestAnimationFrame, MutationObserver */
@@ -16,7 +16,7 @@ import { createServer } from 'vite';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
-const SIZES = (process.env.BENCH_SIZES ?? "1000,10000").split(",").map(Number);
+const SIZES = (process.env.BENCH_SIZES ?? "1000,10000").split(",").filter(Boolean).map(Number);
 const LONG_NAME = 100_000;
 const SCROLL_STEPS = 20;
 const TAPS = 5;
@@ -455,7 +455,11 @@ async function runCase(browser, base, listCase, count, nameLength) {
     await scrollTrace();
     if (process.env.BENCH_PROFILE === 'scroll') await printProfile(cdp);
     const fling = await flingFrames(page, listCase);
+    if (process.env.BENCH_PROFILE === 'tap') await cdp.send('Profiler.start');
+    const tapTrace = await traceIf(cdp, 'tap');
     const tap = await taps(page, listCase);
+    await tapTrace();
+    if (process.env.BENCH_PROFILE === 'tap') await printProfile(cdp);
     return { opened, scroll, fling, tap, dom, work };
   } catch (e) {
     return { error: crashed ? 'the page crashed' : String(e.message ?? e).split('\n')[0] };

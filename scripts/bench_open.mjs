@@ -3,11 +3,12 @@
 // page), and prints the median time to first content with its ratio to the bare page's. With BENCH_COMPARE=<another checkout, built>, that
 // checkout's routes are opened in the same rounds, for before-and-after figures on one machine state.
 import { join } from 'node:path';
-import { appDir, bareDir, buildBoth, hostRoutes, launchChromium, median, openOnce, REPLY_LATENCY_MS, serveFolder, standIn } from '../bench/harness.mjs';
+import { appDir, bareDir, buildBoth, hostRoutes, launchChromium, median, openOnce, quartiles, REPLY_LATENCY_MS, serveFolder, standIn } from '../bench/harness.mjs';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 5195);
 const BARE_PORT = APP_PORT + 1;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+// Openings on this shared machine vary by a fifth or more: eleven rounds keep the medians steadier.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const CPU_SLOWDOWN = 4;
 
 if (!process.argv.includes('--no-build')) buildBoth();
@@ -60,7 +61,8 @@ try {
 
 console.log(`\nfirst content, median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}× slower, replies ${REPLY_LATENCY_MS} ms late (bound 1.3×)`);
 console.log(`the bare page: ${median(bareTimes).toFixed(0)} ms (median of its ${bareTimes.length} openings, one before each other opening)\n`);
-console.log('page'.padEnd(30), 'median'.padStart(9), 'ratio'.padStart(7), '  (median of the ratios to the bare page opened just before)');
+console.log('page'.padEnd(30), 'median'.padStart(9), 'ratio'.padStart(7), '  (median of the ratios to the bare page opened just before; their middle half)');
 for (const t of targets) {
-  console.log(t.name.padEnd(30), `${median(times.get(t.name)).toFixed(0)} ms`.padStart(9), `${median(ratios.get(t.name)).toFixed(2)}×`.padStart(7));
+  const [q1, q3] = quartiles(ratios.get(t.name));
+  console.log(t.name.padEnd(30), `${median(times.get(t.name)).toFixed(0)} ms`.padStart(9), `${median(ratios.get(t.name)).toFixed(2)}×`.padStart(7), `   ${q1.toFixed(2)}–${q3.toFixed(2)}`);
 }
