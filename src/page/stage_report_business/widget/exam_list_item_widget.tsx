@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { DateUtils } from '../../../utils/date_utils';
 import type { ExamStageResult } from '../model/exam_stage_list_entity';
 import { ItemBand, ItemLink, StageItemCard, type ItemCardOptions } from './stage_item_card';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 
-/** The card title of an examination: its type in brackets, then its name. */
+/** The card title of an examination: its type in brackets, then its name, cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
 export function examItemTitle(result: ExamStageResult): string {
-  return `[${result.examTypeStr ?? '--'}] ${result.examName ?? '---'}`;
+  return `[${result.examTypeStr ?? '--'}] ${clipText(result.examName ?? '---')}`;
 }
 
 /** One examination as a card; "详情" opens its papers. */

@@ -4,10 +4,11 @@ import { MyTextStyles } from '../../../res/styles';
 import { DateUtils } from '../../../utils/date_utils';
 import { ONLINE_TASK_TYPE, type HomeworkStageResult } from '../model/homework_stage_list_entity';
 import { ItemBand, StageItemCard, type ItemCardOptions } from './stage_item_card';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 
-/** The card title of a homework: its type in brackets (the new type name first), then its name. */
+/** The card title of a homework: its type in brackets (the new type name first), then its name, cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
 export function homeworkItemTitle(result: HomeworkStageResult): string {
-  return `[${result.newTaskTypeStr ?? result.taskTypeStr ?? '--'}] ${result.taskName ?? '---'}`;
+  return `[${result.newTaskTypeStr ?? result.taskTypeStr ?? '--'}] ${clipText(result.taskName ?? '---')}`;
 }
 
 function Tag({ online }: { online: boolean }) {

@@ -4,6 +4,7 @@ import { HomeworkStageResult } from '../model/homework_stage_list_entity';
 import { SelectedStageInfo } from '../model/selected_stage_list_entity';
 import { buildItemWidget as buildExamItem, examItemTitle } from './exam_list_item_widget';
 import { buildItemWidget as buildHomeworkItem, homeworkItemTitle } from './homework_list_item_widget';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 
 describe('the list cards', () => {
   it.each([
@@ -19,6 +20,15 @@ describe('the list cards', () => {
     [{}, '[--] ---'],
   ])('a homework reads its new type name first: %o', (fields, title) => {
     expect(homeworkItemTitle(HomeworkStageResult.of(fields))).toBe(title);
+  });
+
+  it('a very long name is cut before it joins the title, and the card shows what it showed of the whole title', () => {
+    const name = '很长的考试名称'.repeat(2000);
+    const title = examItemTitle(ExamStageResult.fromJson({ examTypeStr: '月考', examName: name, isCorrecting: true }));
+    expect(title.length).toBeLessThan(200);
+    render(<>{buildExamItem(ExamStageResult.fromJson({ examTypeStr: '月考', examName: name, isCorrecting: true }), () => {}, { callback: () => {} })}</>);
+    expect(screen.getByText(clipText(`[月考] ${name}`))).toBeInTheDocument();
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName(title);
   });
 
   it.each([
