@@ -5,7 +5,8 @@
 // next key as soon as the last one is shown (the bubble and the scroll of the earlier presses still
 // run), "burst" presses every 40 ms without waiting. A stand-in native host opens the route and the
 // stand-in services answer. It prints figures; it is not a test.
-// Run: npm run bench:keys   (BENCH_PORT picks the preview server's port, BENCH_CPU the throttling)
+// Run: npm run bench:keys   (BENCH_PORT picks the preview server's port, BENCH_CPU the throttling;
+// BENCH_PROFILE=1 builds without minifying and prints where the presses' main-thread time went)
 /* global window, document, requestAnimationFrame, MutationObserver, Element */
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -121,6 +122,31 @@ function installRecorder() {
   window.__keyBench = { pending, done, reset: () => (pending.splice(0), done.splice(0)) };
 }
 
+/** Functions by their own time and by their time with what they call (counted once when they recurse). */
+function printProfile(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const own = new Map();
+  profile.samples.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  for (const n of profile.nodes) for (const c of n.children ?? []) byId.get(c).parent = n;
+  const key = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
+  const total = (n) => (own.get(n.id) ?? 0) + (n.children ?? []).reduce((t, c) => t + total(byId.get(c)), 0);
+  const within = (n, k) => {
+    for (let p = n.parent; p; p = p.parent) if (key(p) === k) return true;
+    return false;
+  };
+  const self = new Map();
+  const all = new Map();
+  for (const n of profile.nodes) {
+    const k = key(n);
+    self.set(k, (self.get(k) ?? 0) + (own.get(n.id) ?? 0));
+    if (!within(n, k)) all.set(k, (all.get(k) ?? 0) + total(n));
+  }
+  for (const [title, m] of [['own time', self], ['with callees', all]]) {
+    console.log(`\n${title}`);
+    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(0).padStart(6)} ms  ${k}`);
+  }
+}
+
 function summary(name, results, lost) {
   const sorted = (k) => results.map((r) => r[k]).sort((a, b) => a - b);
   const fmt = (n) => (n === undefined ? '--' : n.toFixed(1));
@@ -135,7 +161,8 @@ function summary(name, results, lost) {
   console.log(`  touch → its frame    ${stats('touchFrame')}   (with the browser's tap gesture and input queue)`);
 }
 
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+const profiling = Boolean(process.env.BENCH_PROFILE);
+await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, ...(profiling && { minify: false }) } });
 const server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 5190), strictPort: false } });
 const base = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath });
@@ -169,6 +196,7 @@ try {
   };
 
   console.log(`score keys of "judgeMulti" (production build, Chromium, CPU ${CPU_RATE}×, ${PRESSES} presses per round)`);
+  if (profiling) await cdp.send('Profiler.enable'), await cdp.send('Profiler.setSamplingInterval', { interval: 200 }), await cdp.send('Profiler.start');
   for (const round of ['paced', 'burst']) {
     await page.evaluate(() => window.__keyBench.reset());
     let lost = 0;
@@ -194,6 +222,7 @@ try {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     summary(round, (await state()).done, lost);
   }
+  if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
 } finally {
   await browser.close();
   await new Promise((r) => server.httpServer.close(r));
