@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Key } from 'react';
 import type * as Core from '@tanstack/react-virtual';
 import type { Rect, ScrollToOptions, Virtualizer } from '@tanstack/react-virtual';
 import { drawNow, fallbackRect, watchScroll } from './scroll_watch';
@@ -194,8 +194,16 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   if (!stable.current || guessChanged || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes, typical);
   const sized: RowWindowOptions = { ...options, ...stable.current };
 
+  // The virtualizer may arrive after the list has gone (a dialog closed at once): nothing is drawn then.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const load = () => {
-    if (!core) void loadVirtualizer().then(setLoaded);
+    if (!core) void loadVirtualizer().then((c) => alive.current && setLoaded(c));
   };
 
   if (loaded && !instance.current) {
