@@ -1,5 +1,4 @@
 import { post } from '../../facade';
-import { ExportDownloadEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
 import {
   GradingSettingEntity,
   RankModeEntity,
@@ -15,5 +14,4 @@ export const jointExamSettingRequests = {
   fetchReportGradingConfigByExamNo: post('/api/wireless/v100/config/grading/query', GradingSettingEntity),
   batchFetchReportGradingConfigBySubject: post('/api/wireless/v100/config/gradingType/batchQuery', SubjectGradingSettingListEntity),
   fetchReportGradingConfigBySubject: post('/api/wireless/v100/config/gradingType/query', SubjectGradingSettingEntity),
-  fetchDownloadList: post('/api/wireless/report/export/get/downloadList', ExportDownloadEntity),
 };
