@@ -51,7 +51,7 @@ const reportSystemIndex: TableIndex<typeof reportSystemTables> = {
   fetchReportModuleNavigation: 'jointExamReport',
   fetchUnionReportScoreRankAnalysis: 'jointExamReport',
   fetchUnionReportQuestionAnalysis: 'jointExamReport',
-  exportUnionReport: 'jointExamReport',
+  exportUnionReport: 'jointExamExport',
   fetchRankModeConfig: 'jointExamSetting',
   fetchReportWeightConfig: 'jointExamSetting',
   fetchReportGradingConfigByExamNo: 'jointExamSetting',

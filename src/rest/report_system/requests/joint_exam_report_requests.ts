@@ -1,7 +1,6 @@
 import { post } from '../../facade';
 import { QuestionAnalysisEntity } from '../../../page/union_exam_report_business/model/question_analysis_entity';
 import { ScoreRankAnalysisEntity } from '../../../page/union_exam_report_business/model/score_rank_analysis_entity';
-import { ExportReportEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
 import {
   ReportNavigationEntity,
   UnionCascadeSchoolGroupEntity,
@@ -17,5 +16,4 @@ export const jointExamReportRequests = {
   fetchReportModuleNavigation: post('/api/wireless/report/navbarConfig/query', ReportNavigationEntity),
   fetchUnionReportScoreRankAnalysis: post('/api/v100/examUnion/rankAnalysis/query', ScoreRankAnalysisEntity),
   fetchUnionReportQuestionAnalysis: post('/api/v100/examUnion/questionAnalysis/query', QuestionAnalysisEntity),
-  exportUnionReport: post('/api/v100/examUnion/export/realTime', ExportReportEntity),
 };
