@@ -111,6 +111,9 @@ function firstTextProbe() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** The phone every benchmark opens its pages in. */
+export const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+
 /** The host's side of the native channel: the store, the version, and one container with the route. */
 function hostChannel({ route, args, store }) {
   const channel = {
@@ -139,7 +142,7 @@ export function launchChromium() {
  * `profile` takes a CPU profile up to the first content.
  */
 export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, check }) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const js = new Set();
@@ -192,6 +195,35 @@ export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** A profile frame's function, file and line. */
+export function frameName(node) {
+  const f = node.callFrame;
+  return `${f.functionName || '(anon)'} ${f.url.split('/').slice(-1)[0].split('?')[0]}:${f.lineNumber}`;
+}
+
+/**
+ * A CPU profile's time in milliseconds by `keyOf` (a function by default): each one's own time or, with
+ * `withCallees`, its time with what it calls (counted once when it recurses). Sorted, longest first.
+ */
+export function profileTimes(profile, { withCallees = false, keyOf = frameName } = {}) {
+  const own = new Map();
+  profile.samples.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  for (const node of profile.nodes) for (const id of node.children ?? []) byId.get(id).parent = node;
+  const total = (node) => (own.get(node.id) ?? 0) + (node.children ?? []).reduce((sum, id) => sum + total(byId.get(id)), 0);
+  const within = (node, key) => {
+    for (let p = node.parent; p; p = p.parent) if (keyOf(p) === key) return true;
+    return false;
+  };
+  const times = new Map();
+  for (const node of profile.nodes) {
+    const key = keyOf(node);
+    if (!withCallees) times.set(key, (times.get(key) ?? 0) + (own.get(node.id) ?? 0));
+    else if (!within(node, key)) times.set(key, (times.get(key) ?? 0) + total(node));
+  }
+  return [...times].sort((a, b) => b[1] - a[1]);
 }
 
 /** The first and third quartiles: where the middle half of the values lies. */

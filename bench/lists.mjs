@@ -13,6 +13,7 @@
 import { chromium } from '@playwright/test';
 import { existsSync, writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
+import { PHONE, frameName, profileTimes } from './harness.mjs';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
@@ -353,29 +354,10 @@ const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '--');
 /** The functions that took the most time by themselves (BENCH_PROFILE=open|scroll). */
 async function printProfile(cdp) {
   const { profile } = await cdp.send('Profiler.stop');
-  const self = new Map();
-  const dt = new Map();
-  profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const keyOf = (node) => {
-    const f = node.callFrame;
-    const file = f.url.split('/').slice(-1)[0].split('?')[0];
-    return process.env.BENCH_PROFILE_BY === 'file' ? file : `${f.functionName || '(anon)'} ${file}:${f.lineNumber}`;
-  };
-  // BENCH_PROFILE_BY=total: each function's time with what it calls (counted once when it recurses).
-  const total = (node) => (dt.get(node.id) ?? 0) + (node.children ?? []).reduce((sum, id) => sum + total(byId.get(id)), 0);
-  const within = (node, key) => {
-    for (let p = node.parent; p; p = p.parent) if (keyOf(p) === key) return true;
-    return false;
-  };
-  for (const node of profile.nodes) for (const id of node.children ?? []) byId.get(id).parent = node;
-  for (const node of profile.nodes) {
-    const key = keyOf(node);
-    if (process.env.BENCH_PROFILE_BY === 'total') {
-      if (!within(node, key)) self.set(key, (self.get(key) ?? 0) + total(node) / 1000);
-    } else self.set(key, (self.get(key) ?? 0) + (dt.get(node.id) ?? 0) / 1000);
-  }
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
+  const by = process.env.BENCH_PROFILE_BY;
+  // BENCH_PROFILE_BY=total: each function's time with what it calls; =file: by script file.
+  const keyOf = by === 'file' ? (node) => node.callFrame.url.split('/').slice(-1)[0].split('?')[0] : frameName;
+  for (const [k, v] of profileTimes(profile, { withCallees: by === 'total', keyOf }).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
 }
 
 /** Time by kind of work (BENCH_TRACE=open|scroll): script, layout, style, paint. */
@@ -410,7 +392,7 @@ async function scrollWork(cdp, page, listCase) {
 
 /** The reference: a list of plain rows drawn by the virtualizer alone, on a page of its own. */
 async function runFloor(browser, base, count) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(`${base}bench/bare/list.html?rows=${count}`);
@@ -426,7 +408,7 @@ async function runFloor(browser, base, count) {
 }
 
 async function runCase(browser, base, listCase, count, nameLength) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   let crashed = false;
   page.on('crash', () => (crashed = true));

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
 import { build, preview, runnerImport } from 'vite';
+import { PHONE, profileTimes } from './harness.mjs';
 
 const PRESSES = 50;
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
@@ -122,28 +123,11 @@ function installRecorder() {
   window.__keyBench = { pending, done, reset: () => (pending.splice(0), done.splice(0)) };
 }
 
-/** Functions by their own time and by their time with what they call (counted once when they recurse). */
+/** Functions by their own time and by their time with what they call. */
 function printProfile(profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const own = new Map();
-  profile.samples.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000));
-  for (const n of profile.nodes) for (const c of n.children ?? []) byId.get(c).parent = n;
-  const key = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`;
-  const total = (n) => (own.get(n.id) ?? 0) + (n.children ?? []).reduce((t, c) => t + total(byId.get(c)), 0);
-  const within = (n, k) => {
-    for (let p = n.parent; p; p = p.parent) if (key(p) === k) return true;
-    return false;
-  };
-  const self = new Map();
-  const all = new Map();
-  for (const n of profile.nodes) {
-    const k = key(n);
-    self.set(k, (self.get(k) ?? 0) + (own.get(n.id) ?? 0));
-    if (!within(n, k)) all.set(k, (all.get(k) ?? 0) + total(n));
-  }
-  for (const [title, m] of [['own time', self], ['with callees', all]]) {
+  for (const [title, withCallees] of [['own time', false], ['with callees', true]]) {
     console.log(`\n${title}`);
-    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(0).padStart(6)} ms  ${k}`);
+    for (const [k, v] of profileTimes(profile, { withCallees }).slice(0, 30)) console.log(`  ${v.toFixed(0).padStart(6)} ms  ${k}`);
   }
 }
 
@@ -167,7 +151,7 @@ const server = await preview({ root, logLevel: 'error', build: { outDir }, previ
 const base = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath });
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(nativeHost, { store: { ...DEMO_TOKENS, schoolId: '1001', schoolName: '泽华实验中学' }, route: 'judgeMulti', args: QUESTION_13 });
   await context.route(/^https:\/\/[a-z]+\.platform\.example\/|^http:\/\/stand-in\.test\//, standInService);
   const page = await context.newPage();
