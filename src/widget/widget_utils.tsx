@@ -1,4 +1,4 @@
-import { type CSSProperties, type Key, type ReactNode } from 'react';
+import { type Key, type ReactNode } from 'react';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { MyTextStyles } from '../res/styles';
 import { CheckIcon } from './icons';
@@ -62,23 +62,13 @@ export function actionButton(text: string, onPress: () => void, height: number, 
 }
 
 function checkboxIcon(checked: boolean): ReactNode {
-  const box: CSSProperties = {
-    width: 18,
-    height: 18,
-    boxSizing: 'border-box',
-    borderRadius: 2,
-    border: `1px solid ${checked ? BLUE : LIGHT}`,
-    background: checked ? BLUE : 'transparent',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  return <span className="module-checkbox-box" style={box}>{checked && <CheckIcon size={14} color="#FFFFFF" />}</span>;
+  return <span className={checked ? 'module-checkbox-box module-checkbox-checked' : 'module-checkbox-box'}>{checked && <CheckIcon size={14} color="#FFFFFF" />}</span>;
 }
 
 /** A checkbox filled blue when checked, framed blue or grey. */
 export function buildCheckbox(value: boolean, onChange: (value: boolean) => void, label?: string): ReactNode {
   // A native checkbox that the web view hides cannot be reached by assistive tools: this one is the control itself.
+  // Its look is in the style sheet: lists draw dozens of these on a scroll step, and each inline property is a write.
   return (
     <span
       role="checkbox"
@@ -86,7 +76,6 @@ export function buildCheckbox(value: boolean, onChange: (value: boolean) => void
       aria-label={label}
       tabIndex={0}
       className="module-checkbox"
-      style={{ display: 'inline-flex', cursor: 'pointer' }}
       onClick={() => onChange(!value)}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {
@@ -103,18 +92,18 @@ export function buildCheckbox(value: boolean, onChange: (value: boolean) => void
 /** A label with a checkbox; a tap anywhere on the row flips the value. */
 export function buildCheckboxWithText(value: boolean, label: string, onChange: (value: boolean) => void, { isLeft = true }: { isLeft?: boolean } = {}): ReactNode {
   const text = (
-    <span key="label" style={MyTextStyles.textBlack42}>
+    <span key="label" className="module-checkbox-label" style={MyTextStyles.textBlack42}>
       {label}
     </span>
   );
   const box = (
     // The checkbox reports by itself; the row must not report the same tap again.
-    <span key="box" onClick={(e) => e.stopPropagation()} style={{ width: ScreenUtils.width(90), display: 'inline-flex', justifyContent: 'center', alignItems: 'center' }}>
+    <span key="box" className="module-checkbox-place" onClick={(e) => e.stopPropagation()} style={{ width: ScreenUtils.width(90) }}>
       {buildCheckbox(value, onChange, label)}
     </span>
   );
   return (
-    <div className="module-checkbox-row" onClick={() => onChange(!value)} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+    <div className="module-checkbox-row" onClick={() => onChange(!value)}>
       {isLeft ? [text, box] : [box, text]}
     </div>
   );
