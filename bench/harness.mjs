@@ -141,7 +141,7 @@ export function launchChromium() {
  * page loaded (until the network was idle, when asked). `check` looks at the page before it closes;
  * `profile` takes a CPU profile up to the first content.
  */
-export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, check }) {
+export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, trace = false, check }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -166,17 +166,27 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
     await page.exposeFunction('__firstText', (ms) => firstText(ms));
     await page.addInitScript(firstTextProbe);
     if (host) await page.addInitScript(hostChannel, host);
-    const cdp = cpuSlowdown !== 1 || profile ? await context.newCDPSession(page) : undefined;
+    const cdp = cpuSlowdown !== 1 || profile || trace ? await context.newCDPSession(page) : undefined;
     if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
       await cdp.send('Profiler.start');
     }
+    const traceEvents = [];
+    if (trace) {
+      cdp.on('Tracing.dataCollected', (e) => traceEvents.push(...e.value));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const ms = await Promise.race([shown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no text within 60 s on ${url}`)), 60_000)))]).finally(() => clearTimeout(timer));
     const cpu = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    if (trace) {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+    }
     if (waitForIdle) await page.waitForLoadState('networkidle');
     await check?.(page);
     const entries = timeline
@@ -185,7 +195,7 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
           ...performance.getEntriesByType('mark').map((e) => ({ name: `mark ${e.name}`, start: e.startTime, end: e.startTime })),
         ])
       : [];
-    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu };
+    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu, trace: trace ? traceEvents : undefined };
   } finally {
     await context.close();
   }
