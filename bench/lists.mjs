@@ -9,9 +9,12 @@
 // Where the time goes: BENCH_PROFILE=open|scroll|tap (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll|tap (script, layout, paint;
 // BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
+// BENCH_COMPARE=<another checkout> opens each case of that checkout right after this one's, BENCH_ROUNDS
+// times (3), and prints the medians of both: before-and-after figures on one machine state.
 /* global document, requestAnimationFrame, MutationObserver */
 import { chromium } from '@playwright/test';
 import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createServer } from 'vite';
 import { PHONE, frameName, profileTimes } from './harness.mjs';
 
@@ -330,18 +333,33 @@ function taps(page, listCase) {
         const before = snapshot();
         const t0 = performance.now();
         target.click();
+        let seenInFrame = false;
         for (;;) {
           if (snapshot() !== before) break;
           if (performance.now() - t0 > 10_000) throw new Error('the tap changed nothing');
           await new Promise((r) => requestAnimationFrame(r));
+          seenInFrame = true;
         }
-        await frame();
+        // A change seen in a frame's callback is drawn by that frame; one made by the click itself, by the next.
+        await (seenInFrame ? new Promise((r) => setTimeout(r, 0)) : frame());
         times.push(performance.now() - t0);
       }
       return times;
     },
     { tap: listCase.tap, count: TAPS },
   );
+}
+
+/** Several openings of one case as one: every step, frame and tap together, the medians of the openings' times. */
+function merged(rs) {
+  return {
+    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)) },
+    scroll: rs.flatMap((r) => r.scroll),
+    fling: rs.flatMap((r) => r.fling),
+    tap: rs.flatMap((r) => r.tap),
+    work: median(rs.map((r) => r.work)),
+    dom: rs[0].dom,
+  };
 }
 
 const median = (xs) => {
@@ -400,7 +418,10 @@ async function runFloor(browser, base, count) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const plain = { scroller: '.bare-list' };
+    // Traced like the pages' steps, to read them against.
+    const scrollTrace = await traceIf(cdp, 'scroll');
     const { scroll, work } = await scrollWork(cdp, page, plain);
+    await scrollTrace();
     return { scroll, work, fling: await flingFrames(page, plain) };
   } finally {
     await context.close();
@@ -453,14 +474,21 @@ async function runCase(browser, base, listCase, count, nameLength) {
 // React's production build, as the phone runs it; the stand-in still answers (development only). Its own
 // dependency cache keeps the other dev servers of this folder untouched.
 process.env.NODE_ENV = 'production';
-const server = await createServer({
-  server: { port: PORT, strictPort: false, host: '127.0.0.1' },
-  define: { 'import.meta.env.DEV': 'true' },
-  cacheDir: 'node_modules/.vite-bench-lists',
-  logLevel: 'error',
-});
-await server.listen();
+const serve = async (root, port) => {
+  const server = await createServer({
+    ...(root ? { root, configFile: join(root, 'vite.config.ts') } : {}),
+    server: { port, strictPort: false, host: '127.0.0.1' },
+    define: { 'import.meta.env.DEV': 'true' },
+    cacheDir: join(root ?? '.', 'node_modules/.vite-bench-lists'),
+    logLevel: 'error',
+  });
+  await server.listen();
+  return server;
+};
+const server = await serve(undefined, PORT);
 const base = server.resolvedUrls.local[0];
+const compare = process.env.BENCH_COMPARE ? await serve(process.env.BENCH_COMPARE, PORT + 1) : undefined;
+const ROUNDS = compare ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
@@ -475,17 +503,28 @@ try {
     console.log(`\n${listCase.name}`);
     const runs = [...SIZES.map((n) => [n, 0]), ...(process.env.BENCH_LONG === '0' ? [] : [[20, LONG_NAME]])];
     for (const [count, nameLength] of runs) {
-      // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
-      const r = await Promise.race([runCase(browser, base, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
       const label = nameLength > 0 ? `${count} rows, names of ${nameLength.toLocaleString('en')} chars` : `${count.toLocaleString('en')} rows`;
-      if (r.error) console.log(`  ${label.padEnd(34)} failed: ${r.error}`);
-      else
-        console.log(
-          `  ${label.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
-        );
+      // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
+      const once = (at) => Promise.race([runCase(browser, at, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
+      const results = { here: [], compared: [] };
+      for (let round = 0; round < ROUNDS; round++) {
+        results.here.push(await once(base));
+        if (compare) results.compared.push(await once(compare.resolvedUrls.local[0]));
+      }
+      for (const [which, rs] of Object.entries(results)) {
+        if (rs.length === 0) continue;
+        const r = rs.find((x) => x.error) ?? merged(rs);
+        const name = compare ? `${label} (${which})` : label;
+        if (r.error) console.log(`  ${name.padEnd(34)} failed: ${r.error}`);
+        else
+          console.log(
+            `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          );
+      }
     }
   }
 } finally {
   await browser.close();
   await server.close();
+  await compare?.close();
 }
