@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Config } from '../../../../config/config_host';
+import { locator } from '../../../../locator';
 import type { PageContext } from '../../../../platform/page/context';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
@@ -41,9 +43,25 @@ export function cellScoreText(q: Answer, scoringMode: number | undefined): strin
 }
 
 /** The image's address, and the image host's address to fall back on; only http(s) addresses load. */
-function imageSources(q: Answer): string[] {
+function sourcesOf(q: Answer): string[] {
   const sources = [Q.imageUrl(q), Q.qzFileUrl(q)].filter((u) => u !== '' && CommonUtils.isWebUrl(u));
   return sources.filter((u, i) => sources.indexOf(u) === i);
+}
+
+// A score key draws every cell of the batch again, and making and checking each address was a tenth of
+// a press: the sources are kept by what they are made of (the answer's address and keys, the host).
+const SOURCES_KEPT = 200;
+const keptSources = new Map<string, string[]>();
+
+export function imageSources(q: Answer): string[] {
+  const key = JSON.stringify([q.kind, q.fileUrl ?? null, q.photoKey ?? null, locator.get(Config).getImageHost()]);
+  let sources = keptSources.get(key);
+  if (!sources) {
+    if (keptSources.size >= SOURCES_KEPT) keptSources.clear();
+    sources = sourcesOf(q);
+    keptSources.set(key, sources);
+  }
+  return sources;
 }
 
 function AnswerImage({ question, onSize }: { question: Answer; onSize?: (el: HTMLImageElement | null) => void }) {

@@ -6,7 +6,9 @@ import { ExamQuestionRespondence, HomeworkQuestionRespondence, type MultiJudgeQu
 import { ToolStatus, ToolType } from '../../model/judge_tool';
 import { initKeyboardState, type KeyboardState } from '../keyboard_component/keyboard_state';
 import { bubblePosition, controlPoint } from './judge_score_effect_view';
-import { cellScoreText, JudgeMultiCell, type JudgeMultiCellProps } from './judge_multi_cell';
+import { Config } from '../../../../config/config_host';
+import { locator } from '../../../../locator';
+import { cellScoreText, imageSources, JudgeMultiCell, type JudgeMultiCellProps } from './judge_multi_cell';
 import { BELOW_ZERO, deleteMark, OVER_FULL_MARKS, placeMark, tapMark } from './step_marks';
 import { showProblemTypeDialog } from './problem_type_selector';
 
@@ -134,6 +136,23 @@ describe('the answer cell', () => {
     fireEvent.error(img);
     const url = new URL(screen.getByRole('img', { name: '答题图片' }).getAttribute('src')!);
     expect([url.pathname, url.searchParams.get('fileKeys')]).toEqual(['/svc/image/api/show/mergeimage', 'a,b']);
+  });
+
+  it("the image's sources follow the answer's keys and the image host, and are made once for the same ones", () => {
+    const q = answer({ photoKey: ['a'] });
+    const one = imageSources(q);
+    expect(imageSources(answer({ photoKey: ['a'] }))).toBe(one);
+    expect(new URL(one[0]!).searchParams.get('fileKey')).toBe('a');
+    // The keys change in place when the answer is edited.
+    q.photoKey!.push('b');
+    expect(new URL(imageSources(q)[0]!).pathname).toBe('/svc/image/api/show/mergeimage');
+    const host = vi.spyOn(locator.get(Config), 'getImageHost').mockReturnValue('https://images.example');
+    try {
+      expect(imageSources(q)[0]).toMatch(/^https:\/\/images\.example\/api\/show\/mergeimage\?fileKeys=a%2Cb$/);
+    } finally {
+      host.mockRestore();
+    }
+    expect(imageSources(answer({ photoKey: undefined, fileUrl: 'ftp://x/y.png' }))).toEqual([]);
   });
 
   it('in step scoring a tap on the image places a mark and never selects the cell; a double tap places none', () => {
