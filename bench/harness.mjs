@@ -173,20 +173,12 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
       await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
       await cdp.send('Profiler.start');
     }
-    const traceEvents = [];
-    if (trace) {
-      cdp.on('Tracing.dataCollected', (e) => traceEvents.push(...e.value));
-      await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-    }
+    const endTrace = trace ? await startTrace(cdp, 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline') : undefined;
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const ms = await Promise.race([shown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no text within 60 s on ${url}`)), 60_000)))]).finally(() => clearTimeout(timer));
     const cpu = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
-    if (trace) {
-      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-      await cdp.send('Tracing.end');
-      await done;
-    }
+    const traceEvents = await endTrace?.();
     if (waitForIdle) await page.waitForLoadState('networkidle');
     await check?.(page);
     const entries = timeline
@@ -195,10 +187,25 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
           ...performance.getEntriesByType('mark').map((e) => ({ name: `mark ${e.name}`, start: e.startTime, end: e.startTime })),
         ])
       : [];
-    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu, trace: trace ? traceEvents : undefined };
+    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu, trace: traceEvents };
   } finally {
     await context.close();
   }
+}
+
+/** Starts a trace of a page's CDP session; the function returned ends it and gives its events. */
+export async function startTrace(cdp, categories) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  return async () => {
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
 }
 
 export function median(values) {

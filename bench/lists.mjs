@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
-import { PHONE, frameName, profileTimes } from './harness.mjs';
+import { PHONE, frameName, median, profileTimes, startTrace } from './harness.mjs';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
@@ -362,10 +362,6 @@ function merged(rs) {
   };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? NaN : s[Math.floor(s.length / 2)];
-};
 const max = (xs) => (xs.length === 0 ? NaN : Math.max(...xs));
 const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '--');
 
@@ -378,11 +374,8 @@ async function printProfile(cdp) {
   for (const [k, v] of profileTimes(profile, { withCallees: by === 'total', keyOf }).slice(0, Number(process.env.BENCH_PROFILE_TOP ?? 25))) console.log(`    ${v.toFixed(0).padStart(6)} ms  ${k}`);
 }
 
-/** Time by kind of work (BENCH_TRACE=open|scroll): script, layout, style, paint. */
-async function printTrace(cdp, events) {
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-  await cdp.send('Tracing.end');
-  await done;
+/** Time by kind of work (BENCH_TRACE=open|scroll|tap): script, layout, style, paint. */
+function printTrace(events) {
   // The first trace is kept: the later runs of the case would overwrite it.
   if (process.env.BENCH_TRACE_FILE && !existsSync(process.env.BENCH_TRACE_FILE)) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify({ traceEvents: events }));
   const sum = new Map();
@@ -393,10 +386,8 @@ async function printTrace(cdp, events) {
 /** Starts a trace when BENCH_TRACE names the phase; the function returned prints it (or does nothing). */
 async function traceIf(cdp, phase) {
   if (process.env.BENCH_TRACE !== phase) return async () => {};
-  const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
-  await cdp.send('Tracing.start', { categories: process.env.BENCH_TRACE_CATS ?? 'devtools.timeline', transferMode: 'ReportEvents' });
-  return () => printTrace(cdp, events);
+  const end = await startTrace(cdp, process.env.BENCH_TRACE_CATS ?? 'devtools.timeline');
+  return async () => printTrace(await end());
 }
 
 /** The scroll steps, with the main-thread time they took per step (script, style, layout, paint): steadier than wall time on a busy machine. */
