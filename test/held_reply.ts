@@ -1,4 +1,12 @@
+import { http, type HttpResponseResolver } from 'msw';
 import type { SetupServer } from 'msw/node';
+
+// Replies that have reached their handler and wait for the test: `idle()` does not wait for them.
+let held = 0;
+
+export function heldNow(): number {
+  return held;
+}
 
 /**
  * A reply the test holds back, so that it can act while the request is in flight: the handler awaits
@@ -7,19 +15,51 @@ import type { SetupServer } from 'msw/node';
 export function heldReply() {
   let release = () => {};
   let arrive = () => {};
+  let waiting = false;
   const released = new Promise<void>((r) => (release = r));
   const reached = new Promise<void>((r) => (arrive = r));
   return {
     hold: async (): Promise<void> => {
+      waiting = true;
+      held += 1;
       arrive();
       await released;
     },
     reached,
-    release: () => release(),
+    release: () => {
+      if (waiting) held -= 1;
+      waiting = false;
+      release();
+    },
   };
 }
 
 export type HeldReply = ReturnType<typeof heldReply>;
+
+/** Matches the URLs whose path ends with `path`. */
+export function pathEnding(path: string): RegExp {
+  return new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
+/**
+ * Holds the next request whose path ends with `path` until the test releases it; it is then answered
+ * by `reply`, or by the stand-in as usual.
+ */
+export function holdNext(server: SetupServer, path: string, reply?: HttpResponseResolver): HeldReply {
+  const h = heldReply();
+  server.use(
+    http.post(
+      pathEnding(path),
+      async (info) => {
+        await h.hold();
+        // Nothing returned: the stand-in's own handler answers.
+        return reply ? reply(info) : undefined;
+      },
+      { once: true },
+    ),
+  );
+  return h;
+}
 
 /** Resolves once the stand-in has sent `count` more replies to requests whose path ends with `path`. */
 export function repliesSent(server: SetupServer, path: string, count = 1): Promise<void> {
@@ -42,4 +82,9 @@ export async function letGo(server: SetupServer, path: string, reply: HeldReply)
   const sent = repliesSent(server, path);
   reply.release();
   await sent;
+}
+
+/** Resets the count of held replies: a test that ended with a reply still held leaves none for the next. */
+export function forgetHeld(): void {
+  held = 0;
 }

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { Toast } from 'antd-mobile';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, waitFor } from '@testing-library/react';
 
 // The app loads each request table with the first request that needs it; tests have them all at hand.
 import.meta.glob('../src/rest/*/requests/*.ts', { eager: true });
@@ -23,5 +23,7 @@ configure({ asyncUtilTimeout: 3000 });
 // A toast still showing when a file ends would close after its page is gone.
 afterAll(async () => {
   Toast.clear();
-  await new Promise((r) => setTimeout(r, 20));
+  await waitFor(() => {
+    if (document.querySelector('.adm-toast-mask')) throw new Error('a toast is still shown');
+  });
 });

@@ -57,6 +57,33 @@ function loadTable(load: () => Promise<RequestTable>): Promise<RequestTable> {
   return loading;
 }
 
+let inFlight = 0;
+let generation = 0;
+
+/** Requests made whose streams have not delivered yet: what a test waits out before it looks at a page. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+/** Stops counting the requests in flight now: a test's closed pages may leave replies that never come. */
+export function forgetRequestsInFlight(): void {
+  generation += 1;
+  inFlight = 0;
+}
+
+/** A request's stream, counted as in flight until its listeners have had the result. */
+function counted(source: Promise<unknown>): ResultStream<unknown> {
+  const made = generation;
+  inFlight += 1;
+  const stream = new ResultStream(source);
+  // Registered after the stream's own handlers, so the count drops once they have run.
+  const done = () => {
+    if (made === generation) inFlight -= 1;
+  };
+  source.then(done, done);
+  return stream;
+}
+
 function send(table: RequestTable, name: string, copy: RequestBody, client: ServiceClient): Promise<unknown> {
   const def = table[name]!;
   return client.post(def.path, copy, def.result);
@@ -70,8 +97,8 @@ export function createFacade<L extends TableLoaders>(tables: L, index: TableInde
       // The body is the caller's map as it is now, whatever it does with the map afterwards.
       const copy = { ...body };
       const table = loadedTables.get(load);
-      if (table) return new ResultStream(send(table, name, copy, client));
-      return new ResultStream(loadTable(load).then((t) => send(t, name, copy, client)));
+      if (table) return counted(send(table, name, copy, client));
+      return counted(loadTable(load).then((t) => send(t, name, copy, client)));
     };
   }
   return Object.freeze(facade) as Facade<Requests<L>>;

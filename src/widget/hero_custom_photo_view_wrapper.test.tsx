@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { showPhotoView } from './hero_custom_photo_view_wrapper';
-import { mountPage, onStack } from './testing/page_fixture';
+import { mountPage, onStack } from '../../test/mount_page';
 
 describe('HeroCustomPhotoViewWrapper', () => {
   it('a tap closes the photo and only the photo', async () => {

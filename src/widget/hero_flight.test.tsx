@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { coverZoom, maxZoomOf, showPhotoView } from './hero_custom_photo_view_wrapper';
 import { flyHero, type HeroDirection } from './hero_flight';
-import { mountPage, onStack } from './testing/page_fixture';
+import { mountPage, onStack } from '../../test/mount_page';
 
 type Update = () => Promise<void>;
 // The web view's own type; jsdom has none, and each test puts in its stand-in or none.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { PageContext } from '../../platform/page/context';
-import { mountPage, onStack } from '../testing/page_fixture';
+import { mountPage, onStack } from '../../../test/mount_page';
 import { showDateDurationPicker, type DateRange } from './table_range_calendar';
 import { dayPicked, initialCalendarState } from './table_range_calendar_state';
 

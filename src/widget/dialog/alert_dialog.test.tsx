@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { mountPage, onStack } from '../testing/page_fixture';
+import { mountPage, onStack } from '../../../test/mount_page';
 import { showAlertDialog, showTextDialog } from './alert_dialog';
 import { dialogResultCloser } from './dialog_handlers';
 import { DialogTextButton } from './dialog_frame';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { mountPage, onStack } from '../testing/page_fixture';
+import { mountPage, onStack } from '../../../test/mount_page';
 import { openDialog } from './open_dialog';
 import { ProgressDialog } from './progress_dialog';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { mountPage, onStack } from '../testing/page_fixture';
+import { mountPage, onStack } from '../../../test/mount_page';
 import { CustomPopupMenu, type CustomData } from './custom_popup_menu';
 import { calculateMenuOffset, menuHeightOf } from './spear_menu';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { mountPage, onStack } from '../../../widget/testing/page_fixture';
+import { mountPage, onStack } from '../../../../test/mount_page';
 import type { GroupMajor } from '../model/group_major_entity';
 import type { SelectSubjectInfo } from '../model/selected_subject_entity';
 import { showModifySelectSubjectDialog } from './modify_select_subject_dialog';

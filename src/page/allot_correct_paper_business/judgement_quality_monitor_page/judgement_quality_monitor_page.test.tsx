@@ -7,7 +7,7 @@ import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam } from '../../../../demo/platform/data/exams';
 import { taskListOf } from '../../../../demo/platform/data/quality_monitor';
-import { EXAM, PATHS, openMonitor, recordRequests, settle } from './monitor_test_kit';
+import { EXAM, PATHS, openMonitor, recordRequests, idle } from '../../../../test/kits/quality_monitor';
 
 const server = standInServices();
 let log: ReturnType<typeof recordRequests>;
@@ -30,7 +30,7 @@ const appBarButton = (name: string | RegExp) => screen.getByRole('button', { nam
 async function choose(button: string | RegExp, option: string) {
   fireEvent.click(appBarButton(button));
   fireEvent.click(await screen.findByRole('option', { name: option }));
-  await settle();
+  await idle();
 }
 
 describe('selection and bodies', () => {
@@ -38,7 +38,7 @@ describe('selection and bodies', () => {
     await openMonitor(argsOf(UNSTARTED_EXAM));
     expect(screen.getByText('暂无有效的科目')).toBeInTheDocument();
     fireEvent.click(screen.getByText('暂无有效的科目'));
-    await settle();
+    await idle();
     expect(log.sent).toEqual([]);
     expect(screen.queryByText('评分分布曲线')).toBeNull();
   });
@@ -134,9 +134,9 @@ describe('failures', () => {
     await openMonitor(argsOf(SCHOOL_EXAM));
     await choose(/语文/, '数学');
     await screen.findByRole('button', { name: /第新题/ });
-    await settle();
+    await idle();
     await letGo(server, PATHS.questions, earlier);
-    await settle();
+    await idle();
     expect(appBarButton(/第新题/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /第旧题/ })).toBeNull();
   });

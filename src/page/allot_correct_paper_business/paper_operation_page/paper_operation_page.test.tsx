@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { bootModule } from '../../../../test/harness';
 import { heldReply, letGo } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { paperRowsOf, resetExamOperation } from '../../../../demo/platform/data/exam_operation';
@@ -59,7 +59,7 @@ const tap = async (el: HTMLElement) => {
   act(() => {
     fireEvent.click(el);
   });
-  await settle();
+  await idle();
 };
 const examListEvents = () => bridge.sentEvents.filter((e) => e.key === EXAM_LIST_EVENT);
 const papersOfEvent = () => JSON.parse(String(examListEvents()[0]!.args.paperInfoJson)) as Array<Record<string, unknown>>;
@@ -261,7 +261,7 @@ describe('the page\'s arguments and its end', () => {
     expect(before.subscriptions).toHaveLength(1);
     closePages();
     await act(() => letGo(server, PATHS.publish, held));
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
     expect(before.paperInfoList[0]!.examPaperStatusCode).toBe(51);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);

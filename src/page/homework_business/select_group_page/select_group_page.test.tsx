@@ -8,7 +8,7 @@ import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
 import { heldReply, letGo } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { SelectByGroupActionCreator } from './select_by_group_page/select_by_group_action';
 import { PUSH_HOMEWORK_EVENT } from './select_by_group_page/select_by_group_effect';
@@ -52,7 +52,7 @@ async function tap(el: Element) {
   act(() => {
     fireEvent.click(el);
   });
-  await settle();
+  await idle();
 }
 
 /** Chooses a grade in the title bar; the choice is reported after the list has closed, and every picker reloads. */
@@ -61,7 +61,7 @@ async function chooseGrade(name: string, current: string, reloads: number) {
   await tap(screen.getByRole('button', { name: current }));
   await tap(screen.getByRole('option', { name }));
   await vi.waitFor(() => expect(studentBodies()).toHaveLength(before + reloads));
-  await settle();
+  await idle();
 }
 
 describe('the homework target frame', () => {
@@ -348,7 +348,7 @@ describe('the student picker', () => {
     send(p, SelectByGroupActionCreator.onFetch());
     await vi.waitFor(() => expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] }));
     await letGo(server, PATHS.students, older);
-    await settle();
+    await idle();
     expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] });
 
     const late = heldReply();
@@ -357,7 +357,7 @@ describe('the student picker', () => {
     navigator.dispose();
     const ended = p.getState();
     await letGo(server, PATHS.students, late);
-    await settle();
+    await idle();
     expect(p.getState()).toBe(ended);
     expect(ended.loadStatus).toBe(LoadStatus.loading);
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { mountPage, onStack } from '../../../widget/testing/page_fixture';
+import { mountPage, onStack } from '../../../../test/mount_page';
 import { showDistributeTypeDialog } from './distribute_type_dialog';
 import { initialThresholdText, readsAsDecimal, showJudgeTypeDialog, thresholdInput } from './judge_type_dialog';
 

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { resetDistribution } from '../../../../demo/platform/data/distribution';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { DistributeDetailPage } from '../distribute_detail_page/distribute_detail_page';
 import { DistributeRecordPage } from './distribute_record_page';
@@ -78,7 +78,7 @@ describe('the distribution history', () => {
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '无数据' });
     server.resetHandlers();
     fireEvent.click(screen.getByText('无数据'));
-    await settle();
+    await idle();
     expect(log.bodies(LIST)).toHaveLength(2);
     expect(screen.getAllByRole('row')).toHaveLength(2);
   });
@@ -125,7 +125,7 @@ describe('the distribution detail', () => {
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg });
     fireEvent.click(screen.getByText(msg));
-    await settle();
+    await idle();
     expect(log.bodies(DETAIL)).toHaveLength(2);
   });
 

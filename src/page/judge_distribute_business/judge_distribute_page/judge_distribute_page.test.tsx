@@ -10,7 +10,7 @@ import { resetDistribution } from '../../../../demo/platform/data/distribution';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam, type DemoPaper } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import type { TeacherEntity } from '../model/teacher_entity';
 import { JudgeDistributeActionCreator as Creator } from './judge_distribute_action';
@@ -106,7 +106,7 @@ describe('opening a paper', () => {
     expect(screen.queryByRole('button', { name: '分配记录' })).not.toBeInTheDocument();
     scenarios.set(scenario, false);
     fireEvent.click(screen.getByText(msg));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.detail)).toHaveLength(2);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -115,11 +115,11 @@ describe('opening a paper', () => {
     const { store } = await open(SCHOOL_EXAM, CHINESE);
     scenarios.set('http500', true);
     send(store, Creator.onFetchByGroup());
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, assignDimension: 20 });
     scenarios.set('http500', false);
     fireEvent.click(document.querySelector('.module-failure')!);
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.byGroup)).toHaveLength(2);
     expect(log.bodies(PATHS.detail)).toHaveLength(1);
   });
@@ -156,7 +156,7 @@ describe('the list loads', () => {
     const { store } = await open(SCHOOL_EXAM, CHINESE);
     send(store, Creator.onFetchByGroup());
     send(store, Creator.onFetchByQuestion());
-    await settle();
+    await idle();
     expect(store.getState().assignDimension).toBe(10);
     expect(store.getState().groupSectionList).toEqual([]);
   });
@@ -174,7 +174,7 @@ describe('the list loads', () => {
     const before = store.getState();
     act(() => void navigator.pop());
     release();
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
     expect(log.bodies(PATHS.byQuestion)).toEqual([]);
   });
@@ -186,7 +186,7 @@ describe('choosing teachers', () => {
     const q = question(store, '14-2');
     q.teacherInfoList[0]!.isChecked = true;
     fireEvent.click(screen.getByRole('button', { name: /阅\s+卷\s+员：\[孙丽, 周杰\]/ }));
-    await settle();
+    await idle();
     const args = lastArgs();
     expect(pushThen.mock.calls[0]![1]).toBe('selectTeacher');
     expect(Object.keys(args)).toEqual([
@@ -205,13 +205,13 @@ describe('choosing teachers', () => {
     const q = question(store, '13');
     const held = q.teacherInfoList;
     send(store, Creator.onJumpToJudgeTeacher({ questionItem: q }));
-    await settle();
+    await idle();
     expect(q.teacherInfoList).toBe(held);
     expect(q.isModified).toBe(false);
     const chosen = [teacher(100101), teacher(100105)];
     pushThen.mockResolvedValueOnce({ teacherList: chosen, distributeType: DistributeType.judgeTeacher, questionId: q.questionId } satisfies SelectTeacherResult);
     send(store, Creator.onJumpToJudgeTeacher({ questionItem: q }));
-    await settle();
+    await idle();
     expect(q.teacherInfoList).toBe(chosen);
     expect(q.isModified).toBe(true);
     expect(screen.getByRole('button', { name: /\[T100101, T100105\]/ })).toBeInTheDocument();
@@ -220,11 +220,11 @@ describe('choosing teachers', () => {
   it('arbitrators are chosen without the task', async () => {
     const { store } = await open(SCHOOL_EXAM, MATHS);
     fireEvent.click(screen.getAllByRole('button', { name: /仲\s+裁\s+员：/ })[0]!);
-    await settle();
+    await idle();
     expect(lastArgs()).toMatchObject({ distributeType: DistributeType.arbitrateTeacher, judgeModel: 2 });
     expect(lastArgs()).not.toHaveProperty('taskInfoId');
     send(store, Creator.onJumpToQuickJudgeTeacher());
-    await settle();
+    await idle();
     expect(pushThen).toHaveBeenCalledTimes(1);
   });
 
@@ -235,7 +235,7 @@ describe('choosing teachers', () => {
   ])('the %s of a joint examination\'s question are chosen with the examination number', async (_, name, distributeType) => {
     await open(UNION_EXAM, UNION_EXAM.papers[0]!);
     fireEvent.click(screen.getAllByRole('button', { name })[0]!);
-    await settle();
+    await idle();
     expect(lastArgs()).toMatchObject({ distributeType, examModel: 1, examNo: UNION_EXAM.examNo });
   });
 
@@ -245,7 +245,7 @@ describe('choosing teachers', () => {
     first!.items.push({ subjectId: 9, subjectName: '听力', teacherInfoList: [], isModified: false });
     second!.items[0]!.teacherInfoList = [...first!.items[0]!.teacherInfoList, teacher(100109)];
     fireEvent.click(screen.getByRole('button', { name: '一键分配' }));
-    await settle();
+    await idle();
     const args = lastArgs();
     expect(args).toMatchObject({ assignDimension: 20, distributeType: DistributeType.quickJudgeTeacher, subjectId: 3, subjectName: '英语', selectGroupList: [] });
     expect((args.subjectList as Array<{ subjectId: number }>).map((s) => s.subjectId)).toEqual([3, 9]);
@@ -259,11 +259,11 @@ describe('choosing teachers', () => {
     const { store } = await open(SCHOOL_EXAM, ENGLISH);
     const section = store.getState().groupSectionList[1]!;
     fireEvent.click(within(screen.getAllByTestId('distribute-subject')[1]!).getByRole('button'));
-    await settle();
+    await idle();
     expect(lastArgs()).toMatchObject({ assignDimension: 20, distributeType: DistributeType.judgeTeacher, subjectId: 3, groupId: section.groupId });
     pushThen.mockResolvedValueOnce({ teacherList: [teacher(100103)], distributeType: DistributeType.judgeTeacher, subjectId: 3, groupId: section.groupId } satisfies SelectTeacherResult);
     send(store, Creator.onJumpToJudgeTeacher({ subjectItem: section.items[0]!, groupId: section.groupId }));
-    await settle();
+    await idle();
     expect(section.items[0]!.isModified).toBe(true);
   });
 
@@ -273,7 +273,7 @@ describe('choosing teachers', () => {
     const [source, , target] = all;
     pushThen.mockResolvedValueOnce({ question: source, questionList: [target] });
     fireEvent.click(screen.getByRole('button', { name: '一键复制' }));
-    await settle();
+    await idle();
     expect(pushThen.mock.calls[0]!.slice(1)).toEqual(['selectQuestion', { questionList: all }]);
     expect(target!.isModified).toBe(true);
     expect(target!.teacherInfoList).toBe(source!.teacherInfoList);
@@ -297,7 +297,7 @@ describe('saving', () => {
     send(store, Creator.updateDistributeTeacher({ teacherList: [teacher(100101)], distributeType: DistributeType.judgeTeacher, questionId: q.questionId }));
     save();
     expect(toast).toHaveBeenLastCalledWith('请填写 第13题 的阅卷员');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.saveByQuestion)).toEqual([]);
   });
 
@@ -308,7 +308,7 @@ describe('saving', () => {
     send(store, Creator.updateDistributeTeacher({ teacherList: [teacher(100101), teacher(100102)], distributeType: DistributeType.judgeTeacher, questionId: q.questionId }));
     save();
     expect(screen.getByText('保存中...')).toBeInTheDocument();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.saveByQuestion)).toEqual([
       {
         judgeTeams: [{ assignTeacherInfos: [{ teacherId: 100101 }, { teacherId: 100102 }], questionId: 2012, judgeModel: 2, assignRule: 20, taskJudgeConfigId: 10202, arbitDifference: 2, arbitTeacherIds: [100109, 100110] }],
@@ -328,7 +328,7 @@ describe('saving', () => {
     send(store, Creator.updateDistributeTeacher({ teacherList: [teacher(100104)], distributeType: DistributeType.judgeTeacher, subjectId: 3, groupId: section.groupId }));
     scenarios.set(scenario, true);
     save();
-    await settle();
+    await idle();
     if (msg) expect(toast).toHaveBeenLastCalledWith(msg);
     else expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('保存中...')).not.toBeInTheDocument();
@@ -336,7 +336,7 @@ describe('saving', () => {
     expect(section.items[0]!.isModified).toBe(true);
     scenarios.set(scenario, false);
     save();
-    await settle();
+    await idle();
     const bodies = log.bodies(PATHS.saveByGroup);
     expect(bodies.at(-1)).toEqual({ taskInfoId: '880103', groupList: [{ groupId: 10016, taskJudgeConfigId: 100161, subjectTeacherList: [{ teacherIds: [100104], subjectId: 3 }] }] });
     expect(bodies).toHaveLength(2);
@@ -349,12 +349,12 @@ describe('the screen', () => {
     const { store } = await open(SCHOOL_EXAM, CHINESE);
     fireEvent.click(screen.getByRole('radio', { name: '按班级分配' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.byGroup)).toEqual([]);
     fireEvent.click(screen.getByRole('radio', { name: '按班级分配' }));
     expect(screen.getByText('切换分配方式，会造成阅卷数据丢失，确定要切换吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     expect(store.getState().assignDimension).toBe(20);
     expect(screen.getByRole('radio', { name: '按班级分配' })).toHaveAttribute('aria-checked', 'true');
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { bootModule, flush } from '../../../../test/harness';
 import { heldReply, repliesSent } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { HOMEWORK, markQuestion, resetMultiMarking } from '../../../../demo/platform/data/multi_marking';
@@ -103,7 +103,7 @@ describe('opening a question', () => {
     expect(state().status).toBe(JudgeMultiStatus.failed);
     scenarios.set('refused', false);
     await tap(screen.getByText('没有权限访问该数据'));
-    await settle();
+    await idle();
     expect(state().status).toBe(JudgeMultiStatus.success);
     expect(log.bodies(UNJUDGED)).toHaveLength(2);
   });
@@ -132,7 +132,7 @@ describe('scoring and submitting', () => {
     expect(button('空白全对')).toBeDisabled();
 
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     const [body] = log.bodies(SUBMIT);
     expect(body).toMatchObject({ taskInfoId: 880101, nextBatch: { taskInfoId: 880101, questionId: 1011, pageSize: 4 } });
     expect((body!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 0.5, 10, 10]);
@@ -157,12 +157,12 @@ describe('scoring and submitting', () => {
     await tap(button('空白全错'));
     answer(SUBMIT, (n) => (n === 1 ? HttpResponse.json({ status: 3, msg: '阅卷已暂停', data: null }) : undefined));
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     expect(toast).toHaveBeenCalledWith('阅卷已暂停');
     expect(cellScores()).toEqual(['+0/10分', '+0/10分', '+0/10分', '+0/10分']);
     expect(screen.queryByRole('dialog')).toBeNull();
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     expect(log.bodies(SUBMIT)).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '第13题(10/18)' })).toBeInTheDocument();
   });
@@ -172,7 +172,7 @@ describe('scoring and submitting', () => {
     await tap(button('空白全对'));
     answer(SUBMIT, () => HttpResponse.json({ status: 3, msg: '', data: null }));
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     expect(toast).toHaveBeenCalledWith('请求失败');
   });
 
@@ -210,7 +210,7 @@ describe('scoring and submitting', () => {
     act(() => navigator.back());
     expect(within(await screen.findByRole('dialog')).getByText('是否提交当前批改的分数')).toBeInTheDocument();
     await tap(within(dialog()).getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     expect(log.bodies(SUBMIT)).toHaveLength(1);
     expect(boostPop).not.toHaveBeenCalled();
     await tap(button('标准'));
@@ -225,7 +225,7 @@ describe('a reload never drops typed scores', () => {
       name: 'a question switch',
       reload: async () => {
         await tap(button('换题'));
-        await settle();
+        await idle();
         await tap(within(screen.getByRole('complementary')).getByRole('button', { name: '14-1' }));
       },
       reloaded: ({ state }) => expect(plain(state().questionId)).toBe(1012),
@@ -240,10 +240,10 @@ describe('a reload never drops typed scores', () => {
       reload: async (_, round) => {
         await tap(button('设置'));
         await tap(screen.getByRole('button', { name: /同时展示人数/ }));
-        await settle();
+        await idle();
         await tap(await screen.findByRole('radio', { name: round === 0 ? '6' : '5' }));
         await tap(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-        await settle();
+        await idle();
       },
       reloaded: ({ log }) => expect(log.bodies(UNJUDGED).at(-1)).toMatchObject({ pageSize: 5 }),
     },
@@ -260,7 +260,7 @@ describe('a reload never drops typed scores', () => {
     const { log, state } = opened;
     if (history) {
       await tap(button('上一批'));
-      await settle();
+      await idle();
       const first = state().group!.questionList[0]!;
       first.keyboardScore = first.judgeScore === 9 ? 8 : 9;
     } else await tap(button('空白全对'));
@@ -269,19 +269,19 @@ describe('a reload never drops typed scores', () => {
     const sent = log.sent.length;
 
     await reload(opened, 0);
-    await settle();
+    await idle();
     expect(within(dialog()).getByText('是否提交当前批改的分数')).toBeInTheDocument();
     await tap(within(dialog()).getByRole('button', { name: '取消' }));
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(state().group).toBe(batch);
     expect(batch.questionList.map((q) => q.keyboardScore)).toEqual(typed);
     expect(log.sent.slice(sent).map((r) => r.path)).not.toContainEqual(expect.stringMatching(/batch\/judge/));
 
     await reload(opened, 1);
-    await settle();
+    await idle();
     await tap(within(dialog()).getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     expect((log.bodies(SUBMIT)[0]!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual(typed.filter((t) => t !== undefined));
     reloaded(opened);
   });
@@ -291,15 +291,15 @@ describe('history', () => {
   it('"上一批" shows the latest judged batch; "继续阅卷" returns to the unjudged one', async () => {
     const { log, state } = await open();
     await tap(button('上一批'));
-    await settle();
+    await idle();
     expect(log.bodies(HISTORY)).toEqual([{ taskInfoId: 880101, questionId: 1011, pageSize: 4, point: 4 }]);
     expect(state().group!.isLatestBatch).toBe(false);
     const first = plain(state().group!.questionList[0]!.studentId);
     await tap(button('上一批'));
-    await settle();
+    await idle();
     expect(log.bodies(HISTORY)[1]).toMatchObject({ point: 1, judgedStudentId: first });
     await tap(button('继续阅卷'));
-    await settle();
+    await idle();
     expect(state().group!.isLatestBatch).toBe(true);
   });
 
@@ -309,7 +309,7 @@ describe('history', () => {
     const first = batch.questionList[0]!;
     first.keyboardScore = first.judgeScore === 9 ? 8 : 9;
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     expect(Object.keys(log.bodies(SUBMIT)[0]!)).toEqual(['taskInfoId', 'judgeInfos']);
     expect(state().group).toBe(batch);
     expect(first.judgeScore).toBe(first.keyboardScore);
@@ -328,7 +328,7 @@ describe('marks, problem papers and skipping', () => {
     const { log, state } = await open();
     const cell = await tools(1);
     await tap(within(cell).getByRole('button', { name: '优秀卷' }));
-    await settle();
+    await idle();
     const studentId = plain(state().group!.questionList[0]!.studentId);
     expect(log.bodies('/api/wireless/mark/excellent/paper')).toEqual([{ taskInfoId: 880101, exerciseId: 1511, studentId, questionId: 1011, markType: 1 }]);
     expect(within(cell).getByRole('button', { name: '优秀卷' })).toHaveAttribute('aria-pressed', 'true');
@@ -336,13 +336,13 @@ describe('marks, problem papers and skipping', () => {
 
     scenarios.set('refused', true);
     await tap(within(cell).getByRole('button', { name: '优秀卷' }));
-    await settle();
+    await idle();
     expect(toast).toHaveBeenLastCalledWith('没有权限访问该数据');
     expect(within(cell).getByRole('button', { name: '优秀卷' })).toHaveAttribute('aria-pressed', 'true');
     scenarios.set('refused', false);
 
     await tap(within(cell).getByRole('button', { name: '优秀卷' }));
-    await settle();
+    await idle();
     expect(log.bodies('/api/wireless/cancel/excellent/paper')).toHaveLength(2);
     expect(within(cell).getByRole('button', { name: '优秀卷' })).toHaveAttribute('aria-pressed', 'false');
   });
@@ -354,7 +354,7 @@ describe('marks, problem papers and skipping', () => {
     await tap(within(await screen.findByRole('dialog')).getByRole('radio', { name: '字迹不清' }));
     fireEvent.change(within(dialog()).getByLabelText('备注说明'), { target: { value: '看不清' } });
     await tap(within(dialog()).getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     const q = state().group!.questionList[1]!;
     expect(log.bodies('/api/wireless/save/exam/paper/exception')).toEqual([
       { taskInfoId: 880101, studentId: plain(q.studentId), exceptionType: 3, exerciseReqs: [{ exerciseId: 1511, questionId: 1011 }], exceptionRemark: '看不清' },
@@ -371,7 +371,7 @@ describe('marks, problem papers and skipping', () => {
     answer(EXAM('/set/skip/question'), (n) => (n === 1 ? HttpResponse.json({ status: 2, msg: '不能跳过', data: null }) : undefined));
     let cell = await tools(1);
     await tap(within(cell).getByRole('button', { name: '跳过' }));
-    await settle();
+    await idle();
     expect(toast).toHaveBeenLastCalledWith('不能跳过');
     expect(state().group!.questionList).toContain(skipped);
 
@@ -394,16 +394,16 @@ describe('the host', () => {
   it('a progress event with the problem-paper filter lists the problem papers; a score that is no number changes nothing', async () => {
     const { log, state } = await open();
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { isContinue: false, judgedScore: 'abc', isException: false }));
-    await settle();
+    await idle();
     expect(log.bodies(HISTORY)).toEqual([]);
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { isException: true, judgedScore: '5' }));
-    await settle();
+    await idle();
     expect(log.bodies(HISTORY)).toEqual([{ taskInfoId: 880101, questionId: 1011, pageSize: 4, point: 0, isException: '1' }]);
     // No problem paper yet, the question still open: the result view says so.
     expect(state().status).toBe(JudgeMultiStatus.unfinished);
     expect(screen.getByText('您还有未判完的试卷')).toBeInTheDocument();
     await tap(button('去判题'));
-    await settle();
+    await idle();
     expect(state().status).toBe(JudgeMultiStatus.success);
   });
 
@@ -413,7 +413,7 @@ describe('the host', () => {
     act(() => bridge().hostSendEvent('judgeScoreSettingEventKey', { isShowScore: true, commonScore: '2.25,9.75', isSetting: true }));
     expect(screen.queryByRole('button', { name: '9.75' })).toBeNull();
     act(() => bridge().hostSendEvent('judgeScoreSettingEventKey', { isShowScore: true, commonScore: '2.25,9.75', isSetting: true, scoreStep: '0.5' }));
-    await settle();
+    await idle();
     await tap(key('切换数字键'));
     expect(within(screen.getByRole('group', { name: '打分板' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['2.25', '9.75', '下一人', '切换对错键']);
   });
@@ -442,7 +442,7 @@ describe('the host', () => {
     act(() => navigator.dispose());
     expect(removers.every((off) => off.mock.calls.length === 1)).toBe(true);
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { isException: true }));
-    await settle();
+    await idle();
     expect(log.bodies(HISTORY)).toEqual([]);
   });
 
@@ -457,11 +457,11 @@ describe('the host', () => {
     expect(within(dialog()).getByText('正在获取已判记录...')).toBeInTheDocument();
     const bothReplied = repliesSent(server, HISTORY, 2);
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { judgedScore: '4' }));
-    await settle();
+    await idle();
     // The superseded reply arrives last.
     first.release();
     await bothReplied;
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(state().filter).toEqual({ judgedScore: 4, isException: false });
   });
@@ -473,15 +473,15 @@ describe('the host', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await tap(within(cell).getByRole('button', { name: '展开工具' }));
     await tap(within(cell).getByRole('button', { name: '跳过' }));
-    await settle();
+    await idle();
     // The latest judged batch replaces the unjudged one during the slide.
     await tap(button('上一批'));
-    await settle();
+    await idle();
     const history = state().group!;
     expect([history.isLatestBatch, history.questionList.length]).toEqual([false, 4]);
     await act(() => vi.advanceTimersByTimeAsync(SLIDE_MS + 50));
     vi.useRealTimers();
-    await settle();
+    await idle();
     expect(state().group).toBe(history);
     expect(history.questionList).toHaveLength(4);
   });
@@ -505,7 +505,7 @@ describe('the host', () => {
     release();
     await reply;
     server.events.removeListener('response:mocked', onMocked);
-    await settle();
+    await idle();
     expect(state()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
   });
@@ -515,19 +515,19 @@ describe('the side panels and the sheet', () => {
   it('"换题" lists the questions marked several at a time and switches to the one tapped', async () => {
     const { log, state } = await open();
     await tap(button('换题'));
-    await settle();
+    await idle();
     const panel = screen.getByRole('complementary');
     expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toEqual(['13', '14-1', '14-2', '15']);
     expect(within(panel).getByRole('button', { name: '13' })).toBeDisabled();
     await tap(within(panel).getByRole('button', { name: '14-1' }));
-    await settle();
+    await idle();
     expect(state().structSidebarController.shown).toBe(false);
     expect(log.bodies(UNJUDGED).at(-1)).toEqual({ taskInfoId: 880101, questionId: 1012, pageSize: 4 });
     expect(screen.getByRole('heading', { name: /^第14-1题/ })).toBeInTheDocument();
 
     // The list is kept for the page's lifetime.
     await tap(button('换题'));
-    await settle();
+    await idle();
     expect(log.bodies('/api/wireless/judge/question/catalog')).toEqual([{ paperId: 990101 }]);
   });
 
@@ -535,9 +535,9 @@ describe('the side panels and the sheet', () => {
     const { state } = await open({ ...CHINESE_13, panelType: 3 });
     expect(state().panelType).toBe(3);
     await tap(button('换题'));
-    await settle();
+    await idle();
     await tap(within(screen.getByRole('complementary')).getByRole('button', { name: '14-2' }));
-    await settle();
+    await idle();
     expect(state().panelType).toBe(2);
     await tap(button('设置'));
     expect(screen.getByText('此题已设置打分序列，仅能更使用双数打分')).toBeInTheDocument();
@@ -552,10 +552,10 @@ describe('the side panels and the sheet', () => {
     expect(key('+ 0')).toBeInTheDocument();
 
     await tap(screen.getByRole('button', { name: /同时展示人数/ }));
-    await settle();
+    await idle();
     await tap(await screen.findByRole('radio', { name: '6' }));
     await tap(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-    await settle();
+    await idle();
     expect(navigator.stack.filter((r) => r.kind === 'page')).toHaveLength(2);
     expect(state().settingSidebarController.shown).toBe(false);
     expect(log.bodies(UNJUDGED).at(-1)).toMatchObject({ pageSize: 6 });
@@ -565,7 +565,7 @@ describe('the side panels and the sheet', () => {
   it('"查看答案" shows the question\'s text, answers and analysis as rich text', async () => {
     const { log } = await open();
     await tap(button('查看答案'));
-    await settle();
+    await idle();
     const sheet = screen.getByRole('dialog', { name: '查看答案' });
     expect(log.bodies('/api/wireless/judge/question/info')).toEqual([{ paperId: 990101, questionIds: [1011] }]);
     expect(within(sheet).getByText('第13题：')).toBeInTheDocument();
@@ -583,12 +583,12 @@ describe('the end of a question', () => {
     for (let i = 0; i < 3; i++) {
       await tap(button('空白全对'));
       await tap(button('提交分数'));
-      await settle();
+      await idle();
     }
     expect(state().status).toBe(JudgeMultiStatus.finished);
     expect(screen.getByText('您该题试卷已阅完，老师辛苦了！')).toBeInTheDocument();
     await tap(button('下一题'));
-    await settle();
+    await idle();
     expect(plain(state().questionId)).toBe(1011);
     expect(state().status).toBe(JudgeMultiStatus.success);
   });
@@ -598,20 +598,20 @@ describe('the end of a question', () => {
     const { state } = await open({ ...CHINESE_13, questionId: 1014, questionNo: '15' });
     // The panel's list says 13 and 15 are open, and it is kept for the page's lifetime.
     await tap(button('换题'));
-    await settle();
+    await idle();
     await tap(button('换题'));
     for (let i = 0; i < 3; i++) {
       await tap(button('空白全对'));
       await tap(button('提交分数'));
-      await settle();
+      await idle();
     }
     // Meanwhile 13 is finished by another teacher.
     markQuestion(880101, 1011)!.queue = [];
     await tap(button('下一题'));
-    await settle();
+    await idle();
     expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.finished]);
     await tap(button('下一题'));
-    await settle();
+    await idle();
     expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.done]);
     expect(screen.getByRole('button', { name: '退出阅卷' })).toBeInTheDocument();
   });
@@ -626,11 +626,11 @@ describe('homework', () => {
     expect(within(cell).queryByRole('button', { name: '问题卷' })).toBeNull();
     expect(within(cell).queryByRole('button', { name: '跳过' })).toBeNull();
     await tap(within(cell).getByRole('button', { name: '典型错误' }));
-    await settle();
+    await idle();
     expect(log.bodies(TEACHER('/question/excellent/mark'))[0]).toMatchObject({ taskInfoId: 770101, markType: 2, markQuestionList: [{ exerciseId: 7700, questionId: 7701 }], cancelQuestionList: [] });
     await tap(button('空白全对'));
     await tap(button('提交分数'));
-    await settle();
+    await idle();
     const body = log.bodies(TEACHER('/batch/judge/submit/and/fetch'))[0]!;
     expect(body.nextBatch).toEqual({ taskInfoId: 770101, questionId: 7701, pageSize: 4, groupId: HOMEWORK.groupId });
     expect((body.judgeInfos as Array<Record<string, unknown>>).every((j) => j.groupId === HOMEWORK.groupId && j.judgeScore === 5)).toBe(true);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { mountPage } from '../../../widget/testing/page_fixture';
+import { mountPage } from '../../../../test/mount_page';
 import { nameCellWidth, nameGridColumns, showStudentListDialog } from './student_list_dialog';
 
 describe('the student list dialog', () => {

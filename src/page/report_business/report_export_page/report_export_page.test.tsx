@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { scenarios } from '../../../../demo/platform/scenarios';
-import { openPage, settle } from '../../../../test/page_kit';
+import { openPage, idle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, gate, REPORT_PATHS, reportPageTest } from '../report_test_kit';
+import { answer, gate, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { ItemKind, ItemValue } from './item_value';
 import { ReportExportPage } from './report_export_page';
 import { canPackage, initState } from './report_export_state';
@@ -26,7 +26,7 @@ const typeEmails = (text: string) => fireEvent.change(screen.getByRole('textbox'
 
 async function submitted(): Promise<Record<string, unknown>> {
   fireEvent.click(confirm());
-  await settle();
+  await idle();
   const sent = t.log.bodies(REPORT_PATHS.submit);
   return sent[sent.length - 1]!;
 }
@@ -88,7 +88,7 @@ describe('loading', () => {
     await openPage(ReportExportPage, EXAM);
     expect(t.log.bodies(REPORT_PATHS.examGroups)).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '报告尚未生成' }));
-    await settle();
+    await idle();
     expect(t.log.sent.map((s) => s.path)).toEqual([REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups]);
     expect(within(group('选择要导出的pdf资料')).getAllByRole('checkbox')).toHaveLength(2);
   });
@@ -194,7 +194,7 @@ describe('packaging', () => {
     typeEmails('a@b.cn,,c@d.cn');
     expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
-    await settle();
+    await idle();
     expect(t.log.bodies(REPORT_PATHS.submit)).toEqual([]);
     typeEmails('a@b.cn,c@d.cn');
     expect(confirm()).toBeEnabled();
@@ -219,13 +219,13 @@ describe('packaging', () => {
     answer(server, REPORT_PATHS.submit, async () => (await held.wait, HttpResponse.json({ status: 0, msg: '打包完成' })));
     const { navigator } = await openPage(ReportExportPage, EXAM);
     fireEvent.click(confirm());
-    await settle();
+    await idle();
     expect(screen.getByRole('dialog', { name: '正在打包生成中...' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     held.open();
-    await settle();
+    await idle();
     expect(t.toast).toHaveBeenCalledWith('打包完成');
     expect(navigator.top()?.kind).toBe('page');
     expect(group('选择班级')).toBeInTheDocument();

@@ -3,9 +3,9 @@ import { LosslessNumber } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { scenarios } from '../../../../demo/platform/scenarios';
-import { closePages, openPage, settle } from '../../../../test/page_kit';
+import { closePages, openPage, idle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, gate, REPORT_PATHS, reportPageTest, sentEvents } from '../report_test_kit';
+import { answer, gate, REPORT_PATHS, reportPageTest, sentEvents } from '../../../../test/kits/school_report';
 import { ScoreRankAnalysisPage } from './score_rank_analysis_page';
 
 const t = reportPageTest();
@@ -74,7 +74,7 @@ describe('the outcome of a fetch', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: text }));
-    await settle();
+    await idle();
     expect(bodies()).toHaveLength(2);
   });
 
@@ -90,10 +90,10 @@ describe('the outcome of a fetch', () => {
     const held = gate();
     answer(server, REPORT_PATHS.rank, async () => (await held.wait, HttpResponse.json({ status: 0, data: { analysisResultList: [] } })));
     hostSends({ analysisType: 1 });
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, data });
     held.open();
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, data, msg: '暂无数据' });
   });
 });
@@ -107,7 +107,7 @@ describe('filters from the host', () => {
   ])('ignore an event with %s', async (_, event) => {
     const { store } = await openPage(ScoreRankAnalysisPage, { ...EXAM, groupIdList: [10011] });
     hostSends(event);
-    await settle();
+    await idle();
     expect(bodies()).toHaveLength(1);
     expect(store.getState()).toMatchObject({ examNo: 'EX2026120101', groupIdList: [10011] });
   });
@@ -115,7 +115,7 @@ describe('filters from the host', () => {
   it('replace the lists, keep what the event leaves out, and search once by name', async () => {
     await openPage(ScoreRankAnalysisPage, { ...EXAM, analysisType: 2, compareExamNo: 'EX2026110101', groupIdList: [10011], subjectIdList: [1] });
     hostSends({ analysisType: 2, subjectIdList: [2, 3], studentName: '王' });
-    await settle();
+    await idle();
     expect(bodies()[1]).toEqual({ schoolId: 1001, onlyGroup: false, examNo: 'EX2026120101', studentName: '王', compareExamNo: 'EX2026110101', selectSubjects: [], subjectCodeList: [2, 3], groupIdList: [] });
   });
 
@@ -123,9 +123,9 @@ describe('filters from the host', () => {
     await openPage(ScoreRankAnalysisPage, EXAM);
     answer(server, REPORT_PATHS.rank, { status: -2, msg: '查询失败' });
     hostSends({ analysisType: 1, studentName: '王', examNo: 'EX2026122001' });
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('button', { name: '查询失败' }));
-    await settle();
+    await idle();
     expect(bodies().map((b) => [b.studentName, b.examNo])).toEqual([
       [undefined, 'EX2026120101'],
       ['王', 'EX2026122001'],
@@ -144,9 +144,9 @@ describe('filters from the host', () => {
     );
     const { store } = await openPage(ScoreRankAnalysisPage, { ...EXAM, analysisType: 2 });
     hostSends({ analysisType: 2, examNo: 'EX2026122001' });
-    await settle();
+    await idle();
     first.open();
-    await settle();
+    await idle();
     expect(store.getState().data?.analysisResultList?.[0]?.studentName).toBe('EX2026122001');
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([{ compareExamNo: 'EX2026122001', compareExamName: '' }]);
   });
@@ -157,9 +157,9 @@ describe('filters from the host', () => {
     const { store } = await openPage(ScoreRankAnalysisPage, EXAM);
     closePages();
     held.open();
-    await settle();
+    await idle();
     hostSends({ analysisType: 1 });
-    await settle();
+    await idle();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
     expect(bodies()).toHaveLength(1);
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { openPage, settle } from '../../../../test/page_kit';
+import { openPage, idle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, REPORT_PATHS, reportPageTest } from '../report_test_kit';
+import { answer, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { SmallExerciseScoreAnalysisPage } from './small_exercise_score_analysis_page';
 
 const t = reportPageTest();
@@ -37,9 +37,9 @@ describe('filters from the host', () => {
   it('empty the lists and the subject the event leaves out, keep school and examination, and search once', async () => {
     const { store } = await openPage(SmallExerciseScoreAnalysisPage, { ...EXAM, isHorizontal: false, subjectId: 2 });
     hostSends({ analysisType: 1, studentName: '王' });
-    await settle();
+    await idle();
     hostSends({ analysisType: 1, examNo: 'EX2026122001', subjectId: 1 });
-    await settle();
+    await idle();
     expect(bodies().slice(1)).toEqual([
       { ...EXAM, onlyGroup: true, studentName: '王', groupIdList: [], selectSubjects: [] },
       { schoolId: 1001, onlyGroup: true, examNo: 'EX2026122001', subjectCode: 1, groupIdList: [], selectSubjects: [] },
@@ -57,7 +57,7 @@ describe('filters from the host', () => {
   ])('ignore an event with %s', async (_, event) => {
     const { store } = await openPage(SmallExerciseScoreAnalysisPage, { ...EXAM, isHorizontal: false, subjectId: 2 });
     hostSends(event);
-    await settle();
+    await idle();
     expect(bodies()).toHaveLength(1);
     expect(store.getState()).toMatchObject({ isHorizontal: false, subjectId: 2, examNo: 'EX2026120101' });
   });
@@ -66,9 +66,9 @@ describe('filters from the host', () => {
     await openPage(SmallExerciseScoreAnalysisPage, EXAM);
     answer(server, REPORT_PATHS.question, { status: 1, msg: '没有数据权限' });
     hostSends({ analysisType: 1, studentName: '王' });
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('button', { name: '没有数据权限' }));
-    await settle();
+    await idle();
     expect(bodies().map((b) => b.studentName)).toEqual([undefined, '王', undefined]);
   });
 });
@@ -88,14 +88,14 @@ describe('the heat grid on the page', () => {
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(screen.getByText('得分率越低，颜色越深 0')).toBeInTheDocument();
     fireEvent.click(screen.getByText('0'));
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByText('3'));
     // The dialog loads with its first opening.
     const dialog = await screen.findByRole('dialog', { name: '满分学生名单' });
     expect(within(dialog).getAllByRole('listitem').map((n) => n.textContent)).toEqual(['王子涵', '李欣怡', '张梓萱']);
     act(() => navigator.back());
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('高二(1)班')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { openPage, settle } from '../../../../test/page_kit';
+import { openPage, idle } from '../../../../test/page_kit';
 import type { ConfigInfo } from '../model/student_report_setting_entity';
-import { answer, REPORT_PATHS, reportPageTest } from '../report_test_kit';
+import { answer, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { isChildLocked, isItemLocked, toggleChild, toggleItem } from './student_report_setting_page/student_report_setting_rules';
 import { StudentReportShowSettingPage } from './student_report_show_setting_page';
 
@@ -71,10 +71,10 @@ describe('the settings page', () => {
     fireEvent.click(box('学生App', '学号'));
     expect(checked('学生App', '学号')).toBe(false);
     fireEvent.click(screen.getByRole('tab', { name: '小程序' }));
-    await settle();
+    await idle();
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.type)).toEqual([1, 2]);
     fireEvent.click(screen.getByRole('tab', { name: '学生App' }));
-    await settle();
+    await idle();
     expect(checked('学生App', '学号')).toBe(false);
     expect(t.log.bodies(REPORT_PATHS.settingQuery)).toHaveLength(2);
   });
@@ -89,7 +89,7 @@ describe('the settings page', () => {
     fireEvent.click(within(panel('学生App')).getByText('教师评语'));
     fireEvent.click(box('学生App', '同时覆盖默认值'));
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await settle();
+    await idle();
     const [body] = saves();
     expect(Object.keys(body!)).toEqual(['schoolId', 'examNo', 'overrideSysDefault', 'type', 'configs']);
     expect(body).toMatchObject({ schoolId: 1001, examNo: 'EX2026120101', overrideSysDefault: true, type: 1 });
@@ -103,10 +103,10 @@ describe('the settings page', () => {
     fireEvent.click(box('学生App', '学号'));
     fireEvent.click(box('学生App', '同时覆盖默认值'));
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await settle();
+    await idle();
     fireEvent.click(box('学生App', '班级'));
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
-    await settle();
+    await idle();
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.querySysDefault)).toEqual([false, true]);
     // The default was overwritten by the save, so it has "学号" unticked and "班级" ticked.
     expect([checked('学生App', '学号'), checked('学生App', '班级')]).toEqual([false, true]);
@@ -121,7 +121,7 @@ describe('the settings page', () => {
     await openPage(StudentReportShowSettingPage, EXAM);
     fireEvent.click(box('学生App', '学号'));
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await settle();
+    await idle();
     expect(t.toast).toHaveBeenCalledWith(text);
     expect(checked('学生App', '学号')).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -140,9 +140,9 @@ describe('the settings page', () => {
     await openPage(StudentReportShowSettingPage, EXAM);
     answer(server, REPORT_PATHS.settingQuery, { status: 1, msg: '查询失败' });
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
-    await settle();
+    await idle();
     fireEvent.click(within(panel('学生App')).getByRole('button', { name: '查询失败' }));
-    await settle();
+    await idle();
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.querySysDefault)).toEqual([false, true, false]);
   });
 });

@@ -50,7 +50,7 @@ afterEach(() => {
 const nextTurn = (globalThis as unknown as { setImmediate: (f: () => void) => void }).setImmediate;
 
 /** Lets replies arrive (the network is real) while the page's clock stands still. */
-async function settle(): Promise<void> {
+async function idle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 10; i++) await new Promise<void>((r) => nextTurn(r));
   });
@@ -60,7 +60,7 @@ async function settle(): Promise<void> {
 async function seconds(s: number): Promise<void> {
   for (let i = 0; i < s * 10; i++) {
     await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
-    await settle();
+    await idle();
   }
 }
 
@@ -70,7 +70,7 @@ async function open(args: Record<string, unknown> = ACCOUNT) {
   void pushPage(navigator, routePage(DestroyAccountPage), args);
   const store = (navigator.top() as PageRoute).store as unknown as PageStore<DestroyAccountState, DestroyAccountActions>;
   render(<ContainerView navigator={navigator} />);
-  await settle();
+  await idle();
   return { navigator, store };
 }
 
@@ -86,7 +86,7 @@ const resend = () => screen.getByRole('button', { name: /获取验证码|\d+s/ }
 const typeCode = (code: string) => act(() => void fireEvent.change(screen.getByRole('textbox', { name: '短信验证码' }), { target: { value: code } }));
 const confirm = async () => {
   act(() => void fireEvent.click(screen.getByRole('button', { name: '确认注销' })));
-  await settle();
+  await idle();
 };
 const destroyEvents = () => bridge.sentEvents.filter((e) => e.key === DESTROY_ACCOUNT_EVENT);
 
@@ -147,7 +147,7 @@ describe('the code request', () => {
     await seconds(59.95);
     expect(resend()).toHaveTextContent('获取验证码');
     act(() => void fireEvent.click(resend()));
-    await settle();
+    await idle();
     expect(smsBodies()).toHaveLength(2);
     expect(resend()).toHaveTextContent('60s');
     await seconds(1);
@@ -243,8 +243,8 @@ describe('the cancellation', () => {
     await vi.waitFor(() => expect(answer).toBeDefined());
     close();
     answer!();
-    await settle();
-    await settle();
+    await idle();
+    await idle();
     expect(destroyEvents()).toHaveLength(1);
   });
 

@@ -3,10 +3,10 @@ import { ContainerView } from '../../../platform/page/container_view';
 import { NETWORK_FAILURE } from '../../../rest/http_error';
 import { resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule, testNavigator } from '../../../../test/harness';
-import { requestLog, settle } from '../../../../test/page_kit';
+import { requestLog, idle } from '../../../../test/page_kit';
 import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
-import { PATHS, answer, breakPath } from '../home_stage_report_page/stage_report_test_kit';
+import { PATHS, answer, breakPath } from '../../../../test/kits/stage_report_home';
 import { showExamDetailDialog } from './exam_detail_dialog';
 
 const server = standInServices();
@@ -27,7 +27,7 @@ async function show(examNo: string, examName = '期中考试') {
   let closed = false;
   void showExamDetailDialog(page, examNo, examName).then(() => (closed = true));
   render(<ContainerView navigator={navigator} />);
-  await settle();
+  await idle();
   return { navigator, closed: () => closed, dialog: () => screen.queryByRole('dialog', { name: examName }) };
 }
 
@@ -66,7 +66,7 @@ describe('the examination detail', () => {
     server.resetHandlers();
     answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '英语' }] });
     fireEvent.click(failure);
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.papers)).toHaveLength(2);
     expect(papers()).toHaveLength(1);
   });
@@ -83,16 +83,16 @@ describe('the examination detail', () => {
     answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '语文' }] }, held);
     const first = await show('E1');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     expect(first.dialog()).toBeNull();
     expect(first.closed()).toBe(true);
     await act(() => letGo(server, PATHS.papers, held));
-    await settle();
+    await idle();
     expect(papers()).toEqual([]);
 
     const second = await show('E2', '期末考试');
     act(() => second.navigator.back());
-    await settle();
+    await idle();
     expect(second.dialog()).toBeNull();
     expect(second.navigator.stack).toHaveLength(1);
   });

@@ -6,13 +6,13 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { DateDurationOptions, DateRange } from '../../../widget/date_range_picker/table_range_calendar';
 import { STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { HomeMenuType, HomeStageReportActionCreator as Creator } from './home_stage_report_action';
 import { HomeStageReportPage } from './home_stage_report_page';
 import type { HomeStageReportState } from './home_stage_report_state';
-import { PATHS, answer, breakPath } from './stage_report_test_kit';
+import { PATHS, answer, breakPath } from '../../../../test/kits/stage_report_home';
 
 const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
 vi.mock('../../../widget/date_range_picker/table_range_calendar', () => ({
@@ -88,7 +88,7 @@ describe('the stage report entry', () => {
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed });
     server.resetHandlers();
     fireEvent.click(screen.getByRole('button', { name: store.getState().msg }));
-    await settle();
+    await idle();
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.grades, PATHS.subjects, PATHS.times]);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -97,7 +97,7 @@ describe('the stage report entry', () => {
     const { store } = await open();
     fireEvent.click(screen.getByText('高二'));
     fireEvent.click(await screen.findByText('高三'));
-    await settle();
+    await idle();
     expect(store.getState().gradeInfo).toBe(store.getState().gradeInfoList![2]);
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     expect(queried()[0]!.args).toMatchObject({ gradeName: '高三', enterYear: '2024' });
@@ -118,7 +118,7 @@ describe('the stage report entry', () => {
     const { store } = await open();
     closePages();
     await letGo(server, PATHS.grades, held);
-    await settle();
+    await idle();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);
   });
@@ -127,7 +127,7 @@ describe('the stage report entry', () => {
 describe('the custom range', () => {
   const choosePreset = async (store: Awaited<ReturnType<typeof open>>['store'], timeId: number) => {
     send(store, Creator.onChangeMenu(HomeMenuType.time, { timeInfo: store.getState().timeInfoList!.find((t) => t.timeId === timeId) }));
-    await settle();
+    await idle();
   };
 
   it('the preset of id 5 opens the picker on the current range; dismissing it keeps the range', async () => {
@@ -145,7 +145,7 @@ describe('the custom range', () => {
     const { store } = await open();
     picker.result = [new Date(2026, 10, 3), null];
     fireEvent.click(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
-    await settle();
+    await idle();
     const day = new Date(2026, 10, 3).getTime();
     expect(store.getState().timeInfo).toEqual({ timeId: 5, timeDec: '自定义', start: day, end: day });
     expect(screen.getByText('2026-11-03～2026-11-03')).toBeInTheDocument();
@@ -157,7 +157,7 @@ describe('the custom range', () => {
     act(() => store.dispatch(modify<HomeStageReportState>((s) => (s.timeInfo = undefined))));
     const before = Date.now();
     send(store, Creator.onShowDateSelector());
-    await settle();
+    await idle();
     const { rangeStart, rangeEnd } = picker.calls[0]!;
     expect(rangeEnd!.getTime()).toBeGreaterThanOrEqual(before);
     expect(rangeEnd!.getTime() - rangeStart!.getTime()).toBe(30 * 86_400_000);

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react';
 import { LoadStatus } from '../../../base/load_status';
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { heldReply, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { ExamStageReportActionCreator } from './exam_stage_report_page/exam_stage_report_action';
 import { ExamStageReportPage } from './exam_stage_report_page/exam_stage_report_page';
 import { HomeworkStageReportActionCreator } from './homework_stage_report_page/homework_stage_report_action';
 import { HomeworkStageReportPage } from './homework_stage_report_page/homework_stage_report_page';
-import { PATHS, answer } from './stage_report_test_kit';
+import { PATHS, answer } from '../../../../test/kits/stage_report_home';
 
 const server = standInServices();
 const term = TIME_PRESETS[0]!;
@@ -38,7 +38,7 @@ describe('a pull-down', () => {
     const outcome = (p: Promise<void>) => p.then(() => 'done', () => 'failed');
     const failed = outcome(store.getState().refreshController.begin());
     send(store, ExamStageReportActionCreator.onFetch());
-    await settle();
+    await idle();
     expect(await failed).toBe('failed');
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, msg: '稍后再试' });
     expect(store.getState().sections).toBe(shown);
@@ -48,7 +48,7 @@ describe('a pull-down', () => {
     answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', examName: '新考试', isCorrecting: true }] } });
     const done = outcome(store.getState().refreshController.begin());
     send(store, ExamStageReportActionCreator.onFetch());
-    await settle();
+    await idle();
     expect(await done).toBe('done');
     expect(screen.getAllByTestId('stage-item')).toHaveLength(1);
   });
@@ -61,7 +61,7 @@ describe('the list of a tab', () => {
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '无数据' });
     server.resetHandlers();
     screen.getByRole('button', { name: '无数据' }).click();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.exams).at(-1)).toEqual({ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, ...RANGE });
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -86,9 +86,9 @@ describe('the list of a tab', () => {
   it('a type filter given once stays for later fetches without one; a null value keeps the last one', async () => {
     const { store } = await openPage(HomeworkStageReportPage, { gradeId: EXAM_GRADE_ID, subjectId: 2, ...RANGE });
     send(store, HomeworkStageReportActionCreator.onFetch({ gradeId: null, subjectId: 3, startTime: null, endTime: null, type: 2 }));
-    await settle();
+    await idle();
     send(store, HomeworkStageReportActionCreator.onFetch());
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.homeworks).slice(1)).toEqual([
       { pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 3, ...RANGE, newTaskTypes: [2] },
       { pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, taskSubject: 3, ...RANGE, newTaskTypes: [2] },
@@ -102,7 +102,7 @@ describe('the list of a tab', () => {
     const { store } = await openExams();
     closePages();
     await letGo(server, PATHS.exams, held);
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
   });
 });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { resetStageReportSetting } from '../../../../demo/platform/data/stage_report_setting';
 import { SIGNED_IN, bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
 import { dataKeeper } from '../../../utils/app_data_keeper';
@@ -46,7 +46,7 @@ async function tick(): Promise<void> {
   const run = scheduled.shift();
   expect(run).toBeDefined();
   act(() => run!());
-  await settle();
+  await idle();
 }
 
 function progressReplies(...data: Array<Record<string, unknown> | null>) {
@@ -70,7 +70,7 @@ async function open_(store: Record<string, string> = {}) {
 const bar = () => screen.queryByRole('status', { name: '打包进度' });
 const tap = async (el: HTMLElement) => {
   fireEvent.click(el);
-  await settle();
+  await idle();
 };
 
 describe('ticking items', () => {
@@ -126,7 +126,7 @@ describe('packaging and following', () => {
     expect(within(bar()!).getByText('0%')).toBeInTheDocument();
     expect(within(bar()!).getByText('生成中请勿关闭')).toBeInTheDocument();
     act(() => answer!());
-    await settle();
+    await idle();
     expect(within(bar()!).getByText('25%')).toBeInTheDocument();
     expect(scheduled).toHaveLength(1);
   });
@@ -206,7 +206,7 @@ describe('packaging and following', () => {
     const { store } = await open_({ taskKey: 'OLD' });
     expect(within(bar()!).getByRole('button', { name: '下载报告' })).toBeInTheDocument();
     send(store, StageReportExportActionCreator.onPackage());
-    await settle();
+    await idle();
     expect(store.getState().taskKey).toBe('NEW');
     expect(within(bar()!).getByText('0%')).toBeInTheDocument();
     expect(within(bar()!).queryByRole('button', { name: '下载报告' })).toBeNull();
@@ -227,13 +227,13 @@ describe('packaging and following', () => {
     );
     const { store } = await open_({ taskKey: 'OLD' });
     send(store, StageReportExportActionCreator.onPackage());
-    await settle();
+    await idle();
     act(() => oldReply!());
-    await settle();
+    await idle();
     expect(scheduled).toHaveLength(0);
     expect(bar()).toBeNull();
     act(() => exported!());
-    await settle();
+    await idle();
     await tick();
     expect(asked).toEqual(['OLD', 'NEW', 'NEW']);
   });
@@ -246,7 +246,7 @@ describe('downloading', () => {
     await tap(within(bar()!).getByRole('button', { name: '下载报告' }));
     expect(open).toHaveBeenCalledWith(`${TEST_ORIGIN}/svc/report/api/web/v100/examReport/downloadReport?filePath=K9&QZ-app=11&QZ-SubSystem=2`, '_blank', 'noopener,noreferrer');
     closePages();
-    await settle();
+    await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('');
   });
 
@@ -258,7 +258,7 @@ describe('downloading', () => {
     expect(open).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(BAD_DOWNLOAD_ADDRESS_TEXT);
     closePages();
-    await settle();
+    await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('K9');
   });
 
@@ -285,7 +285,7 @@ describe('downloading', () => {
     const bodies = progressReplies({ totalTask: 1, completedTask: 1, currentProgress: 1 });
     await open_({ taskKey: 'K9' });
     closePages();
-    await settle();
+    await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('K9');
     await openPage(StageReportExportPage, { gradeId: GRADE });
     expect(bodies).toHaveLength(2);
@@ -297,7 +297,7 @@ describe('downloading', () => {
     const { store } = await open_({ taskKey: 'K9' });
     closePages();
     act(() => answer!());
-    await settle();
+    await idle();
     expect(store.getState().currentProgress).toBeUndefined();
     expect(scheduled).toHaveLength(0);
   });

@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
-import { settingTest, tap } from './setting_test_kit';
+import { settingTest, tap } from '../../../../test/kits/stage_report_setting';
 import { StageReportSettingPage } from './stage_report_setting_page';
 
 const { server } = settingTest();
@@ -68,7 +68,7 @@ describe('the settings page', () => {
     const { store } = await openPage(StageReportSettingPage, { gradeId: EXAM_GRADE_ID });
     closePages();
     act(() => answer!());
-    await settle();
+    await idle();
     expect(store.getState().gradeList).toBeUndefined();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { mountPage, onStack } from '../../../widget/testing/page_fixture';
+import { mountPage, onStack } from '../../../../test/mount_page';
 import { showSearchStudentDialog } from './search_student_dialog';
 import { showStudentListDialog } from './student_list_dialog';
 

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
-import { settingTest, tap, url } from '../union_exam_report_setting_page/setting_test_kit';
+import { settingTest, tap, url } from '../../../../test/kits/union_report_setting';
 import { BAD_ADDRESS_TEXT, NO_FILE_TEXT, POLL_INTERVAL_MS } from './union_exam_export_effect';
 import { UnionExamExportActionCreator as Creator } from './union_exam_export_action';
 import { UnionExamExportPage } from './union_exam_export_page';
@@ -40,7 +40,7 @@ async function fiveSecondsLater(): Promise<void> {
   const runs = [...pending.values()];
   pending.clear();
   for (const run of runs) run();
-  await settle();
+  await idle();
 }
 
 const group = (name: string) => within(screen.getByRole('group', { name }));
@@ -172,7 +172,7 @@ describe('the choices', () => {
     await tap(group('选择科目').getByRole('checkbox', { name: '数学' }));
     answer(path, reply as never);
     send(store, Creator.onFetch());
-    await settle();
+    await idle();
     expect(screen.getByText(text)).toBeInTheDocument();
     answer(path, good[path] as never);
     await tap(screen.getByText(text));
@@ -330,7 +330,7 @@ describe('packaging', () => {
     closePages();
     release();
     await answered;
-    await settle();
+    await idle();
     expect(toast()).not.toHaveBeenCalledWith('进度查询失败');
     expect(store.getState()).toBe(before);
     expect(pending.size).toBe(0);

@@ -7,7 +7,7 @@ import { scenarios } from '../../../../demo/platform/scenarios';
 import { jointExamReportRoutes } from '../../../../demo/platform/services/joint_exam_report';
 import { parseJson, stringifyJson, type JsonObject } from '../../../rest/json';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { broadcast } from '../../../platform/page/live_stores';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -49,7 +49,7 @@ function alter(path: string, change: (reply: JsonObject) => JsonObject): void {
 async function open(routeArgs: Record<string, unknown> = args) {
   await bootModule();
   const opened = await openPage(UnionExamReportPage, routeArgs);
-  await settle();
+  await idle();
   return opened;
 }
 
@@ -122,7 +122,7 @@ describe('the load chain', () => {
     expect(failureText.length).toBeGreaterThan(0);
     scenarios.set('http500', false);
     fireEvent.click(screen.getByText(failureText));
-    await settle();
+    await idle();
     await vi.waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.success));
   });
 
@@ -137,7 +137,7 @@ describe('the load chain', () => {
     const schools = store.getState().schoolList;
     answer(PATHS.modules, { status: -1, msg: '服务繁忙' });
     send(store, UnionExamReportActionCreator.onFetch());
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '服务繁忙', schoolList: schools });
   });
 
@@ -154,7 +154,7 @@ describe('the load chain', () => {
     const before = store.getState();
     act(() => void navigator.pop());
     release();
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
   });
 });
@@ -178,7 +178,7 @@ describe('the module tabs', () => {
     fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
     await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '试题分析' }));
-    await settle();
+    await idle();
     expect(screen.queryByTestId('score-rank-analysis')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
     await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(2));
@@ -195,11 +195,11 @@ describe('the module tabs', () => {
     const gate = new Promise<void>((r) => (release = r));
     server.use(http.post(`${TEST_ORIGIN}/svc/report${PATHS.modules}`, async () => (await gate, HttpResponse.json({ status: 0, data: [{ value: 3, enable: true, title: '试题分析' }, { value: 4, enable: true, title: '成绩排名' }] }))));
     act(() => broadcast({ type: UnionExamReportAction.onFetch }));
-    await settle();
+    await idle();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
     expect(screen.queryAllByRole('tab')).toEqual([]);
     release();
-    await settle();
+    await idle();
     expect(store.getState().tabController).toMatchObject({ length: 2, index: 0 });
     expect(store.getState().tabController!.generation).not.toBe(generation);
     await vi.waitFor(() => expect(screen.getByRole('tab', { name: '试题分析' })).toHaveAttribute('aria-selected', 'true'));

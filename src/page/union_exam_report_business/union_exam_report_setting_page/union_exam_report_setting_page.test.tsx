@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
-import { openPage, requestLog, settle } from '../../../../test/page_kit';
+import { openPage, requestLog, idle } from '../../../../test/page_kit';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { UnionGradingScoreSettingAction } from './union_grading_score_setting_page/union_grading_score_setting_action';
-import { inDialog, listenFor, settingTest, tap, type } from './setting_test_kit';
+import { inDialog, listenFor, settingTest, tap, type } from '../../../../test/kits/union_report_setting';
 import { UnionExamReportSettingPage } from './union_exam_report_setting_page';
 
 const { server } = settingTest();
@@ -73,7 +73,7 @@ describe('the report settings', () => {
     const view = document.querySelector('.union-report-setting-tabs')!;
     fireEvent.touchStart(view, { touches: [{ clientX: 300, clientY: 300 }] });
     fireEvent.touchEnd(view, { changedTouches: [{ clientX: 100, clientY: 310 }] });
-    await settle();
+    await idle();
     expect(screen.getByRole('tab', { name: '加权分' })).toHaveAttribute('aria-selected', 'true');
     await tap(screen.getByRole('button', { name: '返回' }));
     expect(store.ended).toBe(true);

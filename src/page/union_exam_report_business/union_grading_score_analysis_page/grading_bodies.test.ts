@@ -3,7 +3,7 @@ import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_optio
 import { SelectionMap } from '../model/selection_map';
 import { gradingExportBody } from './grading_export_body';
 import { assembleGroupForStudentMenu, assembleMenus, byCode, byGroupId, bySchoolId, bySubjectId } from './grading_menus';
-import { FIXTURE, fixtureArgs } from './grading_test_kit';
+import { FIXTURE, fixtureArgs } from '../../../../test/kits/union_grading';
 import { studentAnalysisBody } from './student_grading_analysis_component/student_grading_analysis_effect';
 import { gradingAnalysisBody } from './subject_school_grading_analysis_component/subject_school_grading_analysis_effect';
 import { StudentAnalysisConnector, SubjectSchoolAnalysisConnector } from './union_grading_connectors';

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../../platform/page/route_args';
 import { GradingChoices, assembleGroupForSubjectMenu, assembleMenus, changeSchoolMenu } from './grading_menus';
-import { FIXTURE, fixtureArgs } from './grading_test_kit';
+import { FIXTURE, fixtureArgs } from '../../../../test/kits/union_grading';
 import { initState, selectSubjectIsSelected, type UnionGradingScoreAnalysisState } from './union_grading_score_analysis_state';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 

@@ -4,7 +4,7 @@ import type { MockInstance } from 'vitest';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { repliesSent } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
@@ -58,7 +58,7 @@ async function confirmMenu(title: RegExp, flip: string[]) {
   for (const name of flip) fireEvent.click(screen.getByRole('option', { name }));
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
   await loaded;
-  await settle();
+  await idle();
 }
 
 describe('loading the grading subjects', () => {
@@ -88,7 +88,7 @@ describe('loading the grading subjects', () => {
     expect(log.bodies(PATHS.grading)).toEqual([]);
     server.resetHandlers();
     fireEvent.click(screen.getByText(text));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.subjects)).toHaveLength(2);
     expect(screen.getByText('等级赋分科目详细')).toBeInTheDocument();
   });
@@ -106,18 +106,18 @@ describe('loading the grading subjects', () => {
     const before = store.getState();
     navigator.dispose();
     scenarios.set('timeout', false);
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
   });
 
   it('the settings\' broadcast loads again and every choice returns to its start; the segment stays', async () => {
     const { store } = await open();
     segment('学生明细');
-    await settle();
+    await idle();
     await confirmMenu(/选学校|明德中学/, ['泽华实验中学', '明德中学', '城南第二中学', '海滨外国语学校', '青岚中学']);
     expect(store.getState().selectedSchoolsForStudent?.keys().map(String)).toEqual(['1006']);
     broadcast(Creator.onFetch());
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.subjects)).toHaveLength(2);
     expect(store.getState().tabIndex).toBe(2);
     expect(store.getState().selectedSchoolsForStudent?.keys().map(String)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006']);
@@ -144,7 +144,7 @@ describe('the header', () => {
   it('a tap on "对比学校" loads it; again on it loads again; "学生明细" loads its students once, on its start', async () => {
     const { store } = await open();
     segment('对比学校');
-    await settle();
+    await idle();
     expect(store.getState().tabIndex).toBe(1);
     expect(log.bodies(PATHS.grading).at(-1)).toEqual({
       examNo: UNION_EXAM.examNo,
@@ -153,24 +153,24 @@ describe('the header', () => {
     });
     expect(screen.getByText('等级赋分学校详细')).toBeInTheDocument();
     segment('对比学校');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.grading)).toHaveLength(3);
     segment('学生明细');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.grading)).toHaveLength(3);
     expect(log.bodies(PATHS.students)).toHaveLength(1);
     segment('学生明细');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.students)).toHaveLength(1);
     segment('对比科目');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.grading)).toHaveLength(4);
   });
 
   it('the report\'s subject starts "对比学校" when it is graded', async () => {
     await open(gradingTabArgs({ subjectId: 5 }));
     segment('对比学校');
-    await settle();
+    await idle();
     // Chemistry was not written by the last school.
     expect(log.bodies(PATHS.grading).at(-1)).toMatchObject({ compareSchools: { subjectCode: 5, schoolIdList: [1001, 1002, 1003, 1004, 1005] } });
     expect(screen.getByRole('button', { name: /化学 - 泽华实验中学\.\.\./ })).toBeInTheDocument();
@@ -188,7 +188,7 @@ describe('the "···" menu', () => {
     expect(await menuItems()).toEqual(['下载']);
     fireEvent.click(screen.getByTestId('spear-menu-barrier'));
     segment('学生明细');
-    await settle();
+    await idle();
     more();
     expect(await menuItems()).toEqual(['下载', '搜索学生']);
   });
@@ -200,7 +200,7 @@ describe('the "···" menu', () => {
     more();
     fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
     expect(screen.getByRole('dialog', { name: '正在请求导出...' })).toBeInTheDocument();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.export)).toEqual([
       { newExportContentTypeCode: 51, examNo: UNION_EXAM.examNo, subjects: [2, 5], schoolIdList: [1001], selectSubjects: [], groupIdList: FIRST_SCHOOL_CLASSES },
     ]);
@@ -215,7 +215,7 @@ describe('the "···" menu', () => {
     await open();
     more();
     fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
-    await settle();
+    await idle();
     expect(launch).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -223,19 +223,19 @@ describe('the "···" menu', () => {
   it('"搜索学生" loads the typed name as typed; a cancel loads nothing', async () => {
     await open();
     segment('学生明细');
-    await settle();
+    await idle();
     more();
     fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.students)).toHaveLength(1);
     more();
     fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await settle();
+    await idle();
     fireEvent.change(screen.getByRole('textbox', { name: '学生姓名' }), { target: { value: ' 王' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.students).at(-1)).toMatchObject({ examNo: UNION_EXAM.examNo, studentName: ' 王' });
     expect(Object.keys(log.bodies(PATHS.students).at(-1)!)[1]).toBe('studentName');
   });
@@ -268,7 +268,7 @@ describe('the subject/school component', () => {
     expect(screen.getByRole('radio', { name: '对比科目' })).toBeInTheDocument();
     server.resetHandlers();
     fireEvent.click(screen.getByText('赋分未计算'));
-    await settle();
+    await idle();
     expect(screen.getByText('等级赋分科目详细')).toBeInTheDocument();
   });
 
@@ -287,7 +287,7 @@ describe('the student component', () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
     const { store } = await open();
     segment('学生明细');
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.students)).toEqual([
       { examNo: UNION_EXAM.examNo, subjectCodeList: [1, 2, 5], schoolIdList: [1001, 1002, 1003, 1004, 1005, 1006], selectSubjects: [] },
     ]);
@@ -306,7 +306,7 @@ describe('the student component', () => {
   it('"选择班级" is offered for exactly one school; its classes then narrow the students', async () => {
     const { store } = await open();
     segment('学生明细');
-    await settle();
+    await idle();
     expect(screen.queryByRole('button', { name: /选择班级/ })).toBeNull();
     await confirmMenu(/选学校|泽华实验中学/, ['明德中学', '城南第二中学', '海滨外国语学校', '青岚中学', '东湖高级中学']);
     expect(log.bodies(PATHS.students).at(-1)).toMatchObject({ schoolIdList: [1001], groupIdList: FIRST_SCHOOL_CLASSES });
@@ -318,12 +318,12 @@ describe('the student component', () => {
   it('a search that finds nobody shows "暂无数据"; its retry loads without the name', async () => {
     const { store } = await open();
     segment('学生明细');
-    await settle();
+    await idle();
     broadcast(StudentGradingAnalysisActionCreator.onFetch({ studentName: '无此人' }));
-    await settle();
+    await idle();
     expect(store.getState().studentAnalysisState!.loadStatus).toBe(LoadStatus.empty);
     fireEvent.click(screen.getByText('暂无数据'));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.students).at(-1)).not.toHaveProperty('studentName');
     expect(store.getState().studentAnalysisState!.loadStatus).toBe(LoadStatus.success);
   });

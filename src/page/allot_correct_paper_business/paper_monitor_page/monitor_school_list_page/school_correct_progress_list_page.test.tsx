@@ -7,7 +7,7 @@ import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ExamPaperInfo, ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressListActionCreator as Creator } from './school_correct_progress_list_action';
 import { SchoolCorrectProgressListPage } from './school_correct_progress_list_page';
@@ -29,7 +29,7 @@ describe('the joint examination\'s school list', () => {
     const { store } = await openPage(SchoolCorrectProgressListPage, argsOf(UNSTARTED_EXAM));
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '暂无有效的科目' });
     fireEvent.click(screen.getByText('暂无有效的科目'));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.union)).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ describe('the joint examination\'s school list', () => {
     expect(store.getState().paper).toBe(papers[1]);
     expect(log.bodies(PATHS.union)).toEqual([{ paperId: 990202 }]);
     fireEvent.click(screen.getByRole('button', { name: '数学' }));
-    await settle();
+    await idle();
     expect(screen.getByRole('option', { name: '化学' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByRole('option', { name: '化学' }));
     expect(store.getState().paper).toBe(papers[1]);
@@ -69,7 +69,7 @@ describe('the joint examination\'s school list', () => {
     const { store } = await openPage(SchoolCorrectProgressListPage, argsOf(UNION_EXAM));
     scenarios.set('emptyData', true);
     send(store, Creator.onResetSubject(store.getState().paperList[1]!));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.union)).toEqual([{ paperId: 990201 }, { paperId: 990202 }]);
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();

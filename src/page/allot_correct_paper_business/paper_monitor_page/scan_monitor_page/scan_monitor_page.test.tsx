@@ -9,12 +9,12 @@ import type { PaperMonitorState } from '../paper_monitor_state';
 import { SCHOOL_EXAM, UNION_EXAM } from '../../../../../demo/platform/data/exams';
 import { toolboxInfoOf } from '../../../../../demo/platform/data/monitor_hub';
 import { scenarios } from '../../../../../demo/platform/scenarios';
-import { closePages, openPage, send, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, send, idle } from '../../../../../test/page_kit';
 import { ScanMonitorActionCreator as Creator } from './scan_monitor_action';
 import { NO_SCHOOL } from './scan_monitor_effect';
 import { ScanMonitorPage } from './scan_monitor_page';
 import { initState } from './scan_monitor_state';
-import { endBeforeReply, EXAM, lateReply, papersOf, SCAN_PATHS as P, scanStandIn } from './scan_test_kit';
+import { endBeforeReply, EXAM, lateReply, papersOf, SCAN_PATHS as P, scanStandIn } from '../../../../../test/kits/scan_monitor';
 
 const { server, log: requests } = scanStandIn();
 
@@ -71,7 +71,7 @@ describe('the scan monitor', () => {
     expect(screen.getAllByRole('option')).toHaveLength(UNION_EXAM.schools.length);
     fireEvent.click(screen.getByRole('option', { name: '城南第二中学' }));
     await vi.waitFor(() => expect(requests().bodies(P.groups)).toHaveLength(2));
-    await settle();
+    await idle();
     expect(requests().bodies(P.groups)).toEqual([
       { schoolId: 1002, taskInfoId: 880201 },
       { schoolId: 1003, taskInfoId: 880201 },
@@ -83,14 +83,14 @@ describe('the scan monitor', () => {
   it('changing the subject on the second tab reloads the classes and keeps the second tab', async () => {
     const { store } = await openPage(ScanMonitorPage, unionArgs());
     fireEvent.click(screen.getByRole('tab', { name: '补录成绩' }));
-    await settle();
+    await idle();
     send(store, Creator.onSwitchSubject(store.getState().taskList[1]!));
-    await settle();
+    await idle();
     expect(requests().bodies(P.groups).at(-1)).toEqual({ schoolId: 1002, taskInfoId: 880202 });
     expect(screen.getByRole('tab', { name: '补录成绩' })).toHaveAttribute('aria-selected', 'true');
     // Choosing the same paper again reloads as well.
     send(store, Creator.onSwitchSubject(store.getState().task!));
-    await settle();
+    await idle();
     expect(requests().bodies(P.groups)).toHaveLength(3);
   });
 
@@ -108,7 +108,7 @@ describe('the scan monitor', () => {
       server.resetHandlers();
       scenarios.reset();
       fireEvent.click(screen.getByText(text));
-      await settle();
+      await idle();
       expect(requests().bodies(P.groups)).toHaveLength(2);
       expect(screen.getByRole('tab', { name: '提交进度' })).toBeInTheDocument();
     }
@@ -122,7 +122,7 @@ describe('the scan monitor', () => {
     const { store } = await openPage(ScanMonitorPage, args());
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: NO_SCHOOL });
     fireEvent.click(screen.getByText(NO_SCHOOL));
-    await settle();
+    await idle();
     expect(screen.getByText(NO_SCHOOL)).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(requests().bodies(P.groups)).toEqual([]);

@@ -13,7 +13,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
 import { ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressDetailActionCreator as Creator } from './school_correct_progress_detail_action';
 import { DISTRIBUTE_REFUSED, UNION_REFUSED, distributeGate, progressBody } from './school_correct_progress_detail_effect';
@@ -72,7 +72,7 @@ describe('the distribution gate on the page', () => {
     const { store } = await open(argsOf(SCHOOL_EXAM));
     gotoDistribute();
     expect(screen.getByText('正在获取您的权限')).toBeInTheDocument();
-    await settle();
+    await idle();
     expect(screen.queryByText('正在获取您的权限')).not.toBeInTheDocument();
     expect(log.bodies(PATHS.permission)).toEqual([{}]);
     expect(pushesOf('judgeDistribute')).toEqual([{ paperId: 990101, subjectMajorId: 1, examName: '2026学年第一学期期末考试(语文)' }]);
@@ -86,7 +86,7 @@ describe('the distribution gate on the page', () => {
     scenarios.set(scenario, true);
     await open(argsOf(SCHOOL_EXAM));
     gotoDistribute();
-    await settle();
+    await idle();
     gotoDistribute();
     expect(toast.mock.calls).toEqual([[DISTRIBUTE_REFUSED], [DISTRIBUTE_REFUSED]]);
     expect(log.bodies(PATHS.permission)).toHaveLength(1);
@@ -97,13 +97,13 @@ describe('the distribution gate on the page', () => {
     scenarios.set('permissionStatusError', true);
     const { store } = await open(argsOf(SCHOOL_EXAM));
     gotoDistribute();
-    await settle();
+    await idle();
     expect(toast).toHaveBeenCalledWith('权限服务繁忙，请稍后再试');
     expect(state(store).permissions).toBeUndefined();
     expect(pushesOf('judgeDistribute')).toEqual([]);
     scenarios.set('permissionStatusError', false);
     gotoDistribute();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.permission)).toHaveLength(2);
     expect(pushesOf('judgeDistribute')).toHaveLength(1);
   });
@@ -112,12 +112,12 @@ describe('the distribution gate on the page', () => {
     await open(argsOf(SCHOOL_EXAM));
     scenarios.set('http500', true);
     gotoDistribute();
-    await settle();
+    await idle();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('正在获取您的权限')).not.toBeInTheDocument();
     scenarios.set('http500', false);
     gotoDistribute();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.permission)).toHaveLength(2);
   });
 
@@ -127,7 +127,7 @@ describe('the distribution gate on the page', () => {
   ])('in a joint examination, manager %s: no permission request', async (isManager, refusal) => {
     const { store } = await open(argsOf(UNION_EXAM, { isManager }));
     send(store, Creator.onGotoDistribute());
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.permission)).toEqual([]);
     if (refusal) expect(toast).toHaveBeenCalledWith(refusal);
     else expect(pushesOf('judgeDistribute')).toHaveLength(1);
@@ -143,9 +143,9 @@ describe('schools of a joint examination', () => {
     expect(log.bodies(PATHS.schools)).toEqual([{ examNo: UNION_EXAM.examNo }]);
     expect(log.bodies(PATHS.detail)).toEqual([{ paperId: 990201 }]);
     send(store, Creator.onResetSchool(s.schoolList![2]!));
-    await settle();
+    await idle();
     send(store, Creator.onResetSubject(s.paperList[1]!));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.detail).slice(1)).toEqual([
       { paperId: 990201, schoolId: 1002 },
       { paperId: 990202, schoolId: 1002 },
@@ -169,7 +169,7 @@ describe('schools of a joint examination', () => {
     expect(screen.queryByRole('button', { name: '学校' })).not.toBeInTheDocument();
     scenarios.set('refused', false);
     fireEvent.click(screen.getByText('没有权限访问该数据'));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.schools)).toHaveLength(2);
     expect(state(store).loadStatus).toBe(LoadStatus.success);
   });
@@ -187,7 +187,7 @@ describe('loading the detail', () => {
     const { store } = await open(argsOf(UNSTARTED_EXAM));
     expect(state(store)).toMatchObject({ loadStatus: LoadStatus.failed, msg: '暂无有效的科目' });
     fireEvent.click(screen.getByText('暂无有效的科目'));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.detail)).toEqual([]);
   });
 
@@ -247,12 +247,12 @@ describe('the statistics', () => {
     const maths = papersOf(SCHOOL_EXAM)[1]!;
     const { store } = await open(argsOf(SCHOOL_EXAM, { paper: maths }));
     fireEvent.click(screen.getByRole('button', { name: '仲裁统计' }));
-    await settle();
+    await idle();
     expect(screen.getByText('整体仲裁进度')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '按仲裁老师统计' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '阅卷统计' }));
     fireEvent.click(screen.getByRole('button', { name: '仲裁统计' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.arbitration)).toEqual([{ paperId: '990102' }, { paperId: '990102' }]);
     expect(state(store).showArbitration).toBe(true);
   });

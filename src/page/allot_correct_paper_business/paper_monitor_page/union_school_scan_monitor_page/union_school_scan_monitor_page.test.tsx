@@ -4,8 +4,8 @@ import { LoadStatus } from '../../../../base/load_status';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
 import { countsOf, rowsOf } from '../../../../../demo/platform/data/scan_monitor';
-import { closePages, openPage, send, settle } from '../../../../../test/page_kit';
-import { EXAM, papersOf, rawBodies, SCAN_PATHS as P, scanStandIn } from '../scan_monitor_page/scan_test_kit';
+import { closePages, openPage, send, idle } from '../../../../../test/page_kit';
+import { EXAM, papersOf, rawBodies, SCAN_PATHS as P, scanStandIn } from '../../../../../test/kits/scan_monitor';
 import { UnionSchoolScanMonitorActionCreator as Creator } from './union_school_scan_monitor_action';
 import { UnionSchoolScanMonitorPage } from './union_school_scan_monitor_page';
 
@@ -56,7 +56,7 @@ describe('the joint-examination scan monitor', () => {
     expect(within(row()).getByText('6人')).toBeInTheDocument();
     server.use(http.post(`${EXAM}${P.union}`, reply([{ schoolId: 2, schoolName: '乙校', scanPaperNum: 40, totalNum: 50, absentNum: 6 }])));
     send(store, Creator.onFetch());
-    await settle();
+    await idle();
     expect(row()).toHaveAttribute('aria-label', '乙校');
     fireEvent.click(within(row()).getByRole('button', { name: '详情' }));
     const { schoolInfo } = push.mock.calls[0]![2] as { schoolInfo: { schoolId: unknown; schoolName: string } };
@@ -79,7 +79,7 @@ describe('the joint-examination scan monitor', () => {
     await openPage(UnionSchoolScanMonitorPage, args());
     server.resetHandlers();
     fireEvent.click(screen.getByText('联考数据生成中'));
-    await settle();
+    await idle();
     expect(requests().bodies(P.union)).toHaveLength(2);
     expect(screen.getAllByRole('row')).toHaveLength(UNION_EXAM.schools.length + 1);
   });
@@ -101,9 +101,9 @@ describe('the joint-examination scan monitor', () => {
   it('a subject switch fetches again, and the card starts again with the new paper', async () => {
     const { store } = await openPage(UnionSchoolScanMonitorPage, args());
     send(store, Creator.onSwitchSubject(store.getState().taskList[1]!));
-    await settle();
+    await idle();
     send(store, Creator.onSwitchSubject(store.getState().task!));
-    await settle();
+    await idle();
     expect(requests().bodies(P.union).map((b) => b.subjectMajorId)).toEqual([1, 2, 2]);
     expect(requests().bodies(P.statistics).map((b) => b.paperId)).toEqual([990201, 990202, 990202]);
   });
@@ -138,7 +138,7 @@ describe('the scan statistics card', () => {
     // The page itself is not affected.
     expect(screen.getAllByRole('row')).toHaveLength(UNION_EXAM.schools.length + 1);
     fireEvent.click(screen.getByText('统计中'));
-    await settle();
+    await idle();
     expect(requests().bodies(P.statistics)).toHaveLength(2);
     expect(screen.getByText('扫描进度（含缺考）')).toBeInTheDocument();
   });

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { gradeTeachersOf, gradesOf, resetExamOperation } from '../../../../../demo/platform/data/exam_operation';
@@ -36,7 +36,7 @@ const tap = async (el: HTMLElement) => {
   act(() => {
     fireEvent.click(el);
   });
-  await settle();
+  await idle();
 };
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** The rows of the shown tab, as "number name school". */
@@ -137,7 +137,7 @@ describe('the staff management', () => {
     await tap(tab('考试质检员'));
     await tap(screen.getByRole('button', { name: '添加' }));
     await vi.waitFor(() => expect(screen.getByRole('heading', { name: '添加质检员' })).toBeInTheDocument());
-    await settle();
+    await idle();
     const newcomer = gradeTeachersOf(OWN_SCHOOL.schoolId, gradesOf(OWN_SCHOOL.schoolId)[0]!.gradeId)[0]!;
     await tap(screen.getByRole('checkbox', { name: newcomer.teacherName }));
     await tap(screen.getByRole('button', { name: '确定' }));

@@ -9,7 +9,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import type { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
 import { heldReply, letGo } from '../../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { gradeTeachersOf, gradesOf, resetExamOperation } from '../../../../../demo/platform/data/exam_operation';
@@ -46,7 +46,7 @@ const tap = async (el: HTMLElement) => {
   act(() => {
     fireEvent.click(el);
   });
-  await settle();
+  await idle();
 };
 const pick = async (button: string, option: string) => {
   await tap(screen.getByRole('button', { name: button }));
@@ -211,7 +211,7 @@ describe('the teacher chooser', () => {
     send(store, Creator.onFetchTeacher());
     expect(store.getState().teacherLoadStatus).toBe(LoadStatus.success);
     expect(teacherRow('林晓')).toHaveAttribute('aria-checked', 'true');
-    await settle();
+    await idle();
     await expect(pulled).resolves.toBeUndefined();
     expect(teacherRow('林晓')).toHaveAttribute('aria-checked', 'false');
   });
@@ -240,7 +240,7 @@ describe('the teacher chooser', () => {
     expect(before.teacherLoadStatus).toBe(LoadStatus.loading);
     closePages();
     await act(() => letGo(server, PATHS.teacher, held));
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
   });

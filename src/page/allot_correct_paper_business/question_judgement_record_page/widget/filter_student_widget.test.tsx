@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { mountPage } from '../../../../widget/testing/page_fixture';
+import { mountPage } from '../../../../../test/mount_page';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
 import type { GroupMajor } from '../../model/group_major_entity';
 import { FilterStudentController } from './filter_student_controller';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { mountPage, onStack } from '../../../../widget/testing/page_fixture';
+import { mountPage, onStack } from '../../../../../test/mount_page';
 import { AnchorKey, showPopupMenu, type CustomData } from './popup_view';
 
 function anchored(): AnchorKey {

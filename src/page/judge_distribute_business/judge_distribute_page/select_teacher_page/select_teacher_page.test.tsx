@@ -12,7 +12,7 @@ import { gradesOf } from '../../../../../demo/platform/data/exam_operation';
 import { resetDistribution } from '../../../../../demo/platform/data/distribution';
 import { SCHOOL_EXAM, UNION_EXAM } from '../../../../../demo/platform/data/exams';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { GroupEntity } from '../../model/group_entity';
 import { SelectTeacherActionCreator as Creator } from './select_teacher_action';
@@ -117,36 +117,36 @@ describe('asking for teachers', () => {
   it('a joint examination offers its schools with "全部学校" first; choosing it asks for the league in both lists', async () => {
     const { store } = await open(UNION);
     fireEvent.click(screen.getByRole('button', { name: '学校：泽华实验中学' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.schools)).toEqual([{ examNo: UNION_EXAM.examNo }]);
     const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['全部学校', ...UNION_EXAM.schools.map((s) => s.schoolName)]);
     expect(items[1]).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(items[0]!);
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.teachers).at(-1)).toEqual({ schoolLeagueId: 77001, gradeId: 1001002, subjectMajorId: 1 });
     expect(currentTeachers(state(store))?.length).toBe(60);
     fireEvent.click(screen.getByRole('button', { name: '年级：高二' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.grades)).toEqual([{ schoolLeagueId: 77001 }]);
   });
 
   it('a grade seen before shows its kept list without asking again; another subject always asks', async () => {
     const { store } = await open(QUICK);
     fireEvent.click(screen.getByRole('button', { name: '年级：高二' }));
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('menuitem', { name: '高三' }));
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('button', { name: '年级：高三' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '高二' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.teachers).map((b) => b.gradeId)).toEqual([SECOND_GRADE!.gradeId, THIRD_GRADE!.gradeId]);
     expect(log.bodies(PATHS.grades)).toHaveLength(1);
     expect(String(state(store).gradeId)).toBe(String(SECOND_GRADE!.gradeId));
     tick('陈静');
     fireEvent.click(screen.getByRole('button', { name: '科目：英语' }));
     fireEvent.click(screen.getByRole('menuitem', { name: '听力' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.teachers).at(-1)).toMatchObject({ subjectId: 9 });
     expect(state(store).selectedTeacherList).toEqual([]);
     expect(screen.getByRole('checkbox', { name: '陈静' })).not.toBeChecked();
@@ -167,7 +167,7 @@ describe('asking for teachers', () => {
     act(() => store.dispatch(modify<SelectTeacherState>((s) => s.teacherListMap.set(teacherKey(third), kept))));
     send(store, Creator.updateGrade(THIRD_GRADE!.gradeId, '高三'));
     release();
-    await settle();
+    await idle();
     expect(currentTeachers(state(store))).toBe(kept);
     expect(state(store).teacherListMap.get(teacherKey({ ...third, gradeId: SECOND_GRADE!.gradeId }))?.[0]?.teacherName).toBe('迟到');
   });
@@ -178,7 +178,7 @@ describe('asking for teachers', () => {
     expect(state(store)).toMatchObject({ loadStatus: LoadStatus.failed, msg: '老师列表暂不可用' });
     server.resetHandlers();
     fireEvent.click(screen.getByText('老师列表暂不可用'));
-    await settle();
+    await idle();
     expect(state(store).loadStatus).toBe(LoadStatus.success);
   });
 
@@ -195,7 +195,7 @@ describe('asking for teachers', () => {
     const before = state(store);
     act(() => void navigator.pop());
     release();
-    await settle();
+    await idle();
     expect(state(store)).toBe(before);
   });
 });
@@ -262,9 +262,9 @@ describe('custom allotment', () => {
     expect(screen.getByText('历史分配老师：')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除孙丽' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '年级：高二' }));
-    await settle();
+    await idle();
     fireEvent.click(screen.getByRole('menuitem', { name: '高三' }));
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.allotment)).toHaveLength(1);
     expect(screen.getAllByTestId('allotment-row')).toHaveLength(2);
   });

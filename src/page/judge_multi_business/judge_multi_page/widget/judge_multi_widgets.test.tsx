@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { bootModule } from '../../../../../test/harness';
-import { mountPage, onStack } from '../../../../widget/testing/page_fixture';
+import { mountPage, onStack } from '../../../../../test/mount_page';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ExamQuestionRespondence, HomeworkQuestionRespondence, type MultiJudgeQuestionProtocol } from '../../model/multi_judge_question_protocol';
 import { ToolStatus, ToolType } from '../../model/judge_tool';

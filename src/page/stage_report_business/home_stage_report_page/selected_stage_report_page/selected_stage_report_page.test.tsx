@@ -7,9 +7,9 @@ import { ExamStageResult } from '../../model/exam_stage_list_entity';
 import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
 import { EXAM_GRADE_ID, resetStageReportHome } from '../../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
-import { PATHS, answer, breakPath } from '../stage_report_test_kit';
+import { PATHS, answer, breakPath } from '../../../../../test/kits/stage_report_home';
 import { SelectedStageReportPage } from './selected_stage_report_page';
 
 const server = standInServices();
@@ -59,7 +59,7 @@ describe('the chosen list', () => {
   it('without homeworks there is no "作业" row; removing the last homework removes it', async () => {
     await open({ ...lists(), selectedTaskList: [homework('T1', '作业一')] });
     fireEvent.click(deleteOf(/作业一/));
-    await settle();
+    await idle();
     expect(rows()).toEqual(['考试', '[月考] 期中考试', '[月考] 第一次月考']);
   });
 
@@ -79,11 +79,11 @@ describe('the chosen list', () => {
     const handed = lists();
     const { navigator } = await open(handed);
     fireEvent.click(deleteOf(/第一次月考/));
-    await settle();
+    await idle();
     expect(handed.selectedExamList.map((e) => e.examNo)).toEqual(['EX2026110801']);
     expect(confirm()).toBeEnabled();
     fireEvent.click(deleteOf(/数学作业/));
-    await settle();
+    await idle();
     expect(confirm()).toBeDisabled();
     expect(badge()).toHaveTextContent('1');
 
@@ -97,7 +97,7 @@ describe('the chosen list', () => {
     const below = navigator.top()!.id;
     const handed = lists();
     const result = pushPage(navigator, routePage(SelectedStageReportPage), { gradeId: 1, ...handed });
-    await settle();
+    await idle();
     navigator.back();
     await expect(result).resolves.toEqual({ selectedExamList: handed.selectedExamList, selectedTaskList: handed.selectedTaskList });
     expect(navigator.top()?.id).toBe(below);
@@ -106,7 +106,7 @@ describe('the chosen list', () => {
   it('"确定" saves the examinations, then the homeworks, and opens the analysis above the page', async () => {
     await open(lists());
     fireEvent.click(confirm());
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.save)).toEqual([
       {
         selectedExams: [
@@ -128,7 +128,7 @@ describe('the chosen list', () => {
     arrange();
     await open(lists());
     fireEvent.click(confirm());
-    await settle();
+    await idle();
     expect(toast).toHaveBeenCalledWith(text);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -140,7 +140,7 @@ describe('the chosen list', () => {
     fireEvent.click(screen.getByRole('button', { name: '详情' }));
     // The dialog loads with its first opening.
     expect(await screen.findByRole('dialog', { name: '无编号考试' })).toBeInTheDocument();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.papers)).toEqual([{ examNo: '' }]);
   });
 });

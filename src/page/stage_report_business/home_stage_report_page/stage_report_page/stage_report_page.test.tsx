@@ -8,11 +8,11 @@ import type { DateDurationOptions, DateRange } from '../../../../widget/date_ran
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome, storedChoiceOf } from '../../../../../demo/platform/data/stage_report_home';
 import { idText } from '../../../../rest/json';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import type { HomeworkStageReportState } from '../homework_stage_report_page/homework_stage_report_state';
 import type { ExamStageReportState } from '../exam_stage_report_page/exam_stage_report_state';
-import { PATHS, answer, breakPath } from '../stage_report_test_kit';
+import { PATHS, answer, breakPath } from '../../../../../test/kits/stage_report_home';
 import { StageReportPage } from './stage_report_page';
 
 const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
@@ -50,12 +50,12 @@ afterEach(() => {
 
 const open = async (args: Record<string, unknown> = ARGS) => {
   const opened = await openPage(StageReportPage, args);
-  await settle();
+  await idle();
   return opened;
 };
 const tap = async (el: HTMLElement) => {
   fireEvent.click(el);
-  await settle();
+  await idle();
 };
 const paths = () => log.sent.map((s) => s.path);
 const footer = () => screen.getByText(/^已选择/).textContent;
@@ -301,9 +301,9 @@ describe('the selection page', () => {
     const before = paths().length;
     const views = [first.view.container, second.view.container] as const;
     fireEvent.click(within(views[1] as HTMLElement).getByRole('button', { name: '高二' }));
-    await settle();
+    await idle();
     fireEvent.click(screen.getAllByRole('option', { name: '高三' })[0]!);
-    await settle();
+    await idle();
     // Only the second page asked again: its examination tab, and the page itself for the homeworks.
     expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.stored, PATHS.exams]);
     expect(firstExams.selectedExamList).toHaveLength(2);

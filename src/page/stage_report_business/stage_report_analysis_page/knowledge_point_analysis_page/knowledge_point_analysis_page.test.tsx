@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import type { PageRoute } from '../../../../platform/page/page_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { analysisTest, tap } from '../analysis_test_kit';
+import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
 import type { GroupKnowledgePointAnalysisDetailState } from './group_knowledge_point_analysis_detail_page/group_knowledge_point_analysis_detail_state';
 import { KnowledgePointAnalysisActionCreator as Creator } from './knowledge_point_analysis_action';
 import { KnowledgePointAnalysisPage } from './knowledge_point_analysis_page';
@@ -36,7 +36,7 @@ async function openTab() {
     const s = page.store.getState();
     expect(settled(s.loadStatus) && (s.loadStatus !== LoadStatus.success || settled(s.groupKnowledgePointAnalysisState?.loadStatus))).toBe(true);
   });
-  await settle();
+  await idle();
   return page;
 }
 
@@ -70,7 +70,7 @@ describe('the knowledge-point tab', () => {
     const { store } = await openTab();
     const second = store.getState().options[1]!;
     send(store, Creator.onChangeMenu(second, []));
-    await settle();
+    await idle();
     expect(log.bodies(QUERY).at(-1)).toMatchObject({ subject: second.id, groupIds: [] });
     answer(EXPORT, { status: 1, msg: '请至少选择一个班级' });
     await exportNow();
@@ -125,7 +125,7 @@ describe('the knowledge-point component', () => {
     expect(store.getState().groupKnowledgePointAnalysisState?.loadStatus).toBe(LoadStatus.failed);
     server.resetHandlers();
     send(store, Creator.onChangeMenu(store.getState().options[0]!, []));
-    await settle();
+    await idle();
     expect(store.getState().groupKnowledgePointAnalysisState?.loadStatus).toBe(LoadStatus.empty);
   });
 });

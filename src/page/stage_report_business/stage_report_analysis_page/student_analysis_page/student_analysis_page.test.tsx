@@ -4,11 +4,11 @@ import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { analysisTest, tap } from '../analysis_test_kit';
+import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
 import { StudentAnalysisActionCreator as Creator } from './student_analysis_action';
 import { StudentAnalysisPage } from './student_analysis_page';
 
@@ -72,7 +72,7 @@ describe('choosing the student', () => {
     await waitFor(() => expect(store.getState().examList?.length).toBeGreaterThan(0));
     const shown = store.getState().examList;
     releaseFirst();
-    await settle();
+    await idle();
     expect(store.getState().studentId).toBe(second.studentId);
     expect(store.getState().examList).toBe(shown);
   });
@@ -81,7 +81,7 @@ describe('choosing the student', () => {
     const log = requestLog(server);
     await open();
     broadcast(Creator.onResetOrderOrInnerOuter());
-    await settle();
+    await idle();
     expect(log.bodies(JOINED)).toEqual([]);
     closePages();
     await openReport(log);
@@ -177,7 +177,7 @@ describe('the report', () => {
     const shown = component().data;
     expect(release).toBeDefined();
     release!();
-    await settle();
+    await idle();
     expect(component().data).toBe(shown);
     expect(component().subject?.subjectName).toBe('英语');
   });

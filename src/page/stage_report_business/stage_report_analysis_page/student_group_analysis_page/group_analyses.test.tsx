@@ -3,14 +3,14 @@ import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import type { Action } from '../../../../platform/page/action';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
 import { parseJson } from '../../../../rest/json';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { StudentGroupAnalysisTrackEntity } from '../model/student_group_track_entity';
-import { analysisTest, tap } from '../analysis_test_kit';
+import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
 import { CriticalAnalysisActionCreator as Critical } from './critical_analysis_page/critical_analysis_action';
 import { CriticalAnalysisPage } from './critical_analysis_page/critical_analysis_page';
 import { OverLineAnalysisActionCreator as OverLine } from './over_line_analysis_page/over_line_analysis_action';
@@ -101,7 +101,7 @@ describe('the over-line analysis', () => {
     const older = new Promise<void>((r) => answered.push(r));
     gates[2]!();
     await older;
-    await settle();
+    await idle();
     expect(store.getState().data?.analyses[0]?.rankGroupName).toBe('新的');
     expect(screen.queryByRole('heading', { name: '旧的' })).toBeNull();
   });
@@ -116,7 +116,7 @@ describe('the critical analysis', () => {
     const second = store.getState().subjectList![1]!;
     send(store, Critical.resetSubject(second));
     send(store, Critical.onFetchPushGroup());
-    await settle();
+    await idle();
     expect(log.bodies(CRITICAL).at(-1)).toMatchObject({ subject: second.subject, minAdmission: 1 });
     expect(store.getState().maxAdmission).toBe(3);
   });
@@ -147,7 +147,7 @@ describe('the critical analysis', () => {
     await vi.waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.failed));
     release!();
     await answered;
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ data: undefined, loadStatus: LoadStatus.failed, msg: '班级获取失败' });
   });
 
@@ -160,7 +160,7 @@ describe('the critical analysis', () => {
     expect(store.getState()).toMatchObject({ maxAdmission: max, loadStatus: status });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     send(store, Critical.onTapCount());
-    await settle();
+    await idle();
     expect(ToastUtils.toast).toHaveBeenCalledWith('上线次数暂时无法修改');
   });
 

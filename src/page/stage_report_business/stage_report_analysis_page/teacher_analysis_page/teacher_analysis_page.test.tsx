@@ -3,7 +3,7 @@ import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_ho
 import { subjectTeachersOf } from '../../../../../demo/platform/data/stage_report_teachers';
 import { scenarios } from '../../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
@@ -53,10 +53,10 @@ describe('the teacher tab', () => {
   ])('%s', async (_, result, teachers, report) => {
     const { navigator, store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
     fireEvent.click(screen.getByRole('button', { name: /选择\s*教师/ }));
-    await settle();
+    await idle();
     expect(navigator.stack).toHaveLength(3);
     navigator.pop(result);
-    await settle();
+    await idle();
     expect(asked()).toEqual(teachers);
     expect(screen.queryByText(PROMPT_TEXT, { collapseWhitespace: false }) === null).toBe(report);
     expect(store.getState().overviewAnalysisState?.loadStatus).toBe(LoadStatus.success);
@@ -65,10 +65,10 @@ describe('the teacher tab', () => {
   it('the search page is asked for the grade', async () => {
     const { navigator } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID });
     fireEvent.click(screen.getByRole('button', { name: /选择\s*教师/ }));
-    await settle();
+    await idle();
     expect(log.bodies('/api/wireless/v100/stageReport/fetchGroups')).toEqual([{ gradeId: EXAM_GRADE_ID }]);
     navigator.pop({ teacherId: second.teacherId });
-    await settle();
+    await idle();
     // The components come with the choice and load once as they start.
     expect(asked()).toEqual([[second.teacherId], [second.teacherId], [second.teacherId]]);
   });
@@ -76,7 +76,7 @@ describe('the teacher tab', () => {
   it('a teacher handed over by the teacher-group tab replaces the one shown', async () => {
     const { store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
     broadcast(Creator.onUpdateTeacher(second.teacherId));
-    await settle();
+    await idle();
     expect(store.getState().teacherId).toBe(second.teacherId);
     expect(asked()).toEqual([[chinese.teacherId, second.teacherId], [chinese.teacherId, second.teacherId], [chinese.teacherId, second.teacherId]]);
     expect(screen.getByText(`${second.teacherName}老师   语文`, { collapseWhitespace: false })).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('the teacher tab', () => {
     expect(store.getState().scoreAnalysisState).toMatchObject({ loadStatus: LoadStatus.failed, msg: '没有权限访问该数据' });
     scenarios.set('refused', false);
     fireEvent.click(screen.getAllByText('没有权限访问该数据')[1]!);
-    await settle();
+    await idle();
     expect(log.bodies(PATHS[1]!)).toHaveLength(2);
     expect(store.getState().scoreAnalysisState?.loadStatus).toBe(LoadStatus.success);
     expect(store.getState().overviewAnalysisState?.loadStatus).toBe(LoadStatus.failed);
@@ -100,7 +100,7 @@ describe('the teacher tab', () => {
     const before = store.getState();
     navigator.dispose();
     scenarios.set('timeout', false);
-    await settle();
+    await idle();
     expect(store.getState()).toBe(before);
     expect(before.overviewAnalysisState?.loadStatus).toBe(LoadStatus.loading);
   });

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
 import type { Action } from '../../../../platform/page/action';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import { analysisTest } from '../analysis_test_kit';
+import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { TeacherGroupAnalysisActionCreator as Creator } from './teacher_group_analysis_action';
 import { TeacherGroupAnalysisPage } from './teacher_group_analysis_page';
 
@@ -65,7 +65,7 @@ describe('the show order of the teacher-group tab', () => {
     const { store } = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState().examList).toEqual([]);
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     expect(dialogChoice.opened).toBe(0);
     expect(log.bodies(SAVE)).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe('the show order of the teacher-group tab', () => {
     expect(store.getState().loadStatus).toBe(LoadStatus.failed);
     server.resetHandlers();
     screen.getByText('没有顺序').click();
-    await settle();
+    await idle();
     expect(log.bodies(ORDER)).toHaveLength(2);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -98,7 +98,7 @@ describe('changing the entrance and exit', () => {
   it('a good save marks exactly the two chosen, toasts, reloads the panels and tells the student tab', async () => {
     const { store } = await openWith({ status: 0, msg: '保存成功' });
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     expect(log.bodies(SAVE)).toEqual([{ data: [{ id: 1, outerAndInter: 2 }, { id: 2, outerAndInter: 1 }, { id: 3, outerAndInter: 0 }] }]);
     expect(ToastUtils.toast).toHaveBeenCalledWith('保存成功');
     expect(store.getState()).toMatchObject({ innerExamName: '月考二', outerExamName: '月考一' });
@@ -115,7 +115,7 @@ describe('changing the entrance and exit', () => {
   ])('%s toasts its text and changes nothing', async (_, reply, text) => {
     const { store } = await openWith(reply);
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     expect(ToastUtils.toast).toHaveBeenCalledTimes(1);
     if (text) expect(ToastUtils.toast).toHaveBeenCalledWith(text);
     expect(store.getState()).toMatchObject({ innerExamName: '月考一', outerExamName: '期末' });
@@ -129,7 +129,7 @@ describe('changing the entrance and exit', () => {
     const { store } = await openWith({ status: 0, msg: '保存成功' });
     dialogChoice.pick = () => undefined;
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     expect(dialogChoice.opened).toBe(1);
     expect(log.bodies(SAVE)).toEqual([]);
   });
@@ -148,7 +148,7 @@ describe('the comparison panels', () => {
     answer(PANELS[0]!, { status: 0, msg: '' });
     const panel = within(screen.getByText('得分对比').closest('.panel') as HTMLElement);
     panel.getByRole('radio', { name: '出入口均分变化' }).click();
-    await settle();
+    await idle();
     expect(log.bodies(PANELS[0]!).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, operationId: 2 });
     expect(panel.getByText('暂无数据')).toBeInTheDocument();
     expect(store.getState().scoreAnalysisState).toMatchObject({ loadStatus: LoadStatus.success, chartLoadStatus: LoadStatus.empty, type: 1 });

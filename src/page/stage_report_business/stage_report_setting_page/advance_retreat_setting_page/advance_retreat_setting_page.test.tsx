@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
-import { choose, dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../setting_test_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { choose, dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
 import { AdvanceRetreatSettingActionCreator as Creator } from './advance_retreat_setting_action';
 import { AdvanceRetreatSettingPage } from './advance_retreat_setting_page';
 
@@ -107,7 +107,7 @@ describe('the goals tab', () => {
   it('the batch edit gives every row its own copy: a later edit of one row changes only that row', async () => {
     const { store } = await open();
     send(store, Creator.onBatchEdit());
-    await settle();
+    await idle();
     expect(fields().map((f) => f.value)).toEqual(['', '', '', '', '']);
     type(fields()[1]!, '30');
     await tap(within(dialog()).getByRole('button', { name: '确定' }));

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { criticalOf, criticalTexts } from './dialog/data_setting_dialog';
-import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../setting_test_kit';
+import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
 import { CriticalSettingActionCreator as Creator } from './critical_setting_action';
 import { CriticalSettingPage } from './critical_setting_page';
 
@@ -69,7 +69,7 @@ describe('the critical tab', () => {
   it('the batch edit gives every row its own copy; a later edit changes only its row', async () => {
     const { store } = await open();
     send(store, Creator.onBatchEdit());
-    await settle();
+    await idle();
     expect(fields().map((f) => f.value)).toEqual(['', '', '', '', '', '']);
     await confirm();
     const rows = store.getState().data!;
@@ -85,7 +85,7 @@ describe('the critical tab', () => {
     const { store } = await open();
     store.getState().data = [];
     send(store, Creator.onBatchEdit());
-    await settle();
+    await idle();
     await confirm();
     expect(store.getState().data).toEqual([]);
     expect(log.bodies(SAVE)).toHaveLength(0);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { openPage, requestLog, send } from '../../../../../test/page_kit';
 import { StageReportModule } from '../../model/module_navigation_setting_entity';
-import { listenFor, settingTest, tap } from '../setting_test_kit';
+import { listenFor, settingTest, tap } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../widget/reorderable_list';
 import { SReportModuleSettingActionCreator as Creator } from './module_setting_action';
 import { ANALYSIS_FETCH } from './module_setting_effect';

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
 import { testNavigator } from '../../../../../test/harness';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import { dialog, listenFor, settingTest, tabArgsOfStandIn, tap, type } from '../setting_test_kit';
+import { dialog, listenFor, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../widget/reorderable_list';
 import { SAME_INNER_OUTER_TEXT, markedChoice, refusalOf, showInnerOuterSelectorDialog } from './dialog/inner_outer_selector_dialog';
 import { OrderSettingActionCreator as Creator } from './order_setting_action';
@@ -69,7 +69,7 @@ describe('the entrance and exit choice', () => {
     const log = requestLog(server);
     const { store } = await open();
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     const dlg = dialog();
     expect(within(dlg).getAllByRole('button', { name: /月考|英语/ }).map((b) => b.textContent)).toEqual(['2026学年第一学期第一次月考', '英语课后作业（33）']);
     const pick = async (which: string, name: string) => {
@@ -92,7 +92,7 @@ describe('the entrance and exit choice', () => {
     server.use(http.post(url(ORDER), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
     const { store } = await open();
     send(store, Creator.onSetInterOuter());
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('the entrance and exit choice', () => {
     const { navigator, page } = testNavigator();
     render(<ContainerView navigator={navigator} />);
     const closed = showInnerOuterSelectorDialog(page, [], { gradeId: EXAM_GRADE_ID });
-    await settle();
+    await idle();
     expect(log.bodies(ORDER)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
     expect(within(dialog()).getByText('暂无数据')).toBeInTheDocument();
     expect(within(dialog()).getAllByRole('button').map((b) => b.textContent)).toEqual(['取消']);
@@ -118,7 +118,7 @@ describe('the entrance and exit choice', () => {
     const { navigator, page } = testNavigator();
     render(<ContainerView navigator={navigator} />);
     void showInnerOuterSelectorDialog(page, undefined, { gradeId: EXAM_GRADE_ID });
-    await settle();
+    await idle();
     await tap(within(dialog()).getByText('加载失败了'));
     expect(within(dialog()).getByText('入口考试/作业：')).toBeInTheDocument();
     navigator.dispose();

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
-import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../setting_test_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
 import { OverLineSettingActionCreator as Creator } from './over_line_setting_action';
 import { NOTHING_TO_SET_TEXT } from './over_line_setting_effect';
 import { OverLineSettingPage } from './over_line_setting_page';
@@ -59,7 +59,7 @@ describe('the over-line tab', () => {
     const { store } = await open();
     const saved = store.getState().data!.map((row) => JSON.parse(JSON.stringify(row.scoreSegments)) as SavedRow['scoreSegments']);
     send(store, Creator.onBatchEdit());
-    await settle();
+    await idle();
     expect(fields().every((f) => f.value === '')).toBe(true);
     await kind('按名次');
     type(fields()[1]!, '100');
@@ -78,7 +78,7 @@ describe('the over-line tab', () => {
     server.use(http.post(`${TEST_ORIGIN}/svc/report${ROWS}`, () => HttpResponse.json({ status: 0, msg: '', data: [] })));
     const { store } = await open();
     send(store, Creator.onBatchEdit());
-    await settle();
+    await idle();
     expect(toast()).toHaveBeenCalledWith(NOTHING_TO_SET_TEXT);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();

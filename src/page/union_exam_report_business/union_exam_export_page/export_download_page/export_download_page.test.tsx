@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { settingTest, tap } from '../../union_exam_report_setting_page/setting_test_kit';
+import { settingTest, tap } from '../../../../../test/kits/union_report_setting';
 import { BAD_ADDRESS_TEXT } from '../union_exam_export_effect';
 import type { PageStore } from '../../../../platform/page/store';
 import { ExportDownloadActionCreator as Creator, type ExportDownloadActionType } from './export_download_action';
@@ -31,7 +31,7 @@ async function pull(store: PageStore<ExportDownloadState, ExportDownloadActionTy
     () => 'failed',
   );
   send(store, Creator.onFetch());
-  await settle();
+  await idle();
   return done;
 }
 
@@ -114,7 +114,7 @@ describe('the download list', () => {
     await openPage(ExportDownloadPage, {});
     answer(LIST, reply([{ downloadItemList: [file(2)] }]));
     await tap(screen.getByText('下载列表暂不可用'));
-    await settle();
+    await idle();
     expect(rows()).toHaveLength(1);
     expect(log.bodies(LIST)).toHaveLength(2);
     log.stop();

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
-import { openPage, requestLog, send, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { heldReply, letGo } from '../../../../../test/held_reply';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { GradingInfo } from '../../model/union_report_setting_entities';
 import { UnionGradingScoreAnalysisAction } from '../../union_grading_score_analysis_page/union_grading_score_analysis_action';
-import { choose, inDialog, listenFor, settingTest, tap, type, url } from '../setting_test_kit';
+import { choose, inDialog, listenFor, settingTest, tap, type, url } from '../../../../../test/kits/union_report_setting';
 import { UnionGradingScoreSettingActionCreator as Creator } from './union_grading_score_setting_action';
 import { UnionGradingScoreSettingPage } from './union_grading_score_setting_page';
 import { MenuItem, nextGrade } from './union_grading_score_setting_state';
@@ -24,7 +24,7 @@ const card = (name: string) => cards().find((c) => c.getAttribute('aria-label') 
 const columnTitles = () => screen.getAllByRole('columnheader').map((c) => c.textContent);
 const openSubjects = async () => {
   act(() => broadcast(Creator.onOpenSubject()));
-  await settle();
+  await idle();
 };
 
 async function open() {
@@ -106,7 +106,7 @@ describe('loading and choosing', () => {
     await waitFor(() => expect(store.getState().currentSetting?.gradingDetails?.map((g) => g.gradingName)).toEqual(['S2']));
     // The earlier reply comes last.
     await letGo(server, BY_TYPE, earlier);
-    await settle();
+    await idle();
     expect(store.getState().currentSetting?.gradingDetails?.map((g) => g.gradingName)).toEqual(['S2']);
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { closePages, openPage, requestLog, send } from '../../../../../test/page_kit';
 import { moveItem } from '../../../stage_report_business/stage_report_setting_page/widget/reorderable_list';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
-import { listenFor, settingTest, tap } from '../setting_test_kit';
+import { listenFor, settingTest, tap } from '../../../../../test/kits/union_report_setting';
 import { UnionNavbarSettingActionCreator as Creator } from './union_navbar_setting_action';
 import { UnionNavbarSettingPage } from './union_navbar_setting_page';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
-import { openPage, requestLog, settle } from '../../../../../test/page_kit';
+import { openPage, requestLog, idle } from '../../../../../test/page_kit';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
-import { dialogNamed, inDialog, listenFor, rawBodies, settingTest, tap, type } from '../setting_test_kit';
+import { dialogNamed, inDialog, listenFor, rawBodies, settingTest, tap, type } from '../../../../../test/kits/union_report_setting';
 import { UnionWeightSettingPage } from './union_weight_setting_page';
 import { parseFactor } from './union_weight_setting_state';
 
@@ -53,7 +53,7 @@ describe('the weight tab', () => {
     await tap(inDialog(/^更新科目/).getByRole('button', { name: '确定' }));
     expect(factors()[1]).toBe('数学1.25编辑');
     await tap(screen.getByRole('button', { name: '保存' }));
-    await settle();
+    await idle();
     expect(raw.texts[0]).toBe(
       '{"examNo":"UX2026120501","gradeId":"11","overrideSysDefault":false,"schoolId":0,"subjectConfigList":[{"subjectCode":1,"weightedFactor":1.0},{"subjectCode":2,"weightedFactor":1.25},{"subjectCode":5,"weightedFactor":0.8}]}',
     );
@@ -91,7 +91,7 @@ describe('the weight tab', () => {
     await edit('化学');
     type(field(), '9');
     leave({ navigator });
-    await settle();
+    await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(factors()[2]).toBe('化学0.8编辑');
     expect(store.ended).toBe(false);

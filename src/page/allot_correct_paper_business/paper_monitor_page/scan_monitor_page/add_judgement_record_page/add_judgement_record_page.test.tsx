@@ -13,7 +13,7 @@ import { answerOfQuestion, resetHandEntry, situationOf } from '../../../../../..
 import { scenarios } from '../../../../../../demo/platform/scenarios';
 import { bootModule, flush } from '../../../../../../test/harness';
 import { heldReply, letGo } from '../../../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { AddJudgementRecordActionCreator as A } from './add_judgement_record_action';
 import { AddJudgementRecordPage } from './add_judgement_record_page';
@@ -61,7 +61,7 @@ async function open(routeArgs: RouteArgs = args()) {
 /** Waits until no fetch of the page is under way. */
 async function until(store: Store) {
   await vi.waitFor(() => expect(store.getState().loadStatus).not.toBe(LoadStatus.loading));
-  await settle();
+  await idle();
 }
 
 function answer(path: keyof typeof PATHS, reply: (n: number) => Response | undefined | Promise<Response | undefined>) {
@@ -242,7 +242,7 @@ describe('failures', () => {
     send(store as never, A.onFetchJudgementSituation);
     await until(store);
     release();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.paper)).toHaveLength(2);
     expect(state().paperJudgement).toBeUndefined();
     expect(state().loadStatus).toBe(LoadStatus.success);
@@ -279,11 +279,11 @@ describe('entering and submitting', () => {
     score('14(2)', '0');
     expect(field('13')).toHaveValue('10');
     fireEvent.click(within(row('16')).getByRole('radio'));
-    await settle();
+    await idle();
     score('16', '9.7');
     submit();
     expect(screen.getByText('正在保存')).toBeInTheDocument();
-    await settle();
+    await idle();
     expect(screen.queryByText('正在保存')).toBeNull();
     expect(toast).toHaveBeenLastCalledWith('补录成功');
     const [body] = log.bodies(PATHS.save);
@@ -309,10 +309,10 @@ describe('entering and submitting', () => {
   it('moving the optional choice unchooses the other question and clears its score', async () => {
     const { store, state } = await open();
     fireEvent.click(within(row('15')).getByRole('radio'));
-    await settle();
+    await idle();
     score('15', '3');
     fireEvent.click(within(row('16')).getByRole('radio'));
-    await settle();
+    await idle();
     expect(field('15')).toBeDisabled();
     expect(field('15')).toHaveValue('');
     expect(state().chooseQuestionMap.get(1)!.map((q) => stringifyJson(q.questionId))).toEqual([String(paper.questions.find((q) => q.questionNo === '16')!.questionId)]);
@@ -336,12 +336,12 @@ describe('entering and submitting', () => {
       submit();
       expect(screen.getByText('该学生的第[7，7]试题已被标记为问题卷，提交后这些试题将变为已处理的问题卷，确认提交？')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: '取消' }));
-      await settle();
+      await idle();
       expect(log.bodies(PATHS.save)).toEqual([]);
       expect(within(row('7(1)')).getByRole('button', { name: 'A' })).toHaveAttribute('aria-pressed', 'true');
       submit();
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      await settle();
+      await idle();
       expect(log.bodies(PATHS.save)).toEqual([
         {
           exerciseRecords: [{ exerciseId: 7, questionRecords: [{ questionId: 71, answer: 'A' }, { questionId: 72, judgeScore: 2 }] }],
@@ -384,13 +384,13 @@ describe('entering and submitting', () => {
     expect(screen.getByText('选做题：在[21，22，23]题中任选2题作答即可')).toBeInTheDocument();
     expect(['21', '22', '23'].map((n) => within(row(n)).getByRole('checkbox').getAttribute('aria-checked') === 'true')).toEqual([true, true, false]);
     fireEvent.click(within(row('23')).getByRole('checkbox'));
-    await settle();
+    await idle();
     expect(field('23')).toBeDisabled();
     fireEvent.click(within(row('21')).getByRole('checkbox'));
-    await settle();
+    await idle();
     expect(field('21')).toHaveValue('');
     submit();
-    await settle();
+    await idle();
     expect(log.bodies(PATHS.save)[0]!.exerciseRecords).toEqual([
       { exerciseId: 1, questionRecords: [{ questionId: 11, answer: 'B' }] },
       { exerciseId: 22, questionRecords: [{ questionId: 220, judgeScore: 2 }], exerciseGroupNum: 3 },
@@ -410,7 +410,7 @@ describe('entering and submitting', () => {
     score('14(2)', '1');
     const before = state().paperJudgement;
     submit();
-    await settle();
+    await idle();
     expect(screen.queryByText('正在保存')).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
     if (text) expect(toast).toHaveBeenLastCalledWith(text);

@@ -8,8 +8,8 @@ import { OWN_SCHOOL, SCHOOL_EXAM } from '../../../../../../demo/platform/data/ex
 import { ABSENT, rowsOf } from '../../../../../../demo/platform/data/scan_monitor';
 import { scenarios } from '../../../../../../demo/platform/scenarios';
 import { heldReply, repliesSent } from '../../../../../../test/held_reply';
-import { openPage, send, settle } from '../../../../../../test/page_kit';
-import { EXAM, groupsOf, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../scan_test_kit';
+import { openPage, send, idle } from '../../../../../../test/page_kit';
+import { EXAM, groupsOf, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../../../../../../test/kits/scan_monitor';
 import { ScanStatisticsActionCreator } from './scan_statistics_component/scan_statistics_action';
 import { SubmitProgressActionCreator as Creator } from './submit_progress_action';
 import { SubmitProgressPage } from './submit_progress_page';
@@ -29,7 +29,7 @@ const cards = () => screen.getAllByRole('listitem');
 const card = (name: string) => screen.getByRole('listitem', { name });
 const tap = async (el: HTMLElement) => {
   fireEvent.click(el);
-  await settle();
+  await idle();
 };
 const confirm = () => tap(within(screen.getByRole('dialog', { name: '提示' })).getByRole('button', { name: '确定' }));
 
@@ -40,7 +40,7 @@ async function pick(selector: string, option: string) {
   fireEvent.click(await screen.findByRole('option', { name: option }));
   await vi.waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
   await listed;
-  await settle();
+  await idle();
 }
 
 describe('the submission list', () => {
@@ -85,13 +85,13 @@ describe('the submission list', () => {
     await tap(within(cards()[1]!).getByRole('checkbox'));
     const more = list.beginLoadMore();
     send(store, Creator.onFetch());
-    await settle();
+    await idle();
     await more;
     expect(requests().bodies(P.list)[1]).toEqual({ ...listBase, pageNum: 2 });
     expect(store.getState().results).toHaveLength(20);
     const refreshed = list.beginRefresh();
     send(store, Creator.onFetch());
-    await settle();
+    await idle();
     await refreshed;
     expect(requests().bodies(P.list)[2]).toEqual({ ...listBase, pageNum: 1 });
     expect(cards()).toHaveLength(10);
@@ -149,11 +149,11 @@ describe('the submission list', () => {
     const more = store.getState().refreshController.beginLoadMore();
     send(store, Creator.onFetch());
     await expect(more).rejects.toThrow();
-    await settle();
+    await idle();
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(cards()).toHaveLength(10);
     send(store, Creator.onFetch());
-    await settle();
+    await idle();
     expect(screen.getByText('服务繁忙')).toBeInTheDocument();
   });
 
@@ -175,7 +175,7 @@ describe('the submission list', () => {
     second.release();
     await lateSecond;
     await more;
-    await settle();
+    await idle();
     expect(requests().bodies(P.list).slice(1).map((b) => b.pageNum)).toEqual([2, 1]);
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']);
   });
@@ -347,7 +347,7 @@ describe('the search page', () => {
     expect(screen.queryByText('全选')).toBeNull();
     expect(screen.queryByText('扫描进度（含缺考）')).toBeNull();
     send(store, Creator.onFetch('赵'));
-    await settle();
+    await idle();
     expect(requests().bodies(P.list)).toEqual([{ examNo: SCHOOL_EXAM.examNo, subjectMajorId: 1, schoolId: '1001', studentName: '赵', pageNum: 1, pageSize: 100 }]);
     const zhao = chineseRows().filter((r) => r.student.studentName.includes('赵'));
     expect(cards()).toHaveLength(zhao.length);
@@ -366,7 +366,7 @@ describe('the search page', () => {
     const { store } = await openPage(SubmitProgressPage, searchArgs());
     if (name !== undefined) {
       send(store, Creator.onFetch(name));
-      await settle();
+      await idle();
     }
     const hint = screen.queryByRole('note');
     if (hinted) expect(hint).toHaveTextContent('查找学生请输入姓名');
@@ -377,7 +377,7 @@ describe('the search page', () => {
     await openPage(SubmitProgressPage, args());
     const { store: search } = await openPage(SubmitProgressPage, searchArgs());
     send(search, Creator.onFetch('赵'));
-    await settle();
+    await idle();
     const zhao = chineseRows().find((r) => r.student.studentName.includes('赵') && r.scanStatus !== ABSENT)!;
     await tap(within(screen.getAllByRole('listitem', { name: zhao.student.studentName }).at(-1)!).getByRole('button', { name: '设为缺考' }));
     await confirm();
@@ -391,12 +391,12 @@ describe('the search page', () => {
     const { store, navigator } = await openPage(SubmitProgressPage, args());
     send(store, Creator.onSearch());
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
-    await settle();
+    await idle();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     const route = navigator.top() as unknown as { store: { dispatch: (a: unknown) => void; getState: () => { hasChanged: boolean } } };
     if (changed) route.store.dispatch(Creator.modify((copy) => (copy.hasChanged = true)));
     navigator.back();
-    await settle();
+    await idle();
     expect(navigator.stack).toHaveLength(2);
     expect(requests().bodies(P.list)).toHaveLength(loads);
   });
@@ -406,11 +406,11 @@ describe('the search page', () => {
     const pushThen = vi.spyOn(NavigatorUtils, 'pushThen');
     send(store, Creator.onSearch());
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
-    await settle();
+    await idle();
     expect(pushThen.mock.calls[0]![2]).toMatchObject({ schoolId: '1001', task: chinese, isSearch: true, groupList: store.getState().groupList });
     const top = navigator.top() as unknown as { store: { dispatch: (a: unknown) => void } };
     top.store.dispatch(Creator.modify((copy) => (copy.hasChanged = true)));
-    await settle();
+    await idle();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await expect(pushThen.mock.results[0]!.value).resolves.toBe(true);
   });
@@ -437,7 +437,7 @@ describe('navigation and page end', () => {
     const { store } = await openPage(SubmitProgressPage, args());
     const before = store.getState().results;
     broadcast(ScanStatisticsActionCreator.onFetch());
-    await settle();
+    await idle();
     expect(requests().bodies(P.statistics)).toHaveLength(2);
     expect(requests().bodies(P.list)).toHaveLength(1);
     expect(store.getState().results).toBe(before);

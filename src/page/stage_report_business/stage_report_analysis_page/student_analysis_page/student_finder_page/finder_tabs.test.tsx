@@ -5,13 +5,13 @@ import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
 import { listedStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
-import { openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
 import { LoadStatus } from '../../../../../base/load_status';
 import { modify } from '../../../../../platform/page/action';
 import type * as SliderDialogs from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { showRangeValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { StudentFilter } from '../../../model/student_order_by';
-import { settingTest, tap } from '../../../stage_report_setting_page/setting_test_kit';
+import { settingTest, tap } from '../../../../../../test/kits/stage_report_setting';
 import { GradeGroups } from '../../model/grade_group_list_entity';
 import { keyByGroupId } from '../../model/group_choice';
 import type { Group } from '../../../model/group';
@@ -47,7 +47,7 @@ async function chooseClasses(...names: string[]): Promise<void> {
   await tap(screen.getByRole('button', { name: '确定' }));
   // The choice is reported once the selector has closed: its header then names the classes.
   await waitFor(() => expect(screen.queryByRole('button', { name: '选班级' })).toBeNull());
-  await settle();
+  await idle();
 }
 
 describe('the finder by class and name', () => {
@@ -79,7 +79,7 @@ describe('the finder by class and name', () => {
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
     reply(SEARCH, { status: 0, data: { result: [{ studentId: 1, groupName: '高二(1)班' }] } });
     send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '甲' }));
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, students: undefined });
     server.resetHandlers();
     await tap(screen.getByText(/result\[0\]\.studentName/));
@@ -226,12 +226,12 @@ describe('the newest search wins', () => {
     const release = holdFirst(SEARCH, (b) => b.studentName === '慢', stale);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
     send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '慢' }));
-    await settle();
+    await idle();
     await chooseClasses(classes[0]!.groupName);
     await waitFor(() => expect(store.getState().students?.length).toBeGreaterThan(0));
     const fresh = store.getState().students;
     release();
-    await settle();
+    await idle();
     expect(store.getState().students).toBe(fresh);
     expect(screen.queryByText('旧结果')).toBeNull();
   });
@@ -249,7 +249,7 @@ describe('the newest search wins', () => {
     const fresh = store.getState().students;
     expect(fresh?.length).toBeGreaterThan(0);
     release();
-    await settle();
+    await idle();
     expect(store.getState().students).toBe(fresh);
     expect(store.getState().subject).toBe(second);
   });

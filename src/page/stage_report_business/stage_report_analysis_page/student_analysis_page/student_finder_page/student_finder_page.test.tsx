@@ -4,14 +4,14 @@ import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { testNavigator } from '../../../../../../test/harness';
-import { requestLog, settle } from '../../../../../../test/page_kit';
+import { requestLog, idle } from '../../../../../../test/page_kit';
 import { ContainerView } from '../../../../../platform/page/container_view';
 import { pushPage, routePage, type PageRoute } from '../../../../../platform/page/page_route';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
 import type { PageStore } from '../../../../../platform/page/store';
 import { LoadStatus } from '../../../../../base/load_status';
 import { stringifyJson } from '../../../../../rest/json';
-import { settingTest, tap } from '../../../stage_report_setting_page/setting_test_kit';
+import { settingTest, tap } from '../../../../../../test/kits/stage_report_setting';
 import { StudentFinderPage } from './student_finder_page';
 import type { StudentFinderState } from './student_finder_state';
 
@@ -26,7 +26,7 @@ async function openFinder(args: RouteArgs) {
   const popped = pushPage(navigator, routePage(StudentFinderPage), args);
   const store = (navigator.top() as PageRoute).store as unknown as PageStore<StudentFinderState, never>;
   const view = render(<ContainerView navigator={navigator} />);
-  await settle();
+  await idle();
   return { navigator, store, popped, view };
 }
 
@@ -85,7 +85,7 @@ describe('the student finder', () => {
     await tap(screen.getByRole('button', { name: '搜索' }));
     fireEvent.change(field(), { target: { value: surname } });
     fireEvent.keyDown(field(), { key: 'Enter' });
-    await settle();
+    await idle();
     expect(log.bodies(SEARCH).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 1000, studentName: surname });
     const shown = screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
     expect(shown.length).toBeGreaterThan(0);
@@ -133,7 +133,7 @@ describe('the student finder', () => {
     act(() => navigator.dispose());
     release();
     await answered;
-    await settle();
+    await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, gradeGroups: undefined, tabController: undefined });
   });
 });

@@ -5,7 +5,7 @@ import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
 import { subjectTeachersOf } from '../../../../../../demo/platform/data/stage_report_teachers';
 import { bootModule } from '../../../../../../test/harness';
-import { closePages, openPage, requestLog, send, settle } from '../../../../../../test/page_kit';
+import { closePages, openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { LoadStatus } from '../../../../../base/load_status';
 import { idText } from '../../../../../rest/json';
@@ -34,7 +34,7 @@ afterEach(() => {
 async function open() {
   const page = await openPage(SearchTeacherPage, { gradeId: EXAM_GRADE_ID });
   await vi.waitFor(() => expect([LoadStatus.idle, LoadStatus.loading]).not.toContain(page.store.getState().loadStatus));
-  await settle();
+  await idle();
   return page;
 }
 type Store = Awaited<ReturnType<typeof open>>['store'];
@@ -45,7 +45,7 @@ async function loadMore(store: Store) {
   // The gesture may fail before the caller awaits it.
   done.catch(() => undefined);
   send(store, Creator.onFetch());
-  await settle();
+  await idle();
   return done;
 }
 
@@ -54,7 +54,7 @@ async function refresh(store: Store) {
   // The gesture may fail before the caller awaits it.
   done.catch(() => undefined);
   send(store, Creator.onFetch());
-  await settle();
+  await idle();
   return done;
 }
 
@@ -118,27 +118,27 @@ describe('the teacher search', () => {
     const first = menuItems(store.getState().menus[0])[0]!;
     first.selected = true;
     send(store, Creator.onChangeMenu({ selectedGroups: [first], selectedSubjects: [] }));
-    await settle();
+    await idle();
     expect(pages().at(-1)).toMatchObject({ groupIds: [CLASSES[0]!.groupId], subjects: [] });
     send(store, Creator.onSearch('陈'));
-    await settle();
+    await idle();
     expect(pages().at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 10, groupIds: [], subjects: [], teacherName: '陈' });
     expect(store.getState().selectedGroups).toEqual([]);
     expect(first.selected).toBe(false);
     expect(store.getState().teachers?.map((t) => t.teacherName)).toEqual(['陈静']);
     send(store, Creator.onSearch(''));
-    await settle();
+    await idle();
     expect(pages().at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 10, groupIds: [], subjects: [] });
   });
 
   it('a menu choice shows the loading view, then the teachers of the chosen classes; it ends a name search', async () => {
     const { store } = await open();
     send(store, Creator.onSearch('陈'));
-    await settle();
+    await idle();
     const [a, b] = menuItems(store.getState().menus[0]);
     send(store, Creator.onChangeMenu({ selectedGroups: [b!, a!], selectedSubjects: [] }));
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
-    await settle();
+    await idle();
     expect(pages().at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, pageNum: 1, pageSize: 10, groupIds: [CLASSES[1]!.groupId, CLASSES[0]!.groupId], subjects: [] });
     expect(store.getState().controller.text).toBe('');
     const ids = [CLASSES[0]!.groupId, CLASSES[1]!.groupId];
@@ -152,7 +152,7 @@ describe('the teacher search', () => {
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.groups]);
     server.resetHandlers();
     fireEvent.click(screen.getByText('年级不存在'));
-    await settle();
+    await idle();
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.groups, PATHS.teachers]);
     expect(menuItems(store.getState().menus[0])).toEqual([]);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);

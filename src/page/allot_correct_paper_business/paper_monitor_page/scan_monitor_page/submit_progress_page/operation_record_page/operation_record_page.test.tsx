@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../../../../base/load_status';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { SCHOOL_EXAM } from '../../../../../../../demo/platform/data/exams';
-import { openPage, settle } from '../../../../../../../test/page_kit';
-import { EXAM, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../../scan_test_kit';
+import { openPage, idle } from '../../../../../../../test/page_kit';
+import { EXAM, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../../../../../../../test/kits/scan_monitor';
 import { OperationRecordPage } from './operation_record_page';
 
 const { server, log: requests } = scanStandIn();
@@ -47,7 +47,7 @@ describe('the operation records', () => {
     await openPage(OperationRecordPage, args());
     const cell = screen.getByRole('cell', { name: names.join('，') });
     fireEvent.click(cell);
-    await settle();
+    await idle();
     const dialog = screen.getByRole('dialog', { name: '学生名单' });
     expect(within(dialog).getAllByRole('listitem').map((n) => n.textContent)).toEqual(names);
   });
@@ -63,7 +63,7 @@ describe('the operation records', () => {
     const cell = screen.getAllByRole('cell')[3]!;
     expect(Array.from(cell.textContent!)).toHaveLength(160);
     fireEvent.click(cell);
-    await settle();
+    await idle();
     const dialog = screen.getByRole('dialog', { name: '学生名单' });
     const shown = within(dialog).getAllByRole('listitem');
     expect(shown.length).toBeLessThan(400);
@@ -81,7 +81,7 @@ describe('the operation records', () => {
     expect(store.getState().loadStatus).toBe(LoadStatus.failed);
     expect(screen.getByText(new RegExp(text))).toBeInTheDocument();
     fireEvent.click(screen.getByText(new RegExp(text)));
-    await settle();
+    await idle();
     expect(requests().bodies(P.history)).toHaveLength(2);
   });
 

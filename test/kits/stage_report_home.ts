@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
-import type { HeldReply } from '../../../../test/held_reply';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import type { HeldReply } from '../held_reply';
 
 /** The stage report's request paths. */
 export const PATHS = {

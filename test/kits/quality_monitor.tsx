@@ -1,10 +1,10 @@
 import type { SetupServer } from 'msw/node';
-import type { PageStore } from '../../../platform/page/store';
-import { openPage, requestLog, settle } from '../../../../test/page_kit';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
-import type { JudgementQualityMonitorActions } from './judgement_quality_monitor_action';
-import { JudgementQualityMonitorPage } from './judgement_quality_monitor_page';
-import type { JudgementQualityMonitorState } from './judgement_quality_monitor_state';
+import type { PageStore } from '../../src/platform/page/store';
+import { openPage, requestLog, idle } from '../page_kit';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import type { JudgementQualityMonitorActions } from '../../src/page/allot_correct_paper_business/judgement_quality_monitor_page/judgement_quality_monitor_action';
+import { JudgementQualityMonitorPage } from '../../src/page/allot_correct_paper_business/judgement_quality_monitor_page/judgement_quality_monitor_page';
+import type { JudgementQualityMonitorState } from '../../src/page/allot_correct_paper_business/judgement_quality_monitor_page/judgement_quality_monitor_state';
 
 export const EXAM = `${TEST_ORIGIN}/svc/exam`;
 export const PATHS = {
@@ -45,4 +45,4 @@ export async function openMonitor(args: Record<string, unknown>) {
   return { navigator, page, store: store as unknown as PageStore<JudgementQualityMonitorState, JudgementQualityMonitorActions> };
 }
 
-export { settle };
+export { idle };

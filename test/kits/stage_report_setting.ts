@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
-import { resetStageReportSetting } from '../../../../demo/platform/data/stage_report_setting';
-import { bootModule, flush } from '../../../../test/harness';
-import { standInServices } from '../../../../test/stand_in_server';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { closePages, settle } from '../../../../test/page_kit';
-import { registerLive, unregisterLive } from '../../../platform/page/live_stores';
-import type { Action } from '../../../platform/page/action';
-import { GradeInfo } from '../model/grade_list_entity';
-import { SubjectInfo } from '../model/subject_list_entity';
+import { resetStageReportSetting } from '../../demo/platform/data/stage_report_setting';
+import { bootModule, flush } from '../harness';
+import { standInServices } from '../stand_in_server';
+import { ToastUtils } from '../../src/utils/toast_utils';
+import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../demo/platform/data/stage_report_home';
+import { closePages, idle } from '../page_kit';
+import { registerLive, unregisterLive } from '../../src/platform/page/live_stores';
+import type { Action } from '../../src/platform/page/action';
+import { GradeInfo } from '../../src/page/stage_report_business/model/grade_list_entity';
+import { SubjectInfo } from '../../src/page/stage_report_business/model/subject_list_entity';
 
 /**
  * The frame of a settings test file: the stand-in services, the signed-in shell, toasts recorded
@@ -38,7 +38,7 @@ export function tabArgsOfStandIn(): Record<string, unknown> {
 
 export async function tap(el: HTMLElement): Promise<void> {
   fireEvent.click(el);
-  await settle();
+  await idle();
 }
 
 export function type(field: HTMLElement, text: string): void {
@@ -55,7 +55,7 @@ export async function choose(current: string, option: string): Promise<void> {
   // The list goes once it has closed; the report is queued just after the closing, so these rounds run after it.
   await waitFor(() => expect(screen.queryByRole('option', { name: option })).toBeNull());
   await act(() => flush(2));
-  await settle();
+  await idle();
 }
 
 /** Records the actions broadcast to other pages while a test runs. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { ContainerView } from '../../platform/page/container_view';
-import type { PageContext } from '../../platform/page/context';
-import { Navigator } from '../../platform/page/navigator';
+import { ContainerView } from '../src/platform/page/container_view';
+import type { PageContext } from '../src/platform/page/context';
+import { Navigator } from '../src/platform/page/navigator';
 
 /** A container with one page on its stack, drawn, for controls that open dialogs. */
 export function mountPage(): { navigator: Navigator; page: PageContext; pageRemoved: () => boolean } {

@@ -1,10 +1,10 @@
 import { fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { bootModule } from '../../../../test/harness';
-import { closePages, settle } from '../../../../test/page_kit';
-import { standInServices } from '../../../../test/stand_in_server';
-import { ToastUtils } from '../../../utils/toast_utils';
-import { ANALYSIS_TAB_PAGES, STUDENT_GROUP_ANALYSIS_PAGES } from './analysis_tab_pages';
+import { bootModule } from '../harness';
+import { closePages, idle } from '../page_kit';
+import { standInServices } from '../stand_in_server';
+import { ToastUtils } from '../../src/utils/toast_utils';
+import { ANALYSIS_TAB_PAGES, STUDENT_GROUP_ANALYSIS_PAGES } from '../../src/page/stage_report_business/stage_report_analysis_page/analysis_tab_pages';
 
 /** A size for every observed box, so that the charts draw in jsdom. */
 class FixedResizeObserver {
@@ -45,5 +45,5 @@ export function analysisTest() {
 
 export async function tap(el: Element): Promise<void> {
   fireEvent.click(el);
-  await settle();
+  await idle();
 }

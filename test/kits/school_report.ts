@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { resetSchoolReport } from '../../../demo/platform/data/school_report';
-import { TEST_ORIGIN } from '../../../demo/platform/environments';
-import { bootModule } from '../../../test/harness';
-import { closePages, requestLog } from '../../../test/page_kit';
-import { standInServices } from '../../../test/stand_in_server';
-import type { BrowserHostBridge } from '../../platform/host/browser_host_bridge';
-import { ToastUtils } from '../../utils/toast_utils';
+import { resetSchoolReport } from '../../demo/platform/data/school_report';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import { bootModule } from '../harness';
+import { closePages, requestLog } from '../page_kit';
+import { standInServices } from '../stand_in_server';
+import type { BrowserHostBridge } from '../../src/platform/host/browser_host_bridge';
+import { ToastUtils } from '../../src/utils/toast_utils';
 
 export const REPORT_PATHS = {
   rank: '/api/v100/analysis/rank/query',

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { LoadStatus } from '../../../../base/load_status';
-import type { Navigator } from '../../../../platform/page/navigator';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
-import { classesOf, type DemoExam } from '../../../../../demo/platform/data/exams';
-import { toolboxInfoOf } from '../../../../../demo/platform/data/monitor_hub';
-import { resetScanMonitorData } from '../../../../../demo/platform/data/scan_monitor';
-import { bootModule } from '../../../../../test/harness';
-import { heldReply, repliesSent } from '../../../../../test/held_reply';
-import { closePages, requestLog, settle } from '../../../../../test/page_kit';
-import { standInServices } from '../../../../../test/stand_in_server';
-import { ExamToolboxInfo, type ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
-import { GroupMajor } from '../../model/group_major_entity';
+import { LoadStatus } from '../../src/base/load_status';
+import type { Navigator } from '../../src/platform/page/navigator';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import { classesOf, type DemoExam } from '../../demo/platform/data/exams';
+import { toolboxInfoOf } from '../../demo/platform/data/monitor_hub';
+import { resetScanMonitorData } from '../../demo/platform/data/scan_monitor';
+import { bootModule } from '../harness';
+import { heldReply, repliesSent } from '../held_reply';
+import { closePages, requestLog, idle } from '../page_kit';
+import { standInServices } from '../stand_in_server';
+import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
+import { GroupMajor } from '../../src/page/allot_correct_paper_business/model/group_major_entity';
 
 export const EXAM = `${TEST_ORIGIN}/svc/exam`;
 
@@ -98,7 +98,7 @@ export async function endBeforeReply(navigator: Navigator, store: { getState(): 
   const replied = repliesSent(standIn, path);
   reply.release();
   await replied;
-  await settle();
+  await idle();
   expect(store.getState()).toBe(ended);
   expect(ended.loadStatus).toBe(LoadStatus.loading);
 }

@@ -2,14 +2,14 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
-import { resetJointExamSetting } from '../../../../demo/platform/data/joint_exam_setting';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
-import { jointExamSettingRoutes } from '../../../../demo/platform/services/joint_exam_setting';
-import { bootModule } from '../../../../test/harness';
-import { closePages } from '../../../../test/page_kit';
-import { standInServices } from '../../../../test/stand_in_server';
-import { parseJson, stringifyJson, type JsonObject } from '../../../rest/json';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { resetJointExamSetting } from '../../demo/platform/data/joint_exam_setting';
+import { TEST_ORIGIN } from '../../demo/platform/environments';
+import { jointExamSettingRoutes } from '../../demo/platform/services/joint_exam_setting';
+import { bootModule } from '../harness';
+import { closePages } from '../page_kit';
+import { standInServices } from '../stand_in_server';
+import { parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
+import { ToastUtils } from '../../src/utils/toast_utils';
 
 export const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 
@@ -70,4 +70,4 @@ export const dialogNamed = (name: string | RegExp) => screen.getByRole('dialog',
 export const inDialog = (name: string | RegExp) => within(dialogNamed(name));
 
 // The page-driving helpers the settings tests of the stage report use as well.
-export { choose, listenFor, tap, type } from '../../stage_report_business/stage_report_setting_page/setting_test_kit';
+export { choose, listenFor, tap, type } from './stage_report_setting';
