@@ -41,8 +41,3 @@ export function testNavigator(): { navigator: Navigator; page: PageContext; clos
   });
   return { navigator, page: { navigator, routeId }, closed: () => closes };
 }
-
-/** Lets pending promise continuations run. */
-export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-}

@@ -117,10 +117,11 @@ export function answer(server: SetupServer, path: string, reply: Answer): void {
   let call = 0;
   server.use(
     http.post(pathEnding(path), async ({ request }) => {
-      call += 1;
+      const n = ++call;
       if (typeof reply !== 'function') return HttpResponse.json(reply);
-      const text = await request.text();
-      const out = await reply(text ? (JSON.parse(text) as Record<string, unknown>) : {}, call);
+      // A clone: when the reply gives nothing, the stand-in reads the body itself.
+      const text = await request.clone().text();
+      const out = await reply(text ? (JSON.parse(text) as Record<string, unknown>) : {}, n);
       if (out === undefined || out instanceof Response) return out;
       return HttpResponse.json(out);
     }),

@@ -19,8 +19,7 @@ describe('AppDataKeeper', () => {
     expect(keeper.obtainAccessToken()).toBeUndefined();
     expect(keeper.obtainRefreshToken()).toBeUndefined();
     expect(keeper.obtainSchoolId()).toBe('9');
-    await Promise.resolve();
-    expect(bridge.storeValues).toEqual({ schoolId: '9' });
+    await vi.waitFor(() => expect(bridge.storeValues).toEqual({ schoolId: '9' }));
   });
 
   it('sees what the host wrote only after reload', async () => {

@@ -2,7 +2,7 @@ import type { PageDef } from '../platform/page/store';
 import { pushPage } from '../platform/page/page_route';
 import { NavigatorUtils } from './navigator_utils';
 import { EventUtils } from './event_utils';
-import { bootModule, testNavigator, flush } from '../../test/harness';
+import { bootModule, testNavigator } from '../../test/harness';
 
 const blank: PageDef<{ args: unknown }, never, never> = {
   name: 'Blank',
@@ -49,7 +49,6 @@ describe('host events', () => {
     bridge.hostSendEvent('otherEvent', { n: 2 });
     remove();
     bridge.hostSendEvent('judgeProgressEventKey', { n: 3 });
-    await flush(1);
     expect(heard).toEqual(['judgeProgressEventKey:1']);
   });
 });

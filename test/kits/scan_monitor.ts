@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { LoadStatus } from '../../src/base/load_status';
@@ -8,7 +9,7 @@ import { toolboxInfoOf } from '../../demo/platform/data/monitor_hub';
 import { resetScanMonitorData } from '../../demo/platform/data/scan_monitor';
 import { bootModule } from '../harness';
 import { heldReply, repliesSent } from '../held_reply';
-import { closePages, requestLog, idle } from '../page_kit';
+import { requestLog, idle } from '../page_kit';
 import { standInServices } from '../stand_in_server';
 import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
 import { GroupMajor } from '../../src/page/allot_correct_paper_business/model/group_major_entity';
@@ -67,7 +68,6 @@ export function scanStandIn() {
     log = requestLog(server);
   });
   afterEach(() => {
-    closePages();
     log.stop();
     vi.restoreAllMocks();
   });
@@ -93,7 +93,7 @@ export async function endBeforeReply(navigator: Navigator, store: { getState(): 
   const { path, reply } = late;
   late = undefined;
   await reply.reached;
-  navigator.dispose();
+  act(() => navigator.dispose());
   const ended = store.getState();
   const replied = repliesSent(standIn, path);
   reply.release();

@@ -1,9 +1,7 @@
-import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { resetSchoolReport } from '../../demo/platform/data/school_report';
-import { TEST_ORIGIN } from '../../demo/platform/environments';
 import { bootModule } from '../harness';
-import { closePages, requestLog } from '../page_kit';
+import { requestLog } from '../page_kit';
 import { standInServices } from '../stand_in_server';
 import type { BrowserHostBridge } from '../../src/platform/host/browser_host_bridge';
 import { ToastUtils } from '../../src/utils/toast_utils';
@@ -19,24 +17,6 @@ export const REPORT_PATHS = {
   settingQuery: '/api/wireless/v100/config/stuDisplay/query',
   settingSave: '/api/wireless/v100/config/stuDisplay/save',
 } as const;
-
-/** The report service answers `path` with `reply` (a JSON body, or a function of the call's number). */
-export function answer(server: SetupServer, path: string, reply: unknown | ((call: number) => unknown)): void {
-  let calls = 0;
-  server.use(
-    http.post(`${TEST_ORIGIN}/svc/report${path}`, async () => {
-      const body = typeof reply === 'function' ? await (reply as (call: number) => unknown)(calls++) : reply;
-      return body instanceof Response ? body : HttpResponse.json(body as Record<string, unknown>);
-    }),
-  );
-}
-
-/** A promise the test opens when it wants a held reply to go. */
-export function gate(): { wait: Promise<void>; open: () => void } {
-  let open!: () => void;
-  const wait = new Promise<void>((r) => (open = r));
-  return { wait, open };
-}
 
 /** The events the module sent to the host under one key. */
 export function sentEvents(bridge: BrowserHostBridge, key: string): Array<Record<string, unknown>> {
@@ -60,7 +40,6 @@ export function reportPageTest(): ReportPageTest {
     t.toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   });
   afterEach(() => {
-    closePages();
     resetSchoolReport();
     t.log.stop();
     t.toast.mockRestore();

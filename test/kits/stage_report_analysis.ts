@@ -1,7 +1,5 @@
-import { fireEvent } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { bootModule } from '../harness';
-import { closePages, idle } from '../page_kit';
 import { standInServices } from '../stand_in_server';
 import { ToastUtils } from '../../src/utils/toast_utils';
 import { ANALYSIS_TAB_PAGES, STUDENT_GROUP_ANALYSIS_PAGES } from '../../src/page/stage_report_business/stage_report_analysis_page/analysis_tab_pages';
@@ -19,7 +17,7 @@ class FixedResizeObserver {
 
 /**
  * The frame of an analysis test file: the stand-in services, the signed-in shell, toasts recorded
- * rather than shown, measured boxes, and every page and mock gone after each test.
+ * rather than shown, measured boxes, and every mock gone after each test.
  */
 export function analysisTest() {
   const server = standInServices();
@@ -37,13 +35,7 @@ export function analysisTest() {
     vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   });
   afterEach(() => {
-    closePages();
     vi.restoreAllMocks();
   });
   return { server };
-}
-
-export async function tap(el: Element): Promise<void> {
-  fireEvent.click(el);
-  await idle();
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { resetStageReportSetting } from '../../demo/platform/data/stage_report_setting';
-import { bootModule, flush } from '../harness';
+import { bootModule } from '../harness';
 import { standInServices } from '../stand_in_server';
 import { ToastUtils } from '../../src/utils/toast_utils';
 import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../demo/platform/data/stage_report_home';
-import { closePages, idle } from '../page_kit';
+import { idle, tap } from '../page_kit';
 import { registerLive, unregisterLive } from '../../src/platform/page/live_stores';
 import type { Action } from '../../src/platform/page/action';
 import { GradeInfo } from '../../src/page/stage_report_business/model/grade_list_entity';
@@ -13,7 +13,7 @@ import { SubjectInfo } from '../../src/page/stage_report_business/model/subject_
 
 /**
  * The frame of a settings test file: the stand-in services, the signed-in shell, toasts recorded
- * rather than shown, and every page, mock and stand-in save gone after each test.
+ * rather than shown, and every mock and stand-in save gone after each test.
  */
 export function settingTest() {
   const server = standInServices();
@@ -23,7 +23,6 @@ export function settingTest() {
     toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   });
   afterEach(() => {
-    closePages();
     vi.restoreAllMocks();
     resetStageReportSetting();
   });
@@ -36,11 +35,6 @@ export function tabArgsOfStandIn(): Record<string, unknown> {
   return { gradeList, grade: gradeList.find((g) => g.gradeId === EXAM_GRADE_ID), subjectList: STAGE_SUBJECTS.map((s) => SubjectInfo.fromJson(s)) };
 }
 
-export async function tap(el: HTMLElement): Promise<void> {
-  fireEvent.click(el);
-  await idle();
-}
-
 export function type(field: HTMLElement, text: string): void {
   fireEvent.change(field, { target: { value: text } });
 }
@@ -48,13 +42,14 @@ export function type(field: HTMLElement, text: string): void {
 export const dialog = () => screen.getByRole('dialog', { name: '设置' });
 export const fields = (within_: HTMLElement = dialog()) => within(within_).getAllByRole('textbox') as HTMLInputElement[];
 
-/** Picks an option of a header selector; the choice is reported once the list has closed. */
-export async function choose(current: string, option: string): Promise<void> {
+/**
+ * Picks an option of a header selector and waits until `reported` holds: the selector reports the
+ * choice only after its list has closed, so the test names what the report brings.
+ */
+export async function choose(current: string, option: string, reported: () => void): Promise<void> {
   await tap(screen.getByRole('button', { name: current }));
   await tap(screen.getByRole('option', { name: option }));
-  // The list goes once it has closed; the report is queued just after the closing, so these rounds run after it.
-  await waitFor(() => expect(screen.queryByRole('option', { name: option })).toBeNull());
-  await act(() => flush(2));
+  await waitFor(reported);
   await idle();
 }
 

@@ -1,17 +1,16 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { resetJointExamSetting } from '../../demo/platform/data/joint_exam_setting';
 import { TEST_ORIGIN } from '../../demo/platform/environments';
 import { jointExamSettingRoutes } from '../../demo/platform/services/joint_exam_setting';
 import { bootModule } from '../harness';
-import { closePages } from '../page_kit';
 import { standInServices } from '../stand_in_server';
 import { parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
 import { ToastUtils } from '../../src/utils/toast_utils';
 
-export const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
+const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 
 // Paths that other areas' stand-ins answer too; the joint examination's answers are put first here.
 const SHARED_PATHS = ['/api/wireless/report/navbarConfig/query', '/api/wireless/reportExport/content', '/api/v100/export/submit'];
@@ -32,8 +31,8 @@ function ownRoutesFirst(server: SetupServer): void {
 
 /**
  * The frame of a settings or export test file: the stand-in services with the joint examination's
- * answers, the signed-in shell, toasts recorded rather than shown, and every page and save gone after
- * each test.
+ * answers, the signed-in shell, toasts recorded rather than shown, and every save gone after each
+ * test.
  */
 export function settingTest() {
   const server = standInServices();
@@ -44,16 +43,10 @@ export function settingTest() {
     toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   });
   afterEach(() => {
-    closePages();
     vi.restoreAllMocks();
     resetJointExamSetting();
   });
-  return {
-    server,
-    toast: () => toast!,
-    /** One path answers with this reply. */
-    answer: (path: string, reply: JsonBodyType) => server.use(http.post(url(path), () => HttpResponse.json(reply))),
-  };
+  return { server, toast: () => toast! };
 }
 
 /** The request bodies of a path as sent, text included, so that 2 and 2.0 can be told apart. */
@@ -70,4 +63,4 @@ export const dialogNamed = (name: string | RegExp) => screen.getByRole('dialog',
 export const inDialog = (name: string | RegExp) => within(dialogNamed(name));
 
 // The page-driving helpers the settings tests of the stage report use as well.
-export { choose, listenFor, tap, type } from './stage_report_setting';
+export { choose, listenFor, type } from './stage_report_setting';

@@ -1,6 +1,5 @@
 import { NativeHostBridge, type NativeChannel } from './native_host_bridge';
 import type { ContainerRequest, ModuleEndpoint } from './host_bridge';
-import { flush } from '../../../test/harness';
 
 function fakeHost(platform = 'ios') {
   const sent: Array<Record<string, unknown>> = [];
@@ -86,10 +85,12 @@ describe('native host bridge', () => {
     bridge.attach(endpoint([]).module);
     const heard: string[] = [];
     bridge.onEvent((key) => heard.push(key));
+    // Heard here after any listener the bridge could have put on the window.
+    const forgedDispatched = new Promise<void>((resolve) => window.addEventListener('message', () => resolve(), { once: true }));
     window.postMessage(JSON.stringify({ type: 'event', key: 'forged', args: {} }), '*');
     deliver({ type: 'event', key: 'judgeProgressEventKey', args: {} });
     deliver('not json');
-    await flush(2);
+    await forgedDispatched;
     expect(heard).toEqual(['judgeProgressEventKey']);
   });
 

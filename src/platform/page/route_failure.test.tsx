@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { flush, testNavigator } from '../../../test/harness';
+import { testNavigator } from '../../../test/harness';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { ContainerView } from './container_view';
 import { pushPage, routePage, type PageLoader, type PageRoute } from './page_route';
@@ -41,11 +41,8 @@ describe('a route that cannot be opened', () => {
   ])('%s: the teacher\'s message, the detail below it, the whole error in the console', async (_, load, args, message, detail) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator } = mount();
-    await act(async () => {
-      void pushPage(navigator, load, args);
-      await flush();
-    });
-    expect(screen.getByRole('alert', { name: message })).toBeInTheDocument();
+    act(() => void pushPage(navigator, load, args));
+    expect(await screen.findByRole('alert', { name: message })).toBeInTheDocument();
     expect(shown().getByText(detail)).toHaveClass('route-error-detail');
     expect(screen.queryByText('内容')).toBeNull();
     const failure = (navigator.top() as PageRoute).failure!;
@@ -56,11 +53,10 @@ describe('a route that cannot be opened', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator, page: context } = mount();
     let result: Promise<unknown> = Promise.resolve();
-    await act(async () => {
+    act(() => {
       expect(() => (result = NavigatorUtils.pushThen(context, 'noSuchRoute', { a: 1 }))).not.toThrow();
-      await flush();
     });
-    expect(screen.getByRole('alert', { name: ROUTE_FAILURE_TEXTS.unknownRoute })).toBeInTheDocument();
+    expect(await screen.findByRole('alert', { name: ROUTE_FAILURE_TEXTS.unknownRoute })).toBeInTheDocument();
     expect(shown().getByText('UnknownRouteError: "noSuchRoute" is not a registered route')).toBeInTheDocument();
     expect(error).toHaveBeenCalled();
     await userEvent.click(shown().getByRole('button', { name: '返回' }));

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { END, START, modify, type EndAction, type StartAction } from './action';
-import { ContainerView } from './container_view';
 import { ComponentSlot, pushPage, type PageRoute } from './page_route';
 import type { ComponentDef, Connector, PageDef, PageStore, ViewProps } from './store';
 import { broadcast } from './live_stores';
 import { ResultStream } from '../stream/result_stream';
-import { testNavigator, flush } from '../../../test/harness';
+import { testNavigator } from '../../../test/harness';
+import { openPage, tap } from '../../../test/page_kit';
 import { cloneFresh, cloneSharing, stateMixin, _dispose, type StateMixin } from '../../base/state_mixin';
 
 interface CounterState extends StateMixin {
@@ -34,11 +34,19 @@ function counterPage(clone: (s: CounterState) => CounterState, onEnd?: () => voi
         onEnd?.();
       },
       'Counter/fetch': (a, ctx) => {
+        // Handlers also note what they heard in place, as pages do with shared records: an ended store's
+        // dispatch is ignored, so only the note shows whether a result reached it.
         ctx.request(
           a.kind ?? 'fetch',
           a.stream,
-          (text) => ctx.dispatch({ type: 'Counter/reply', text }),
-          () => ctx.dispatch({ type: 'Counter/reply', text: 'error' }),
+          (text) => {
+            ctx.state.log.push(`reply ${text}`);
+            ctx.dispatch({ type: 'Counter/reply', text });
+          },
+          () => {
+            ctx.state.log.push('error');
+            ctx.dispatch({ type: 'Counter/reply', text: 'error' });
+          },
         );
       },
       'Shared/ping': (a, ctx) => {
@@ -53,31 +61,35 @@ function counterPage(clone: (s: CounterState) => CounterState, onEnd?: () => voi
   };
 }
 
+/** A result the test settles when it likes. */
 function deferred<T>() {
   let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve, stream: new ResultStream(promise) };
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  const stream = new ResultStream(promise);
+  // Resolves once the stream has handed its result to every listener that came before.
+  const delivered = () => stream.toPromise().then(() => undefined, () => undefined);
+  return { resolve, reject, stream, delivered };
 }
 
-function openPage(def: PageDef<CounterState, CounterReducer, CounterEffect>, args: Record<string, unknown> = {}) {
-  const { navigator, page } = testNavigator();
-  const popped = pushPage(navigator, def as never, args);
+/** Pushes a page without drawing it: stores work without React. */
+function startPage(def: PageDef<CounterState, CounterReducer, CounterEffect>, args: Record<string, unknown> = {}) {
+  const { navigator } = testNavigator();
+  void pushPage(navigator, def as never, args);
   const route = navigator.top() as PageRoute;
-  return { navigator, page, popped, route, store: route.store as unknown as PageStore<CounterState, CounterReducer | CounterEffect> };
+  return { navigator, store: route.store as unknown as PageStore<CounterState, CounterReducer | CounterEffect> };
 }
 
 describe('page store', () => {
   it('builds the state from the arguments, runs start, and rebuilds the view after each reducer', async () => {
-    const { navigator, store } = openPage(counterPage(cloneSharing), { start: 4 });
-    render(<ContainerView navigator={navigator} />);
+    const { store } = await openPage(counterPage(cloneSharing), { start: 4 });
     expect(store.getState().log).toEqual(['start']);
-    const button = await screen.findByRole('button', { name: 'count 4' });
-    act(() => button.click());
+    await tap(screen.getByRole('button', { name: 'count 4' }));
     expect(screen.getByRole('button', { name: 'count 5' })).toBeInTheDocument();
   });
 
   it('modify edits a copy, never the state in place', () => {
-    const { store } = openPage(counterPage(cloneSharing));
+    const { store } = startPage(counterPage(cloneSharing));
     const before = store.getState();
     store.dispatch(modify<CounterState>((copy) => (copy.count = 9)));
     expect(store.getState().count).toBe(9);
@@ -85,22 +97,36 @@ describe('page store', () => {
     expect(store.getState()).not.toBe(before);
   });
 
-  it('a page ended during its request never applies the result', async () => {
-    const { navigator, store } = openPage(counterPage(cloneFresh));
-    const d = deferred<string>();
-    store.dispatch({ type: 'Counter/fetch', stream: d.stream });
-    // A reducer ran after the fetch: a fresh-list state no longer holds the subscription.
+  type Opened = ReturnType<typeof startPage>;
+  const closed = ({ navigator }: Opened) => void navigator.pop();
+  const outrun = ({ store }: Opened) => store.dispatch({ type: 'Counter/fetch', stream: deferred<string>().stream });
+  it.each<[string, 'value' | 'error', typeof cloneFresh, number, (o: Opened) => void]>([
+    // A reducer ran after the fetch: a fresh-list state no longer holds the subscription, only the store does.
+    ['the page ended, its state no longer listing the request', 'value', cloneFresh, 0, closed],
+    ['the page ended, its state no longer listing the request', 'error', cloneFresh, 0, closed],
+    ['the page ended, its state still listing the request', 'value', cloneSharing, 1, closed],
+    ['a newer request of the same kind was made', 'value', cloneSharing, 1, outrun],
+    ['a newer request of the same kind was made', 'error', cloneSharing, 1, outrun],
+  ])('a result that comes after %s changes nothing (%s)', async (_, outcome, clone, listed, outdate) => {
+    const opened = startPage(counterPage(clone));
+    const { store } = opened;
+    const held = deferred<string>();
+    store.dispatch({ type: 'Counter/fetch', stream: held.stream });
     store.dispatch({ type: 'Counter/add', by: 1 });
-    expect(store.getState().subscriptions).toHaveLength(0);
-    navigator.pop();
-    d.resolve('late');
-    await flush();
+    expect(store.getState().subscriptions).toHaveLength(listed);
+    outdate(opened);
+    const before = store.getState();
+    if (outcome === 'value') held.resolve('late');
+    else held.reject(new Error('late'));
+    await held.delivered();
+    expect(store.getState()).toBe(before);
+    expect(store.getState().log).toEqual(['start']);
     expect(store.getState().reply).toBeUndefined();
   });
 
   it('a state that shares its list still holds the fetch after a reducer, and the end cancels it', () => {
     let cancelledAtEnd = false;
-    const { navigator, store } = openPage(
+    const { navigator, store } = startPage(
       counterPage(cloneSharing, () => {
         cancelledAtEnd = store.getState().subscriptions.every((s) => s.cancelled);
       }),
@@ -113,7 +139,7 @@ describe('page store', () => {
   });
 
   it('the newest request of a kind wins; other kinds are not affected', async () => {
-    const { store } = openPage(counterPage(cloneSharing));
+    const { store } = startPage(counterPage(cloneSharing));
     const older = deferred<string>();
     const newer = deferred<string>();
     const other = deferred<string>();
@@ -121,18 +147,19 @@ describe('page store', () => {
     store.dispatch({ type: 'Counter/fetch', stream: newer.stream });
     store.dispatch({ type: 'Counter/fetch', stream: other.stream, kind: 'other' });
     newer.resolve('newer');
-    await flush();
+    await newer.delivered();
     older.resolve('older');
-    await flush();
+    await older.delivered();
     expect(store.getState().reply).toBe('newer');
     other.resolve('other');
-    await flush();
+    await other.delivered();
     expect(store.getState().reply).toBe('other');
+    expect(store.getState().log).toEqual(['start', 'reply newer', 'reply other']);
   });
 
   it('broadcast reaches every live page, the sender included, in the order they started', () => {
-    const a = openPage(counterPage(cloneSharing));
-    const b = openPage(counterPage(cloneSharing));
+    const a = startPage(counterPage(cloneSharing));
+    const b = startPage(counterPage(cloneSharing));
     const order: string[] = [];
     const original = [a.store, b.store].map((s) => s.dispatch);
     a.store.dispatch = (x) => (order.push('a'), original[0]!(x));
@@ -148,10 +175,8 @@ describe('page store', () => {
   it('arguments the page cannot use show an error screen, not a blank page', async () => {
     const def = counterPage(cloneSharing);
     const broken = { ...def, initState: () => { throw new Error('route argument "examNo": required text is missing'); } };
-    const { navigator } = testNavigator();
-    void pushPage(navigator, broken as never, {});
-    render(<ContainerView navigator={navigator} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('examNo');
+    await openPage(broken, {});
+    expect(screen.getByRole('alert')).toHaveTextContent('examNo');
   });
 });
 
@@ -190,13 +215,9 @@ describe('components', () => {
   };
 
   it('writes its state into the page state through the connector', async () => {
-    const { navigator } = testNavigator();
-    void pushPage(navigator, page as never, {});
-    render(<ContainerView navigator={navigator} />);
-    const button = await screen.findByRole('button', { name: 'part 20' });
-    act(() => button.click());
+    const { store } = await openPage(page, {});
+    await tap(screen.getByRole('button', { name: 'part 20' }));
     expect(screen.getByRole('button', { name: 'part 21' })).toBeInTheDocument();
-    const state = (navigator.top() as PageRoute).store!.getState() as PageS;
-    expect(state.part).toEqual({ n: 21, starts: 1 });
+    expect(store.getState().part).toEqual({ n: 21, starts: 1 });
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { mountPage, onStack } from '../../../../test/mount_page';
+import { tap } from '../../../../test/page_kit';
 import type { GroupMajor } from '../model/group_major_entity';
 import type { SelectSubjectInfo } from '../model/selected_subject_entity';
 import { showModifySelectSubjectDialog } from './modify_select_subject_dialog';
@@ -20,7 +21,6 @@ const groups: GroupMajor[] = [
 type Nav = ReturnType<typeof mountPage>['navigator'];
 
 const option = (name: string | RegExp) => screen.getByRole('option', { name });
-const tap = (el: HTMLElement) => onStack(() => fireEvent.click(el));
 const backKey = (navigator: Nav) => onStack(() => navigator.back());
 
 describe('the choice dialogs', () => {
@@ -28,12 +28,12 @@ describe('the choice dialogs', () => {
     const { navigator, page } = mountPage();
     const result = onStack(() => showModifySelectSubjectDialog(page, '修改选科', subjects));
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
-    tap(option('物化地'));
-    tap(option('物化生'));
+    await tap(option('物化地'));
+    await tap(option('物化生'));
     expect(option('物化生')).toHaveAttribute('aria-selected', 'true');
     expect(option('物化生（重复）')).toHaveAttribute('aria-selected', 'true');
     expect(option('物化地')).toHaveAttribute('aria-selected', 'false');
-    tap(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toBe(11);
     expect(navigator.stack).toHaveLength(1);
   });
@@ -46,9 +46,9 @@ describe('the choice dialogs', () => {
     expect(within(box).getAllByRole('option').length).toBeLessThan(40);
     box.scrollTop = 8000 * 50;
     onStack(() => fireEvent.scroll(box));
-    tap(await screen.findByRole('option', { name: '班级8000' }));
+    await tap(await screen.findByRole('option', { name: '班级8000' }));
     expect(option('班级8000')).toHaveAttribute('aria-selected', 'true');
-    tap(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toBe(28000);
   });
 
@@ -57,28 +57,28 @@ describe('the choice dialogs', () => {
     const result = onStack(() => showModifySelectSubjectDialog(page, '修改选科', subjects));
     // Nothing is chosen yet, so the row without a code must not look chosen either.
     expect(option('未设置')).toHaveAttribute('aria-selected', 'false');
-    tap(option('未设置'));
+    await tap(option('未设置'));
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
-    tap(screen.getByRole('button', { name: '取消' }));
+    await tap(screen.getByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
   });
 
-  it.each<[string, (navigator: Nav) => void]>([
+  it.each<[string, (navigator: Nav) => unknown]>([
     ['取消', () => tap(screen.getByRole('button', { name: '取消' }))],
     ['the back key', backKey],
   ])('%s closes the class dialog with nothing, also after a row was tapped', async (_, close) => {
     const { navigator, page } = mountPage();
     const result = onStack(() => showTranserGroupDialog(page, '调班', groups));
-    tap(option('高二(1)班'));
-    close(navigator);
+    await tap(option('高二(1)班'));
+    await close(navigator);
     await expect(result).resolves.toBeUndefined();
     expect(navigator.stack).toHaveLength(1);
   });
 
-  it('a tap beside the dialog does nothing; a class without a name shows "--"', () => {
+  it('a tap beside the dialog does nothing; a class without a name shows "--"', async () => {
     const { navigator, page } = mountPage();
     onStack(() => void showTranserGroupDialog(page, '调班', groups));
-    tap(screen.getByTestId('dialog-barrier'));
+    await tap(screen.getByTestId('dialog-barrier'));
     expect(navigator.stack).toHaveLength(2);
     expect(option('--')).toBeInTheDocument();
   });
@@ -89,17 +89,17 @@ describe('the choice dialogs', () => {
     expect(screen.getByRole('heading', { name: '调班' })).toBeInTheDocument();
     expect(screen.queryAllByRole('option')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
-    tap(screen.getByRole('button', { name: '取消' }));
+    await tap(screen.getByRole('button', { name: '取消' }));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('answer once, however often "确定" is pressed', async () => {
     const { navigator, page } = mountPage();
     const result = onStack(() => showTranserGroupDialog(page, '调班', groups));
-    tap(option('高二(1)班'));
+    await tap(option('高二(1)班'));
     const confirm = screen.getByRole('button', { name: '确定' });
-    tap(confirm);
-    tap(confirm);
+    await tap(confirm);
+    await tap(confirm);
     await expect(result).resolves.toBe(10011);
     // The page under the dialog stays.
     expect(navigator.stack).toHaveLength(1);
@@ -112,12 +112,12 @@ describe('the student dialog', () => {
     const closed = onStack(() => showStudentDialog(page, ['王子涵', '李欣怡']));
     const grid = within(screen.getByRole('list', { name: '学生名单' }));
     expect(grid.getAllByRole('listitem').map((c) => c.textContent)).toEqual(['王子涵', '李欣怡']);
-    tap(screen.getByRole('button', { name: '关闭' }));
+    await tap(screen.getByRole('button', { name: '关闭' }));
     await expect(closed).resolves.toBeUndefined();
     expect(navigator.stack).toHaveLength(1);
   });
 
-  it.each<[string, (navigator: Nav) => void]>([
+  it.each<[string, (navigator: Nav) => unknown]>([
     ['a tap beside it', () => tap(screen.getByTestId('dialog-barrier'))],
     ['the back key', backKey],
   ])('closes on %s; an empty list shows the header alone', async (_, close) => {
@@ -125,7 +125,7 @@ describe('the student dialog', () => {
     const closed = onStack(() => showStudentDialog(page, []));
     expect(screen.getByRole('heading', { name: '学生名单' })).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    close(navigator);
+    await close(navigator);
     await closed;
     expect(navigator.stack).toHaveLength(1);
   });

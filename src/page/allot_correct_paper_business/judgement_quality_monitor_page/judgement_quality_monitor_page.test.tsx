@@ -131,12 +131,14 @@ describe('failures', () => {
         return HttpResponse.json({ status: 0, msg: '', data: { questionInfos: [{ questionId: 2, questionNo: '新' }] } });
       }),
     );
-    await openMonitor(argsOf(SCHOOL_EXAM));
+    const { store } = await openMonitor(argsOf(SCHOOL_EXAM));
     await choose(/语文/, '数学');
     await screen.findByRole('button', { name: /第新题/ });
     await idle();
+    const newer = store.getState();
     await letGo(server, PATHS.questions, earlier);
     await idle();
+    expect(store.getState()).toBe(newer);
     expect(appBarButton(/第新题/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /第旧题/ })).toBeNull();
   });

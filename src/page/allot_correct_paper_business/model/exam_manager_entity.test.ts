@@ -1,11 +1,10 @@
-import { parseJson } from '../../../rest/json';
 import { ExamManagerEntity } from './exam_manager_entity';
+import { decode } from '../../../../test/decode';
 
-const decode = (text: string) => ExamManagerEntity.fromJson(parseJson(text));
 
 describe('ExamManagerEntity', () => {
   it('keeps the teacher id as received and leaves absent names empty', () => {
-    const reply = decode('{"status":0,"msg":"","data":[{"teacherId":9007199254740993,"schoolId":"S1","isCreator":true},{"teacherId":"T2","teacherName":"刘洋","schoolName":"明德中学","isCreator":null}]}');
+    const reply = decode(ExamManagerEntity, '{"status":0,"msg":"","data":[{"teacherId":9007199254740993,"schoolId":"S1","isCreator":true},{"teacherId":"T2","teacherName":"刘洋","schoolName":"明德中学","isCreator":null}]}');
     expect(reply.data).toHaveLength(2);
     const [first, second] = reply.data!;
     expect(String(first!.teacherId)).toBe('9007199254740993');
@@ -14,7 +13,7 @@ describe('ExamManagerEntity', () => {
   });
 
   it.each(['{}', '"none"', '3'])('leaves data unset when it is %s rather than a list', (data) => {
-    expect(decode(`{"status":0,"data":${data}}`).data).toBeUndefined();
+    expect(decode(ExamManagerEntity, `{"status":0,"data":${data}}`).data).toBeUndefined();
   });
 
   it.each([
@@ -22,6 +21,6 @@ describe('ExamManagerEntity', () => {
     ['a name that is a number', '{"teacherId":1,"teacherName":5}', /data\[0\]\.teacherName/],
     ['an element that is not an object', '7', /data\[0\]/],
   ])('fails the whole reply on %s', (_, element, path) => {
-    expect(() => decode(`{"status":0,"data":[${element}]}`)).toThrow(path);
+    expect(() => decode(ExamManagerEntity, `{"status":0,"data":[${element}]}`)).toThrow(path);
   });
 });

@@ -1,16 +1,13 @@
 import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../rest/json';
 import { ExamPaperInfo, ExamToolboxInfo, ExamToolboxInfoEntity } from './exam_toolbox_info_entity';
 import { GroupMajor, GroupMajorEntity } from './group_major_entity';
 import { PaperInfoEntity } from './paper_info_entity';
 import { QuestionJudgementHistoryRecordEntity, QuestionJudgementHistoryRecordInfo } from './question_judgement_history_record_entity';
 import { QuestionJudgementRecord, QuestionJudgementRecordEntity } from './question_judgement_record_entity';
 import { Student, StudentEntity } from './student_entity';
+import { decode } from '../../../../test/decode';
 
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 function field<T>(codec: EntityCodec<T>, key: string, json: string | undefined): unknown {
   const text = json === undefined ? '{}' : `{"${key}": ${json}}`;

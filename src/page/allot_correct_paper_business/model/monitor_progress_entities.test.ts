@@ -1,15 +1,11 @@
-import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { parseJson } from '../../../rest/json';
+import { DecodeError } from '../../../rest/decode';
 import { ArbitrationStatisticsData, ArbitrationStatisticsEntity } from './arbitration_statistics_entity';
 import { OperationPermissionEntity, isAllowed } from './operation_permission_entity';
 import { tenthPercentText, wholePercentText } from './progress_text';
 import { ProgressGroupInfo, SchoolCorrectProgressDetail, SchoolCorrectProgressDetailEntity } from './school_correct_progress_detail_entity';
 import { SchoolCorrectOverallProgress, UnionSchoolCorrectProgress } from './union_school_correct_progress_entity';
+import { decode } from '../../../../test/decode';
 
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 describe('percent texts', () => {
   it.each([

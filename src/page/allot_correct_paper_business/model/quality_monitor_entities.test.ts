@@ -1,10 +1,10 @@
 import { DecodeError } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../rest/json';
 import { ExamQuestionEntity, QuestionSerialNumber } from './exam_question_entity';
 import { PaperMarkEntity, QuestionMarkStudent } from './paper_mark_student_entity';
 import { TeacherStatistics, TeacherStatisticsEntity } from './teacher_statistics_entity';
+import { decode } from '../../../../test/decode';
 
-const decode = <T>(codec: { fromJson(j: unknown): T }, text: string) => codec.fromJson(parseJson(text));
 
 describe('question numbers', () => {
   it.each([

@@ -1,15 +1,12 @@
 import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { idText, parseJson, stringifyJson } from '../../../rest/json';
+import { idText, stringifyJson } from '../../../rest/json';
 import { ExamScanProgressData, ExamScanProgressEntity, ExamScanProgressResult } from './exam_scan_progress_entity';
 import { ExamScanStatisticsEntity } from './exam_scan_statistics_entity';
 import { OperationRecordEntity } from './operation_record_entity';
 import { SelectedSubjectEntity } from './selected_subject_entity';
 import { UnionExamScanStatisticsEntity } from './union_exam_scan_statistics_entity';
+import { decode } from '../../../../test/decode';
 
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 const reply = (data: string) => `{"status":0,"msg":"","data":${data}}`;
 

@@ -1,11 +1,12 @@
 import { DecodeError } from '../../../rest/decode';
-import { LosslessNumber, parseJson } from '../../../rest/json';
+import { LosslessNumber } from '../../../rest/json';
 import { SubjectExaminingInfo, SubjectExaminingInfoEntity } from './subject_examining_info_entity';
+import { decode } from '../../../../test/decode';
 
 const EXAM = '"examNo": "E1", "examName": "期末", "gradeName": "高二", "examTypeName": "校内考试", "enterYear": 2025, "createDate": 1764550000000';
 const PAPER = '"paperId": 990101, "subjectName": "语文", "judgeSourceType": 1, "onlineOrOffline": 12';
 
-const reply = (data: string) => SubjectExaminingInfoEntity.fromJson(parseJson(`{"status": 0, "msg": "", "data": ${data}}`));
+const reply = (data: string) => decode(SubjectExaminingInfoEntity, `{"status": 0, "msg": "", "data": ${data}}`);
 const paper = (extra: string) => reply(`{${EXAM}, "paperList": [{${PAPER}${extra}}]}`).data!.paperList[0]!;
 
 describe('SubjectExaminingInfoEntity', () => {

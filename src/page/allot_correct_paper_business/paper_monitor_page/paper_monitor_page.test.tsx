@@ -7,7 +7,7 @@ import { standInServices } from '../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
-import { closePages, openPage, requestLog } from '../../../../test/page_kit';
+import { openPage, requestLog } from '../../../../test/page_kit';
 import { PATHS } from './monitor_hub_paths';
 import { hubJump } from './paper_monitor_jumps';
 import { PaperMonitorPage } from './paper_monitor_page';
@@ -15,7 +15,6 @@ import { initState, type PaperMonitorState } from './paper_monitor_state';
 import { headerLines } from './paper_monitor_view';
 
 const server = standInServices();
-afterEach(() => closePages());
 
 function info(fields: Partial<ExamToolboxInfo>): ExamToolboxInfo {
   return {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import type { PageRoute } from '../../../platform/page/page_route';
@@ -7,8 +7,8 @@ import { LosslessNumber, stringifyJson } from '../../../rest/json';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { bootModule } from '../../../../test/harness';
-import { heldReply, letGo } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
+import { closePages, openPage, requestLog, idle, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { paperRowsOf, resetExamOperation } from '../../../../demo/platform/data/exam_operation';
@@ -33,7 +33,6 @@ beforeEach(async () => {
   ({ bridge } = await bootModule());
 });
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
 });
 
@@ -55,12 +54,6 @@ function hostArgs(exam: DemoExam = SCHOOL_EXAM, extra: Partial<Record<string, un
 
 const row = (subject: string) => within(screen.getByRole('row', { name: subject }));
 const texts = (subject: string) => row(subject).getAllByRole('button').map((b) => b.textContent);
-const tap = async (el: HTMLElement) => {
-  act(() => {
-    fireEvent.click(el);
-  });
-  await idle();
-};
 const examListEvents = () => bridge.sentEvents.filter((e) => e.key === EXAM_LIST_EVENT);
 const papersOfEvent = () => JSON.parse(String(examListEvents()[0]!.args.paperInfoJson)) as Array<Record<string, unknown>>;
 
@@ -248,19 +241,13 @@ describe('the page\'s arguments and its end', () => {
   });
 
   it('a page ended during a request never changes, and an accepted change that arrives late is not announced', async () => {
-    const held = heldReply();
-    server.use(
-      http.post(url('exam', PATHS.publish), async () => {
-        await held.hold();
-        return HttpResponse.json({ status: 0, msg: '', data: null });
-      }),
-    );
+    const held = holdNext(server, PATHS.publish, () => HttpResponse.json({ status: 0, msg: '', data: null }));
     const { store } = await openPage(PaperOperationPage, hostArgs());
     await tap(row('语文').getByRole('button', { name: '发布成绩' }));
     const before = store.getState();
     expect(before.subscriptions).toHaveLength(1);
     closePages();
-    await act(() => letGo(server, PATHS.publish, held));
+    await letGo(server, PATHS.publish, held);
     await idle();
     expect(store.getState()).toBe(before);
     expect(before.paperInfoList[0]!.examPaperStatusCode).toBe(51);

@@ -1,52 +1,49 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { ContainerView } from '../../../platform/page/container_view';
-import { pushPage, type PageRoute } from '../../../platform/page/page_route';
-import { bootModule, flush, testNavigator } from '../../../../test/harness';
+import type { MockInstance } from 'vitest';
+import { bootModule } from '../../../../test/harness';
+import { openPage, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { SCHOOL_EXAM } from '../../../../demo/platform/data/exams';
 import { resetSubjectSettings } from '../../../../demo/platform/data/subject_setting';
 import { SubjectSettingPage } from './subject_setting_page';
-import type { SubjectSettingState } from './subject_setting_state';
 
 const server = standInServices();
 const FETCH = `${TEST_ORIGIN}/svc/exam/api/common/examCenter/fetch/setPaperInfo/list`;
 const SAVE = `${TEST_ORIGIN}/svc/exam/api/common/examCenter/setPaperInfo/save`;
 const NOW = new Date(2026, 11, 20, 10, 15, 42, 123);
 const EXAM_KEYS = { examNo: 'E1', examName: '期末', gradeName: '高二', examTypeName: '校内考试', enterYear: 2025, createDate: 0 };
+let wheelLog: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   resetSubjectSettings();
+  wheelLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   await bootModule();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  wheelLog.mockRestore();
+  vi.useRealTimers();
+});
 
 async function open() {
-  const { navigator } = testNavigator();
-  void pushPage(navigator, SubjectSettingPage as never, { examNo: SCHOOL_EXAM.examNo, examName: SCHOOL_EXAM.examName });
-  const route = navigator.top() as PageRoute;
-  render(<ContainerView navigator={navigator} />);
-  await act(() => flush(10));
-  return { navigator, state: () => route.store!.getState() as SubjectSettingState };
+  const { store } = await openPage(SubjectSettingPage, { examNo: SCHOOL_EXAM.examNo, examName: SCHOOL_EXAM.examName });
+  return { state: () => store.getState() };
 }
 
-const tap = async (el: HTMLElement) => {
-  await act(async () => {
-    fireEvent.click(el);
-    await flush(10);
-  });
-};
-/** Turns a wheel column by one of its step buttons; the next turn waits until the column shows the item. */
+/**
+ * Turns a wheel column by one of its step buttons and waits until the sheet has taken the turn: the
+ * wheel reports it on a debounce, and the sheet logs each turn it takes ("结束时间：10:30").
+ */
 const turn = async (el: HTMLElement) => {
-  const target = el.getAttribute('aria-label')!.split('：')[1]!;
-  const column = el.closest<HTMLElement>('.adm-picker-view-column')!;
+  const [, target] = /：(\d+)(时|分)$/.exec(el.getAttribute('aria-label')!)!;
+  const wheel = el.closest<HTMLElement>('[aria-label$="时间"]')!.getAttribute('aria-label')!;
+  const taken = el.getAttribute('aria-label')!.endsWith('时') ? new RegExp(`^${wheel}：${target}:`) : new RegExp(`^${wheel}：\\d+:${target}$`);
+  wheelLog.mockClear();
   await tap(el);
-  await waitFor(() => expect(within(column).getByRole('button', { name: /^当前/ })).toHaveAccessibleName(`当前选择的是：${target}`));
-  // The wheel reports a turn on a zero-delay debounce, queued before these rounds.
-  await act(() => flush(2));
+  await waitFor(() => expect(wheelLog).toHaveBeenLastCalledWith(expect.stringMatching(taken)));
 };
 const radio = (name: string) => screen.getByRole('radio', { name });
 const chooseSubject = async (current: string, next: string) => {

@@ -1,12 +1,9 @@
-import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { DecodeError } from '../../../rest/decode';
+import { stringifyJson } from '../../../rest/json';
 import { GradeStageEntity, GradeStageInfo } from './grade_stage_entity';
 import { GroupInfo, GroupSelectSubjectInfo, SelectSubjectInfo, StudentInfo, StudentSelectSubjectData, StudentSelectSubjectEntity } from './student_select_subject_entity';
+import { decode } from '../../../../test/decode';
 
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 describe('the grade list', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import type { AnyStore, PageStore } from '../../../platform/page/store';
@@ -7,8 +7,8 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
-import { heldReply, letGo } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { heldReply, holdNext, letGo } from '../../../../test/held_reply';
+import { closePages, openPage, requestLog, send, idle, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { SelectByGroupActionCreator } from './select_by_group_page/select_by_group_action';
 import { PUSH_HOMEWORK_EVENT } from './select_by_group_page/select_by_group_effect';
@@ -30,7 +30,6 @@ beforeEach(async () => {
   log = requestLog(server);
 });
 afterEach(() => {
-  closePages();
   log.stop();
   vi.restoreAllMocks();
 });
@@ -47,13 +46,6 @@ const studentBodies = () => log.bodies(PATHS.students);
 const pushEvents = () => bridge.sentEvents.filter((e) => e.key === PUSH_HOMEWORK_EVENT);
 /** The shown tab: the other one is hidden from the reader while it is off screen. */
 const shownTab = () => within(screen.getAllByRole('radiogroup')[0]!.closest('.select-by-group-page') as HTMLElement);
-
-async function tap(el: Element) {
-  act(() => {
-    fireEvent.click(el);
-  });
-  await idle();
-}
 
 /** Chooses a grade in the title bar; the choice is reported after the list has closed, and every picker reloads. */
 async function chooseGrade(name: string, current: string, reloads: number) {
@@ -346,15 +338,21 @@ describe('the student picker', () => {
     );
     send(p, SelectByGroupActionCreator.onFetch());
     send(p, SelectByGroupActionCreator.onFetch());
-    await vi.waitFor(() => expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] }));
-    await letGo(server, PATHS.students, older);
+    await older.reached;
     await idle();
     expect(p.getState()).toMatchObject({ loadStatus: LoadStatus.success, groupList: [expect.objectContaining({ groupName: '新班' })] });
+    const won = p.getState();
+    const pane = () => document.querySelector('.swipe-tab-pane:not([aria-hidden])')!.textContent;
+    const drawn = pane();
+    expect(drawn).toContain('新班');
+    await letGo(server, PATHS.students, older);
+    await idle();
+    expect(p.getState()).toBe(won);
+    expect(pane()).toBe(drawn);
 
-    const late = heldReply();
-    server.use(http.post(url(PATHS.students), async () => (await late.hold(), HttpResponse.json({ status: 0, data: null }))));
+    const late = holdNext(server, PATHS.students, () => HttpResponse.json({ status: 0, data: null }));
     send(p, SelectByGroupActionCreator.onFetch());
-    navigator.dispose();
+    act(() => navigator.dispose());
     const ended = p.getState();
     await letGo(server, PATHS.students, late);
     await idle();

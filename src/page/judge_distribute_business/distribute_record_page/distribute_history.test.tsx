@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../base/load_status';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { resetDistribution } from '../../../../demo/platform/data/distribution';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
+import { answer, openPage, requestLog, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { DistributeDetailPage } from '../distribute_detail_page/distribute_detail_page';
 import { DistributeRecordPage } from './distribute_record_page';
@@ -15,10 +14,6 @@ const server = standInServices();
 
 const LIST = '/api/wireless/examCenter/exam/markAllocate/history/list';
 const DETAIL = '/api/wireless/examCenter/exam/markAllocate/history/detail';
-
-/** Answers one path with a body; text is sent as written (ids beyond 2^53). */
-const answer = (path: string, body: object | string) =>
-  server.use(http.post(`${TEST_ORIGIN}/svc/exam${path}`, () => (typeof body === 'string' ? new HttpResponse(body, { headers: { 'content-type': 'application/json' } }) : HttpResponse.json(body))));
 
 let push: MockInstance<typeof NavigatorUtils.push>;
 let log: ReturnType<typeof requestLog>;
@@ -30,7 +25,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   log.stop();
   resetDistribution();
@@ -40,10 +34,9 @@ const cells = (row: HTMLElement) => within(row).getAllByRole('cell').map((c) => 
 
 describe('the distribution history', () => {
   it('lists the saved distributions, and "详情" opens one with the task as received', async () => {
-    answer(
-      LIST,
-      '{"status": 0, "data": [{"operatorOrder": "2", "taskInfoId": 9007199254740993, "assignDimension": 20, "operatorName": "王老师", "createDate": "2026-12-03 10:00:00"}, {"operatorOrder": "1", "assignDimension": 7}]}',
-    );
+    // Sent as written: the id is beyond 2^53.
+    const text = '{"status": 0, "data": [{"operatorOrder": "2", "taskInfoId": 9007199254740993, "assignDimension": 20, "operatorName": "王老师", "createDate": "2026-12-03 10:00:00"}, {"operatorOrder": "1", "assignDimension": 7}]}';
+    answer(server, LIST, () => new HttpResponse(text, { headers: { 'content-type': 'application/json' } }));
     await openPage(DistributeRecordPage, { taskInfoId: '9007199254740993', examName: '期末考试(语文)' });
     expect(log.bodies(LIST)).toEqual([{ taskInfoId: '9007199254740993' }]);
     const rows = screen.getAllByRole('row').slice(1);
@@ -60,7 +53,7 @@ describe('the distribution history', () => {
 
   it('of thousands of distributions draws a window; "详情" far down after a scroll opens its own record', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ operatorOrder: String(i), taskInfoId: 880101, assignDimension: 20, operatorName: `老师${i}`, createDate: `#${i}` }));
-    answer(LIST, { status: 0, data: many });
+    answer(server, LIST, { status: 0, data: many });
     await openPage(DistributeRecordPage, { taskInfoId: '880101', examName: '期末考试' });
     expect(screen.getAllByRole('row').length).toBeLessThan(40);
     const table = screen.getByRole('table');
@@ -73,7 +66,7 @@ describe('the distribution history', () => {
   });
 
   it('an empty history reads "无数据" and a tap asks again', async () => {
-    answer(LIST, { status: 0, data: [] });
+    answer(server, LIST, { status: 0, data: [] });
     const { store } = await openPage(DistributeRecordPage, { taskInfoId: '880101', examName: '期末考试' });
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '无数据' });
     server.resetHandlers();
@@ -88,7 +81,7 @@ describe('the distribution detail', () => {
   const open = () => openPage(DistributeDetailPage, { taskInfoId: '880101', operatorOrder: '1', examName: '期末考试' });
 
   it('shows each question with its modes, its people before and after and its threshold', async () => {
-    answer(DETAIL, {
+    answer(server, DETAIL, {
       status: 0,
       data: {
         assignDimension: 10,
@@ -111,7 +104,7 @@ describe('the distribution detail', () => {
   });
 
   it('a class detail lists the class rows under the class header; with only questions no row', async () => {
-    answer(DETAIL, { status: 0, data: { assignDimension: 20, questionAllocateList: [{ questionNo: '13' }] } });
+    answer(server, DETAIL, { status: 0, data: { assignDimension: 20, questionAllocateList: [{ questionNo: '13' }] } });
     await open();
     expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['班级', '科目', '阅卷员']);
     expect(screen.getAllByRole('row')).toHaveLength(1);
@@ -121,7 +114,7 @@ describe('the distribution detail', () => {
     ['a detail with no question and no class', { status: 0, data: { assignDimension: 10 } }, '无数据'],
     ['a refused reply', { status: 3, msg: '记录已删除' }, '记录已删除'],
   ])('%s shows the failure view, and its tap asks again', async (_, body, msg) => {
-    answer(DETAIL, body);
+    answer(server, DETAIL, body);
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg });
     fireEvent.click(screen.getByText(msg));

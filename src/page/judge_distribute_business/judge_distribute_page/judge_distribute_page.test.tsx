@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../base/load_status';
 import { DistributeType } from '../../../enum/distribute_type';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { resetDistribution } from '../../../../demo/platform/data/distribution';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam, type DemoPaper } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
+import { openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import type { TeacherEntity } from '../model/teacher_entity';
 import { JudgeDistributeActionCreator as Creator } from './judge_distribute_action';
@@ -51,7 +50,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   log.stop();
   resetDistribution();
@@ -162,20 +160,17 @@ describe('the list loads', () => {
   });
 
   it('a page ended while its paper is asked for never changes', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/exam${PATHS.detail}`, async () => {
-        await gate;
-        return HttpResponse.json({ status: 0, msg: '', data: { taskInfoId: '880101', assignDimension: 10 } });
-      }),
-    );
-    const { store, navigator } = await open(SCHOOL_EXAM, CHINESE);
-    const before = store.getState();
+    const held = holdNext(server, PATHS.detail);
+    const { store, navigator, view } = await open(SCHOOL_EXAM, CHINESE);
     act(() => void navigator.pop());
-    release();
+    const before = store.getState();
+    const drawn = view.container.innerHTML;
+    await letGo(server, PATHS.detail, held);
     await idle();
     expect(store.getState()).toBe(before);
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(log.bodies(PATHS.detail)).toHaveLength(1);
     expect(log.bodies(PATHS.byQuestion)).toEqual([]);
   });
 });

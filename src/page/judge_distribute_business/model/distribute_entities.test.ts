@@ -1,5 +1,6 @@
-import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { DecodeError } from '../../../rest/decode';
+import { stringifyJson } from '../../../rest/json';
+import { decode, plain } from '../../../../test/decode';
 import { DistributeQuestion, PaperQuestionDistributeEntity } from './distribute_question_entity';
 import { DistributeDetailEntity, DistributeRecordEntity } from './distribute_record_entity';
 import { DistributeGroupRequest, DistributeQuestionRequest } from './distribute_request';
@@ -8,16 +9,7 @@ import { DistributeSubject, PaperGroupDistributeEntity } from './distribute_subj
 import { ExamPaperDetailEntity } from './exam_paper_detail_entity';
 import { TeacherEntity } from './teacher_entity';
 
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
-
 const question = (json: string) => decode(DistributeQuestion, json);
-
-/** Ids as plain numbers, for comparing. */
-function plain(v: unknown): unknown {
-  return JSON.parse(stringifyJson(v));
-}
 
 describe('a question of the distribution', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../rest/json';
+import { decode } from '../../../../test/decode';
 import { GroupEntity as StageGroupEntity } from '../../stage_report_business/model/subject_group_entity';
 import { DistributedTeacherData, DistributedTeacherEntity } from './distributed_teacher_entity';
 import { GradeEntity } from './grade_entity';
@@ -9,10 +10,6 @@ import { SchoolEntity, SchoolListEntity } from './school_entity';
 import { SubjectEntity } from './subject_entity';
 import { TeacherEntity } from './teacher_entity';
 import { TeacherListEntity } from './teacher_list_entity';
-
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 describe('list rules of the distribution replies', () => {
   const variants = ['', '"data": null,', '"data": {},', '"data": "x",'];

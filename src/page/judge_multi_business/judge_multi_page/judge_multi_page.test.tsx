@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { bootModule, flush } from '../../../../test/harness';
-import { heldReply, repliesSent } from '../../../../test/held_reply';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { bootModule } from '../../../../test/harness';
+import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
+import { answer, openPage, requestLog, idle, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { HOMEWORK, markQuestion, resetMultiMarking } from '../../../../demo/platform/data/multi_marking';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { hostBridge } from '../../../platform/host/host';
@@ -38,7 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  closePages();
   vi.restoreAllMocks();
 });
 
@@ -48,12 +46,6 @@ async function open(args: Record<string, unknown> = CHINESE_13) {
   return { ...opened, log, state: () => opened.store.getState() as JudgeMultiState };
 }
 
-const tap = async (el: HTMLElement) => {
-  await act(async () => {
-    fireEvent.click(el);
-    await flush(10);
-  });
-};
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const key = (name: string) => within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name });
 const cellScores = () => screen.getAllByTestId('cell-score').map((e) => e.textContent);
@@ -61,14 +53,13 @@ const dialog = () => screen.getByRole('dialog');
 /** An id as the request log reads it (numbers parsed plainly). */
 const plain = (id: unknown) => JSON.parse(idText(id)) as unknown;
 
+/** Answers the next request to `path` with `body`; the stand-in answers those after it. */
+function answerOnce(path: string, body: JsonBodyType) {
+  server.use(http.post(pathEnding(path), () => HttpResponse.json(body), { once: true }));
+}
+
 /** How long an answer's cell takes to slide out. */
 const SLIDE_MS = 300;
-
-/** Answers one path of the stand-in with `reply` while it returns something. */
-function answer(path: string, reply: (n: number) => Response | undefined | Promise<Response | undefined>) {
-  let n = 0;
-  server.use(http.post(`${TEST_ORIGIN}/svc/exam${path}`, () => reply(++n)));
-}
 
 describe('opening a question', () => {
   it('shows the first unjudged batch, focused on its first answer, with the judged count in the title', async () => {
@@ -84,11 +75,7 @@ describe('opening a question', () => {
   });
 
   it('before the first batch the title has no counts, the content is loading and "设置" is absent', async () => {
-    const first = heldReply();
-    answer(UNJUDGED, async () => {
-      await first.hold();
-      return undefined;
-    });
+    const first = holdNext(server, UNJUDGED);
     await open();
     expect(screen.getByRole('heading', { name: '第13题' })).toBeInTheDocument();
     expect(screen.getByText('正在加载')).toBeInTheDocument();
@@ -155,7 +142,7 @@ describe('scoring and submitting', () => {
   it('a refused submission keeps every typed score, and the next one goes through', async () => {
     const { log } = await open();
     await tap(button('空白全错'));
-    answer(SUBMIT, (n) => (n === 1 ? HttpResponse.json({ status: 3, msg: '阅卷已暂停', data: null }) : undefined));
+    answerOnce(SUBMIT, { status: 3, msg: '阅卷已暂停', data: null });
     await tap(button('提交分数'));
     await idle();
     expect(toast).toHaveBeenCalledWith('阅卷已暂停');
@@ -170,14 +157,14 @@ describe('scoring and submitting', () => {
   it('a refusal without a message still says the request failed', async () => {
     await open();
     await tap(button('空白全对'));
-    answer(SUBMIT, () => HttpResponse.json({ status: 3, msg: '', data: null }));
+    answer(server, SUBMIT, { status: 3, msg: '', data: null });
     await tap(button('提交分数'));
     await idle();
     expect(toast).toHaveBeenCalledWith('请求失败');
   });
 
   it('a score above the full marks is refused, whatever keys the setting offers', async () => {
-    answer(SETTING, () => HttpResponse.json({ status: 0, msg: '', data: { isSetting: true, isShowScore: true, commonScore: '8,12', scoreStep: 1 } }));
+    answer(server, SETTING, { status: 0, msg: '', data: { isSetting: true, isShowScore: true, commonScore: '8,12', scoreStep: 1 } });
     const { state } = await open();
     await tap(key('切换数字键'));
     await tap(key('12'));
@@ -307,12 +294,13 @@ describe('history', () => {
     const { log, state } = await open({ ...CHINESE_13, isJudgingOk: true });
     const batch = state().group!;
     const first = batch.questionList[0]!;
-    first.keyboardScore = first.judgeScore === 9 ? 8 : 9;
+    const typed = first.judgeScore === 9 ? 8 : 9;
+    first.keyboardScore = typed;
     await tap(button('提交分数'));
     await idle();
     expect(Object.keys(log.bodies(SUBMIT)[0]!)).toEqual(['taskInfoId', 'judgeInfos']);
     expect(state().group).toBe(batch);
-    expect(first.judgeScore).toBe(first.keyboardScore);
+    expect(first.judgeScore).toBe(typed);
     expect(toast).toHaveBeenCalledWith('提交成功');
   });
 });
@@ -368,7 +356,7 @@ describe('marks, problem papers and skipping', () => {
   it('a skipped answer slides out of the batch; a refused skip keeps it', async () => {
     const { log, state } = await open();
     const skipped = state().group!.questionList[0]!;
-    answer(EXAM('/set/skip/question'), (n) => (n === 1 ? HttpResponse.json({ status: 2, msg: '不能跳过', data: null }) : undefined));
+    answerOnce(EXAM('/set/skip/question'), { status: 2, msg: '不能跳过', data: null });
     let cell = await tools(1);
     await tap(within(cell).getByRole('button', { name: '跳过' }));
     await idle();
@@ -418,15 +406,14 @@ describe('the host', () => {
     expect(within(screen.getByRole('group', { name: '打分板' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['2.25', '9.75', '下一人', '切换对错键']);
   });
 
-  it('opens the progress page of the task kind', async () => {
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    ['an examination', CHINESE_13, 'examJudgeProgress', { taskInfoId: 880101, questionId: 1011 }],
+    ['homework', HOMEWORK_1, 'homeworkJudgeProgress', { taskInfoId: 770101, questionId: 7701, groupId: String(HOMEWORK.groupId), scoringMode: 10 }],
+  ])('opens the progress page of %s', async (_, args, route, routeArgs) => {
     const boostPush = vi.spyOn(NavigatorUtils, 'boostPush').mockResolvedValue(undefined);
-    await open();
+    await open(args);
     await tap(button('进度'));
-    expect(boostPush).toHaveBeenCalledWith('examJudgeProgress', { taskInfoId: 880101, questionId: 1011 });
-    closePages();
-    await open(HOMEWORK_1);
-    await tap(button('进度'));
-    expect(boostPush).toHaveBeenLastCalledWith('homeworkJudgeProgress', { taskInfoId: 770101, questionId: 7701, groupId: String(HOMEWORK.groupId), scoringMode: 10 });
+    expect(boostPush.mock.calls).toEqual([[route, routeArgs]]);
   });
 
   it('both host listeners are removed when the page ends', async () => {
@@ -447,23 +434,22 @@ describe('the host', () => {
   });
 
   it('a fetch that a newer one supersedes leaves no progress dialog behind', async () => {
-    const first = heldReply();
-    answer(HISTORY, async (n) => {
-      if (n === 1) await first.hold();
-      return undefined;
-    });
-    const { state } = await open();
+    const first = holdNext(server, HISTORY);
+    const { state, view } = await open();
     await tap(button('上一批'));
     expect(within(dialog()).getByText('正在获取已判记录...')).toBeInTheDocument();
-    const bothReplied = repliesSent(server, HISTORY, 2);
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { judgedScore: '4' }));
     await idle();
+    const settled = state();
+    const drawn = view.container.innerHTML;
     // The superseded reply arrives last.
-    first.release();
-    await bothReplied;
+    await letGo(server, HISTORY, first);
     await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(state().filter).toEqual({ judgedScore: 4, isException: false });
+    expect(state()).toBe(settled);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(screen.getByText('您还有未判完的试卷')).toBeInTheDocument();
   });
 
   it('an answer whose batch was replaced while it slid out is not looked for in the new batch', async () => {
@@ -487,27 +473,18 @@ describe('the host', () => {
   });
 
   it('a page ended during a request never changes', async () => {
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    answer(UNJUDGED, async () => {
-      await held;
-      return undefined;
-    });
-    let replied = () => {};
-    const reply = new Promise<void>((r) => (replied = r));
-    const onMocked = ({ request }: { request: Request }) => void (new URL(request.url).pathname.endsWith(UNJUDGED) && replied());
-    server.events.on('response:mocked', onMocked);
-    const { navigator, state } = await open();
-    const before = state();
-    expect(before.status).toBe(JudgeMultiStatus.initialize);
+    const held = holdNext(server, UNJUDGED);
+    const { navigator, state, view, log } = await open();
     act(() => navigator.dispose());
-    // The reply comes only after the page ended, and the check waits for it.
-    release();
-    await reply;
-    server.events.removeListener('response:mocked', onMocked);
+    const before = state();
+    const drawn = view.container.innerHTML;
+    expect(before.status).toBe(JudgeMultiStatus.initialize);
+    await letGo(server, UNJUDGED, held);
     await idle();
     expect(state()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(log.bodies(UNJUDGED)).toHaveLength(1);
   });
 });
 

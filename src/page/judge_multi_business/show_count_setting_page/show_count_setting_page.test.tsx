@@ -1,45 +1,50 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { bootModule, flush, testNavigator } from '../../../../test/harness';
-import { ContainerView } from '../../../platform/page/container_view';
-import { pushPage, routePage } from '../../../platform/page/page_route';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { bootModule } from '../../../../test/harness';
+import { openPage, tap } from '../../../../test/page_kit';
 import { dataKeeperOrNull, setDataKeeper } from '../../../utils/app_data_keeper';
+import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ShowCountSettingPage } from './show_count_setting_page';
 
-async function open(args: Record<string, unknown>) {
-  const { navigator } = testNavigator();
-  const result = pushPage(navigator, routePage(ShowCountSettingPage), args);
-  render(<ContainerView navigator={navigator} />);
-  await act(() => flush());
-  return { navigator, result };
-}
+const open = (args: Record<string, unknown>) => openPage(ShowCountSettingPage, args);
 
-const tap = async (n: number) => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('radio', { name: String(n) }));
-    await flush();
-  });
-};
+const radio = (n: number) => screen.getByRole('radio', { name: String(n) });
 const marked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.textContent);
+/** Taps a count and waits until it is marked: the mark follows the store's write. */
+const choose = async (n: number) => {
+  fireEvent.click(radio(n));
+  await waitFor(() => expect(marked()).toEqual([String(n)]));
+};
 const back = () =>
   act(() => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
   });
 
+let pop: MockInstance<typeof NavigatorUtils.pop>;
+
 describe('the count of answers shown', () => {
-  beforeEach(() => bootModule());
+  beforeEach(async () => {
+    await bootModule();
+    pop = vi.spyOn(NavigatorUtils, 'pop');
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** What the page closed with. */
+  const results = () => pop.mock.calls.map(([, result]) => result);
 
   it.each<[string, number[], boolean, number | undefined]>([
     ['left without a tap', [], false, undefined],
     ['changed and changed back', [6, 4], false, 4],
     ['changed', [8], true, 8],
   ])('opened with 4 and %s reports %s', async (_, taps, changed, stored) => {
-    const { result } = await open({ count: 4 });
+    await open({ count: 4 });
     expect(marked()).toEqual(['4']);
-    for (const n of taps) await tap(n);
-    if (stored !== undefined) expect(marked()).toEqual([String(stored)]);
+    for (const n of taps) await choose(n);
     expect(dataKeeperOrNull()!.obtainShowJudgeCount()).toBe(stored ?? 4);
     back();
-    await expect(result).resolves.toBe(changed);
+    expect(results()).toEqual([changed]);
   });
 
   it('offers 2 to 12; without arguments 2 is marked, a count outside the list marks none', async () => {
@@ -54,24 +59,24 @@ describe('the count of answers shown', () => {
     const keeper = dataKeeperOrNull();
     setDataKeeper(undefined);
     try {
-      const { result } = await open({ count: 4 });
-      await tap(9);
+      await open({ count: 4 });
+      await tap(radio(9));
       expect(marked()).toEqual(['4']);
       back();
-      await expect(result).resolves.toBe(false);
+      expect(results()).toEqual([false]);
     } finally {
       setDataKeeper(keeper);
     }
   });
 
   it('the back key closes the page once, with the result', async () => {
-    const { navigator, result } = await open({ count: 4 });
-    await tap(5);
+    const { navigator } = await open({ count: 4 });
+    await choose(5);
     act(() => {
       navigator.back();
       navigator.back();
     });
-    await expect(result).resolves.toBe(true);
+    expect(results()).toEqual([true]);
     // The blank page below is still there.
     expect(navigator.stack).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { scenarios } from '../../../../demo/platform/scenarios';
-import { openPage, idle } from '../../../../test/page_kit';
+import { answer, openPage, idle, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, gate, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
+import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { ItemKind, ItemValue } from './item_value';
 import { ReportExportPage } from './report_export_page';
 import { canPackage, initState } from './report_export_state';
@@ -25,8 +26,7 @@ const confirm = () => screen.getByRole('button', { name: '确定' });
 const typeEmails = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '邮箱' }), { target: { value: text } });
 
 async function submitted(): Promise<Record<string, unknown>> {
-  fireEvent.click(confirm());
-  await idle();
+  await tap(confirm());
   const sent = t.log.bodies(REPORT_PATHS.submit);
   return sent[sent.length - 1]!;
 }
@@ -84,11 +84,10 @@ describe('loading', () => {
   });
 
   it('fails with the reply\'s message when the reports cannot be listed, and the retry starts again from the last choices', async () => {
-    answer(server, REPORT_PATHS.content, (call: number) => (call === 0 ? { status: 1, msg: '报告尚未生成' } : { status: 0, data: { newExcelReports: [{ exportValue: 101 }] } }));
+    answer(server, REPORT_PATHS.content, (_, call) => (call === 1 ? { status: 1, msg: '报告尚未生成' } : { status: 0, data: { newExcelReports: [{ exportValue: 101 }] } }));
     await openPage(ReportExportPage, EXAM);
     expect(t.log.bodies(REPORT_PATHS.examGroups)).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '报告尚未生成' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '报告尚未生成' }));
     expect(t.log.sent.map((s) => s.path)).toEqual([REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups]);
     expect(within(group('选择要导出的pdf资料')).getAllByRole('checkbox')).toHaveLength(2);
   });
@@ -193,8 +192,7 @@ describe('packaging', () => {
     await openPage(ReportExportPage, EXAM);
     typeEmails('a@b.cn,,c@d.cn');
     expect(confirm()).toBeDisabled();
-    fireEvent.click(confirm());
-    await idle();
+    await tap(confirm());
     expect(t.log.bodies(REPORT_PATHS.submit)).toEqual([]);
     typeEmails('a@b.cn,c@d.cn');
     expect(confirm()).toBeEnabled();
@@ -215,16 +213,17 @@ describe('packaging', () => {
   });
 
   it('shows the wait dialog, which a tap beside closes without closing the page; the answer still comes', async () => {
-    const held = gate();
-    answer(server, REPORT_PATHS.submit, async () => (await held.wait, HttpResponse.json({ status: 0, msg: '打包完成' })));
+    const held = holdNext(server, REPORT_PATHS.submit, () => HttpResponse.json({ status: 0, msg: '打包完成' }));
     const { navigator } = await openPage(ReportExportPage, EXAM);
-    fireEvent.click(confirm());
-    await idle();
-    expect(screen.getByRole('dialog', { name: '正在打包生成中...' })).toBeInTheDocument();
+    act(() => {
+      fireEvent.click(confirm());
+    });
+    await held.reached;
+    expect(await screen.findByRole('dialog', { name: '正在打包生成中...' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await idle();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    held.open();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(t.toast).not.toHaveBeenCalled();
+    await letGo(server, REPORT_PATHS.submit, held);
     await idle();
     expect(t.toast).toHaveBeenCalledWith('打包完成');
     expect(navigator.top()?.kind).toBe('page');

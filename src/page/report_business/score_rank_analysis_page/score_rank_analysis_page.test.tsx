@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LosslessNumber } from 'lossless-json';
-import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { HttpResponse } from 'msw';
 import { scenarios } from '../../../../demo/platform/scenarios';
-import { closePages, openPage, idle } from '../../../../test/page_kit';
+import { answer, openPage, idle, tap } from '../../../../test/page_kit';
+import { heldReply, holdNext, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, gate, REPORT_PATHS, reportPageTest, sentEvents } from '../../../../test/kits/school_report';
+import { REPORT_PATHS, reportPageTest, sentEvents } from '../../../../test/kits/school_report';
 import { ScoreRankAnalysisPage } from './score_rank_analysis_page';
 
 const t = reportPageTest();
@@ -73,8 +73,7 @@ describe('the outcome of a fetch', () => {
     await openPage(ScoreRankAnalysisPage, EXAM);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: text }));
-    await idle();
+    await tap(screen.getByRole('button', { name: text }));
     expect(bodies()).toHaveLength(2);
   });
 
@@ -87,12 +86,12 @@ describe('the outcome of a fetch', () => {
   it('keeps the older data while a later fetch loads', async () => {
     const { store } = await openPage(ScoreRankAnalysisPage, EXAM);
     const data = store.getState().data;
-    const held = gate();
-    answer(server, REPORT_PATHS.rank, async () => (await held.wait, HttpResponse.json({ status: 0, data: { analysisResultList: [] } })));
+    const held = holdNext(server, REPORT_PATHS.rank, () => HttpResponse.json({ status: 0, data: { analysisResultList: [] } }));
     hostSends({ analysisType: 1 });
+    await held.reached;
     await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, data });
-    held.open();
+    await letGo(server, REPORT_PATHS.rank, held);
     await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, data, msg: '暂无数据' });
   });
@@ -124,8 +123,7 @@ describe('filters from the host', () => {
     answer(server, REPORT_PATHS.rank, { status: -2, msg: '查询失败' });
     hostSends({ analysisType: 1, studentName: '王', examNo: 'EX2026122001' });
     await idle();
-    fireEvent.click(screen.getByRole('button', { name: '查询失败' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '查询失败' }));
     expect(bodies().map((b) => [b.studentName, b.examNo])).toEqual([
       [undefined, 'EX2026120101'],
       ['王', 'EX2026122001'],
@@ -134,33 +132,43 @@ describe('filters from the host', () => {
   });
 
   it('a late reply of a superseded fetch changes nothing and tells the host nothing', async () => {
-    const first = gate();
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${REPORT_PATHS.rank}`, async ({ request }) => {
-        const body = (await request.json()) as { examNo: string };
-        if (body.examNo === 'EX2026120101') await first.wait;
-        return HttpResponse.json({ status: 0, data: { compareExamNo: body.examNo, analysisResultList: [student({ studentName: body.examNo })] } });
-      }),
-    );
-    const { store } = await openPage(ScoreRankAnalysisPage, { ...EXAM, analysisType: 2 });
+    const first = heldReply();
+    // Each reply names its examination in its one student.
+    answer(server, REPORT_PATHS.rank, async (body) => {
+      if (body.examNo === 'EX2026120101') await first.hold();
+      return { status: 0, data: { compareExamNo: body.examNo, analysisResultList: [student({ studentName: body.examNo })] } };
+    });
+    const { store, view } = await openPage(ScoreRankAnalysisPage, { ...EXAM, analysisType: 2 });
+    await first.reached;
     hostSends({ analysisType: 2, examNo: 'EX2026122001' });
     await idle();
-    first.open();
+    const newest = store.getState();
+    expect(newest.data?.analysisResultList?.[0]?.studentName).toBe('EX2026122001');
+    expect(screen.getByText('EX2026122001')).toBeInTheDocument();
+    const drawn = view.container.innerHTML;
+    await letGo(server, REPORT_PATHS.rank, first);
     await idle();
-    expect(store.getState().data?.analysisResultList?.[0]?.studentName).toBe('EX2026122001');
+    expect(store.getState()).toBe(newest);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(screen.queryByText('EX2026120101')).toBeNull();
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([{ compareExamNo: 'EX2026122001', compareExamName: '' }]);
   });
 
   it('stop when the page ends: a reply in flight changes nothing, and later events send nothing', async () => {
-    const held = gate();
-    answer(server, REPORT_PATHS.rank, async () => (await held.wait, HttpResponse.json({ status: 0, data: { analysisResultList: [student()] } })));
-    const { store } = await openPage(ScoreRankAnalysisPage, EXAM);
-    closePages();
-    held.open();
+    const held = holdNext(server, REPORT_PATHS.rank, () => HttpResponse.json({ status: 0, data: { analysisResultList: [student()] } }));
+    const { store, view } = await openPage(ScoreRankAnalysisPage, EXAM);
+    await held.reached;
+    // The page ends but stays drawn, so that a reply it took would show.
+    act(() => store.end());
+    const before = store.getState();
+    const drawn = view.container.innerHTML;
+    await letGo(server, REPORT_PATHS.rank, held);
     await idle();
     hostSends({ analysisType: 1 });
     await idle();
-    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(store.getState()).toBe(before);
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    expect(view.container.innerHTML).toBe(drawn);
     expect(bodies()).toHaveLength(1);
     expect(sentEvents(t.bridge, 'updateCompareExam')).toEqual([]);
   });

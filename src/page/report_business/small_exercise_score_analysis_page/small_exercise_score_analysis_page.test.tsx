@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { openPage, idle } from '../../../../test/page_kit';
+import { answer, openPage, idle, tap } from '../../../../test/page_kit';
 import { LoadStatus } from '../../../base/load_status';
-import { answer, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
+import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { SmallExerciseScoreAnalysisPage } from './small_exercise_score_analysis_page';
 
 const t = reportPageTest();
@@ -67,8 +67,7 @@ describe('filters from the host', () => {
     answer(server, REPORT_PATHS.question, { status: 1, msg: '没有数据权限' });
     hostSends({ analysisType: 1, studentName: '王' });
     await idle();
-    fireEvent.click(screen.getByRole('button', { name: '没有数据权限' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '没有数据权限' }));
     expect(bodies().map((b) => b.studentName)).toEqual([undefined, '王', undefined]);
   });
 });
@@ -87,8 +86,7 @@ describe('the heat grid on the page', () => {
     const { store, navigator } = await openPage(SmallExerciseScoreAnalysisPage, EXAM);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(screen.getByText('得分率越低，颜色越深 0')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('0'));
-    await idle();
+    await tap(screen.getByText('0'));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByText('3'));
     // The dialog loads with its first opening.

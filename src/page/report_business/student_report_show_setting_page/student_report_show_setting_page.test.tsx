@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { openPage, idle } from '../../../../test/page_kit';
+import { answer, openPage, tap } from '../../../../test/page_kit';
 import type { ConfigInfo } from '../model/student_report_setting_entity';
-import { answer, REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
+import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { isChildLocked, isItemLocked, toggleChild, toggleItem } from './student_report_setting_page/student_report_setting_rules';
 import { StudentReportShowSettingPage } from './student_report_show_setting_page';
 
@@ -70,11 +70,9 @@ describe('the settings page', () => {
     expect(t.log.bodies(REPORT_PATHS.settingQuery)).toEqual([{ examNo: 'EX2026120101', querySysDefault: false, schoolId: 1001, type: 1 }]);
     fireEvent.click(box('学生App', '学号'));
     expect(checked('学生App', '学号')).toBe(false);
-    fireEvent.click(screen.getByRole('tab', { name: '小程序' }));
-    await idle();
+    await tap(screen.getByRole('tab', { name: '小程序' }));
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.type)).toEqual([1, 2]);
-    fireEvent.click(screen.getByRole('tab', { name: '学生App' }));
-    await idle();
+    await tap(screen.getByRole('tab', { name: '学生App' }));
     expect(checked('学生App', '学号')).toBe(false);
     expect(t.log.bodies(REPORT_PATHS.settingQuery)).toHaveLength(2);
   });
@@ -88,8 +86,7 @@ describe('the settings page', () => {
     expect(checked('学生App', '姓名')).toBe(true);
     fireEvent.click(within(panel('学生App')).getByText('教师评语'));
     fireEvent.click(box('学生App', '同时覆盖默认值'));
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await idle();
+    await tap(within(panel('学生App')).getByRole('button', { name: '保存' }));
     const [body] = saves();
     expect(Object.keys(body!)).toEqual(['schoolId', 'examNo', 'overrideSysDefault', 'type', 'configs']);
     expect(body).toMatchObject({ schoolId: 1001, examNo: 'EX2026120101', overrideSysDefault: true, type: 1 });
@@ -102,11 +99,9 @@ describe('the settings page', () => {
     await openPage(StudentReportShowSettingPage, EXAM);
     fireEvent.click(box('学生App', '学号'));
     fireEvent.click(box('学生App', '同时覆盖默认值'));
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await idle();
+    await tap(within(panel('学生App')).getByRole('button', { name: '保存' }));
     fireEvent.click(box('学生App', '班级'));
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
-    await idle();
+    await tap(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.querySysDefault)).toEqual([false, true]);
     // The default was overwritten by the save, so it has "学号" unticked and "班级" ticked.
     expect([checked('学生App', '学号'), checked('学生App', '班级')]).toEqual([false, true]);
@@ -120,8 +115,7 @@ describe('the settings page', () => {
     answer(server, REPORT_PATHS.settingSave, reply);
     await openPage(StudentReportShowSettingPage, EXAM);
     fireEvent.click(box('学生App', '学号'));
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '保存' }));
-    await idle();
+    await tap(within(panel('学生App')).getByRole('button', { name: '保存' }));
     expect(t.toast).toHaveBeenCalledWith(text);
     expect(checked('学生App', '学号')).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -139,10 +133,8 @@ describe('the settings page', () => {
   it('a failure\'s retry asks for the saved settings, also after a failed restore', async () => {
     await openPage(StudentReportShowSettingPage, EXAM);
     answer(server, REPORT_PATHS.settingQuery, { status: 1, msg: '查询失败' });
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
-    await idle();
-    fireEvent.click(within(panel('学生App')).getByRole('button', { name: '查询失败' }));
-    await idle();
+    await tap(within(panel('学生App')).getByRole('button', { name: '恢复默认' }));
+    await tap(within(panel('学生App')).getByRole('button', { name: '查询失败' }));
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.querySysDefault)).toEqual([false, true, false]);
   });
 });

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
-import { ContainerView } from '../../../platform/page/container_view';
-import { pushPage, routePage, type PageRoute } from '../../../platform/page/page_route';
-import type { PageStore } from '../../../platform/page/store';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
-import { bootModule, testNavigator } from '../../../../test/harness';
-import { requestLog } from '../../../../test/page_kit';
+import { bootModule } from '../../../../test/harness';
+import { holdNext, letGo } from '../../../../test/held_reply';
+import { closePages, idle, openPage, requestLog, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { DESTROY_ACCOUNT_EVENT } from './destroy_account_effect';
 import { DestroyAccountPage } from './destroy_account_page';
-import type { DestroyAccountActions } from './destroy_account_action';
-import type { DestroyAccountState } from './destroy_account_state';
 import { SmsCountdown } from './sms_countdown';
 
 const server = standInServices();
@@ -28,7 +24,6 @@ const releaseReply = (body: object) => server.use(http.post(RELEASE_URL, () => H
 let bridge: Awaited<ReturnType<typeof bootModule>>['bridge'];
 let log: ReturnType<typeof requestLog>;
 let toast: MockInstance<typeof ToastUtils.toast>;
-const opened: Array<{ dispose(): void }> = [];
 
 beforeEach(async () => {
   ({ bridge } = await bootModule());
@@ -37,26 +32,16 @@ beforeEach(async () => {
   toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
   smsReply({ status: 0, msg: '', data: 1 });
   releaseReply({ status: 0, msg: '注销成功', data: null });
+  // The page's clock only: replies travel on real time.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
-  close();
   vi.useRealTimers();
   log.stop();
   vi.restoreAllMocks();
 });
 
-// Not faked: replies travel through it while the page's clock stands still.
-const nextTurn = (globalThis as unknown as { setImmediate: (f: () => void) => void }).setImmediate;
-
-/** Lets replies arrive (the network is real) while the page's clock stands still. */
-async function idle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise<void>((r) => nextTurn(r));
-  });
-}
-
-/** Moves the page's clock on, letting replies arrive on the way. */
+/** Moves the page's clock on in steps of 100 ms, letting the requests made on the way be answered. */
 async function seconds(s: number): Promise<void> {
   for (let i = 0; i < s * 10; i++) {
     await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
@@ -64,30 +49,13 @@ async function seconds(s: number): Promise<void> {
   }
 }
 
-async function open(args: Record<string, unknown> = ACCOUNT) {
-  const { navigator } = testNavigator();
-  opened.push(navigator);
-  void pushPage(navigator, routePage(DestroyAccountPage), args);
-  const store = (navigator.top() as PageRoute).store as unknown as PageStore<DestroyAccountState, DestroyAccountActions>;
-  render(<ContainerView navigator={navigator} />);
-  await idle();
-  return { navigator, store };
-}
-
-function close(): void {
-  act(() => {
-    for (const navigator of opened.splice(0)) navigator.dispose();
-  });
-}
+const open = (args: Record<string, unknown> = ACCOUNT) => openPage(DestroyAccountPage, args);
 
 const smsBodies = () => log.bodies(PATHS.sms);
 const releaseBodies = () => log.bodies(PATHS.release);
 const resend = () => screen.getByRole('button', { name: /获取验证码|\d+s/ });
 const typeCode = (code: string) => act(() => void fireEvent.change(screen.getByRole('textbox', { name: '短信验证码' }), { target: { value: code } }));
-const confirm = async () => {
-  act(() => void fireEvent.click(screen.getByRole('button', { name: '确认注销' })));
-  await idle();
-};
+const confirm = () => tap(screen.getByRole('button', { name: '确认注销' }));
 const destroyEvents = () => bridge.sentEvents.filter((e) => e.key === DESTROY_ACCOUNT_EVENT);
 
 describe('the code request', () => {
@@ -115,7 +83,7 @@ describe('the code request', () => {
   it('closing within the first second sends nothing', async () => {
     await open();
     await seconds(0.5);
-    close();
+    closePages();
     await seconds(2);
     expect(smsBodies()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
@@ -125,7 +93,7 @@ describe('the code request', () => {
     await open();
     await seconds(1.1);
     await seconds(20);
-    close();
+    closePages();
     expect(vi.getTimerCount()).toBe(0);
     await seconds(10);
     await open();
@@ -135,7 +103,7 @@ describe('the code request', () => {
     await seconds(30);
     expect(resend()).toHaveTextContent('获取验证码');
     // Once the minute is over a new opening asks again by itself.
-    close();
+    closePages();
     await open();
     await seconds(1.1);
     expect(smsBodies()).toHaveLength(2);
@@ -146,8 +114,7 @@ describe('the code request', () => {
     await seconds(1.1);
     await seconds(59.95);
     expect(resend()).toHaveTextContent('获取验证码');
-    act(() => void fireEvent.click(resend()));
-    await idle();
+    await tap(resend());
     expect(smsBodies()).toHaveLength(2);
     expect(resend()).toHaveTextContent('60s');
     await seconds(1);
@@ -223,27 +190,21 @@ describe('the cancellation', () => {
     await open();
     typeCode('246810');
     await confirm();
-    close();
+    closePages();
     expect(destroyEvents()).toHaveLength(1);
     await seconds(3);
     expect(destroyEvents()).toHaveLength(1);
   });
 
   it('a screen closed while the release is under way still tells the host of a cancelled account', async () => {
-    let answer: (() => void) | undefined;
-    server.use(
-      http.post(RELEASE_URL, async () => {
-        await new Promise<void>((r) => (answer = r));
-        return HttpResponse.json({ status: 0, msg: '', data: null });
-      }),
-    );
+    const release = holdNext(server, PATHS.release, () => HttpResponse.json({ status: 0, msg: '', data: null }));
     await open();
     typeCode('246810');
     await confirm();
-    await vi.waitFor(() => expect(answer).toBeDefined());
-    close();
-    answer!();
-    await idle();
+    await release.reached;
+    closePages();
+    expect(destroyEvents()).toEqual([]);
+    await letGo(server, PATHS.release, release);
     await idle();
     expect(destroyEvents()).toHaveLength(1);
   });

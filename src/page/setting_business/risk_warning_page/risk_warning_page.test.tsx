@@ -18,7 +18,6 @@ beforeEach(async () => {
   push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
 });
 afterEach(() => {
-  closePages();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ContainerView } from '../../../platform/page/container_view';
+import { act, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { NETWORK_FAILURE } from '../../../rest/http_error';
 import { resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
-import { bootModule, testNavigator } from '../../../../test/harness';
-import { requestLog, idle } from '../../../../test/page_kit';
-import { heldReply, letGo } from '../../../../test/held_reply';
+import { bootModule } from '../../../../test/harness';
+import { mountPage } from '../../../../test/mount_page';
+import { answer, idle, requestLog, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
-import { PATHS, answer, breakPath } from '../../../../test/kits/stage_report_home';
+import { PATHS, breakPath } from '../../../../test/kits/stage_report_home';
 import { showExamDetailDialog } from './exam_detail_dialog';
 
 const server = standInServices();
@@ -23,10 +24,9 @@ afterEach(() => {
 });
 
 async function show(examNo: string, examName = '期中考试') {
-  const { navigator, page } = testNavigator();
+  const { navigator, page } = mountPage();
   let closed = false;
-  void showExamDetailDialog(page, examNo, examName).then(() => (closed = true));
-  render(<ContainerView navigator={navigator} />);
+  act(() => void showExamDetailDialog(page, examNo, examName).then(() => (closed = true)));
   await idle();
   return { navigator, closed: () => closed, dialog: () => screen.queryByRole('dialog', { name: examName }) };
 }
@@ -65,8 +65,7 @@ describe('the examination detail', () => {
     const failure = screen.getByText(text);
     server.resetHandlers();
     answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '英语' }] });
-    fireEvent.click(failure);
-    await idle();
+    await tap(failure);
     expect(log.bodies(PATHS.papers)).toHaveLength(2);
     expect(papers()).toHaveLength(1);
   });
@@ -79,16 +78,15 @@ describe('the examination detail', () => {
   });
 
   it('"确定" and the back key close only the dialog; a reply after the close changes nothing', async () => {
-    const held = heldReply();
-    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: '语文' }] }, held);
+    const held = holdNext(server, PATHS.papers, () => HttpResponse.json({ status: 0, data: [{ subjectMajorName: '语文' }] }));
     const first = await show('E1');
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '确定' }));
     expect(first.dialog()).toBeNull();
     expect(first.closed()).toBe(true);
-    await act(() => letGo(server, PATHS.papers, held));
+    await letGo(server, PATHS.papers, held);
     await idle();
     expect(papers()).toEqual([]);
+    expect(screen.getByText('页面内容')).toBeInTheDocument();
 
     const second = await show('E2', '期末考试');
     act(() => second.navigator.back());
@@ -99,7 +97,7 @@ describe('the examination detail', () => {
 
   it('a tap beside the dialog does not close it', async () => {
     const { dialog } = await show('EX2026110801');
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await tap(screen.getByTestId('dialog-barrier'));
     expect(dialog()).not.toBeNull();
     expect(papers().length).toBeGreaterThan(0);
   });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../base/load_status';
 import { modify } from '../../../platform/page/action';
@@ -6,13 +7,14 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { DateDurationOptions, DateRange } from '../../../widget/date_range_picker/table_range_calendar';
 import { STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
-import { heldReply, letGo } from '../../../../test/held_reply';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { HomeMenuType, HomeStageReportActionCreator as Creator } from './home_stage_report_action';
 import { HomeStageReportPage } from './home_stage_report_page';
 import type { HomeStageReportState } from './home_stage_report_state';
-import { PATHS, answer, breakPath } from '../../../../test/kits/stage_report_home';
+import { PATHS, breakPath } from '../../../../test/kits/stage_report_home';
+import { NETWORK_FAILURE } from '../../../rest/http_error';
 
 const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
 vi.mock('../../../widget/date_range_picker/table_range_calendar', () => ({
@@ -35,7 +37,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   log.stop();
   resetStageReportHome();
@@ -87,17 +88,15 @@ describe('the stage report entry', () => {
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed });
     server.resetHandlers();
-    fireEvent.click(screen.getByRole('button', { name: store.getState().msg }));
-    await idle();
+    await tap(screen.getByRole('button', { name: NETWORK_FAILURE }));
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.grades, PATHS.subjects, PATHS.times]);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
 
   it('a grade chosen from the menu goes on with its entry year, and only it is marked', async () => {
     const { store } = await open();
-    fireEvent.click(screen.getByText('高二'));
-    fireEvent.click(await screen.findByText('高三'));
-    await idle();
+    await tap(screen.getByText('高二'));
+    await tap(await screen.findByText('高三'));
     expect(store.getState().gradeInfo).toBe(store.getState().gradeInfoList![2]);
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     expect(queried()[0]!.args).toMatchObject({ gradeName: '高三', enterYear: '2024' });
@@ -113,13 +112,17 @@ describe('the stage report entry', () => {
   });
 
   it('a page closed during the chain takes no reply', async () => {
-    const held = heldReply();
-    answer(server, PATHS.grades, { status: 0, data: [{ gradeId: 1 }] }, held);
+    const held = holdNext(server, PATHS.grades, () => HttpResponse.json({ status: 0, data: [{ gradeId: 1, gradeName: '一年级' }] }));
     const { store } = await open();
-    closePages();
+    const before = store.getState();
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
     await letGo(server, PATHS.grades, held);
     await idle();
-    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(store.getState()).toBe(before);
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('一年级')).toBeNull();
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);
   });
 });
@@ -134,7 +137,7 @@ describe('the custom range', () => {
     const { store } = await open();
     await choosePreset(store, 5);
     const term = TIME_PRESETS[0]!;
-    expect(picker.calls).toHaveLength(1);
+    await waitFor(() => expect(picker.calls).toHaveLength(1));
     expect([picker.calls[0]!.rangeStart!.getTime(), picker.calls[0]!.rangeEnd!.getTime()]).toEqual([term.start, term.end]);
     expect([picker.calls[0]!.firstDay, picker.calls[0]!.lastDay]).toEqual([new Date(2015, 0, 1), new Date(2045, 11, 1)]);
     expect(store.getState().timeInfo?.timeId).toBe(1);
@@ -144,11 +147,11 @@ describe('the custom range', () => {
   it('a picked single day is the range from that day to itself, shown as "自定义"', async () => {
     const { store } = await open();
     picker.result = [new Date(2026, 10, 3), null];
-    fireEvent.click(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
+    // The picker loads with its first opening.
+    expect(await screen.findByText('2026-11-03～2026-11-03')).toBeInTheDocument();
     const day = new Date(2026, 10, 3).getTime();
     expect(store.getState().timeInfo).toEqual({ timeId: 5, timeDec: '自定义', start: day, end: day });
-    expect(screen.getByText('2026-11-03～2026-11-03')).toBeInTheDocument();
     expect(screen.getByText('自定义')).toBeInTheDocument();
   });
 
@@ -157,7 +160,7 @@ describe('the custom range', () => {
     act(() => store.dispatch(modify<HomeStageReportState>((s) => (s.timeInfo = undefined))));
     const before = Date.now();
     send(store, Creator.onShowDateSelector());
-    await idle();
+    await waitFor(() => expect(picker.calls).toHaveLength(1));
     const { rangeStart, rangeEnd } = picker.calls[0]!;
     expect(rangeEnd!.getTime()).toBeGreaterThanOrEqual(before);
     expect(rangeEnd!.getTime() - rangeStart!.getTime()).toBe(30 * 86_400_000);

@@ -1,15 +1,16 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
-import { heldReply, letGo } from '../../../../test/held_reply';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { ExamStageReportActionCreator } from './exam_stage_report_page/exam_stage_report_action';
 import { ExamStageReportPage } from './exam_stage_report_page/exam_stage_report_page';
 import { HomeworkStageReportActionCreator } from './homework_stage_report_page/homework_stage_report_action';
 import { HomeworkStageReportPage } from './homework_stage_report_page/homework_stage_report_page';
-import { PATHS, answer } from '../../../../test/kits/stage_report_home';
+import { PATHS } from '../../../../test/kits/stage_report_home';
 
 const server = standInServices();
 const term = TIME_PRESETS[0]!;
@@ -22,7 +23,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   log.stop();
   resetStageReportHome();
 });
@@ -60,8 +60,7 @@ describe('the list of a tab', () => {
     const { store } = await openExams();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '无数据' });
     server.resetHandlers();
-    screen.getByRole('button', { name: '无数据' }).click();
-    await idle();
+    await tap(screen.getByRole('button', { name: '无数据' }));
     expect(log.bodies(PATHS.exams).at(-1)).toEqual({ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, ...RANGE });
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -97,12 +96,16 @@ describe('the list of a tab', () => {
   });
 
   it('a tab ended while its list is asked for takes no reply', async () => {
-    const held = heldReply();
-    answer(server, PATHS.exams, { status: 0, data: { result: [{ examNo: 'N1', isCorrecting: true }] } }, held);
+    const held = holdNext(server, PATHS.exams, () => HttpResponse.json({ status: 0, data: { result: [{ examNo: 'N1', examName: '新考试', isCorrecting: true }] } }));
     const { store } = await openExams();
-    closePages();
+    const before = store.getState();
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
     await letGo(server, PATHS.exams, held);
     await idle();
-    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
+    expect(store.getState()).toBe(before);
+    expect(before).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByTestId('stage-item')).toBeNull();
   });
 });

@@ -16,10 +16,10 @@ import { GroupEntity, SubjectGroupEntity } from './subject_group_entity';
 import { SubjectInfo, SubjectListEntity } from './subject_list_entity';
 import { TimeListEntity } from './time_list_entity';
 import { TypeListEntity } from './type_list_entity';
+import { decode } from '../../../../test/decode';
 
-const decode = <T>(codec: { fromJson(json: unknown): T }, text: string): T => codec.fromJson(parseJson(text));
 /** The data of any envelope, for the tables of envelopes. */
-const dataOf = (codec: { fromJson(json: unknown): { data: unknown } }, text: string): unknown => codec.fromJson(parseJson(text)).data;
+const dataOf = (codec: { fromJson(json: unknown): { data: unknown } }, text: string): unknown => decode(codec, text).data;
 
 describe('list envelopes', () => {
   it.each([
@@ -165,7 +165,7 @@ describe('stage report model', () => {
   });
 
   it('a class of a grade reads "" for a missing name and writes its id back as received', () => {
-    const g = Group.fromJson(parseJson('{"groupId":9007199254740993}'));
+    const g = decode(Group, '{"groupId":9007199254740993}');
     expect(g.groupName).toBe('');
     expect(stringifyJson(Group.toJson(g))).toBe('{"groupId":9007199254740993,"groupName":""}');
   });

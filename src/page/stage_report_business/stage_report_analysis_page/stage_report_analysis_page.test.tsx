@@ -1,14 +1,14 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
+import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
 import { broadcast } from '../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { StageReportModule } from '../model/module_navigation_setting_entity';
-import { analysisTest, tap } from '../../../../test/kits/stage_report_analysis';
+import { analysisTest } from '../../../../test/kits/stage_report_analysis';
 import { StageReportAnalysisActionCreator as Creator } from './stage_report_analysis_action';
 import { StageReportAnalysisPage } from './stage_report_analysis_page';
 import { navInfosFrom } from './stage_report_analysis_state';
@@ -16,8 +16,6 @@ import { navInfosFrom } from './stage_report_analysis_state';
 const { server } = analysisTest();
 const NAVIGATION = '/api/wireless/report/navbarConfig/queryTree';
 const JOINED = '/api/wireless/v100/stageReport/studentOwn/selectExam';
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
-const replyModules = (data: unknown) => server.use(http.post(url(NAVIGATION), () => HttpResponse.json({ status: 0, msg: '', data })));
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
@@ -48,7 +46,7 @@ describe('the stage report analysis page', () => {
   });
 
   it('an absent "data" gives the five default tabs', async () => {
-    server.use(http.post(url(NAVIGATION), () => HttpResponse.json({ status: 0, msg: '' })));
+    answer(server, NAVIGATION, { status: 0, msg: '' });
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(tabs()).toEqual(['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']);
   });
@@ -57,18 +55,19 @@ describe('the stage report analysis page', () => {
     ['a refused reply shows its message', { status: 2, msg: '配置读取失败' }, '配置读取失败'],
     ['a rejected reply shows the server\'s message', { status: -1, msg: '没有权限' }, '没有权限'],
   ])('%s, and a tap asks again', async (_, reply, text) => {
-    let calls = 0;
-    server.use(http.post(url(NAVIGATION), () => (++calls === 1 ? HttpResponse.json(reply) : undefined)));
+    server.use(http.post(pathEnding(NAVIGATION), () => HttpResponse.json(reply), { once: true }));
+    const log = requestLog(server);
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByText(text));
-    expect(calls).toBe(2);
+    expect(log.bodies(NAVIGATION)).toHaveLength(2);
     expect(tabs()).toHaveLength(5);
+    log.stop();
   });
 
   it('the title-bar actions do nothing before the first success, and still work after a later failure', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
     let fail = true;
-    server.use(http.post(url(NAVIGATION), () => (fail ? HttpResponse.json({ status: 1, msg: '失败' }) : undefined)));
+    server.use(http.post(pathEnding(NAVIGATION), () => (fail ? HttpResponse.json({ status: 1, msg: '失败' }) : undefined)));
     const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByRole('button', { name: '打包下载' }));
     await tap(screen.getByRole('button', { name: '相关设置' }));
@@ -92,20 +91,21 @@ describe('the stage report analysis page', () => {
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByRole('tab', { name: '知识点分析' }));
     expect(selected()).toBe('知识点分析');
-    let answer: () => void = () => {};
-    server.use(http.post(url(NAVIGATION), () => new Promise<undefined>((r) => (answer = () => r(undefined)))));
-    broadcast(Creator.onFetch());
-    expect(await screen.findByText('正在加载')).toBeInTheDocument();
+    const held = holdNext(server, NAVIGATION);
+    act(() => broadcast(Creator.onFetch()));
+    await held.reached;
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
-    answer();
-    await waitFor(() => expect(selected()).toBe('教师群体分析'));
+    await letGo(server, NAVIGATION, held);
+    await idle();
+    expect(selected()).toBe('教师群体分析');
   });
 
   it('a jump to the student tab selects it and builds the tab with that student', async () => {
     const log = requestLog(server);
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     const student = firstStudent();
-    broadcast(Creator.onJumpStudentAnalysis(student.studentId));
+    act(() => broadcast(Creator.onJumpStudentAnalysis(student.studentId)));
     await waitFor(() => expect(selected()).toBe('学生个人分析'));
     await waitFor(() => expect(log.bodies(JOINED)).toEqual([{ gradeId: EXAM_GRADE_ID, studentId: student.studentId }]));
     expect(await screen.findByText(`${student.studentName}同学`, { exact: false })).toBeInTheDocument();
@@ -116,9 +116,9 @@ describe('the stage report analysis page', () => {
     const log = requestLog(server);
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     const student = firstStudent();
-    broadcast(Creator.onJumpStudentAnalysis(student.studentId));
+    act(() => broadcast(Creator.onJumpStudentAnalysis(student.studentId)));
     await waitFor(() => expect(log.bodies(JOINED)).toHaveLength(1));
-    broadcast(Creator.onFetch());
+    act(() => broadcast(Creator.onFetch()));
     // The rebuilt tabs show the first one again.
     await waitFor(() => expect(selected()).toBe('教师群体分析'));
     await tap(screen.getByRole('tab', { name: '学生个人分析' }));
@@ -127,24 +127,26 @@ describe('the stage report analysis page', () => {
   });
 
   it('a jump to a tab the configuration lacks keeps the selection; the id is kept for later', async () => {
-    replyModules([{ type: 'teacherGroup', title: '教师群体' }]);
+    answer(server, NAVIGATION, { status: 0, msg: '', data: [{ type: 'teacherGroup', title: '教师群体' }] });
     const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
-    broadcast(Creator.onJumpStudentAnalysis('S1'));
-    broadcast(Creator.onJumpTeacherAnalysis(7));
+    act(() => broadcast(Creator.onJumpStudentAnalysis('S1')));
+    act(() => broadcast(Creator.onJumpTeacherAnalysis(7)));
     await idle();
     expect(selected()).toBe('教师群体');
     expect(store.getState()).toMatchObject({ studentId: 'S1', teacherId: 7 });
   });
 
   it('a page closed while the configuration loads never changes', async () => {
-    let answer: () => void = () => {};
-    server.use(http.post(url(NAVIGATION), () => new Promise<undefined>((r) => (answer = () => r(undefined)))));
+    const held = holdNext(server, NAVIGATION);
     const { store } = await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     const before = store.getState();
-    closePages();
-    answer();
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
+    await letGo(server, NAVIGATION, held);
     await idle();
     expect(store.getState()).toBe(before);
     expect(before.navInfos).toEqual([]);
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 });

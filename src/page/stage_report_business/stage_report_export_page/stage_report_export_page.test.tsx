@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, screen, within } from '@testing-library/react';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { resetStageReportSetting } from '../../../../demo/platform/data/stage_report_setting';
 import { SIGNED_IN, bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
+import { heldReply, holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
 import { dataKeeper } from '../../../utils/app_data_keeper';
@@ -19,7 +20,6 @@ import { initState } from './stage_report_export_state';
 const server = standInServices();
 const EXPORT = '/api/wireless/v100/stageReport/export/all';
 const PROGRESS = '/api/wireless/v100/examReport/queryExportProgress';
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 const GRADE = 1001002;
 
 /** The timer's pending runs, so that a test says when 2 s have passed. */
@@ -37,7 +37,6 @@ beforeEach(() => {
   open = vi.spyOn(window, 'open').mockReturnValue(null);
 });
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   resetStageReportSetting();
 });
@@ -49,15 +48,14 @@ async function tick(): Promise<void> {
   await idle();
 }
 
-function progressReplies(...data: Array<Record<string, unknown> | null>) {
+/** Answers the progress queries with these data in turn, the last one from then on; null refuses. */
+function progressReplies(...data: Array<JsonBodyType | null>) {
   const bodies: unknown[] = [];
-  server.use(
-    http.post(url(PROGRESS), async ({ request }) => {
-      bodies.push(await request.json());
-      const next = data.length > 1 ? data.shift() : data[0];
-      return HttpResponse.json(next === null ? { status: 1, msg: '任务不存在', data: null } : { status: 0, msg: '', data: next });
-    }),
-  );
+  answer(server, PROGRESS, (body) => {
+    bodies.push(body);
+    const next = data.length > 1 ? data.shift() : data[0];
+    return next === null ? { status: 1, msg: '任务不存在', data: null } : { status: 0, msg: '', data: next };
+  });
   return bodies;
 }
 
@@ -68,10 +66,6 @@ async function open_(store: Record<string, string> = {}) {
 }
 
 const bar = () => screen.queryByRole('status', { name: '打包进度' });
-const tap = async (el: HTMLElement) => {
-  fireEvent.click(el);
-  await idle();
-};
 
 describe('ticking items', () => {
   it.each<[string, number[], boolean[]]>([
@@ -120,12 +114,11 @@ describe('packaging and following', () => {
   });
 
   it('with a stored key follows it at once: "生成中请勿关闭" at 0% until the first reply', async () => {
-    let answer: (() => void) | undefined;
-    server.use(http.post(url(PROGRESS), () => new Promise((r) => (answer = () => r(HttpResponse.json({ status: 0, msg: '', data: { totalTask: 4, completedTask: 1, currentProgress: 0.25 } }))))));
+    const held = holdNext(server, PROGRESS, () => HttpResponse.json({ status: 0, msg: '', data: { totalTask: 4, completedTask: 1, currentProgress: 0.25 } }));
     await open_({ taskKey: 'K9' });
     expect(within(bar()!).getByText('0%')).toBeInTheDocument();
     expect(within(bar()!).getByText('生成中请勿关闭')).toBeInTheDocument();
-    act(() => answer!());
+    await letGo(server, PROGRESS, held);
     await idle();
     expect(within(bar()!).getByText('25%')).toBeInTheDocument();
     expect(scheduled).toHaveLength(1);
@@ -185,7 +178,7 @@ describe('packaging and following', () => {
   });
 
   it('a refused package says so and follows nothing; the stored key stays', async () => {
-    server.use(http.post(url(EXPORT), () => HttpResponse.json({ status: 0, msg: '', data: { taskKey: null } })));
+    answer(server, EXPORT, { status: 0, msg: '', data: { taskKey: null } });
     await open_({ taskKey: '' });
     await tap(screen.getByText('考情跟踪'));
     await tap(screen.getByRole('button', { name: '打包' }));
@@ -195,17 +188,18 @@ describe('packaging and following', () => {
   });
 
   it('a new package drops the last task\'s progress: no download is offered before its first reply', async () => {
-    server.use(
-      http.post(url(PROGRESS), async ({ request }) => {
-        const { taskKey } = (await request.json()) as { taskKey: string };
-        if (taskKey === 'OLD') return HttpResponse.json({ status: 0, msg: '', data: { totalTask: 2, completedTask: 2, currentProgress: 1 } });
-        return new Promise(() => {});
-      }),
-      http.post(url(EXPORT), () => HttpResponse.json({ status: 0, msg: '', data: { taskKey: 'NEW' } })),
-    );
+    // The new task's first reply is held for the rest of the test.
+    const firstOfNew = heldReply();
+    answer(server, PROGRESS, async ({ taskKey }) => {
+      if (taskKey === 'OLD') return { status: 0, msg: '', data: { totalTask: 2, completedTask: 2, currentProgress: 1 } };
+      await firstOfNew.hold();
+      return { status: 0, msg: '', data: { totalTask: 2, completedTask: 0, currentProgress: 0 } };
+    });
+    answer(server, EXPORT, { status: 0, msg: '', data: { taskKey: 'NEW' } });
     const { store } = await open_({ taskKey: 'OLD' });
     expect(within(bar()!).getByRole('button', { name: '下载报告' })).toBeInTheDocument();
     send(store, StageReportExportActionCreator.onPackage());
+    await firstOfNew.reached;
     await idle();
     expect(store.getState().taskKey).toBe('NEW');
     expect(within(bar()!).getByText('0%')).toBeInTheDocument();
@@ -213,26 +207,26 @@ describe('packaging and following', () => {
   });
 
   it('a reply of the old task that comes while the new package is asked for starts no polling of it', async () => {
-    let oldReply: (() => void) | undefined;
-    let exported: (() => void) | undefined;
+    const oldReply = heldReply();
     const asked: string[] = [];
-    server.use(
-      http.post(url(PROGRESS), async ({ request }) => {
-        const { taskKey } = (await request.json()) as { taskKey: string };
-        asked.push(taskKey);
-        const reply = HttpResponse.json({ status: 0, msg: '', data: { totalTask: 2, completedTask: 1, currentProgress: 0.5 } });
-        return taskKey === 'OLD' ? new Promise((r) => (oldReply = () => r(reply))) : reply;
-      }),
-      http.post(url(EXPORT), () => new Promise((r) => (exported = () => r(HttpResponse.json({ status: 0, msg: '', data: { taskKey: 'NEW' } }))))),
-    );
+    answer(server, PROGRESS, async ({ taskKey }) => {
+      asked.push(String(taskKey));
+      if (taskKey === 'OLD') await oldReply.hold();
+      return { status: 0, msg: '', data: { totalTask: 2, completedTask: 1, currentProgress: 0.5 } };
+    });
+    const exported = holdNext(server, EXPORT, () => HttpResponse.json({ status: 0, msg: '', data: { taskKey: 'NEW' } }));
     const { store } = await open_({ taskKey: 'OLD' });
     send(store, StageReportExportActionCreator.onPackage());
+    await exported.reached;
     await idle();
-    act(() => oldReply!());
+    const before = store.getState();
+    expect(bar()).toBeNull();
+    await letGo(server, PROGRESS, oldReply);
     await idle();
+    expect(store.getState()).toBe(before);
     expect(scheduled).toHaveLength(0);
     expect(bar()).toBeNull();
-    act(() => exported!());
+    await letGo(server, EXPORT, exported);
     await idle();
     await tick();
     expect(asked).toEqual(['OLD', 'NEW', 'NEW']);
@@ -242,22 +236,22 @@ describe('packaging and following', () => {
 describe('downloading', () => {
   it('opens the address on the report host; leaving afterwards forgets the key', async () => {
     progressReplies({ totalTask: 1, completedTask: 1, currentProgress: 1 });
-    await open_({ taskKey: 'K9' });
+    const { navigator } = await open_({ taskKey: 'K9' });
     await tap(within(bar()!).getByRole('button', { name: '下载报告' }));
     expect(open).toHaveBeenCalledWith(`${TEST_ORIGIN}/svc/report/api/web/v100/examReport/downloadReport?filePath=K9&QZ-app=11&QZ-SubSystem=2`, '_blank', 'noopener,noreferrer');
-    closePages();
+    act(() => void navigator.pop());
     await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('');
   });
 
   it('an address that is not http(s) is not opened, and the key is kept', async () => {
     progressReplies({ totalTask: 1, completedTask: 1, currentProgress: 1 });
-    await open_({ taskKey: 'K9' });
+    const { navigator } = await open_({ taskKey: 'K9' });
     vi.spyOn(locator.get(Config), 'getReportSystemHost').mockReturnValue('javascript:alert(1)//');
     await tap(within(bar()!).getByRole('button', { name: '下载报告' }));
     expect(open).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(BAD_DOWNLOAD_ADDRESS_TEXT);
-    closePages();
+    act(() => void navigator.pop());
     await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('K9');
   });
@@ -283,8 +277,8 @@ describe('downloading', () => {
 
   it('leaving before the download keeps the key, and the next opening follows it again', async () => {
     const bodies = progressReplies({ totalTask: 1, completedTask: 1, currentProgress: 1 });
-    await open_({ taskKey: 'K9' });
-    closePages();
+    const { navigator } = await open_({ taskKey: 'K9' });
+    act(() => void navigator.pop());
     await idle();
     expect(dataKeeper().obtainTaskKey()).toBe('K9');
     await openPage(StageReportExportPage, { gradeId: GRADE });
@@ -292,13 +286,17 @@ describe('downloading', () => {
   });
 
   it('a page ended while a query runs is not changed by its reply, and polls no more', async () => {
-    let answer: (() => void) | undefined;
-    server.use(http.post(url(PROGRESS), () => new Promise((r) => (answer = () => r(HttpResponse.json({ status: 0, msg: '', data: { totalTask: 2, completedTask: 0 } }))))));
+    const held = holdNext(server, PROGRESS, () => HttpResponse.json({ status: 0, msg: '', data: { totalTask: 2, completedTask: 1, currentProgress: 0.5 } }));
     const { store } = await open_({ taskKey: 'K9' });
-    closePages();
-    act(() => answer!());
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
+    const before = store.getState();
+    await letGo(server, PROGRESS, held);
     await idle();
-    expect(store.getState().currentProgress).toBeUndefined();
+    expect(store.getState()).toBe(before);
+    expect(before.currentProgress).toBeUndefined();
     expect(scheduled).toHaveLength(0);
+    expect(within(bar()!).getByText('0%')).toBeInTheDocument();
+    expect(within(bar()!).queryByText('50%')).toBeNull();
   });
 });

@@ -1,16 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, tap } from '../../../../test/page_kit';
+import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
-import { settingTest, tap } from '../../../../test/kits/stage_report_setting';
+import { settingTest } from '../../../../test/kits/stage_report_setting';
 import { StageReportSettingPage } from './stage_report_setting_page';
 
 const { server } = settingTest();
 const GRADES = '/api/wireless/v100/stageReport/getGradeList';
 const SUBJECTS = '/api/wireless/v100/stageReport/getSubjectOrganEnums';
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const header = () => screen.getByRole('heading').closest('header')!;
@@ -37,8 +36,7 @@ describe('the settings page', () => {
   });
 
   it('a failed subject list is asked for again alone; the grades stay', async () => {
-    let calls = 0;
-    server.use(http.post(url(SUBJECTS), () => (++calls === 1 ? HttpResponse.json({ status: 2, msg: '科目加载失败', data: null }) : undefined)));
+    server.use(http.post(pathEnding(SUBJECTS), () => HttpResponse.json({ status: 2, msg: '科目加载失败', data: null }), { once: true }));
     const log = requestLog(server);
     await openPage(StageReportSettingPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByText('科目加载失败'));
@@ -48,7 +46,7 @@ describe('the settings page', () => {
   });
 
   it('an empty grade list shows the empty view and no tabs', async () => {
-    server.use(http.post(url(GRADES), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    answer(server, GRADES, { status: 0, msg: '', data: [] });
     await openPage(StageReportSettingPage, { gradeId: EXAM_GRADE_ID });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
@@ -63,14 +61,17 @@ describe('the settings page', () => {
   });
 
   it('a page ended while its grades load is not changed by their reply', async () => {
-    let answer: (() => void) | undefined;
-    server.use(http.post(url(GRADES), () => new Promise((r) => (answer = () => r(HttpResponse.json({ status: 0, msg: '', data: [{ gradeId: 1, gradeName: '高一' }] }))))));
+    const held = holdNext(server, GRADES, () => HttpResponse.json({ status: 0, msg: '', data: [{ gradeId: 1, gradeName: '高一' }] }));
     const { store } = await openPage(StageReportSettingPage, { gradeId: EXAM_GRADE_ID });
-    closePages();
-    act(() => answer!());
+    const before = store.getState();
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
+    await letGo(server, GRADES, held);
     await idle();
-    expect(store.getState().gradeList).toBeUndefined();
-    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(store.getState()).toBe(before);
+    expect(before).toMatchObject({ loadStatus: LoadStatus.loading, gradeList: undefined });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByText('高一')).toBeNull();
   });
 
   it('a tab keeps its state while another is shown', async () => {

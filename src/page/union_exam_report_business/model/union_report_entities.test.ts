@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
-import { parseJson, stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../rest/json';
+import { decode } from '../../../../test/decode';
 import { QuestionAnalysisEntity } from './question_analysis_entity';
 import { ScoreRankAnalysisEntity } from './score_rank_analysis_entity';
 import { SelectionMap } from './selection_map';
@@ -15,18 +16,16 @@ import {
 } from './union_report_entities';
 import { GradingInfo, GradingSubjectInfo, ReportWeightConfigEntity, ScoreRankSettingInfo, SubjectGradingSettingData, SubjectGradingSettingListEntity } from './union_report_setting_entities';
 
-const json = (text: string) => parseJson(text);
-
 describe('the school-subject, cascade and navigation replies', () => {
   it('leave absent lists unset and drop the keys that are read and not kept', () => {
-    const reply = UnionSchoolSubjectEntity.fromJson(json('{"status":0,"data":{"rankModeCode":0,"schoolInfoList":[{"schoolId":1001,"schoolName":"泽华"}]}}'));
+    const reply = decode(UnionSchoolSubjectEntity, '{"status":0,"data":{"rankModeCode":0,"schoolInfoList":[{"schoolId":1001,"schoolName":"泽华"}]}}');
     expect(reply.data).toEqual({ rankModeCode: 0, schoolInfoList: [{ schoolId: new LosslessNumber('1001'), schoolName: '泽华', groupInfos: undefined }], subjectList: undefined });
-    const subjects = UnionSchoolSubjectEntity.fromJson(json('{"status":0,"data":{"subjectList":[{"subjectId":3,"subjectName":"英语","paperStatus":null},{"subjectId":1,"paperStatus":51}]}}'));
+    const subjects = decode(UnionSchoolSubjectEntity, '{"status":0,"data":{"subjectList":[{"subjectId":3,"subjectName":"英语","paperStatus":null},{"subjectId":1,"paperStatus":51}]}}');
     expect(subjects.data?.subjectList).toEqual([
       { subjectId: 3, subjectName: '英语' },
       { subjectId: 1, subjectName: undefined },
     ]);
-    const cascade = UnionCascadeSubjectSchoolEntity.fromJson(json('{"status":0,"data":{"examName":"联考","allPublish":true,"gradeId":11,"subjectSchoolsList":[]}}'));
+    const cascade = decode(UnionCascadeSubjectSchoolEntity, '{"status":0,"data":{"examName":"联考","allPublish":true,"gradeId":11,"subjectSchoolsList":[]}}');
     expect(cascade.data).toEqual({ gradeId: 11, subjectSchoolsList: [] });
   });
 
@@ -36,7 +35,7 @@ describe('the school-subject, cascade and navigation replies', () => {
     ['a list element that is no map', '{"status":0,"data":{"schoolInfoList":[3]}}', 'data.schoolInfoList[0]'],
     ['a map where a list is due', '{"status":0,"data":{"subjectList":{}}}', 'data.subjectList'],
   ])('%s fails the whole reply, naming the field', (_, text, path) => {
-    expect(() => UnionSchoolSubjectEntity.fromJson(json(text))).toThrow(path);
+    expect(() => decode(UnionSchoolSubjectEntity, text)).toThrow(path);
   });
 
   it.each([
@@ -44,27 +43,29 @@ describe('the school-subject, cascade and navigation replies', () => {
     ['null', '{"status":0,"data":null}', undefined],
     ['an empty list', '{"status":0,"data":[]}', []],
   ])('a navigation reply whose data is %s gives %j', (_, text, data) => {
-    expect(ReportNavigationEntity.fromJson(json(text)).data).toEqual(data);
+    expect(decode(ReportNavigationEntity, text).data).toEqual(data);
   });
 
   it('a module saves as value then enable', () => {
-    const [module] = ReportNavigationEntity.fromJson(json('{"status":0,"data":[{"title":"试题分析","enable":true,"value":3}]}')).data!;
+    const [module] = decode(ReportNavigationEntity, '{"status":0,"data":[{"title":"试题分析","enable":true,"value":3}]}').data!;
     expect(stringifyJson(ReportModuleInfo.saveInfo(module!))).toBe('{"value":3,"enable":true}');
   });
 
   it('combinations compare by code whatever their names; schools of a combination by id; class ids must be integers', () => {
-    const reply = UnionCascadeSchoolGroupEntity.fromJson(
-      json('{"status":0,"data":{"subjectSelectSchoolRespList":[{"selectSubjectName":"物化生","selectSubjectCode":1,"selectDirection":1,"schoolInfoList":[{"schoolId":1001,"groupList":[10011]}]},{"selectSubjectName":"物化地","selectSubjectCode":1}]}}'),
+    const reply = decode(
+      UnionCascadeSchoolGroupEntity,
+      '{"status":0,"data":{"subjectSelectSchoolRespList":[{"selectSubjectName":"物化生","selectSubjectCode":1,"selectDirection":1,"schoolInfoList":[{"schoolId":1001,"groupList":[10011]}]},{"selectSubjectName":"物化地","selectSubjectCode":1}]}}',
     );
     const [a, b] = reply.data!.subjectSelectSchoolRespList!;
     expect(CascadeSchoolGroupInfo.equals(a!, b!)).toBe(true);
     expect(SchoolGroupInfo.equals({ schoolId: 1001, groupList: [] }, { schoolId: 1001, groupList: [1] })).toBe(true);
-    expect(() => UnionCascadeSchoolGroupEntity.fromJson(json('{"data":{"subjectSelectSchoolRespList":[{"schoolInfoList":[{"groupList":["10011"]}]}]}}'))).toThrow('groupList[0]');
+    expect(() => decode(UnionCascadeSchoolGroupEntity, '{"data":{"subjectSelectSchoolRespList":[{"schoolInfoList":[{"groupList":["10011"]}]}]}}')).toThrow('groupList[0]');
   });
 
   it('a combination\'s school id beyond 2^53 is kept as received and matches only its own school', () => {
-    const [combination] = UnionCascadeSchoolGroupEntity.fromJson(
-      json('{"status":0,"data":{"subjectSelectSchoolRespList":[{"selectSubjectCode":1,"schoolInfoList":[{"schoolId":9007199254740993,"groupList":[]}]}]}}'),
+    const [combination] = decode(
+      UnionCascadeSchoolGroupEntity,
+      '{"status":0,"data":{"subjectSelectSchoolRespList":[{"selectSubjectCode":1,"schoolInfoList":[{"schoolId":9007199254740993,"groupList":[]}]}]}}',
     ).data!.subjectSelectSchoolRespList!;
     const [school] = combination!.schoolInfoList!;
     expect(stringifyJson(school!.schoolId!)).toBe('9007199254740993');
@@ -75,20 +76,21 @@ describe('the school-subject, cascade and navigation replies', () => {
 
 describe('the analysis replies', () => {
   it('question results take decimals written as integers, names must be texts, the student id stays as received', () => {
-    const reply = QuestionAnalysisEntity.fromJson(
-      json('{"status":0,"data":{"analysisResultList":[{"studentId":9007199254740993,"questionResultList":[{"score":5,"rate":0.5,"fullScore":10.0,"fullScoreStudentList":["王子涵"]}]}]}}'),
+    const reply = decode(
+      QuestionAnalysisEntity,
+      '{"status":0,"data":{"analysisResultList":[{"studentId":9007199254740993,"questionResultList":[{"score":5,"rate":0.5,"fullScore":10.0,"fullScoreStudentList":["王子涵"]}]}]}}',
     );
     const row = reply.data!.analysisResultList![0]!;
     expect(stringifyJson(row.studentId)).toBe('9007199254740993');
     expect(row.questionResultList![0]).toMatchObject({ score: 5, rate: 0.5, fullScore: 10, fullScoreStudentList: ['王子涵'] });
-    expect(() => QuestionAnalysisEntity.fromJson(json('{"data":{"analysisResultList":[{"questionResultList":[{"fullScoreStudentList":[1]}]}]}}'))).toThrow('fullScoreStudentList[0]');
-    expect(() => QuestionAnalysisEntity.fromJson(json('{"data":{"analysisResultList":[{"unionRank":1.5}]}}'))).toThrow('unionRank');
+    expect(() => decode(QuestionAnalysisEntity, '{"data":{"analysisResultList":[{"questionResultList":[{"fullScoreStudentList":[1]}]}]}}')).toThrow('fullScoreStudentList[0]');
+    expect(() => decode(QuestionAnalysisEntity, '{"data":{"analysisResultList":[{"unionRank":1.5}]}}')).toThrow('unionRank');
   });
 
   it('score-rank rows keep school and student ids of any kind and refuse a real rank', () => {
-    const reply = ScoreRankAnalysisEntity.fromJson(json('{"status":0,"data":{"analysisResultList":[{"schoolId":"A1","studentId":{"k":true},"subjectResultList":[{"score":90.0,"unionRank":3}]}]}}'));
+    const reply = decode(ScoreRankAnalysisEntity, '{"status":0,"data":{"analysisResultList":[{"schoolId":"A1","studentId":{"k":true},"subjectResultList":[{"score":90.0,"unionRank":3}]}]}}');
     expect(reply.data!.analysisResultList![0]).toMatchObject({ schoolId: 'A1', studentId: { k: true }, subjectResultList: [{ score: 90, unionRank: 3 }] });
-    expect(() => ScoreRankAnalysisEntity.fromJson(json('{"data":{"analysisResultList":[{"subjectResultList":[{"gradeRankDist":1.5}]}]}}'))).toThrow('gradeRankDist');
+    expect(() => decode(ScoreRankAnalysisEntity, '{"data":{"analysisResultList":[{"subjectResultList":[{"gradeRankDist":1.5}]}]}}')).toThrow('gradeRankDist');
   });
 });
 
@@ -98,12 +100,13 @@ describe('the export and download entities', () => {
     ['{"status":0,"data":{}}', { fileUrl: undefined }],
     ['{"status":0,"data":{"fileUrl":"https://f.example/a.xlsx"}}', { fileUrl: 'https://f.example/a.xlsx' }],
   ])('an export reply %s gives %j', (text, data) => {
-    expect(ExportReportEntity.fromJson(json(text)).data).toEqual(data);
+    expect(decode(ExportReportEntity, text).data).toEqual(data);
   });
 
   it('a download task without files has no list; statuses tell running, done and stopped apart', () => {
-    const reply = ExportDownloadEntity.fromJson(
-      json('{"status":0,"data":{"pageNum":1,"pageSize":100,"pages":1,"total":2,"result":[{"reportTaskId":7,"sourceName":"联考","createDate":"2026-12-05 10:00"},{"downloadItemList":[{"id":1,"statusCode":-2,"progress":"45%","emails":"a@b.c"}]}]}}'),
+    const reply = decode(
+      ExportDownloadEntity,
+      '{"status":0,"data":{"pageNum":1,"pageSize":100,"pages":1,"total":2,"result":[{"reportTaskId":7,"sourceName":"联考","createDate":"2026-12-05 10:00"},{"downloadItemList":[{"id":1,"statusCode":-2,"progress":"45%","emails":"a@b.c"}]}]}}',
     );
     const [first, second] = reply.data!.result!;
     expect(first!.downloadItemList).toBeUndefined();
@@ -128,28 +131,28 @@ describe('the export and download entities', () => {
 
 describe('the settings entities', () => {
   it('a ranking code goes back as it came, and an absent one as null', () => {
-    const [two, twoPointZero, none] = ['2', '2.0', 'null'].map((code) => ScoreRankSettingInfo.fromJson(json(`{"subjectCode":3,"subjectName":"英语","subjectRankModeCode":${code}}`)));
+    const [two, twoPointZero, none] = ['2', '2.0', 'null'].map((code) => decode(ScoreRankSettingInfo, `{"subjectCode":3,"subjectName":"英语","subjectRankModeCode":${code}}`));
     expect(stringifyJson(ScoreRankSettingInfo.toJson(two!))).toBe('{"subjectCode":3,"subjectRankModeCode":2}');
     expect(stringifyJson(ScoreRankSettingInfo.toJson(twoPointZero!))).toBe('{"subjectCode":3,"subjectRankModeCode":2.0}');
     expect(stringifyJson(ScoreRankSettingInfo.toJson(none!))).toBe('{"subjectCode":3,"subjectRankModeCode":null}');
   });
 
   it('a grade keeps all nine keys; a subject setting sends its grades only when it has a list', () => {
-    const grade = GradingInfo.fromJson(json('{"gradingNo":1,"gradingName":"A","value":15,"assignScore":100.0}'));
+    const grade = decode(GradingInfo, '{"gradingNo":1,"gradingName":"A","value":15,"assignScore":100.0}');
     expect(stringifyJson(GradingInfo.toJson(grade))).toBe(
       '{"id":null,"gradingNo":1,"gradingName":"A","value":15,"assignScoreMin":null,"assignScoreMax":null,"assignScore":100.0,"maxValue":null,"minValue":null}',
     );
-    const without = SubjectGradingSettingData.fromJson(json('{"subjectId":1,"gradingType":1,"scoreType":2,"subjectName":"语文"}'));
+    const without = decode(SubjectGradingSettingData, '{"subjectId":1,"gradingType":1,"scoreType":2,"subjectName":"语文"}');
     expect(Object.keys(SubjectGradingSettingData.toJson(without))).toEqual(['subjectId', 'gradingType', 'scoreType']);
     expect(SubjectGradingSettingData.toJson({ ...without, gradingDetails: [] })).toEqual({ subjectId: 1, gradingType: 1, scoreType: 2, gradingDetails: [] });
     expect(SubjectGradingSettingData.equals(without, { ...without, subjectName: '数学', gradingType: 3 })).toBe(true);
   });
 
   it('numbers take both forms while integers refuse a fraction', () => {
-    expect(ReportWeightConfigEntity.fromJson(json('{"status":0,"data":{"subjectWeightedConfigList":[{"subjectCode":3,"weightedFactor":1}]}}')).data!.subjectWeightedConfigList![0]!.weightedFactor).toEqual({ value: 1, text: '1' });
-    expect(() => ReportWeightConfigEntity.fromJson(json('{"data":{"subjectWeightedConfigList":[{"subjectCode":3.0}]}}'))).not.toThrow();
-    expect(() => ReportWeightConfigEntity.fromJson(json('{"data":{"subjectWeightedConfigList":[{"subjectCode":3.5}]}}'))).toThrow('subjectCode');
-    expect(SubjectGradingSettingListEntity.fromJson(json('{"status":0,"data":[{"subjectId":2}]}')).data).toHaveLength(1);
+    expect(decode(ReportWeightConfigEntity, '{"status":0,"data":{"subjectWeightedConfigList":[{"subjectCode":3,"weightedFactor":1}]}}').data!.subjectWeightedConfigList![0]!.weightedFactor).toEqual({ value: 1, text: '1' });
+    expect(() => decode(ReportWeightConfigEntity, '{"data":{"subjectWeightedConfigList":[{"subjectCode":3.0}]}}')).not.toThrow();
+    expect(() => decode(ReportWeightConfigEntity, '{"data":{"subjectWeightedConfigList":[{"subjectCode":3.5}]}}')).toThrow('subjectCode');
+    expect(decode(SubjectGradingSettingListEntity, '{"status":0,"data":[{"subjectId":2}]}').data).toHaveLength(1);
     expect(GradingSubjectInfo.equals({ subjectId: 2, subjectName: 'a', select: true }, { subjectId: 2, subjectName: 'b', select: false })).toBe(true);
   });
 });

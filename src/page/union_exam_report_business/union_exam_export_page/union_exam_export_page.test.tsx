@@ -1,19 +1,19 @@
-import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { answer, openPage, requestLog, send, idle, tap } from '../../../../test/page_kit';
+import { heldReply, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
-import { settingTest, tap, url } from '../../../../test/kits/union_report_setting';
+import { settingTest } from '../../../../test/kits/union_report_setting';
 import { BAD_ADDRESS_TEXT, NO_FILE_TEXT, POLL_INTERVAL_MS } from './union_exam_export_effect';
 import { UnionExamExportActionCreator as Creator } from './union_exam_export_action';
 import { UnionExamExportPage } from './union_exam_export_page';
 import { MAX_UNLISTED_POLLS, PACKAGE_NOT_LISTED_TEXT, pollStep, progressOf, type PollStep } from './union_exam_export_state';
 import { ExportDownloadEntity } from '../model/union_export_entities';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const CONTENT = '/api/wireless/reportExport/content';
 const SCHOOLS = '/api/v100/examUnion/fetch/schoolsAndSubjects';
 const SUBMIT = '/api/v100/export/submit';
@@ -68,8 +68,7 @@ function fileReply(file: Record<string, unknown>, total = 1, reportTaskId = 10) 
 
 /** The download list answers these replies in turn, the last one from then on. */
 function listAnswers(...replies: unknown[]) {
-  let asked = 0;
-  server.use(http.post(url(LIST), () => HttpResponse.json(replies[Math.min(asked++, replies.length - 1)] as never)));
+  answer(server, LIST, (_, call) => replies[Math.min(call, replies.length) - 1] as never);
 }
 
 const NOTHING_LISTED = { status: 0, msg: '', data: { total: 0, result: [] } };
@@ -150,7 +149,7 @@ describe('the choices', () => {
   });
 
   it('a group without items shows only its header, ticked, and keeps "打包" off', async () => {
-    answer(CONTENT, { status: 0, msg: '', data: { newExcelReports: [], pdfReports: [{ exportValue: 1, exportName: 'pdf' }] } });
+    answer(server, CONTENT, { status: 0, msg: '', data: { newExcelReports: [], pdfReports: [{ exportValue: 1, exportName: 'pdf' }] } });
     await openChoices();
     expect(group('Excel报表').getAllByRole('checkbox').map((c) => [c.getAttribute('aria-label'), c.getAttribute('aria-checked')])).toEqual([['Excel报表全选', 'true']]);
     await tap(group('选择科目').getByRole('checkbox', { name: '选择科目全选' }));
@@ -170,11 +169,11 @@ describe('the choices', () => {
   ])('%s show the failure view; a tap loads again with every tick cleared', async (_, path, reply, text) => {
     const { store } = await openChoices();
     await tap(group('选择科目').getByRole('checkbox', { name: '数学' }));
-    answer(path, reply as never);
+    answer(server, path, reply as never);
     send(store, Creator.onFetch());
     await idle();
     expect(screen.getByText(text)).toBeInTheDocument();
-    answer(path, good[path] as never);
+    answer(server, path, good[path] as never);
     await tap(screen.getByText(text));
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(store.getState().items.some((i) => i.checked)).toBe(false);
@@ -239,7 +238,7 @@ describe('packaging', () => {
   });
 
   it('a refused package toasts the reason and shows no panel', async () => {
-    answer(SUBMIT, { status: 1, msg: '今日打包次数已用完', data: null });
+    answer(server, SUBMIT, { status: 1, msg: '今日打包次数已用完', data: null });
     await openAndTick();
     await tap(packButton());
     expect(toast()).toHaveBeenCalledWith('今日打包次数已用完');
@@ -263,7 +262,7 @@ describe('packaging', () => {
 
   it('a package that never shows up in the list ends the polling with a clear message at the bound', async () => {
     const log = requestLog(server);
-    answer(LIST, NOTHING_LISTED);
+    answer(server, LIST, NOTHING_LISTED);
     await openAndTick();
     await tap(packButton());
     for (let i = 1; i < MAX_UNLISTED_POLLS; i++) await fiveSecondsLater();
@@ -307,32 +306,31 @@ describe('packaging', () => {
   });
 
   it('leaving while a poll is on its way: no toast, no change and no further poll', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
+    const held = heldReply();
     let asked = 0;
     // The look before the package is answered at once; the poll after it only when the test says so.
-    server.use(
-      http.post(url(LIST), async () => {
-        if (asked++ === 0) return HttpResponse.json(NOTHING_LISTED);
-        await held;
-        return HttpResponse.json({ status: 1, msg: '进度查询失败', data: null });
-      }),
-    );
-    const answered = new Promise<void>((resolve) =>
-      server.events.on('response:mocked', ({ request }) => {
-        if (request.url.endsWith(LIST) && asked === 2) resolve();
-      }),
-    );
-    const { store } = await openAndTick();
-    await tap(packButton());
+    answer(server, LIST, async (_, call) => {
+      asked = call;
+      if (call === 1) return NOTHING_LISTED;
+      await held.hold();
+      return { status: 1, msg: '进度查询失败', data: null };
+    });
+    const { store, view } = await openAndTick();
+    act(() => {
+      fireEvent.click(packButton());
+    });
+    await held.reached;
+    await idle();
     expect(asked).toBe(2);
+    // The page ends but stays drawn, so that a reply it took would show.
+    act(() => store.end());
     const before = store.getState();
-    closePages();
-    release();
-    await answered;
+    const drawn = view.container.innerHTML;
+    await letGo(server, LIST, held);
     await idle();
     expect(toast()).not.toHaveBeenCalledWith('进度查询失败');
     expect(store.getState()).toBe(before);
+    expect(view.container.innerHTML).toBe(drawn);
     expect(pending.size).toBe(0);
     expect(asked).toBe(2);
   });

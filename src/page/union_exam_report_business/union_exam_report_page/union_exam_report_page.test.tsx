@@ -7,7 +7,8 @@ import { scenarios } from '../../../../demo/platform/scenarios';
 import { jointExamReportRoutes } from '../../../../demo/platform/services/joint_exam_report';
 import { parseJson, stringifyJson, type JsonObject } from '../../../rest/json';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { answer, openPage, requestLog, send, idle, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { broadcast } from '../../../platform/page/live_stores';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -18,7 +19,7 @@ import { REPORT_TABS } from './report_tabs';
 import { hasForeignLanguage, initState } from './union_exam_report_state';
 
 const server = standInServices();
-afterEach(() => closePages());
+beforeEach(() => bootModule());
 
 const PATHS = {
   schoolSubject: '/api/v100/examUnion/fetch/schoolsAndSubjects',
@@ -31,10 +32,6 @@ const PATHS = {
 const CHAIN = [PATHS.schoolSubject, PATHS.subjectSchools, PATHS.combinations, PATHS.modules];
 const args = { examNo: UNION_EXAM.examNo, examName: UNION_EXAM.examName, subjectId: 2 };
 
-function answer(path: string, body: JsonBodyType): void {
-  server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
-}
-
 /** The stand-in's own reply to a path, changed. */
 function alter(path: string, change: (reply: JsonObject) => JsonObject): void {
   const standIn = jointExamReportRoutes.find((r) => r.path === path)!;
@@ -46,12 +43,7 @@ function alter(path: string, change: (reply: JsonObject) => JsonObject): void {
   );
 }
 
-async function open(routeArgs: Record<string, unknown> = args) {
-  await bootModule();
-  const opened = await openPage(UnionExamReportPage, routeArgs);
-  await idle();
-  return opened;
-}
+const open = (routeArgs: Record<string, unknown> = args) => openPage(UnionExamReportPage, routeArgs);
 
 const chainPaths = (log: ReturnType<typeof requestLog>) => log.sent.map((s) => s.path).filter((p) => CHAIN.includes(p));
 
@@ -105,7 +97,7 @@ describe('the load chain', () => {
     ['refused combinations', PATHS.combinations, { status: 2, msg: '选科未同步', data: {} }, '选科未同步'],
     ['refused modules', PATHS.modules, { status: 1, msg: '模块配置异常', data: [] }, '模块配置异常'],
   ])('%s stops the chain with the failure view', async (_, path, reply, msg) => {
-    answer(path, reply);
+    answer(server, path, reply);
     const log = requestLog(server);
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg, tabController: undefined });
@@ -117,17 +109,14 @@ describe('the load chain', () => {
   it('a transport error shows its message; a tap on the failure view loads again', async () => {
     scenarios.set('http500', true);
     const { store } = await open();
-    expect(store.getState().loadStatus).toBe(LoadStatus.failed);
-    const failureText = store.getState().msg!;
-    expect(failureText.length).toBeGreaterThan(0);
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '服务器异常，请稍后重试！' });
     scenarios.set('http500', false);
-    fireEvent.click(screen.getByText(failureText));
-    await idle();
-    await vi.waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.success));
+    await tap(screen.getByText('服务器异常，请稍后重试！'));
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
 
   it('a good combination reply without data goes on without combinations', async () => {
-    answer(PATHS.combinations, { status: 0, msg: '' });
+    answer(server, PATHS.combinations, { status: 0, msg: '' });
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, subjectSelectSchoolRespList: [] });
   });
@@ -135,27 +124,25 @@ describe('the load chain', () => {
   it('a failed reload keeps the data of the last good load', async () => {
     const { store } = await open();
     const schools = store.getState().schoolList;
-    answer(PATHS.modules, { status: -1, msg: '服务繁忙' });
+    answer(server, PATHS.modules, { status: -1, msg: '服务繁忙' });
     send(store, UnionExamReportActionCreator.onFetch());
     await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '服务繁忙', schoolList: schools });
   });
 
   it('an ended page never changes, whatever its open request answers', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${PATHS.subjectSchools}`, async () => {
-        await gate;
-        return HttpResponse.json({ status: 1, msg: 'late' });
-      }),
-    );
-    const { store, navigator } = await open();
+    const held = holdNext(server, PATHS.subjectSchools, () => HttpResponse.json({ status: 1, msg: 'late' }));
+    const { store, view } = await open();
+    await held.reached;
+    // The page ends but stays drawn, so that a reply it took would show.
+    act(() => store.end());
     const before = store.getState();
-    act(() => void navigator.pop());
-    release();
+    const drawn = view.container.innerHTML;
+    await letGo(server, PATHS.subjectSchools, held);
     await idle();
     expect(store.getState()).toBe(before);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(screen.queryByText('late')).toBeNull();
   });
 });
 
@@ -165,7 +152,7 @@ describe('the module tabs', () => {
     ['grading before questions', [{ value: 5, enable: true, title: '等级赋分' }, { value: 3, enable: true, title: '试题分析' }], ['等级赋分', '试题分析'], false],
     ['no report module', [{ value: 1, enable: true, title: '成绩总览' }, { value: 6, enable: true, title: '其他' }], [], false],
   ])('%s', async (_, modules, tabs, scoreRankAlone) => {
-    answer(PATHS.modules, { status: 0, data: modules });
+    answer(server, PATHS.modules, { status: 0, data: modules });
     await open();
     await vi.waitFor(() => expect(screen.queryAllByRole('tab').map((t) => t.textContent)).toEqual(tabs));
     if (scoreRankAlone) await vi.waitFor(() => expect(screen.getByTestId('score-rank-analysis')).toBeInTheDocument());
@@ -177,8 +164,7 @@ describe('the module tabs', () => {
     await vi.waitFor(() => expect(log.bodies(PATHS.question)).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
     await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(1));
-    fireEvent.click(screen.getByRole('tab', { name: '试题分析' }));
-    await idle();
+    await tap(screen.getByRole('tab', { name: '试题分析' }));
     expect(screen.queryByTestId('score-rank-analysis')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
     await vi.waitFor(() => expect(log.bodies(PATHS.scoreRank)).toHaveLength(2));
@@ -189,16 +175,15 @@ describe('the module tabs', () => {
   it('a broadcast reload shows the loading view at the module request, then new tabs with the first selected', async () => {
     const log = requestLog(server);
     const { store } = await open();
-    fireEvent.click(screen.getByRole('tab', { name: '成绩排名' }));
+    await tap(screen.getByRole('tab', { name: '成绩排名' }));
     const generation = store.getState().tabController!.generation;
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${PATHS.modules}`, async () => (await gate, HttpResponse.json({ status: 0, data: [{ value: 3, enable: true, title: '试题分析' }, { value: 4, enable: true, title: '成绩排名' }] }))));
+    const held = holdNext(server, PATHS.modules, () => HttpResponse.json({ status: 0, data: [{ value: 3, enable: true, title: '试题分析' }, { value: 4, enable: true, title: '成绩排名' }] }));
     act(() => broadcast({ type: UnionExamReportAction.onFetch }));
+    await held.reached;
     await idle();
     expect(store.getState().loadStatus).toBe(LoadStatus.loading);
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    release();
+    await letGo(server, PATHS.modules, held);
     await idle();
     expect(store.getState().tabController).toMatchObject({ length: 2, index: 0 });
     expect(store.getState().tabController!.generation).not.toBe(generation);
@@ -223,17 +208,17 @@ describe('the module tabs', () => {
 describe('the title bar', () => {
   it('"设置" before the load has finished tells no foreign language and no grade; "打包下载" gives the examination', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${PATHS.schoolSubject}`, async () => (await gate, HttpResponse.json({ status: 1, msg: 'x' }))));
+    const held = holdNext(server, PATHS.schoolSubject, () => HttpResponse.json({ status: 1, msg: 'x' }));
     await open();
+    await held.reached;
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
     fireEvent.click(screen.getByRole('button', { name: '打包下载' }));
     expect(push.mock.calls.map((c) => [c[1], c[2]])).toEqual([
       ['unionExamReportSetting', { examNo: UNION_EXAM.examNo, hasForeignLanguage: false, gradeId: undefined }],
       ['exportUnionReport', { examNo: UNION_EXAM.examNo }],
     ]);
-    release();
+    await letGo(server, PATHS.schoolSubject, held);
+    await idle();
     push.mockRestore();
   });
 

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
-import { openPage, requestLog, idle } from '../../../../test/page_kit';
+import { openPage, requestLog, idle, tap } from '../../../../test/page_kit';
 import { routePage, type AnyPageDef } from '../../../platform/page/page_route';
 import { ExportDownloadPage } from '../union_exam_export_page/export_download_page/export_download_page';
 import { UnionExamExportPage } from '../union_exam_export_page/union_exam_export_page';
-import { settingTest, tap } from '../../../../test/kits/union_report_setting';
+import { settingTest } from '../../../../test/kits/union_report_setting';
 import { UnionExamSettingPage } from './union_exam_setting_page/union_exam_setting_page';
 import { UnionGradingScoreSettingPage } from './union_grading_score_setting_page/union_grading_score_setting_page';
 import { UnionWeightSettingPage } from './union_weight_setting_page/union_weight_setting_page';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
-import { openPage, requestLog, idle } from '../../../../test/page_kit';
+import { openPage, requestLog, idle, tap } from '../../../../test/page_kit';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { UnionGradingScoreSettingAction } from './union_grading_score_setting_page/union_grading_score_setting_action';
-import { inDialog, listenFor, settingTest, tap, type } from '../../../../test/kits/union_report_setting';
+import { inDialog, listenFor, settingTest, type } from '../../../../test/kits/union_report_setting';
 import { UnionExamReportSettingPage } from './union_exam_report_setting_page';
 
 const { server } = settingTest();

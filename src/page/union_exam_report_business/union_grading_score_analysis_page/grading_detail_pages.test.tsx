@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage } from '../../../../test/page_kit';
+import { openPage } from '../../../../test/page_kit';
 import type { AnalysisResultInfo, StudentResultInfo } from './model/grading_analysis_entity';
 import { StudentGradingAnalysisDetailPage } from './student_grading_analysis_detail_page/student_grading_analysis_detail_page';
 import { SubjectSchoolGradingAnalysisDetailPage } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_page';
@@ -8,7 +8,6 @@ import { SubjectSchoolGradingAnalysisDetailPage } from './subject_school_grading
 beforeEach(async () => {
   await bootModule();
 });
-afterEach(() => closePages());
 
 const rows = (): AnalysisResultInfo[] => [
   {

@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
-import { repliesSent } from '../../../../test/held_reply';
+import { answer, openPage, requestLog, idle, tap } from '../../../../test/page_kit';
+import { holdNext, letGo, repliesSent } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
 import { broadcast } from '../../../platform/page/live_stores';
@@ -42,14 +41,12 @@ beforeEach(async () => {
   toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 });
 afterEach(() => {
-  closePages();
   log.stop();
   vi.restoreAllMocks();
 });
 
 const open = (args = gradingTabArgs()) => openPage(UnionGradingScoreAnalysisPage, args);
-const segment = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
-const replyWith = (path: string, body: Parameters<typeof HttpResponse.json>[0]) => server.use(http.post(new RegExp(`${path.replace(/\//g, '\\/')}$`), () => HttpResponse.json(body)));
+const segment = (name: string) => tap(screen.getByRole('radio', { name }));
 
 /** Opens a menu of the filter row, flips the named options and confirms; the menu reports the choice once it has closed, and the page loads for it. */
 async function confirmMenu(title: RegExp, flip: string[]) {
@@ -81,14 +78,13 @@ describe('loading the grading subjects', () => {
     ['no data', { status: 0, msg: '成功' }, '暂无数据'],
     ['a refusal', { status: 3, msg: '未开启等级赋分' }, '未开启等级赋分'],
   ])('%s shows the failure view without the header; a tap loads again', async (_, reply, text) => {
-    replyWith(PATHS.subjects, reply);
+    answer(server, PATHS.subjects, reply);
     await open();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(log.bodies(PATHS.grading)).toEqual([]);
     server.resetHandlers();
-    fireEvent.click(screen.getByText(text));
-    await idle();
+    await tap(screen.getByText(text));
     expect(log.bodies(PATHS.subjects)).toHaveLength(2);
     expect(screen.getByText('等级赋分科目详细')).toBeInTheDocument();
   });
@@ -96,24 +92,30 @@ describe('loading the grading subjects', () => {
   it('a transport error shows its text', async () => {
     scenarios.set('networkError', true);
     const { store } = await open();
-    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed });
-    expect(screen.getByText(store.getState().msg!)).toBeInTheDocument();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '网络异常，请检查网络设置' });
+    expect(screen.getByText('网络异常，请检查网络设置')).toBeInTheDocument();
   });
 
   it('a tab closed while the subjects load never changes', async () => {
-    scenarios.set('timeout', true);
-    const { store, navigator } = await open();
+    const held = holdNext(server, PATHS.subjects);
+    const { store, view } = await open();
+    await held.reached;
+    // The page ends but stays drawn, so that a reply it took would show.
+    act(() => store.end());
     const before = store.getState();
-    navigator.dispose();
-    scenarios.set('timeout', false);
+    const drawn = view.container.innerHTML;
+    await letGo(server, PATHS.subjects, held);
     await idle();
     expect(store.getState()).toBe(before);
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(log.bodies(PATHS.grading)).toEqual([]);
   });
 
   it('the settings\' broadcast loads again and every choice returns to its start; the segment stays', async () => {
     const { store } = await open();
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     await confirmMenu(/选学校|明德中学/, ['泽华实验中学', '明德中学', '城南第二中学', '海滨外国语学校', '青岚中学']);
     expect(store.getState().selectedSchoolsForStudent?.keys().map(String)).toEqual(['1006']);
     broadcast(Creator.onFetch());
@@ -143,8 +145,7 @@ describe('the header', () => {
 
   it('a tap on "对比学校" loads it; again on it loads again; "学生明细" loads its students once, on its start', async () => {
     const { store } = await open();
-    segment('对比学校');
-    await idle();
+    await segment('对比学校');
     expect(store.getState().tabIndex).toBe(1);
     expect(log.bodies(PATHS.grading).at(-1)).toEqual({
       examNo: UNION_EXAM.examNo,
@@ -152,25 +153,20 @@ describe('the header', () => {
       selectSubjects: [1],
     });
     expect(screen.getByText('等级赋分学校详细')).toBeInTheDocument();
-    segment('对比学校');
-    await idle();
+    await segment('对比学校');
     expect(log.bodies(PATHS.grading)).toHaveLength(3);
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     expect(log.bodies(PATHS.grading)).toHaveLength(3);
     expect(log.bodies(PATHS.students)).toHaveLength(1);
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     expect(log.bodies(PATHS.students)).toHaveLength(1);
-    segment('对比科目');
-    await idle();
+    await segment('对比科目');
     expect(log.bodies(PATHS.grading)).toHaveLength(4);
   });
 
   it('the report\'s subject starts "对比学校" when it is graded', async () => {
     await open(gradingTabArgs({ subjectId: 5 }));
-    segment('对比学校');
-    await idle();
+    await segment('对比学校');
     // Chemistry was not written by the last school.
     expect(log.bodies(PATHS.grading).at(-1)).toMatchObject({ compareSchools: { subjectCode: 5, schoolIdList: [1001, 1002, 1003, 1004, 1005] } });
     expect(screen.getByRole('button', { name: /化学 - 泽华实验中学\.\.\./ })).toBeInTheDocument();
@@ -187,15 +183,14 @@ describe('the "···" menu', () => {
     more();
     expect(await menuItems()).toEqual(['下载']);
     fireEvent.click(screen.getByTestId('spear-menu-barrier'));
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     more();
     expect(await menuItems()).toEqual(['下载', '搜索学生']);
   });
 
   it('"下载" exports the segment shown, opens an http(s) file and toasts the service\'s message', async () => {
     const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
-    replyWith(PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'https://files.example/grading.xlsx' } });
+    answer(server, PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'https://files.example/grading.xlsx' } });
     await open();
     more();
     fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
@@ -211,31 +206,25 @@ describe('the "···" menu', () => {
 
   it('an export whose address is not http(s) opens nothing', async () => {
     const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
-    replyWith(PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'javascript:alert(1)' } });
+    answer(server, PATHS.export, { status: 0, msg: '导出成功', data: { fileUrl: 'javascript:alert(1)' } });
     await open();
     more();
-    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '下载' }));
     expect(launch).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('"搜索学生" loads the typed name as typed; a cancel loads nothing', async () => {
     await open();
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     more();
-    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await idle();
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '搜索学生' }));
+    await tap(screen.getByRole('button', { name: '取消' }));
     expect(log.bodies(PATHS.students)).toHaveLength(1);
     more();
-    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '搜索学生' }));
     fireEvent.change(screen.getByRole('textbox', { name: '学生姓名' }), { target: { value: ' 王' } });
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await idle();
+    await tap(screen.getByRole('button', { name: '确定' }));
     expect(log.bodies(PATHS.students).at(-1)).toMatchObject({ examNo: UNION_EXAM.examNo, studentName: ' 王' });
     expect(Object.keys(log.bodies(PATHS.students).at(-1)!)[1]).toBe('studentName');
   });
@@ -262,13 +251,12 @@ describe('the subject/school component', () => {
   });
 
   it('a failed analysis shows its message; its retry loads again', async () => {
-    replyWith(PATHS.grading, { status: 2, msg: '赋分未计算' });
+    answer(server, PATHS.grading, { status: 2, msg: '赋分未计算' });
     await open();
     expect(screen.getByText('赋分未计算')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: '对比科目' })).toBeInTheDocument();
     server.resetHandlers();
-    fireEvent.click(screen.getByText('赋分未计算'));
-    await idle();
+    await tap(screen.getByText('赋分未计算'));
     expect(screen.getByText('等级赋分科目详细')).toBeInTheDocument();
   });
 
@@ -276,7 +264,7 @@ describe('the subject/school component', () => {
     ['no rows', { status: 0, data: { maxGradingNo: 5, analysisResultList: [] } }],
     ['no data', { status: 0 }],
   ])('%s shows "暂无数据"', async (_, reply) => {
-    replyWith(PATHS.grading, reply);
+    answer(server, PATHS.grading, reply);
     await open();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
@@ -286,8 +274,7 @@ describe('the student component', () => {
   it('shows the first student\'s subjects; another student shows theirs; "查看" opens the subject\'s detail', async () => {
     const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
     const { store } = await open();
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     expect(log.bodies(PATHS.students)).toEqual([
       { examNo: UNION_EXAM.examNo, subjectCodeList: [1, 2, 5], schoolIdList: [1001, 1002, 1003, 1004, 1005, 1006], selectSubjects: [] },
     ]);
@@ -305,8 +292,7 @@ describe('the student component', () => {
 
   it('"选择班级" is offered for exactly one school; its classes then narrow the students', async () => {
     const { store } = await open();
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     expect(screen.queryByRole('button', { name: /选择班级/ })).toBeNull();
     await confirmMenu(/选学校|泽华实验中学/, ['明德中学', '城南第二中学', '海滨外国语学校', '青岚中学', '东湖高级中学']);
     expect(log.bodies(PATHS.students).at(-1)).toMatchObject({ schoolIdList: [1001], groupIdList: FIRST_SCHOOL_CLASSES });
@@ -317,13 +303,11 @@ describe('the student component', () => {
 
   it('a search that finds nobody shows "暂无数据"; its retry loads without the name', async () => {
     const { store } = await open();
-    segment('学生明细');
-    await idle();
+    await segment('学生明细');
     broadcast(StudentGradingAnalysisActionCreator.onFetch({ studentName: '无此人' }));
     await idle();
     expect(store.getState().studentAnalysisState!.loadStatus).toBe(LoadStatus.empty);
-    fireEvent.click(screen.getByText('暂无数据'));
-    await idle();
+    await tap(screen.getByText('暂无数据'));
     expect(log.bodies(PATHS.students).at(-1)).not.toHaveProperty('studentName');
     expect(store.getState().studentAnalysisState!.loadStatus).toBe(LoadStatus.success);
   });

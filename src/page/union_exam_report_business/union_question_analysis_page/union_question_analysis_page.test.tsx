@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { HttpResponse } from 'msw';
+import { plain } from '../../../../test/decode';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../test/page_kit';
+import { answer, openPage, requestLog, send, idle, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
-import { stringifyJson } from '../../../rest/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { dataKeeper } from '../../../utils/app_data_keeper';
@@ -17,7 +17,6 @@ import { UnionQuestionAnalysisPage } from './union_question_analysis_page';
 import { applySelectSubjects, initState, type UnionQuestionAnalysisState } from './union_question_analysis_state';
 
 const server = standInServices();
-afterEach(() => closePages());
 
 const QUERY = '/api/v100/examUnion/questionAnalysis/query';
 const EXPORT = '/api/v100/examUnion/export/realTime';
@@ -95,7 +94,7 @@ describe('the load body', () => {
     ],
   ])('%s', (_, over, edit, name, body) => {
     const sent = questionAnalysisBody(state(over, edit), name);
-    expect(JSON.parse(stringifyJson(sent))).toEqual(body);
+    expect(plain(sent)).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });
 
@@ -129,24 +128,25 @@ describe('the question tab', () => {
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(screen.getByText('得分率越低，颜色越深 0')).toBeInTheDocument();
     expect(screen.getAllByRole('row').length).toBeGreaterThan(6);
-    fireEvent.click(screen.getByRole('radio', { name: '学校整体' }));
-    await idle();
+    await tap(screen.getByRole('radio', { name: '学校整体' }));
     expect(log.bodies(QUERY)).toHaveLength(1);
-    fireEvent.click(screen.getByRole('radio', { name: '学生明细' }));
-    await idle();
+    await tap(screen.getByRole('radio', { name: '学生明细' }));
     expect(log.bodies(QUERY)[1]).toMatchObject({ onlySchool: false, schoolIdList: [1001] });
     log.stop();
   });
 
-  it('with rank mode 0 the student analysis shows no combination filters or prompt; without kept combinations it prompts', async () => {
-    await open({ rankModeCode: 0, analysisType: 1 });
+  it.each<[string, Partial<Record<string, unknown>>, string | null]>([
+    ['with rank mode 0 the student analysis shows no combination filters or prompt', { rankModeCode: 0 }, null],
+    ['without kept combinations the student analysis prompts and offers no "选科"', { subjectSelectSchoolRespList: [] }, '所有学生选科信息均未维护'],
+  ])('%s', async (_, over, note) => {
+    await open({ ...over, analysisType: 1 });
     expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
-    expect(screen.queryByRole('button', { name: '选择班级' })).toBeNull();
-    expect(screen.queryByRole('note')).toBeNull();
-    closePages();
-    await open({ subjectSelectSchoolRespList: [], analysisType: 1 });
-    expect(screen.getByRole('note')).toHaveTextContent('所有学生选科信息均未维护');
-    expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
+    if (note === null) {
+      expect(screen.queryByRole('button', { name: '选择班级' })).toBeNull();
+      expect(screen.queryByRole('note')).toBeNull();
+    } else {
+      expect(screen.getByRole('note')).toHaveTextContent(note);
+    }
   });
 
   it('turns the grid from the menu, remembers it in the shared store and offers the way back', async () => {
@@ -154,8 +154,7 @@ describe('the question tab', () => {
     const keeper = dataKeeper();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
     expect(await menuItems()).toEqual(['竖向', '下载']);
-    fireEvent.click(await screen.findByRole('menuitem', { name: '竖向' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '竖向' }));
     expect(store.getState().isHorizontal).toBe(false);
     expect(keeper.obtainIsHorizontal()).toBe(false);
     expect(screen.getByRole('columnheader', { name: '对比项' })).toBeInTheDocument();
@@ -170,12 +169,10 @@ describe('the question tab', () => {
     const { store } = await open({ analysisType: 1 });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
     expect(await menuItems()).toEqual(['竖向', '下载', '搜索学生']);
-    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '搜索学生' }));
     const dialog = screen.getByRole('dialog', { name: '搜索学生' });
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: ' 王' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    await idle();
+    await tap(within(dialog).getByRole('button', { name: '确定' }));
     expect(log.bodies(QUERY).at(-1)).toMatchObject({ studentName: ' 王' });
     send(store, Creator.onChangeMenu(CascadeOption.of(1, '语文'), [CascadeOption.of(store.getState().studentMenuOptions[0]!.children[1]!.id, '明德中学', [], store.getState().studentMenuOptions[0]!.children[1]!.extras)]));
     await idle();
@@ -186,12 +183,11 @@ describe('the question tab', () => {
   });
 
   it('a good reply without rows shows the failure view with "暂无数据"; a tap loads again', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 0, msg: '', data: { analysisResultList: [] } })));
+    answer(server, QUERY, { status: 0, msg: '', data: { analysisResultList: [] } });
     const log = requestLog(server);
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, msg: '暂无数据' });
-    fireEvent.click(screen.getByText('暂无数据'));
-    await idle();
+    await tap(screen.getByText('暂无数据'));
     expect(log.bodies(QUERY)).toHaveLength(2);
     log.stop();
   });
@@ -199,7 +195,7 @@ describe('the question tab', () => {
   it('keeps the rows of the last good reply through a failure', async () => {
     const { store } = await open();
     const rows = store.getState().data;
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 5, msg: '统计中' })));
+    answer(server, QUERY, { status: 5, msg: '统计中' });
     send(store, Creator.onFetch());
     await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '统计中' });
@@ -207,26 +203,22 @@ describe('the question tab', () => {
   });
 
   it('the newest load decides what is shown, whichever reply comes last', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    let calls = 0;
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, async () => {
-        calls += 1;
-        if (calls === 2) {
-          await gate;
-          return HttpResponse.json({ status: 7, msg: '旧的回复' });
-        }
-        return HttpResponse.json({ status: 0, data: { analysisResultList: [{ schoolName: '新', questionResultList: [] }] } });
-      }),
-    );
-    const { store } = await open();
+    answer(server, QUERY, { status: 0, data: { analysisResultList: [{ schoolName: '新', questionResultList: [] }] } });
+    const { store, view } = await open();
+    // The older of two loads is held; it answers after the newer one.
+    const older = holdNext(server, QUERY, () => HttpResponse.json({ status: 7, msg: '旧的回复' }));
     send(store, Creator.onFetch());
     send(store, Creator.onFetch());
+    await older.reached;
     await idle();
-    release();
+    const newest = store.getState();
+    expect(newest.loadStatus).toBe(LoadStatus.success);
+    const drawn = view.container.innerHTML;
+    await letGo(server, QUERY, older);
     await idle();
-    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(store.getState()).toBe(newest);
+    expect(view.container.innerHTML).toBe(drawn);
+    expect(screen.queryByText('旧的回复')).toBeNull();
   });
 
   it('the export opens an http(s) file and toasts the message; another address is not opened', async () => {
@@ -243,10 +235,9 @@ describe('the question tab', () => {
     expect(toast).toHaveBeenLastCalledWith('导出成功');
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => HttpResponse.json({ status: 0, msg: '已导出', data: { fileUrl: 'javascript:alert(1)' } })));
+    answer(server, EXPORT, { status: 0, msg: '已导出', data: { fileUrl: 'javascript:alert(1)' } });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '下载' }));
     expect(launch).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenLastCalledWith('已导出');
     log.stop();
@@ -255,15 +246,23 @@ describe('the question tab', () => {
   });
 
   it('a tab that ends during an export takes its progress dialog with it', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => new Promise<never>(() => {})));
+    const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
+    const held = holdNext(server, EXPORT);
     const { store, navigator } = await open();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
+    await held.reached;
     await idle();
     const shown = navigator.stack.length;
     expect(screen.getByRole('dialog')).toHaveTextContent('正在请求导出...');
     act(() => store.end());
     expect(navigator.stack).toHaveLength(shown - 1);
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The export's late answer opens nothing.
+    await letGo(server, EXPORT, held);
+    await idle();
+    expect(launch).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    launch.mockRestore();
   });
 });

@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../demo/platform/environments';
+import { plain } from '../../../../test/decode';
 import { bootModule } from '../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../test/page_kit';
+import { answer, openPage, requestLog, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
-import { stringifyJson } from '../../../rest/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { reportLists, type ReportLists } from '../../../../test/kits/union_report';
@@ -14,7 +12,6 @@ import { UnionScoreRankAnalysisPage } from './union_score_rank_analysis_page';
 import { applySchools, applySelectSubjects, applySubjects, initState, showsGroupFilter, type UnionScoreRankAnalysisState } from './union_score_rank_analysis_state';
 
 const server = standInServices();
-afterEach(() => closePages());
 
 const QUERY = '/api/v100/examUnion/rankAnalysis/query';
 const EXPORT = '/api/v100/examUnion/export/realTime';
@@ -42,7 +39,6 @@ function state(over: Partial<Record<string, unknown>> = {}, ...edits: Edit[]): U
   return s;
 }
 
-const plain = (body: Record<string, unknown>) => JSON.parse(stringifyJson(body)) as Record<string, unknown>;
 const studentView: Edit = (s) => (s.analysisType = 1);
 const oneSchool: Edit = (s) => applySchools(s, s.schoolOptionsForStudent.slice(0, 1));
 const twoSchools: Edit = (s) => applySchools(s, s.schoolOptionsForStudent.slice(0, 2));
@@ -119,8 +115,7 @@ describe('the score-rank tab', () => {
     expect(log.bodies(QUERY)[0]).toMatchObject({ onlySchool: true });
     expect(screen.getByRole('columnheader', { name: '排名/变动' })).toBeInTheDocument();
     expect(screen.getAllByRole('row').length).toBeGreaterThan(6);
-    fireEvent.click(screen.getByRole('radio', { name: '学生明细' }));
-    await idle();
+    await tap(screen.getByRole('radio', { name: '学生明细' }));
     expect(log.bodies(QUERY)[1]).toMatchObject({ onlySchool: false, schoolIdList: SCHOOLS });
     // Hundreds of students: only the rows near the view are drawn.
     expect(store.getState().data!.analysisResultList!.length).toBeGreaterThan(1000);
@@ -134,18 +129,14 @@ describe('the score-rank tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '···' }));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['下载']);
     fireEvent.click(screen.getByTestId('spear-menu-barrier'));
-    fireEvent.click(screen.getByRole('radio', { name: '学生明细' }));
-    await idle();
+    await tap(screen.getByRole('radio', { name: '学生明细' }));
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '搜索学生' }));
     const dialog = screen.getByRole('dialog', { name: '搜索学生' });
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '王' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
-    await idle();
+    await tap(within(dialog).getByRole('button', { name: '确定' }));
     expect(log.bodies(QUERY).at(-1)).toMatchObject({ studentName: '王' });
-    fireEvent.click(screen.getByRole('radio', { name: '学校整体' }));
-    await idle();
+    await tap(screen.getByRole('radio', { name: '学校整体' }));
     expect(log.bodies(QUERY).at(-1)).not.toHaveProperty('studentName');
     log.stop();
   });
@@ -154,37 +145,33 @@ describe('the score-rank tab', () => {
     const log = requestLog(server);
     await open({ analysisType: 1 });
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '搜索学生' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '搜索学生' }));
     fireEvent.change(within(screen.getByRole('dialog')).getByRole('textbox'), { target: { value: '王' } });
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await idle();
+    await tap(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(log.bodies(QUERY)).toHaveLength(1);
     log.stop();
   });
 
-  it('a refused query shows its message; a good one without rows "暂无数据"', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 4, msg: '排名计算中' })));
+  it.each<[string, Record<string, unknown>, LoadStatus, string]>([
+    ['a refused query shows its message', { status: 4, msg: '排名计算中' }, LoadStatus.failed, '排名计算中'],
+    ['a good one without rows "暂无数据"', { status: 0, data: {} }, LoadStatus.empty, '暂无数据'],
+  ])('%s', async (_, reply, loadStatus, msg) => {
+    answer(server, QUERY, reply);
     const { store } = await open();
-    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '排名计算中' });
-    closePages();
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${QUERY}`, () => HttpResponse.json({ status: 0, data: {} })));
-    const again = await open();
-    expect(again.store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, msg: '暂无数据' });
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(store.getState()).toMatchObject({ loadStatus, msg });
+    expect(screen.getByText(msg)).toBeInTheDocument();
   });
 
   it('a refused export opens nothing and toasts the message; the banner shows without kept combinations', async () => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
     const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${EXPORT}`, () => HttpResponse.json({ status: 2, msg: '导出失败', data: { fileUrl: 'https://f.example/x.xlsx' } })));
+    answer(server, EXPORT, { status: 2, msg: '导出失败', data: { fileUrl: 'https://f.example/x.xlsx' } });
     await open({ subjectSelectSchoolRespList: [], rankModeCode: undefined });
     expect(screen.getByRole('note')).toHaveTextContent('所有学生选科信息均未维护');
     expect(screen.queryByRole('button', { name: '选科' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '···' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: '下载' }));
-    await idle();
+    await tap(await screen.findByRole('menuitem', { name: '下载' }));
     expect(launch).not.toHaveBeenCalled();
     expect(toast).toHaveBeenLastCalledWith('导出失败');
     toast.mockRestore();

@@ -7,12 +7,11 @@ import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import { closePages, openPage, requestLog, send } from '../../../../../test/page_kit';
+import { openPage, requestLog, send } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { ArbitrationStatisticsPage } from './arbitration_statistics_page';
 
 const server = standInServices();
-afterEach(() => closePages());
 const schools = [SchoolEntity.allSchools(), SchoolEntity.of(1002, '明德中学')];
 const args = (schoolInfo: SchoolEntity) => ({ examNo: 'UX2026120501', paperId: 990201, taskId: 880201, schoolInfo, schoolList: schools });
 

@@ -7,13 +7,12 @@ import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ExamPaperInfo, ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressListActionCreator as Creator } from './school_correct_progress_list_action';
 import { SchoolCorrectProgressListPage } from './school_correct_progress_list_page';
 
 const server = standInServices();
-afterEach(() => closePages());
 const papersOf = (exam: DemoExam) => ExamToolboxInfo.fromJson(toolboxInfoOf(exam)).examPaperInfos;
 const argsOf = (exam: DemoExam, paperList = papersOf(exam)) => ({ examName: exam.examName, examNo: exam.examNo, paperList, isManager: true });
 

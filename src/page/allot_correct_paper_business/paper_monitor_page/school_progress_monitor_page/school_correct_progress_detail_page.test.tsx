@@ -13,7 +13,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
 import { ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressDetailActionCreator as Creator } from './school_correct_progress_detail_action';
 import { DISTRIBUTE_REFUSED, UNION_REFUSED, distributeGate, progressBody } from './school_correct_progress_detail_effect';
@@ -21,7 +21,6 @@ import { SchoolCorrectProgressDetailPage } from './school_correct_progress_detai
 import type { SchoolCorrectProgressDetailState } from './school_correct_progress_detail_state';
 
 const server = standInServices();
-afterEach(() => closePages());
 
 const papersOf = (exam: DemoExam) => ExamToolboxInfo.fromJson(toolboxInfoOf(exam)).examPaperInfos;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { RouteArgs } from '../../../../platform/page/route_args';
 import { parseJson } from '../../../../rest/json';
@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { openPage, requestLog, idle, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { gradeTeachersOf, gradesOf, resetExamOperation } from '../../../../../demo/platform/data/exam_operation';
@@ -28,16 +28,9 @@ beforeEach(async () => {
   await bootModule();
 });
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
 });
 
-const tap = async (el: HTMLElement) => {
-  act(() => {
-    fireEvent.click(el);
-  });
-  await idle();
-};
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** The rows of the shown tab, as "number name school". */
 const rows = () =>
@@ -136,7 +129,8 @@ describe('the staff management', () => {
     const { navigator } = await openPage(ExamManagePage, ARGS);
     await tap(tab('考试质检员'));
     await tap(screen.getByRole('button', { name: '添加' }));
-    await vi.waitFor(() => expect(screen.getByRole('heading', { name: '添加质检员' })).toBeInTheDocument());
+    // The chooser's page loads with its first opening.
+    expect(await screen.findByRole('heading', { name: '添加质检员' })).toBeInTheDocument();
     await idle();
     const newcomer = gradeTeachersOf(OWN_SCHOOL.schoolId, gradesOf(OWN_SCHOOL.schoolId)[0]!.gradeId)[0]!;
     await tap(screen.getByRole('checkbox', { name: newcomer.teacherName }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../../base/load_status';
 import type { Action } from '../../../../platform/page/action';
@@ -8,8 +8,8 @@ import { sameId } from '../../../../rest/json';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
-import { heldReply, letGo } from '../../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../../test/held_reply';
+import { closePages, openPage, requestLog, send, idle, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { gradeTeachersOf, gradesOf, resetExamOperation } from '../../../../../demo/platform/data/exam_operation';
@@ -33,7 +33,6 @@ beforeEach(async () => {
   await bootModule();
 });
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
 });
 
@@ -42,12 +41,6 @@ function chooserArgs(extra: Partial<Record<string, unknown>> = {}): RouteArgs {
 }
 
 const teacherRow = (name: string) => screen.getByRole('checkbox', { name });
-const tap = async (el: HTMLElement) => {
-  act(() => {
-    fireEvent.click(el);
-  });
-  await idle();
-};
 const pick = async (button: string, option: string) => {
   await tap(screen.getByRole('button', { name: button }));
   await tap(screen.getByRole('option', { name: option }));
@@ -228,18 +221,12 @@ describe('the teacher chooser', () => {
   });
 
   it('a page ended during a request never changes', async () => {
-    const held = heldReply();
-    server.use(
-      http.post(url(PATHS.teacher), async () => {
-        await held.hold();
-        return undefined;
-      }),
-    );
+    const held = holdNext(server, PATHS.teacher);
     const { store } = await openPage(SchoolGradeTeacherPage, chooserArgs());
     const before = store.getState();
     expect(before.teacherLoadStatus).toBe(LoadStatus.loading);
     closePages();
-    await act(() => letGo(server, PATHS.teacher, held));
+    await letGo(server, PATHS.teacher, held);
     await idle();
     expect(store.getState()).toBe(before);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);

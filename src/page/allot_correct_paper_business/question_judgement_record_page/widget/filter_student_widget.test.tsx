@@ -8,11 +8,13 @@ import { FilterStudentController } from './filter_student_controller';
 import { FilterStudentWidget, filterPanelHeight, type FilterStudentWidgetProps } from './filter_student_widget';
 import { RecordImageHeaderWidget, recordScoreText } from './record_image_widget';
 import { bootModule } from '../../../../../test/harness';
+import { idle, requestLog, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 
 const server = standInServices();
-const GROUPS = `${TEST_ORIGIN}/svc/exam/api/wireless/examCenter/paper/groups`;
+const GROUPS_PATH = '/api/wireless/examCenter/paper/groups';
+const GROUPS = `${TEST_ORIGIN}/svc/exam${GROUPS_PATH}`;
 const TASK = 880201;
 
 const klass = (groupId: number, groupName: string): GroupMajor => ({ groupId, groupName, groupType: 1, majorId: 0 });
@@ -47,20 +49,14 @@ const upper = () => screen.getByRole('textbox', { name: '输入最大分数' });
 const lower = () => screen.getByRole('textbox', { name: '输入最小分数' });
 const confirm = () => screen.getByRole('button', { name: '确定' });
 
-function bodiesOfGroups() {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(GROUPS, async ({ request }) => {
-      bodies.push(JSON.parse(await request.clone().text()));
-      return undefined;
-    }),
-  );
-  return bodies;
-}
+let log: ReturnType<typeof requestLog>;
+const groupBodies = () => log.bodies(GROUPS_PATH);
 
 beforeEach(async () => {
   await bootModule();
+  log = requestLog(server);
 });
+afterEach(() => log.stop());
 
 describe('FilterStudentWidget', () => {
   it('starts from its inputs: the bounds, the school and the class; the button is blue', () => {
@@ -105,25 +101,22 @@ describe('FilterStudentWidget', () => {
 
   it('choosing the all-schools entry loads the classes without a school; a reply without classes leaves none chosen', async () => {
     server.use(http.post(GROUPS, () => HttpResponse.json({ status: 0, msg: '', data: null })));
-    // Handlers added later are asked first: the watcher sees the request before the reply.
-    const bodies = bodiesOfGroups();
     const { onConfirm } = openPanel();
     fireEvent.click(screen.getByText('泽华实验中学'));
-    fireEvent.click(screen.getByRole('option', { name: '全部学校' }));
-    await vi.waitFor(() => expect(bodies).toEqual([{ taskInfoId: TASK }]));
-    await vi.waitFor(() => expect(screen.getByText('选班级')).toBeInTheDocument());
+    await tap(screen.getByRole('option', { name: '全部学校' }));
+    expect(groupBodies()).toEqual([{ taskInfoId: TASK }]);
+    expect(screen.getByText('选班级')).toBeInTheDocument();
     fireEvent.click(confirm());
     expect(onConfirm).toHaveBeenCalledWith(schools[0], [], undefined, 0, 10);
   });
 
   it('choosing a school loads its classes and selects the first', async () => {
-    const bodies = bodiesOfGroups();
     const { onConfirm } = openPanel();
     fireEvent.click(screen.getByText('泽华实验中学'));
-    fireEvent.click(screen.getByRole('option', { name: '明德中学' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '正在加载' })).toBeNull());
-    await vi.waitFor(() => expect(screen.getByText('高二(1)班')).toBeInTheDocument());
-    expect(bodies).toEqual([{ taskInfoId: TASK, schoolId: 1002 }]);
+    await tap(screen.getByRole('option', { name: '明德中学' }));
+    expect(screen.queryByRole('dialog', { name: '正在加载' })).toBeNull();
+    expect(screen.getByText('高二(1)班')).toBeInTheDocument();
+    expect(groupBodies()).toEqual([{ taskInfoId: TASK, schoolId: 1002 }]);
     fireEvent.click(confirm());
     const [, groups, group] = onConfirm.mock.calls[0]! as [unknown, GroupMajor[], GroupMajor];
     expect(group.groupId).toBe(10021);
@@ -135,20 +128,20 @@ describe('FilterStudentWidget', () => {
     server.use(http.post(GROUPS, () => HttpResponse.json({ status: 3, msg: '没有班级权限', data: null })));
     const { onConfirm } = openPanel();
     fireEvent.click(screen.getByText('泽华实验中学'));
-    fireEvent.click(screen.getByRole('option', { name: '明德中学' }));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('没有班级权限'));
+    await tap(screen.getByRole('option', { name: '明德中学' }));
+    expect(toast).toHaveBeenCalledWith('没有班级权限');
     fireEvent.click(confirm());
     expect(onConfirm).toHaveBeenCalledWith(schools[2], classes, classes[0], 0, 10);
     toast.mockRestore();
   });
 
-  it('clearing the school does not reload: the confirmation reports no school with the last classes', () => {
-    const bodies = bodiesOfGroups();
+  it('clearing the school does not reload: the confirmation reports no school with the last classes', async () => {
     const { onConfirm } = openPanel();
     fireEvent.click(screen.getByRole('button', { name: '清除学校' }));
     fireEvent.click(screen.getByRole('button', { name: '清除班级' }));
     fireEvent.click(confirm());
-    expect(bodies).toEqual([]);
+    await idle();
+    expect(groupBodies()).toEqual([]);
     expect(onConfirm).toHaveBeenCalledWith(undefined, classes, undefined, 0, 10);
   });
 

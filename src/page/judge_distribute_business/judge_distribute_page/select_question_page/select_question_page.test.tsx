@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { parseJson } from '../../../../rest/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { closePages, openPage } from '../../../../../test/page_kit';
+import { openPage } from '../../../../../test/page_kit';
 import { DistributeQuestion } from '../../model/distribute_question_entity';
 import { SelectQuestionPage } from './select_question_page';
 import type { SelectQuestionResult } from './select_question_result';
@@ -21,7 +21,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../../base/load_status';
 import { DistributeType } from '../../../../enum/distribute_type';
@@ -7,12 +7,12 @@ import { modify } from '../../../../platform/page/action';
 import type { RouteArgs } from '../../../../platform/page/route_args';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { gradesOf } from '../../../../../demo/platform/data/exam_operation';
 import { resetDistribution } from '../../../../../demo/platform/data/distribution';
 import { SCHOOL_EXAM, UNION_EXAM } from '../../../../../demo/platform/data/exams';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../../test/held_reply';
+import { answer, openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { GroupEntity } from '../../model/group_entity';
 import { SelectTeacherActionCreator as Creator } from './select_teacher_action';
@@ -85,7 +85,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   vi.useRealTimers();
   log.stop();
@@ -153,27 +152,23 @@ describe('asking for teachers', () => {
   });
 
   it('a reply that comes after another grade was chosen is kept under its own grade', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/exam${PATHS.teachers}`, async () => {
-        await gate;
-        return HttpResponse.json({ status: 0, msg: '', data: [{ teacherId: 1, teacherName: '迟到' }] });
-      }),
-    );
+    const late = holdNext(server, PATHS.teachers, () => HttpResponse.json({ status: 0, msg: '', data: [{ teacherId: 1, teacherName: '迟到' }] }));
     const { store } = await open(QUESTION);
     const third = { ...state(store), gradeId: THIRD_GRADE!.gradeId };
     const kept = [{ teacherId: 2, teacherName: '高三老师', judgedNum: undefined, assignNum: undefined, isChecked: false }];
     act(() => store.dispatch(modify<SelectTeacherState>((s) => s.teacherListMap.set(teacherKey(third), kept))));
     send(store, Creator.updateGrade(THIRD_GRADE!.gradeId, '高三'));
-    release();
+    await letGo(server, PATHS.teachers, late);
     await idle();
     expect(currentTeachers(state(store))).toBe(kept);
     expect(state(store).teacherListMap.get(teacherKey({ ...third, gradeId: SECOND_GRADE!.gradeId }))?.[0]?.teacherName).toBe('迟到');
+    expect(screen.getByRole('checkbox', { name: '高三老师' })).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox', { name: '迟到' })).toBeNull();
+    expect(log.bodies(PATHS.teachers)).toHaveLength(1);
   });
 
   it('a failed list shows its message and the tap asks again', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/exam${PATHS.teachers}`, () => HttpResponse.json({ status: 2, msg: '老师列表暂不可用', data: null })));
+    answer(server, PATHS.teachers, { status: 2, msg: '老师列表暂不可用', data: null });
     const { store } = await open(QUESTION);
     expect(state(store)).toMatchObject({ loadStatus: LoadStatus.failed, msg: '老师列表暂不可用' });
     server.resetHandlers();
@@ -183,20 +178,16 @@ describe('asking for teachers', () => {
   });
 
   it('a page ended while its teachers are asked for never changes', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/exam${PATHS.teachers}`, async () => {
-        await gate;
-        return HttpResponse.json({ status: 0, msg: '', data: [] });
-      }),
-    );
-    const { store, navigator } = await open(QUESTION);
-    const before = state(store);
+    const held = holdNext(server, PATHS.teachers);
+    const { store, navigator, view } = await open(QUESTION);
     act(() => void navigator.pop());
-    release();
+    const before = state(store);
+    const drawn = view.container.innerHTML;
+    await letGo(server, PATHS.teachers, held);
     await idle();
     expect(state(store)).toBe(before);
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    expect(view.container.innerHTML).toBe(drawn);
   });
 });
 

@@ -1,15 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { pushPage, routePage } from '../../../../platform/page/page_route';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ExamStageResult } from '../../model/exam_stage_list_entity';
 import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
 import { EXAM_GRADE_ID, resetStageReportHome } from '../../../../../demo/platform/data/stage_report_home';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
-import { PATHS, answer, breakPath } from '../../../../../test/kits/stage_report_home';
+import { PATHS, breakPath } from '../../../../../test/kits/stage_report_home';
 import { SelectedStageReportPage } from './selected_stage_report_page';
 
 const server = standInServices();
@@ -29,7 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   log.stop();
   resetStageReportHome();
@@ -58,8 +56,7 @@ describe('the chosen list', () => {
 
   it('without homeworks there is no "作业" row; removing the last homework removes it', async () => {
     await open({ ...lists(), selectedTaskList: [homework('T1', '作业一')] });
-    fireEvent.click(deleteOf(/作业一/));
-    await idle();
+    await tap(deleteOf(/作业一/));
     expect(rows()).toEqual(['考试', '[月考] 期中考试', '[月考] 第一次月考']);
   });
 
@@ -78,12 +75,10 @@ describe('the chosen list', () => {
   it('the removals are made in the lists it was handed; the back arrow closes it with them', async () => {
     const handed = lists();
     const { navigator } = await open(handed);
-    fireEvent.click(deleteOf(/第一次月考/));
-    await idle();
+    await tap(deleteOf(/第一次月考/));
     expect(handed.selectedExamList.map((e) => e.examNo)).toEqual(['EX2026110801']);
     expect(confirm()).toBeEnabled();
-    fireEvent.click(deleteOf(/数学作业/));
-    await idle();
+    await tap(deleteOf(/数学作业/));
     expect(confirm()).toBeDisabled();
     expect(badge()).toHaveTextContent('1');
 
@@ -93,20 +88,18 @@ describe('the chosen list', () => {
   });
 
   it('the system back key closes it with the lists too', async () => {
-    const { navigator } = await open({});
-    const below = navigator.top()!.id;
     const handed = lists();
-    const result = pushPage(navigator, routePage(SelectedStageReportPage), { gradeId: 1, ...handed });
-    await idle();
-    navigator.back();
-    await expect(result).resolves.toEqual({ selectedExamList: handed.selectedExamList, selectedTaskList: handed.selectedTaskList });
+    const { navigator } = await open(handed);
+    const below = navigator.stack[0]!.id;
+    const removals = vi.spyOn(navigator, 'remove');
+    act(() => navigator.back());
+    expect(removals.mock.calls.map(([, value]) => value)).toEqual([{ selectedExamList: handed.selectedExamList, selectedTaskList: handed.selectedTaskList }]);
     expect(navigator.top()?.id).toBe(below);
   });
 
   it('"确定" saves the examinations, then the homeworks, and opens the analysis above the page', async () => {
     await open(lists());
-    fireEvent.click(confirm());
-    await idle();
+    await tap(confirm());
     expect(log.bodies(PATHS.save)).toEqual([
       {
         selectedExams: [
@@ -127,8 +120,7 @@ describe('the chosen list', () => {
   ])('a %s save toasts its message, closes the wait and keeps the lists', async (_, arrange, text) => {
     arrange();
     await open(lists());
-    fireEvent.click(confirm());
-    await idle();
+    await tap(confirm());
     expect(toast).toHaveBeenCalledWith(text);
     expect(push).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();

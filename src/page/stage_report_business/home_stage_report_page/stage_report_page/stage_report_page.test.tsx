@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../../base/load_status';
 import type { AnyStore } from '../../../../platform/page/store';
@@ -8,11 +8,11 @@ import type { DateDurationOptions, DateRange } from '../../../../widget/date_ran
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome, storedChoiceOf } from '../../../../../demo/platform/data/stage_report_home';
 import { idText } from '../../../../rest/json';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import type { HomeworkStageReportState } from '../homework_stage_report_page/homework_stage_report_state';
 import type { ExamStageReportState } from '../exam_stage_report_page/exam_stage_report_state';
-import { PATHS, answer, breakPath } from '../../../../../test/kits/stage_report_home';
+import { PATHS, breakPath } from '../../../../../test/kits/stage_report_home';
 import { StageReportPage } from './stage_report_page';
 
 const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
@@ -42,21 +42,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   vi.restoreAllMocks();
   log.stop();
   resetStageReportHome();
 });
 
-const open = async (args: Record<string, unknown> = ARGS) => {
-  const opened = await openPage(StageReportPage, args);
-  await idle();
-  return opened;
-};
-const tap = async (el: HTMLElement) => {
-  fireEvent.click(el);
-  await idle();
-};
+const open = (args: Record<string, unknown> = ARGS) => openPage(StageReportPage, args);
 const paths = () => log.sent.map((s) => s.path);
 const footer = () => screen.getByText(/^已选择/).textContent;
 const checkbox = (title: RegExp | string) => screen.getByRole('checkbox', { name: title });
@@ -300,10 +291,8 @@ describe('the selection page', () => {
     const firstExams = first.store.getState() as { selectedExamList: unknown[] };
     const before = paths().length;
     const views = [first.view.container, second.view.container] as const;
-    fireEvent.click(within(views[1] as HTMLElement).getByRole('button', { name: '高二' }));
-    await idle();
-    fireEvent.click(screen.getAllByRole('option', { name: '高三' })[0]!);
-    await idle();
+    await tap(within(views[1] as HTMLElement).getByRole('button', { name: '高二' }));
+    await tap(screen.getAllByRole('option', { name: '高三' })[0]!);
     // Only the second page asked again: its examination tab, and the page itself for the homeworks.
     expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.stored, PATHS.exams]);
     expect(firstExams.selectedExamList).toHaveLength(2);
@@ -317,7 +306,9 @@ describe('the range of the selection', () => {
     await open();
     const before = paths().length;
     await choose('本学期', '自定义');
-    expect(picker.calls).toHaveLength(1);
+    // The picker loads with its first opening.
+    await waitFor(() => expect(picker.calls).toHaveLength(1));
+    await idle();
     expect(paths()).toHaveLength(before);
   });
 
@@ -326,6 +317,9 @@ describe('the range of the selection', () => {
     await openHomeworkTab();
     picker.result = [new Date(2026, 10, 1), null];
     await tap(screen.getByRole('button', { name: '2026-09-01～2027-01-31' }));
+    // The picker loads with its first opening.
+    expect(await screen.findByRole('button', { name: '2026-11-01～2026-11-01' })).toBeInTheDocument();
+    await idle();
     const day = new Date(2026, 10, 1).getTime();
     expect(store.getState()).toMatchObject({ timeInfo: { timeId: 5, timeDec: '自定义', start: day, end: day } });
     expect(log.bodies(PATHS.exams).at(-1)).toMatchObject({ startTime: day, endTime: day });

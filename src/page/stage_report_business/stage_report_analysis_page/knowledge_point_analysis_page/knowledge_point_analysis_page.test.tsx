@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
+import { plain } from '../../../../../test/decode';
+import { classRowsOf } from '../../../../../demo/platform/data/stage_report_setting';
 import { LoadStatus } from '../../../../base/load_status';
 import type { PageRoute } from '../../../../platform/page/page_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
+import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import type { GroupKnowledgePointAnalysisDetailState } from './group_knowledge_point_analysis_detail_page/group_knowledge_point_analysis_detail_state';
 import { KnowledgePointAnalysisActionCreator as Creator } from './knowledge_point_analysis_action';
 import { KnowledgePointAnalysisPage } from './knowledge_point_analysis_page';
@@ -17,7 +17,8 @@ const { server } = analysisTest();
 const SUBJECTS = '/api/web/v100/stageReport/fetchSubjectAndGroups';
 const QUERY = '/api/v100/batch/knowledge/analysis/query';
 const EXPORT = '/api/v100/export/batch/knowledge/analysis';
-const answer = (path: string, reply: object) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(reply)));
+/** The classes of the grade, in the stand-in's order. */
+const CLASS_IDS = classRowsOf(EXAM_GRADE_ID).map((c) => c.groupId);
 
 let log: ReturnType<typeof requestLog>;
 let opened: ReturnType<typeof vi.spyOn>;
@@ -49,14 +50,13 @@ describe('the knowledge-point tab', () => {
   it('chooses the first subject with all its classes, and the component asks for them', async () => {
     const { store } = await openTab();
     const chosen = store.getState().selectedOption!;
-    expect(chosen.id).toBe(store.getState().options[0]!.id);
-    expect(chosen.children.map((c) => c.id)).toEqual(store.getState().options[0]!.children.map((c) => c.id));
-    expect(log.bodies(QUERY)).toEqual([expect.objectContaining({ gradeId: EXAM_GRADE_ID, queryType: 1, subject: chosen.id, groupIds: chosen.children.map((c) => c.id) })]);
+    expect(plain([chosen.id, chosen.name, chosen.children.map((c) => c.id)])).toEqual([1, '语文', CLASS_IDS]);
+    expect(log.bodies(QUERY)).toEqual([expect.objectContaining({ gradeId: EXAM_GRADE_ID, queryType: 1, subject: 1, groupIds: CLASS_IDS })]);
     expect(store.getState().groupKnowledgePointAnalysisState?.loadStatus).toBe(LoadStatus.success);
   });
 
   it('a good subject reply without its list shows "暂无数据" with a retry, never a blank tab', async () => {
-    answer(SUBJECTS, { status: 0, msg: '' });
+    answer(server, SUBJECTS, { status: 0, msg: '' });
     const { store } = await openTab();
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(log.bodies(QUERY)).toEqual([]);
@@ -72,7 +72,7 @@ describe('the knowledge-point tab', () => {
     send(store, Creator.onChangeMenu(second, []));
     await idle();
     expect(log.bodies(QUERY).at(-1)).toMatchObject({ subject: second.id, groupIds: [] });
-    answer(EXPORT, { status: 1, msg: '请至少选择一个班级' });
+    answer(server, EXPORT, { status: 1, msg: '请至少选择一个班级' });
     await exportNow();
     expect(log.bodies(EXPORT)).toEqual([expect.objectContaining({ subject: second.id, groupIds: [] })]);
     expect(ToastUtils.toast).toHaveBeenCalledWith('请至少选择一个班级');
@@ -83,7 +83,7 @@ describe('the knowledge-point tab', () => {
     ['an http(s) address opens with noopener', 'https://files.example.com/k.xlsx', true],
     ['any other address is never opened', 'javascript:alert(1)', false],
   ])('%s', async (_, fileUrl, opens) => {
-    answer(EXPORT, { status: 0, msg: '导出成功', data: { fileUrl } });
+    answer(server, EXPORT, { status: 0, msg: '导出成功', data: { fileUrl } });
     await openTab();
     await exportNow();
     if (opens) expect(opened).toHaveBeenCalledWith(fileUrl, '_blank', 'noopener,noreferrer');
@@ -95,16 +95,15 @@ describe('the knowledge-point tab', () => {
 
 describe('the knowledge-point component', () => {
   it('starts collapsed; the button expands and merges every level', async () => {
-    const { store } = await openTab();
-    const records = store.getState().groupKnowledgePointAnalysisState!.analysisData!.recordList!;
-    // A point with points two levels below it.
-    const child = records.flatMap((r) => r.childrenList ?? []).find((c) => (c.childrenList ?? []).length > 0)!;
-    expect(screen.queryByText(child.name!)).toBeNull();
+    await openTab();
+    // "现代文阅读" > "文学类文本阅读" > "小说阅读" in the stand-in's points.
+    expect(screen.getByText('现代文阅读')).toBeInTheDocument();
+    expect(screen.queryByText('文学类文本阅读')).toBeNull();
     await tap(screen.getByRole('button', { name: '展开全部' }));
-    expect(screen.getByText(child.name!)).toBeInTheDocument();
-    expect(screen.getByText(child.childrenList![0]!.name!)).toBeInTheDocument();
+    expect(screen.getByText('文学类文本阅读')).toBeInTheDocument();
+    expect(screen.getByText('小说阅读')).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '合并全部' }));
-    expect(screen.queryByText(child.name!)).toBeNull();
+    expect(screen.queryByText('文学类文本阅读')).toBeNull();
   });
 
   it('"查看" of the third class opens the detail page with index 2 and the whole data', async () => {
@@ -120,7 +119,7 @@ describe('the knowledge-point component', () => {
   });
 
   it('a good reply without data shows the failure view, and a choice made meanwhile is the one answered', async () => {
-    answer(QUERY, { status: 0, msg: '' });
+    answer(server, QUERY, { status: 0, msg: '' });
     const { store } = await openTab();
     expect(store.getState().groupKnowledgePointAnalysisState?.loadStatus).toBe(LoadStatus.failed);
     server.resetHandlers();

@@ -1,5 +1,5 @@
 import { DecodeError } from '../../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../../rest/json';
+import { stringifyJson } from '../../../../rest/json';
 import { Student } from '../../../allot_correct_paper_business/model/student_entity';
 import { ExamStudentPageEntity, ExamSubjectListEntity } from './exam_student_page_entity';
 import { FilterEditResult } from './filter_edit_result';
@@ -10,8 +10,8 @@ import { PushGroupEntity } from './push_group_entity';
 import { StudentGroupAnalysisCriticalEntity } from './student_group_critical_entity';
 import { StudentGroupAnalysisOverLineEntity, SubjectStudentOverLine, isFinishAnalysis } from './student_group_over_line_entity';
 import { StudentGroupAnalysisTrackEntity } from './student_group_track_entity';
+import { decode } from '../../../../../test/decode';
 
-const decode = <T>(codec: { fromJson(json: unknown): T }, text: string): T => codec.fromJson(parseJson(text));
 
 describe('finder entities', () => {
   it('a grade keeps its values as they came; classes are empty unless a list', () => {

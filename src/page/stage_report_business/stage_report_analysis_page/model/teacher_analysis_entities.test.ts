@@ -1,5 +1,5 @@
 import { DecodeError } from '../../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../../rest/json';
+import { stringifyJson } from '../../../../rest/json';
 import { KnowledgePointAnalysisEntity, parseRateValue } from './knowledge_point_analysis_entity';
 import { TeacherGoalEntity, TeacherInfoData, TeacherInfoEntity, TeacherOverviewEntity, TeacherScoreCompareEntity } from './teacher_analysis_entity';
 import {
@@ -10,8 +10,8 @@ import {
   TeacherGroupScoreCompareEntity,
   TeacherGroupUpDownCompareEntity,
 } from './teacher_group_analysis_entity';
+import { decode } from '../../../../../test/decode';
 
-const decode = <T>(codec: { fromJson(json: unknown): T }, text: string): T => codec.fromJson(parseJson(text));
 type AnyEnvelope = { fromJson(json: unknown): { data: unknown } };
 
 describe('teacher entities', () => {

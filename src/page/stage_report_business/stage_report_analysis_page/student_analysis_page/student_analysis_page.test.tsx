@@ -1,24 +1,26 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
+import { heldReply, letGo, pathEnding } from '../../../../../test/held_reply';
+import { stringifyJson } from '../../../../rest/json';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
+import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { StudentAnalysisActionCreator as Creator } from './student_analysis_action';
 import { StudentAnalysisPage } from './student_analysis_page';
 
 const { server } = analysisTest();
 const P = '/api/wireless/v100/stageReport/studentOwn/';
 const JOINED = `${P}selectExam`;
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 const [first, second] = finderStudentsOf(EXAM_GRADE_ID) as unknown as [{ studentId: number | string; studentName: string }, { studentId: number | string; studentName: string }];
 const PROMPT = '尚未指定要分析的学生，\n选择学生后查看其个人报告';
 const NONE_JOINED = '该学生暂未参加任何考试或作业！';
+/** The first examination the stand-in's students joined. */
+const FIRST_JOINED_EXAM = '2026学年第一学期期中考试';
 
 const section = (title: string) => screen.getByText(title, { selector: '.analysis-component-title' }).closest('.student-analysis-section') as HTMLElement;
 const open = (studentId?: unknown) => openPage(StudentAnalysisPage, { gradeId: EXAM_GRADE_ID, studentId });
@@ -59,33 +61,39 @@ describe('choosing the student', () => {
   });
 
   it('a broadcast student replaces the shown one; a late reply for the old one is dropped', async () => {
-    let releaseFirst: () => void = () => {};
+    const held = heldReply();
     server.use(
-      http.post(url(JOINED), async ({ request }) => {
+      http.post(pathEnding(JOINED), async ({ request }) => {
         const body = (await request.clone().json()) as { studentId: unknown };
-        if (body.studentId === first.studentId) await new Promise<void>((r) => (releaseFirst = r));
+        if (body.studentId === first.studentId) await held.hold();
         return undefined;
       }),
     );
     const { store } = await open(first.studentId);
-    broadcast(Creator.onResetStudentId(second.studentId));
-    await waitFor(() => expect(store.getState().examList?.length).toBeGreaterThan(0));
-    const shown = store.getState().examList;
-    releaseFirst();
+    await held.reached;
+    act(() => broadcast(Creator.onResetStudentId(second.studentId)));
     await idle();
-    expect(store.getState().studentId).toBe(second.studentId);
-    expect(store.getState().examList).toBe(shown);
+    await waitFor(() => expect(screen.queryByText('正在加载')).toBeNull());
+    const before = store.getState();
+    expect(before.examList?.length).toBeGreaterThan(0);
+    expect(screen.getByText(`${second.studentName}同学`, { exact: false })).toBeInTheDocument();
+    await letGo(server, JOINED, held);
+    await idle();
+    expect(store.getState()).toBe(before);
+    expect(before.studentId).toBe(second.studentId);
+    expect(screen.getByText(`${second.studentName}同学`, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText(`${first.studentName}同学`, { exact: false })).toBeNull();
   });
 
   it('a changed order reloads the shown student; before any student it is ignored', async () => {
     const log = requestLog(server);
-    await open();
-    broadcast(Creator.onResetOrderOrInnerOuter());
+    const { navigator } = await open();
+    act(() => broadcast(Creator.onResetOrderOrInnerOuter()));
     await idle();
     expect(log.bodies(JOINED)).toEqual([]);
-    closePages();
+    act(() => void navigator.pop());
     await openReport(log);
-    broadcast(Creator.onResetOrderOrInnerOuter());
+    act(() => broadcast(Creator.onResetOrderOrInnerOuter()));
     await waitFor(() => expect(log.bodies(`${P}examHistoryTable`)).toHaveLength(2));
     expect(log.bodies(JOINED)).toHaveLength(2);
     log.stop();
@@ -94,7 +102,7 @@ describe('choosing the student', () => {
 
 describe('the joined examinations', () => {
   it('none joined: the message, and the button still opens the finder', async () => {
-    server.use(http.post(url(JOINED), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    answer(server, JOINED, { status: 0, msg: '', data: [] });
     const pushThen = vi.spyOn(NavigatorUtils, 'pushThen').mockResolvedValue(undefined);
     await open(first.studentId);
     expect(screen.getByText(NONE_JOINED)).toBeInTheDocument();
@@ -103,12 +111,13 @@ describe('the joined examinations', () => {
   });
 
   it('a refusal shows its message; a tap asks again', async () => {
-    let calls = 0;
-    server.use(http.post(url(JOINED), () => (++calls === 1 ? HttpResponse.json({ status: 3, msg: '学生数据异常' }) : undefined)));
+    server.use(http.post(pathEnding(JOINED), () => HttpResponse.json({ status: 3, msg: '学生数据异常' }), { once: true }));
+    const log = requestLog(server);
     await open(first.studentId);
     await tap(screen.getByText('学生数据异常'));
     await waitFor(() => expect(screen.getByText('学科优劣势')).toBeInTheDocument());
-    expect(calls).toBe(2);
+    expect(log.bodies(JOINED)).toHaveLength(2);
+    log.stop();
   });
 });
 
@@ -131,7 +140,7 @@ describe('the report', () => {
     const examNo = store.getState().examList![0]!.examNo;
     const box = section('学科优劣势');
     await tap(within(box).getByRole('radio', { name: '单次考试' }));
-    expect(await within(box).findByRole('button', { name: store.getState().examList![0]!.examName })).toBeInTheDocument();
+    expect(await within(box).findByRole('button', { name: FIRST_JOINED_EXAM })).toBeInTheDocument();
     await tap(within(box).getByRole('radio', { name: '多次均值' }));
     await waitFor(() => expect(log.bodies(`${P}subjectAnalysis`)).toHaveLength(3));
     const bodies = log.bodies(`${P}subjectAnalysis`);
@@ -158,12 +167,13 @@ describe('the report', () => {
     const { store } = await openReport();
     const component = () => store.getState().scoreChangeState!;
     const codeOf = (name: string) => component().subjectList!.find((x) => x.subjectName === name)!.subject;
-    let release: (() => void) | undefined;
-    const held = codeOf('语文');
+    const chinese = stringifyJson(codeOf('语文'));
+    const held = heldReply();
     server.use(
-      http.post(url(`${P}examHistory`), async ({ request }) => {
+      http.post(pathEnding(`${P}examHistory`), async ({ request }) => {
+        // The subject is kept as it came; the body reaches the stand-in as plain JSON.
         const body = (await request.clone().json()) as { subject: unknown };
-        if (body.subject === held) await new Promise<void>((r) => (release = r));
+        if (String(body.subject) === chinese) await held.hold();
         return undefined;
       }),
     );
@@ -172,14 +182,18 @@ describe('the report', () => {
       await tap(screen.getByRole('menuitem', { name }));
     };
     await choose('数学', '语文');
+    await held.reached;
     await choose('语文', '英语');
-    await waitFor(() => expect(component().loadStatus).toBe(LoadStatus.success));
-    const shown = component().data;
-    expect(release).toBeDefined();
-    release!();
+    expect(component().loadStatus).toBe(LoadStatus.success);
+    const before = store.getState();
+    const box = section('历次考试分数变化');
+    const drawn = box.textContent;
+    await letGo(server, `${P}examHistory`, held);
     await idle();
-    expect(component().data).toBe(shown);
+    expect(store.getState()).toBe(before);
     expect(component().subject?.subjectName).toBe('英语');
+    expect(within(box).getByRole('button', { name: '英语' })).toBeInTheDocument();
+    expect(box.textContent).toBe(drawn);
   });
 
   it('a tapped axis title opens the explanation dialog, which "知道了" closes', async () => {

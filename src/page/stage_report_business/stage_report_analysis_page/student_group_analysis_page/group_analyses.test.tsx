@@ -1,16 +1,16 @@
 import { onTestFinished, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
+import { heldReply, holdNext, letGo, pathEnding } from '../../../../../test/held_reply';
+import { decode } from '../../../../../test/decode';
 import { LoadStatus } from '../../../../base/load_status';
 import type { Action } from '../../../../platform/page/action';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
-import { parseJson } from '../../../../rest/json';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { StudentGroupAnalysisTrackEntity } from '../model/student_group_track_entity';
-import { analysisTest, tap } from '../../../../../test/kits/stage_report_analysis';
+import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { CriticalAnalysisActionCreator as Critical } from './critical_analysis_page/critical_analysis_action';
 import { CriticalAnalysisPage } from './critical_analysis_page/critical_analysis_page';
 import { OverLineAnalysisActionCreator as OverLine } from './over_line_analysis_page/over_line_analysis_action';
@@ -23,8 +23,6 @@ const API = '/api/wireless/v100/stageReport';
 const GROUPS = `${API}/fetchPushGroups`;
 const OVER_LINE = `${API}/studentAnalysis/admission`;
 const CRITICAL = `${API}/studentAnalysis/crtical`;
-const answer = (path: string, reply: (body: Record<string, unknown>) => object) =>
-  server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, async ({ request }) => HttpResponse.json(reply((await request.json()) as Record<string, unknown>))));
 
 let log: ReturnType<typeof requestLog>;
 beforeEach(() => {
@@ -34,7 +32,7 @@ afterEach(() => log.stop());
 
 describe('the over-line analysis', () => {
   it('after a failed class list, the retry asks for the classes before the analysis', async () => {
-    answer(GROUPS, () => ({ status: 1, msg: '班级获取失败' }));
+    answer(server, GROUPS, () => ({ status: 1, msg: '班级获取失败' }));
     const { store } = await openPage(OverLineAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await vi.waitFor(() => expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '班级获取失败', groupList: undefined }));
     expect(log.bodies(OVER_LINE)).toEqual([]);
@@ -47,7 +45,7 @@ describe('the over-line analysis', () => {
   });
 
   it('a good reply without data shows the empty picture, not a blank area', async () => {
-    answer(OVER_LINE, () => ({ status: 0, msg: '' }));
+    answer(server, OVER_LINE, () => ({ status: 0, msg: '' }));
     const { store } = await openPage(OverLineAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.empty, data: undefined });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -74,35 +72,34 @@ describe('the over-line analysis', () => {
   });
 
   it('the newest of two analysis requests is the one shown, whatever answers last', async () => {
-    const gates: Array<() => void> = [];
-    const answered: Array<() => void> = [];
     const reply = (rankGroupName: string, groupId: unknown) => ({
       status: 0,
       data: { subject: 1, subjectExamNum: 3, analyses: [{ rankGroupName, finishAnalyses: [{ finishNum: 3, groupFinishAnalyses: [{ groupId, groupName: '一班', examStudents: [{ studentId: 1, studentName: '张三' }] }] }] }] },
     });
+    // The first request is answered at once; the older and the newer of the next two are held.
+    const [older, newer] = [heldReply(), heldReply()];
     let calls = 0;
     server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${OVER_LINE}`, async ({ request }) => {
-        const n = ++calls;
+      http.post(pathEnding(OVER_LINE), async ({ request }) => {
+        // Counted before the body is read: the two held requests come together.
+        const call = ++calls;
         const { groupIds } = (await request.json()) as { groupIds: unknown[] };
-        if (n > 1) await new Promise<void>((r) => (gates[n] = r));
-        return HttpResponse.json(reply(n === 2 ? '旧的' : '新的', groupIds[0]));
+        if (call > 1) await (call === 2 ? older : newer).hold();
+        return HttpResponse.json(reply(call === 2 ? '旧的' : '新的', groupIds[0]));
       }),
     );
-    const onAnswer = () => answered.shift()?.();
-    server.events.on('response:mocked', onAnswer);
-    onTestFinished(() => server.events.removeListener('response:mocked', onAnswer));
     const { store } = await openPage(OverLineAnalysisPage, { gradeId: EXAM_GRADE_ID });
     send(store, OverLine.onFetchAnalysisData());
     send(store, OverLine.onFetchAnalysisData());
-    await vi.waitFor(() => expect(gates[3]).toBeDefined());
-    gates[3]!();
-    await screen.findByRole('heading', { name: '新的' });
-    const older = new Promise<void>((r) => answered.push(r));
-    gates[2]!();
-    await older;
+    await letGo(server, OVER_LINE, newer);
     await idle();
-    expect(store.getState().data?.analyses[0]?.rankGroupName).toBe('新的');
+    expect(screen.getByRole('heading', { name: '新的' })).toBeInTheDocument();
+    const before = store.getState();
+    await letGo(server, OVER_LINE, older);
+    await idle();
+    expect(store.getState()).toBe(before);
+    expect(before.data?.analyses[0]?.rankGroupName).toBe('新的');
+    expect(screen.getByRole('heading', { name: '新的' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '旧的' })).toBeNull();
   });
 });
@@ -110,7 +107,7 @@ describe('the over-line analysis', () => {
 describe('the critical analysis', () => {
   it('takes the count of the reply on show, also a smaller one after a subject change', async () => {
     const exams = [5, 3];
-    answer(CRITICAL, () => ({ status: 0, data: { subject: 1, subjectExamNum: exams.shift() ?? 3, analyses: [] } }));
+    answer(server, CRITICAL, () => ({ status: 0, data: { subject: 1, subjectExamNum: exams.shift() ?? 3, analyses: [] } }));
     const { store } = await openPage(CriticalAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState().maxAdmission).toBe(5);
     const second = store.getState().subjectList![1]!;
@@ -123,39 +120,29 @@ describe('the critical analysis', () => {
 
   it('an analysis of the former subject that answers after a subject change is dropped', async () => {
     const { store } = await openPage(CriticalAnalysisPage, { gradeId: EXAM_GRADE_ID });
-    await vi.waitFor(() => expect(store.getState().data).toBeDefined());
-    let release: (() => void) | undefined;
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${CRITICAL}`, async () => {
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ status: 0, data: { subject: 1, subjectExamNum: 4, analyses: [{ rankGroupName: '旧科目', groupAnalyses: [] }] } });
-      }),
-    );
-    const answered = new Promise<void>((r) => {
-      const done = (): void => {
-        server.events.removeListener('response:mocked', done);
-        r();
-      };
-      server.events.on('response:mocked', done);
-    });
+    expect(store.getState().data).toBeDefined();
+    const held = holdNext(server, CRITICAL, () => HttpResponse.json({ status: 0, data: { subject: 1, subjectExamNum: 4, analyses: [{ rankGroupName: '旧科目', groupAnalyses: [] }] } }));
     // An analysis of the first subject is on its way when the teacher picks another subject whose classes fail.
     send(store, Critical.onFetchAnalysisData());
-    await vi.waitFor(() => expect(release).toBeDefined());
-    answer(GROUPS, () => ({ status: 1, msg: '班级获取失败' }));
+    await held.reached;
+    answer(server, GROUPS, () => ({ status: 1, msg: '班级获取失败' }));
     send(store, Critical.resetSubject(store.getState().subjectList![1]!));
     send(store, Critical.onFetchPushGroup());
-    await vi.waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.failed));
-    release!();
-    await answered;
     await idle();
-    expect(store.getState()).toMatchObject({ data: undefined, loadStatus: LoadStatus.failed, msg: '班级获取失败' });
+    const before = store.getState();
+    expect(before).toMatchObject({ data: undefined, loadStatus: LoadStatus.failed, msg: '班级获取失败' });
+    await letGo(server, CRITICAL, held);
+    await idle();
+    expect(store.getState()).toBe(before);
+    expect(screen.getByText('班级获取失败')).toBeInTheDocument();
+    expect(screen.queryByText('旧科目')).toBeNull();
   });
 
   it.each([
     ['a reply without data keeps the count', { status: 0 }, 1, LoadStatus.empty],
     ['one examination locks the count', { status: 0, data: { subjectExamNum: 1, analyses: [] } }, 1, LoadStatus.success],
   ])('%s and tapping it says so', async (_, reply, max, status) => {
-    answer(CRITICAL, () => reply);
+    answer(server, CRITICAL, () => reply);
     const { store } = await openPage(CriticalAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState()).toMatchObject({ maxAdmission: max, loadStatus: status });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -183,7 +170,7 @@ describe('the critical analysis', () => {
   });
 
   it('an empty class list shows the empty picture and asks for no analysis', async () => {
-    answer(GROUPS, () => ({ status: 0, data: { pushGroups: [] } }));
+    answer(server, GROUPS, () => ({ status: 0, data: { pushGroups: [] } }));
     const { store } = await openPage(CriticalAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(log.bodies(CRITICAL)).toEqual([]);
@@ -194,7 +181,7 @@ describe('a change text of the track', () => {
   const GREEN = 'rgb(113, 213, 15)';
   const RED = 'rgb(228, 60, 62)';
   // JSON texts, so that a whole real keeps its decimal.
-  const decode = (exam: string) => StudentGroupAnalysisTrackEntity.fromJson(parseJson(`{"status": 0, "data": {"studentAnalyses": [{"examAnalyses": [${exam}]}]}}`)).data!.studentAnalyses[0]!.examAnalyses[0]!;
+  const examOf = (exam: string) => decode(StudentGroupAnalysisTrackEntity, `{"status": 0, "data": {"studentAnalyses": [{"examAnalyses": [${exam}]}]}}`).data!.studentAnalyses[0]!.examAnalyses[0]!;
 
   it.each([
     ['a fall of a real score', '{"judgeScore": 80, "deltaJudgeScore": -4.5}', '80/4.5↓', '4.5↓', RED],
@@ -203,7 +190,7 @@ describe('a change text of the track', () => {
     ['an absent change', '{"judgeScore": 80}', '80/--', undefined, undefined],
     ['an absent value with a change', '{"deltaJudgeScore": 2}', '--/2↑', '2↑', GREEN],
   ])('%s', (_, exam, text, coloured, colour) => {
-    const e = decode(exam);
+    const e = examOf(exam);
     const { container } = render(<ChangeText value={e.judgeScore} change={e.deltaJudgeScore} />);
     const outer = container.firstElementChild as HTMLElement;
     expect(outer).toHaveTextContent(text);
@@ -221,7 +208,7 @@ describe('a change text of the track', () => {
       { examName: '入口', outerAndInter: 1, rank: 0, judgeScore: 90, admission: '一本', deltaAdmission: 1 },
       { examName: '期中', outerAndInter: 0, rank: 0, deltaRank: 3, judgeScore: 80, deltaJudgeScore: -4.5, admission: '二本', deltaAdmission: -1 },
     ];
-    answer(`${API}/studentAnalysis/track`, () => ({ status: 0, data: { studentAnalyses: [{ studentName: '张三', groupName: '一班', teacherName: ['李老师', '王老师'], examAnalyses: exams }] } }));
+    answer(server, `${API}/studentAnalysis/track`, () => ({ status: 0, data: { studentAnalyses: [{ studentName: '张三', groupName: '一班', teacherName: ['李老师', '王老师'], examAnalyses: exams }] } }));
     const { StudentTrackAnalysisPage } = await import('./student_track_analysis_page/student_track_analysis_page');
     await openPage(StudentTrackAnalysisPage, { gradeId: EXAM_GRADE_ID, subject: 1, studentIds: [] });
     expect(screen.getByText('当前教师：李老师，王老师')).toBeInTheDocument();

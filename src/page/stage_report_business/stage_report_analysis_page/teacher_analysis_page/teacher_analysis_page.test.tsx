@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
 import { subjectTeachersOf } from '../../../../../demo/platform/data/stage_report_teachers';
 import { scenarios } from '../../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../../test/harness';
-import { closePages, openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../../test/held_reply';
+import type { Navigator } from '../../../../platform/page/navigator';
+import type { PageRoute } from '../../../../platform/page/page_route';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
@@ -22,9 +25,16 @@ beforeEach(async () => {
   log = requestLog(server);
 });
 afterEach(() => {
-  closePages();
   log.stop();
 });
+
+/** Taps "选择教师" and waits until the search page, which loads with its first opening, has started and been answered. */
+async function openSearch(navigator: Navigator): Promise<void> {
+  await tap(screen.getByRole('button', { name: /选择\s*教师/ }));
+  await waitFor(() => expect((navigator.top() as PageRoute).store).toBeDefined());
+  await idle();
+  expect(navigator.stack).toHaveLength(3);
+}
 
 /** The teachers asked for by each component, in the order of the components. */
 const asked = () => PATHS.map((p) => log.bodies(p).map((b) => b.selecedTeacherId));
@@ -52,10 +62,8 @@ describe('the teacher tab', () => {
     ['a result without a teacher returns to the prompt', {}, [[chinese.teacherId], [chinese.teacherId], [chinese.teacherId]], false],
   ])('%s', async (_, result, teachers, report) => {
     const { navigator, store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
-    fireEvent.click(screen.getByRole('button', { name: /选择\s*教师/ }));
-    await idle();
-    expect(navigator.stack).toHaveLength(3);
-    navigator.pop(result);
+    await openSearch(navigator);
+    act(() => void navigator.pop(result));
     await idle();
     expect(asked()).toEqual(teachers);
     expect(screen.queryByText(PROMPT_TEXT, { collapseWhitespace: false }) === null).toBe(report);
@@ -64,10 +72,9 @@ describe('the teacher tab', () => {
 
   it('the search page is asked for the grade', async () => {
     const { navigator } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID });
-    fireEvent.click(screen.getByRole('button', { name: /选择\s*教师/ }));
-    await idle();
+    await openSearch(navigator);
     expect(log.bodies('/api/wireless/v100/stageReport/fetchGroups')).toEqual([{ gradeId: EXAM_GRADE_ID }]);
-    navigator.pop({ teacherId: second.teacherId });
+    act(() => void navigator.pop({ teacherId: second.teacherId }));
     await idle();
     // The components come with the choice and load once as they start.
     expect(asked()).toEqual([[second.teacherId], [second.teacherId], [second.teacherId]]);
@@ -75,7 +82,7 @@ describe('the teacher tab', () => {
 
   it('a teacher handed over by the teacher-group tab replaces the one shown', async () => {
     const { store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
-    broadcast(Creator.onUpdateTeacher(second.teacherId));
+    act(() => broadcast(Creator.onUpdateTeacher(second.teacherId)));
     await idle();
     expect(store.getState().teacherId).toBe(second.teacherId);
     expect(asked()).toEqual([[chinese.teacherId, second.teacherId], [chinese.teacherId, second.teacherId], [chinese.teacherId, second.teacherId]]);
@@ -87,21 +94,26 @@ describe('the teacher tab', () => {
     const { store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
     expect(store.getState().scoreAnalysisState).toMatchObject({ loadStatus: LoadStatus.failed, msg: '没有权限访问该数据' });
     scenarios.set('refused', false);
-    fireEvent.click(screen.getAllByText('没有权限访问该数据')[1]!);
-    await idle();
+    await tap(screen.getAllByText('没有权限访问该数据')[1]!);
     expect(log.bodies(PATHS[1]!)).toHaveLength(2);
     expect(store.getState().scoreAnalysisState?.loadStatus).toBe(LoadStatus.success);
     expect(store.getState().overviewAnalysisState?.loadStatus).toBe(LoadStatus.failed);
   });
 
   it('a tab that ends while its components load never changes', async () => {
-    scenarios.set('timeout', true);
-    const { store, navigator } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
+    const held = PATHS.map((p) => holdNext(server, p));
+    const { store } = await openPage(TeacherAnalysisPage, { gradeId: EXAM_GRADE_ID, teacherId: chinese.teacherId });
+    await Promise.all(held.map((h) => h.reached));
     const before = store.getState();
-    navigator.dispose();
-    scenarios.set('timeout', false);
+    // Ended with its view still drawn, so that a reply a component took would show.
+    act(() => store.end());
+    for (const [i, p] of PATHS.entries()) await letGo(server, p, held[i]!);
     await idle();
     expect(store.getState()).toBe(before);
-    expect(before.overviewAnalysisState?.loadStatus).toBe(LoadStatus.loading);
+    expect([before.overviewAnalysisState, before.scoreAnalysisState, before.finishRateAnalysisState].map((c) => c?.loadStatus)).toEqual([LoadStatus.loading, LoadStatus.loading, LoadStatus.loading]);
+    expect(screen.getAllByText('正在加载')).toHaveLength(3);
+    expect(screen.queryByText(`${chinese.teacherName}老师   语文`, { collapseWhitespace: false })).toBeNull();
+    expect(screen.queryByText('分数变化')).toBeNull();
+    expect(screen.queryByText('完成率变化')).toBeNull();
   });
 });

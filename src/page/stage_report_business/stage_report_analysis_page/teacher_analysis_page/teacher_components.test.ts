@@ -1,5 +1,4 @@
 import { LoadStatus } from '../../../../base/load_status';
-import { parseJson } from '../../../../rest/json';
 import { TeacherGoalEntity, TeacherOverviewEntity, TeacherScoreCompareEntity, type TeacherGoalInfo } from '../model/teacher_analysis_entity';
 import { reducers as overviewReducers } from './teacher_overview_analysis_component/teacher_overview_analysis_reducer';
 import { TeacherOverviewAnalysisActionCreator } from './teacher_overview_analysis_component/teacher_overview_analysis_action';
@@ -7,11 +6,12 @@ import { initTeacherOverviewAnalysisState } from './teacher_overview_analysis_co
 import { classCardRows, summaryLines } from './teacher_overview_analysis_component/class_card_rows';
 import { initTeacherScoreRangAnalysisState, keepScores } from './teacher_score_rang_analysis_component/teacher_score_rang_analysis_state';
 import { changeLevel, initTeacherGoalAnalysisState, keepGoals } from './teacher_goal_analysis_component/teacher_goal_analysis_state';
+import { decode } from '../../../../../test/decode';
 
 /** Decodes a reply's data as the service would send it: numbers keep the text they were written with. */
-const overviewOf = (data: string) => TeacherOverviewEntity.fromJson(parseJson(`{"status":0,"data":${data}}`)).data;
-const scoresOf = (data: string) => TeacherScoreCompareEntity.fromJson(parseJson(`{"status":0,"data":${data}}`)).data!;
-const goalsOf = (data: string) => TeacherGoalEntity.fromJson(parseJson(`{"status":0,"data":${data}}`)).data;
+const overviewOf = (data: string) => decode(TeacherOverviewEntity, `{"status":0,"data":${data}}`).data;
+const scoresOf = (data: string) => decode(TeacherScoreCompareEntity, `{"status":0,"data":${data}}`).data!;
+const goalsOf = (data: string) => decode(TeacherGoalEntity, `{"status":0,"data":${data}}`).data;
 
 describe('a class card of the overview', () => {
   it.each([

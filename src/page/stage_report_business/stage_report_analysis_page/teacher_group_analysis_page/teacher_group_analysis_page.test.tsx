@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { vi } from 'vitest';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
 import type { Action } from '../../../../platform/page/action';
@@ -28,8 +27,6 @@ const API = '/api/wireless/v100/stageReport';
 const ORDER = `${API}/getShowOrder`;
 const SAVE = `${API}/setShowOrder`;
 const PANELS = [`${API}/fetchTeacherAnalysis/judgeScore`, `${API}/fetchTeacherAnalysis/upDown`, `${API}/fetchTeacherAnalysis/goal`];
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
-const answer = (path: string, reply: object) => server.use(http.post(url(path), () => HttpResponse.json(reply)));
 const exam = (id: number, examName: string, outerAndInter: number) => ({ id, examName, examNo: `E${id}`, outerAndInter });
 
 let log: ReturnType<typeof requestLog>;
@@ -52,7 +49,7 @@ describe('the show order of the teacher-group tab', () => {
     ['of two entrances the later wins', [exam(1, '月考一', 1), exam(2, '月考二', 1), exam(3, '期末', 2)], '月考二', '期末'],
     ['without marks both names stay absent', [exam(1, '月考一', 0), exam(2, '期末', 0)], undefined, undefined],
   ])('%s, and the panels are handed the names', async (_, data, inner, outer) => {
-    answer(ORDER, { status: 0, data });
+    answer(server, ORDER, { status: 0, data });
     const { store } = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await vi.waitFor(() => expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, innerExamName: inner, outerExamName: outer }));
     // The panels start with the content and load on their own.
@@ -61,7 +58,7 @@ describe('the show order of the teacher-group tab', () => {
   });
 
   it('a good reply without a list gives an empty list, and "设置" then does nothing', async () => {
-    answer(ORDER, { status: 0, msg: '' });
+    answer(server, ORDER, { status: 0, msg: '' });
     const { store } = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState().examList).toEqual([]);
     send(store, Creator.onSetInterOuter());
@@ -71,12 +68,11 @@ describe('the show order of the teacher-group tab', () => {
   });
 
   it('a refused show order shows the failure view, and its tap loads again', async () => {
-    answer(ORDER, { status: 3, msg: '没有顺序' });
+    answer(server, ORDER, { status: 3, msg: '没有顺序' });
     const { store } = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(store.getState().loadStatus).toBe(LoadStatus.failed);
     server.resetHandlers();
-    screen.getByText('没有顺序').click();
-    await idle();
+    await tap(screen.getByText('没有顺序'));
     expect(log.bodies(ORDER)).toHaveLength(2);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
   });
@@ -87,9 +83,9 @@ describe('changing the entrance and exit', () => {
   // The dialog returns items of the tab's own list: the second as entrance, the first as exit.
   const second = (items: readonly StageReportAnalysisObject[]) => ({ inner: items[1]!, outer: items[0]! });
 
-  async function openWith(saveReply: object | 'network') {
-    answer(ORDER, { status: 0, data: list });
-    server.use(http.post(url(SAVE), () => (saveReply === 'network' ? HttpResponse.error() : HttpResponse.json(saveReply))));
+  async function openWith(saveReply: JsonBodyType | 'network') {
+    answer(server, ORDER, { status: 0, data: list });
+    answer(server, SAVE, saveReply === 'network' ? () => HttpResponse.error() : saveReply);
     const page = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     dialogChoice.pick = second;
     return page;
@@ -137,7 +133,7 @@ describe('changing the entrance and exit', () => {
 
 describe('the comparison panels', () => {
   it('a good reply without data shows the empty picture in each panel', async () => {
-    for (const p of PANELS) answer(p, { status: 0, msg: '' });
+    for (const p of PANELS) answer(server, p, { status: 0, msg: '' });
     await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
     expect(screen.getAllByText('暂无数据')).toHaveLength(3);
     expect(screen.queryByText('得分对比')).toBeNull();
@@ -145,10 +141,9 @@ describe('the comparison panels', () => {
 
   it('a switch answered without data shows the empty picture in the chart area only', async () => {
     const { store } = await openPage(TeacherGroupAnalysisPage, { gradeId: EXAM_GRADE_ID });
-    answer(PANELS[0]!, { status: 0, msg: '' });
+    answer(server, PANELS[0]!, { status: 0, msg: '' });
     const panel = within(screen.getByText('得分对比').closest('.panel') as HTMLElement);
-    panel.getByRole('radio', { name: '出入口均分变化' }).click();
-    await idle();
+    await tap(panel.getByRole('radio', { name: '出入口均分变化' }));
     expect(log.bodies(PANELS[0]!).at(-1)).toEqual({ gradeId: EXAM_GRADE_ID, operationId: 2 });
     expect(panel.getByText('暂无数据')).toBeInTheDocument();
     expect(store.getState().scoreAnalysisState).toMatchObject({ loadStatus: LoadStatus.success, chartLoadStatus: LoadStatus.empty, type: 1 });

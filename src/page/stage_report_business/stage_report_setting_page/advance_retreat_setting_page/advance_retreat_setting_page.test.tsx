@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
-import { choose, dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
+import { pathEnding } from '../../../../../test/held_reply';
+import { choose, dialog, fields, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { AdvanceRetreatSettingActionCreator as Creator } from './advance_retreat_setting_action';
 import { AdvanceRetreatSettingPage } from './advance_retreat_setting_page';
 
@@ -11,7 +11,6 @@ const { server, toast } = settingTest();
 const TYPES = '/api/wireless/v100/stageReport/getType';
 const ROWS = '/api/wireless/v100/stageReport/queryGroupAndTeacherInfo';
 const SAVE = '/api/wireless/v100/stageReport/saveGoals';
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 
 const open = () => openPage(AdvanceRetreatSettingPage, tabArgsOfStandIn());
 const cell = (name: string) => within(screen.getByRole('group', { name }));
@@ -30,17 +29,12 @@ describe('the goals tab', () => {
   });
 
   it('with several types marked shows the first and asks with it; a new type asks again', async () => {
-    server.use(
-      http.post(url(TYPES), () =>
-        HttpResponse.json({ status: 0, msg: '', data: [{ type: 1, typeDes: '行政班', selected: true }, { type: 2, typeDes: '教学班', selected: true }] }),
-      ),
-    );
+    answer(server, TYPES, { status: 0, msg: '', data: [{ type: 1, typeDes: '行政班', selected: true }, { type: 2, typeDes: '教学班', selected: true }] });
     const log = requestLog(server);
     await open();
     expect(screen.getByRole('button', { name: '行政班' })).toBeInTheDocument();
     expect(log.bodies(ROWS).map((b) => b.type)).toEqual([1]);
-    await choose('行政班', '教学班');
-    expect(log.bodies(ROWS).map((b) => b.type)).toEqual([1, 2]);
+    await choose('行政班', '教学班', () => expect(log.bodies(ROWS).map((b) => b.type)).toEqual([1, 2]));
     expect(screen.getByRole('button', { name: '教学班' })).toBeInTheDocument();
     expect(log.bodies(TYPES)).toHaveLength(1);
     log.stop();
@@ -50,10 +44,8 @@ describe('the goals tab', () => {
     ['no rows: the empty view', [], '暂无数据'],
     ['rows: the rows and the save bar', [{ groupName: '高二(1)班' }], '高二(1)班'],
   ])('without setting types shows the header without the type selector, asks with no type; %s', async (_, rows, text) => {
-    server.use(
-      http.post(url(TYPES), () => HttpResponse.json({ status: 0, msg: '', data: [] })),
-      http.post(url(ROWS), () => HttpResponse.json({ status: 0, msg: '', data: { result: rows } })),
-    );
+    answer(server, TYPES, { status: 0, msg: '', data: [] });
+    answer(server, ROWS, { status: 0, msg: '', data: { result: rows } });
     const log = requestLog(server);
     await open();
     expect(screen.queryByRole('button', { name: '选类型' })).toBeNull();
@@ -66,8 +58,7 @@ describe('the goals tab', () => {
   });
 
   it('a refused type list shows its text; a tap asks for the types and then the rows', async () => {
-    let calls = 0;
-    server.use(http.post(url(TYPES), () => (++calls === 1 ? HttpResponse.json({ status: 5, msg: '无权限', data: null }) : undefined)));
+    server.use(http.post(pathEnding(TYPES), () => HttpResponse.json({ status: 5, msg: '无权限', data: null }), { once: true }));
     await open();
     await tap(screen.getByText('无权限'));
     expect(screen.getByText('高二(1)班')).toBeInTheDocument();
@@ -121,7 +112,7 @@ describe('the goals tab', () => {
   });
 
   it('a refused save toasts the service\'s text and keeps the edits', async () => {
-    server.use(http.post(url(SAVE), () => HttpResponse.json({ status: 1, msg: '目标人数不合法', data: null })));
+    answer(server, SAVE, { status: 1, msg: '目标人数不合法', data: null });
     const { store } = await open();
     const before = store.getState().data;
     await tap(screen.getByRole('button', { name: '保存' }));
@@ -134,8 +125,7 @@ describe('the goals tab', () => {
     const log = requestLog(server);
     const { store } = await open();
     store.getState().data![0]!.goalForBackward = undefined;
-    await choose('高二', '高一');
-    expect(log.bodies(ROWS).map((b) => b.gradeId)).toEqual([EXAM_GRADE_ID, 1001001]);
+    await choose('高二', '高一', () => expect(log.bodies(ROWS).map((b) => b.gradeId)).toEqual([EXAM_GRADE_ID, 1001001]));
     expect(screen.getByText('高一(1)班')).toBeInTheDocument();
     log.stop();
   });

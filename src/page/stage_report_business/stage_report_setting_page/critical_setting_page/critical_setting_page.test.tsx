@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { criticalOf, criticalTexts } from './dialog/data_setting_dialog';
-import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
+import { dialog, fields, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { CriticalSettingActionCreator as Creator } from './critical_setting_action';
 import { CriticalSettingPage } from './critical_setting_page';
 

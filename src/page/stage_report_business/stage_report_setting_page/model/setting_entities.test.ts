@@ -1,8 +1,9 @@
-import { parseJson, stringifyJson } from '../../../../rest/json';
+import { stringifyJson } from '../../../../rest/json';
 import { CriticalSetting, CriticalSettingEntity } from './critical_setting_entity';
 import { numberText, parseDecimal, parseWhole } from './goal_entity';
 import { OverLineSetting, OverLineSettingEntity, shownSegment } from './over_line_setting_entity';
 import { GroupTargetAdvanceRetreat, TargetAdvanceRetreatSettingEntity } from './target_advance_retreat_entity';
+import { decode } from '../../../../../test/decode';
 
 const band = '{"up": 5.0, "down": 2.5}';
 const critical = (over = '') => `{"id": 7, "subject": 1, "gradeId": 2, "examNo": "E1", "examName": "期中", "criticalStudent": {"critical985": ${band}, "criticalOne": {"up": null}, "criticalTwo": {}}, "type": 1${over}}`;
@@ -11,7 +12,6 @@ const goals = `{"goal985": ${goal('512.25')}, "goalOne": ${goal()}, "goalTwo": $
 const segment = (type: number, name: string) => `{"segmentType": ${type}, "typeStr": "${name}", "artSegment": ${goals}, "sinceSegment": ${goals}, "unknowSegment": ${goals}}`;
 const overLine = (selected = 2) => `{"examName": "期中", "id": "H1", "scoreSegments": {"byRank": ${segment(1, '按名次')}, "byScore": ${segment(2, '按分数')}}, "selectedSegmentType": ${selected}}`;
 
-const decode = <T>(codec: { fromJson(j: unknown): T }, text: string) => codec.fromJson(parseJson(text));
 
 describe('critical settings', () => {
   it('keep each margin as it came: 5.0 shows and goes back as 5.0, an absent one as "--" and null', () => {

@@ -1,9 +1,7 @@
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
-import { openPage, requestLog, send } from '../../../../../test/page_kit';
+import { answer, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { StageReportModule } from '../../model/module_navigation_setting_entity';
-import { listenFor, settingTest, tap } from '../../../../../test/kits/stage_report_setting';
+import { listenFor, settingTest } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../widget/reorderable_list';
 import { SReportModuleSettingActionCreator as Creator } from './module_setting_action';
 import { ANALYSIS_FETCH } from './module_setting_effect';
@@ -47,7 +45,7 @@ describe('the module tab', () => {
   });
 
   it('a refused save toasts the text, tells nobody and keeps the order on screen', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${SAVE}`, () => HttpResponse.json({ status: 1, msg: '保存失败了', data: null })));
+    answer(server, SAVE, { status: 1, msg: '保存失败了', data: null });
     const heard = listenFor(ANALYSIS_FETCH.type);
     await openPage(SReportModuleSettingPage, {});
     await tap(screen.getByRole('button', { name: '保存' }));
@@ -60,7 +58,7 @@ describe('the module tab', () => {
     ['an empty tree', { status: 0, msg: '', data: [] }, '暂无数据'],
     ['a refusal', { status: 4, msg: '没有模块权限', data: null }, '没有模块权限'],
   ])('%s offers neither list nor save', async (_, reply, text) => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${TREE}`, () => HttpResponse.json(reply as never)));
+    answer(server, TREE, reply as never);
     await openPage(SReportModuleSettingPage, {});
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();

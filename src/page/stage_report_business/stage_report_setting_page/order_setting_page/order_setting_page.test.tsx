@@ -1,24 +1,22 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { testNavigator } from '../../../../../test/harness';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { mountPage } from '../../../../../test/mount_page';
+import { pathEnding } from '../../../../../test/held_reply';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import { dialog, listenFor, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
+import { dialog, listenFor, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../widget/reorderable_list';
 import { SAME_INNER_OUTER_TEXT, markedChoice, refusalOf, showInnerOuterSelectorDialog } from './dialog/inner_outer_selector_dialog';
 import { OrderSettingActionCreator as Creator } from './order_setting_action';
 import { STUDENT_RESET_ORDER, TEACHER_GROUP_FETCH } from './order_setting_effect';
 import { OrderSettingPage } from './order_setting_page';
 import { buildSaveParams, examDateString } from './order_setting_state';
-import { ContainerView } from '../../../../platform/page/container_view';
 
 const { server, toast } = settingTest();
 const ORDER = '/api/wireless/v100/stageReport/getShowOrder';
 const ALIAS = '/api/wireless/v100/stageReport/setAlias';
 const SAVE = '/api/wireless/v100/stageReport/setShowOrder';
-const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;
 const MIDTERM = '2026学年第一学期期中考试';
 const MONTHLY = '2026学年第一学期第一次月考';
 
@@ -89,7 +87,7 @@ describe('the entrance and exit choice', () => {
   });
 
   it('without items nothing opens', async () => {
-    server.use(http.post(url(ORDER), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    answer(server, ORDER, { status: 0, msg: '', data: [] });
     const { store } = await open();
     send(store, Creator.onSetInterOuter());
     await idle();
@@ -97,10 +95,9 @@ describe('the entrance and exit choice', () => {
   });
 
   it('without a list of its own the dialog loads the grade\'s; an empty one shows "暂无数据" and only "取消"', async () => {
-    server.use(http.post(url(ORDER), () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    answer(server, ORDER, { status: 0, msg: '', data: [] });
     const log = requestLog(server);
-    const { navigator, page } = testNavigator();
-    render(<ContainerView navigator={navigator} />);
+    const { page } = mountPage();
     const closed = showInnerOuterSelectorDialog(page, [], { gradeId: EXAM_GRADE_ID });
     await idle();
     expect(log.bodies(ORDER)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
@@ -108,20 +105,17 @@ describe('the entrance and exit choice', () => {
     expect(within(dialog()).getAllByRole('button').map((b) => b.textContent)).toEqual(['取消']);
     await tap(within(dialog()).getByRole('button', { name: '取消' }));
     await expect(closed).resolves.toBeUndefined();
-    navigator.dispose();
     log.stop();
   });
 
   it('the loading dialog shows a failure with its text, and a tap loads again', async () => {
-    let calls = 0;
-    server.use(http.post(url(ORDER), () => (++calls === 1 ? HttpResponse.json({ status: 3, msg: '加载失败了', data: null }) : undefined)));
-    const { navigator, page } = testNavigator();
-    render(<ContainerView navigator={navigator} />);
+    server.use(http.post(pathEnding(ORDER), () => HttpResponse.json({ status: 3, msg: '加载失败了', data: null }), { once: true }));
+    const { navigator, page } = mountPage();
     void showInnerOuterSelectorDialog(page, undefined, { gradeId: EXAM_GRADE_ID });
     await idle();
     await tap(within(dialog()).getByText('加载失败了'));
     expect(within(dialog()).getByText('入口考试/作业：')).toBeInTheDocument();
-    navigator.dispose();
+    act(() => navigator.dispose());
   });
 });
 
@@ -156,7 +150,7 @@ describe('aliases', () => {
   });
 
   it('a refused alias toasts the service\'s text and changes nothing', async () => {
-    server.use(http.post(url(ALIAS), () => HttpResponse.json({ status: 1, msg: '别名重复', data: null })));
+    answer(server, ALIAS, { status: 1, msg: '别名重复', data: null });
     await open();
     await editAlias(MIDTERM, '新名');
     expect(toast()).toHaveBeenCalledWith('别名重复');
@@ -172,7 +166,7 @@ describe('saving the order', () => {
     moveItem(store.getState().data!, 0, 3);
     send(store, Creator.action());
     await tap(screen.getByRole('button', { name: '保存' }));
-    expect(log.bodies(SAVE)).toEqual([{ data: [{ id: 2026092801, outerAndInter: 1 }, { id: store.getState().data![1]!.id, outerAndInter: 2 }, { id: 2026110801, outerAndInter: 0 }] }]);
+    expect(log.bodies(SAVE)).toEqual([{ data: [{ id: 2026092801, outerAndInter: 1 }, { id: 'HT1001002033', outerAndInter: 2 }, { id: 2026110801, outerAndInter: 0 }] }]);
     expect(heard.got).toEqual([TEACHER_GROUP_FETCH.type, STUDENT_RESET_ORDER.type]);
     expect(toast()).toHaveBeenCalledWith('保存成功');
     heard.stop();
@@ -180,7 +174,7 @@ describe('saving the order', () => {
   });
 
   it('a refused save tells no page', async () => {
-    server.use(http.post(url(SAVE), () => HttpResponse.json({ status: 1, msg: '顺序保存失败', data: null })));
+    answer(server, SAVE, { status: 1, msg: '顺序保存失败', data: null });
     const heard = listenFor(TEACHER_GROUP_FETCH.type, STUDENT_RESET_ORDER.type);
     await open();
     await tap(screen.getByRole('button', { name: '保存' }));

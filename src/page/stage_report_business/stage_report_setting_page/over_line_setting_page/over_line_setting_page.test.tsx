@@ -1,9 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { TEST_ORIGIN } from '../../../../../demo/platform/environments';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
-import { dialog, fields, settingTest, tabArgsOfStandIn, tap, type } from '../../../../../test/kits/stage_report_setting';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
+import { dialog, fields, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { OverLineSettingActionCreator as Creator } from './over_line_setting_action';
 import { NOTHING_TO_SET_TEXT } from './over_line_setting_effect';
 import { OverLineSettingPage } from './over_line_setting_page';
@@ -75,7 +73,7 @@ describe('the over-line tab', () => {
   });
 
   it('the batch edit on an empty list only says there is nothing to set', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${ROWS}`, () => HttpResponse.json({ status: 0, msg: '', data: [] })));
+    answer(server, ROWS, { status: 0, msg: '', data: [] });
     const { store } = await open();
     send(store, Creator.onBatchEdit());
     await idle();
@@ -98,7 +96,7 @@ describe('the over-line tab', () => {
   });
 
   it('a row missing a required key fails the list with the decoding text', async () => {
-    server.use(http.post(`${TEST_ORIGIN}/svc/report${ROWS}`, () => HttpResponse.json({ status: 0, msg: '', data: [{ examName: 'x', selectedSegmentType: 1 }] })));
+    answer(server, ROWS, { status: 0, msg: '', data: [{ examName: 'x', selectedSegmentType: 1 }] });
     await open();
     expect(screen.getByText(/scoreSegments/)).toBeInTheDocument();
   });

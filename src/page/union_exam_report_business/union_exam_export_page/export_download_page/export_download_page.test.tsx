@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { answer, openPage, requestLog, send, idle, tap } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { CommonUtils } from '../../../../utils/common_utils';
-import { settingTest, tap } from '../../../../../test/kits/union_report_setting';
+import { settingTest } from '../../../../../test/kits/union_report_setting';
 import { BAD_ADDRESS_TEXT } from '../union_exam_export_effect';
 import type { PageStore } from '../../../../platform/page/store';
 import { ExportDownloadActionCreator as Creator, type ExportDownloadActionType } from './export_download_action';
@@ -10,7 +10,7 @@ import { ExportDownloadPage } from './export_download_page';
 import type { ExportDownloadState } from './export_download_state';
 import { PROMPT_TEXT } from './export_download_view';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const LIST = '/api/wireless/report/export/get/downloadList';
 
 const rows = () => within(screen.getByRole('list', { name: '下载列表' })).queryAllByRole('listitem');
@@ -46,7 +46,7 @@ describe('the download list', () => {
   });
 
   it('gives every file of a task a row of its own with the task source and time', async () => {
-    answer(LIST, reply([{ sourceName: '六校联考', createDate: '2026-12-20 10:00:00', downloadItemList: [file(2), file(1, { downloadType: 2 }), file(0)] }]));
+    answer(server, LIST, reply([{ sourceName: '六校联考', createDate: '2026-12-20 10:00:00', downloadItemList: [file(2), file(1, { downloadType: 2 }), file(0)] }]));
     await openPage(ExportDownloadPage, {});
     expect(rows().map((r) => r.textContent)).toEqual([
       '六校联考状态：S2报表：成绩总表导出时间：2026-12-20 10:00:00下载',
@@ -61,14 +61,14 @@ describe('the download list', () => {
     [-2, 'rgb(48, 48, 48)'],
     [null, 'rgb(48, 48, 48)'],
   ])('status %s is shown in %s', async (statusCode, color) => {
-    answer(LIST, reply([{ downloadItemList: [file(statusCode)] }]));
+    answer(server, LIST, reply([{ downloadItemList: [file(statusCode)] }]));
     await openPage(ExportDownloadPage, {});
     expect(within(rows()[0]!).getByText(`S${statusCode}`)).toHaveStyle({ color });
   });
 
   it('opens only a web address; a file without one has an inert "下载"', async () => {
     const launch = vi.spyOn(CommonUtils, 'launchUrl').mockResolvedValue();
-    answer(LIST, reply([{ downloadItemList: [file(2), file(2, { filePath: 'file:///etc/passwd' }), file(2, { filePath: '' }), file(2, { filePath: null })] }]));
+    answer(server, LIST, reply([{ downloadItemList: [file(2), file(2, { filePath: 'file:///etc/passwd' }), file(2, { filePath: '' }), file(2, { filePath: null })] }]));
     await openPage(ExportDownloadPage, {});
     const [web, local, empty, none] = rows() as [HTMLElement, HTMLElement, HTMLElement, HTMLElement];
     await tap(download(web));
@@ -84,7 +84,7 @@ describe('the download list', () => {
     ['no task: the empty view, without the prompt', [], false, 0],
     ['tasks without files: the prompt and no rows', [{ sourceName: 'A', downloadItemList: [] }, { sourceName: 'B' }], true, 0],
   ])('%s', async (_, tasks, prompt, count) => {
-    answer(LIST, reply(tasks));
+    answer(server, LIST, reply(tasks));
     await openPage(ExportDownloadPage, {});
     expect(screen.queryByText(PROMPT_TEXT) !== null).toBe(prompt);
     if (prompt) expect(rows()).toHaveLength(count);
@@ -93,28 +93,27 @@ describe('the download list', () => {
 
   it('a pull keeps the rows on screen, replaces them when it succeeds and keeps them when it fails', async () => {
     const { store } = await openPage(ExportDownloadPage, {});
-    answer(LIST, reply([{ sourceName: 'A', downloadItemList: [file(2)] }]));
+    answer(server, LIST, reply([{ sourceName: 'A', downloadItemList: [file(2)] }]));
     expect(await pull(store)).toBe('done');
     expect(rows()).toHaveLength(1);
-    answer(LIST, reply([]));
+    answer(server, LIST, reply([]));
     expect(await pull(store)).toBe('done');
     expect(screen.getByText(PROMPT_TEXT)).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
-    answer(LIST, reply([{ sourceName: 'A', downloadItemList: [file(2)] }]));
+    answer(server, LIST, reply([{ sourceName: 'A', downloadItemList: [file(2)] }]));
     await pull(store);
-    answer(LIST, { status: 1, msg: '刷新出错', data: null });
+    answer(server, LIST, { status: 1, msg: '刷新出错', data: null });
     expect(await pull(store)).toBe('failed');
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(rows()).toHaveLength(1);
   });
 
   it('a refused first load shows the failure view; a tap loads again', async () => {
-    answer(LIST, { status: -1, msg: '下载列表暂不可用', data: null });
+    answer(server, LIST, { status: -1, msg: '下载列表暂不可用', data: null });
     const log = requestLog(server);
     await openPage(ExportDownloadPage, {});
-    answer(LIST, reply([{ downloadItemList: [file(2)] }]));
+    answer(server, LIST, reply([{ downloadItemList: [file(2)] }]));
     await tap(screen.getByText('下载列表暂不可用'));
-    await idle();
     expect(rows()).toHaveLength(1);
     expect(log.bodies(LIST)).toHaveLength(2);
     log.stop();

@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
-import { openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { answer, openPage, requestLog, idle, tap } from '../../../../../test/page_kit';
 import { LoadStatus } from '../../../../base/load_status';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
-import { listenFor, rawBodies, settingTest, tap } from '../../../../../test/kits/union_report_setting';
-import { stringifyJson, type JsonValue } from '../../../../rest/json';
+import { listenFor, rawBodies, settingTest } from '../../../../../test/kits/union_report_setting';
+import { plain } from '../../../../../test/decode';
 import { ScoreRankSettingInfo } from '../../model/union_report_setting_entities';
 import { UnionExamSettingPage } from './union_exam_setting_page';
 import { buildSaveParams, fetchParams, initState } from './union_exam_setting_state';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const QUERY = '/api/v100/config/rankMode/query';
 const SAVE = '/api/v100/config/rankMode/save';
 const TAB_ARGS = { examNo: UNION_EXAM.examNo, gradeId: 11 };
@@ -80,14 +80,14 @@ describe('the rank-mode page', () => {
     ['no mode marked: mode 0, nothing selected', [[1, '3+1+2', false], [2, '3+3', false]], 0, []],
     ['two marked: both show, the first counts', [[2, '3+3', true], [1, '3+1+2', true]], 2, ['3+3', '3+1+2']],
   ])('%s', async (_, modes, rankMode, selected) => {
-    answer(QUERY, reply(modes));
+    answer(server, QUERY, reply(modes));
     const { store } = await openPage(UnionExamSettingPage, TAB_ARGS);
     expect(store.getState().rankMode).toBe(rankMode);
     expect(within(screen.getByRole('radiogroup', { name: '统分方式' })).queryAllByRole('radio', { checked: true }).map((r) => r.textContent)).toEqual(selected);
   });
 
   it('an empty mode list shows the empty view without the mode row and the bar', async () => {
-    answer(QUERY, reply([]));
+    answer(server, QUERY, reply([]));
     await openPage(UnionExamSettingPage, TAB_ARGS);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('统分方式')).toBeNull();
@@ -96,7 +96,7 @@ describe('the rank-mode page', () => {
 
   it('a failed fetch keeps the mode row and the bar; the failure view asks again', async () => {
     const { store } = await openPage(UnionExamSettingPage, TAB_ARGS);
-    answer(QUERY, { status: 3, msg: '统分方式暂不可用', data: null });
+    answer(server, QUERY, { status: 3, msg: '统分方式暂不可用', data: null });
     await tap(mode('3+3'));
     expect(store.getState().loadStatus).toBe(LoadStatus.failed);
     expect(screen.getByText('统分方式')).toBeInTheDocument();
@@ -124,7 +124,7 @@ describe('the rank-mode bodies', () => {
     ['an unknown mode counts as not 0', undefined, true, lists],
     ['lists the page does not hold go as null', 2, false, { subjectScoreRankings: null, subjectLevelScoreRankings: null }],
   ])('%s', (_, rankMode, withLists, extra) => {
-    const body = JSON.parse(stringifyJson(buildSaveParams(state(rankMode, withLists)) as JsonValue));
+    const body = plain(buildSaveParams(state(rankMode, withLists)));
     expect(body).toEqual({ examNo: 'U1', gradeId: 11, schoolId: 0, overrideSysDefault: false, rankMode: rankMode ?? null, ...extra });
   });
 
@@ -214,7 +214,7 @@ describe('saving the rank mode', () => {
   it('a refused save toasts the text and tells nobody', async () => {
     const heard = listenFor(UnionExamReportAction.onFetch);
     await openPage(UnionExamSettingPage, TAB_ARGS);
-    answer(SAVE, { status: 1, msg: '无修改权限', data: null });
+    answer(server, SAVE, { status: 1, msg: '无修改权限', data: null });
     await save();
     expect(toast()).toHaveBeenCalledWith('无修改权限');
     expect(heard.got).toEqual([]);

@@ -1,18 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
-import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
+import { answer, openPage, requestLog, send, idle, tap } from '../../../../../test/page_kit';
 import { heldReply, letGo } from '../../../../../test/held_reply';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { GradingInfo } from '../../model/union_report_setting_entities';
 import { UnionGradingScoreAnalysisAction } from '../../union_grading_score_analysis_page/union_grading_score_analysis_action';
-import { choose, inDialog, listenFor, settingTest, tap, type, url } from '../../../../../test/kits/union_report_setting';
+import { choose, inDialog, listenFor, settingTest, type } from '../../../../../test/kits/union_report_setting';
 import { UnionGradingScoreSettingActionCreator as Creator } from './union_grading_score_setting_action';
 import { UnionGradingScoreSettingPage } from './union_grading_score_setting_page';
 import { MenuItem, nextGrade } from './union_grading_score_setting_state';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const QUERY = '/api/wireless/v100/config/grading/query';
 const BY_TYPE = '/api/wireless/v100/config/gradingType/query';
 const BATCH = '/api/wireless/v100/config/gradingType/batchQuery';
@@ -22,6 +21,11 @@ const ARGS = { examNo: UNION_EXAM.examNo, hasForeignLanguage: false };
 const cards = () => within(screen.getByRole('list', { name: '等级' })).getAllByRole('listitem');
 const card = (name: string) => cards().find((c) => c.getAttribute('aria-label') === name)!;
 const columnTitles = () => screen.getAllByRole('columnheader').map((c) => c.textContent);
+type Opened = Awaited<ReturnType<typeof open>>;
+// What a header selector's report brings: the chosen subject or type in the state, or only the list gone when the choice is the one shown.
+const subjectIs = ({ store }: Opened, subjectId: number) => () => expect(store.getState().currentSetting?.subjectId).toBe(subjectId);
+const gradingTypeIs = ({ store }: Opened, name: string) => () => expect(store.getState().gradingTypeItem?.name).toBe(name);
+const listClosed = (name: string) => () => expect(screen.queryByRole('option', { name })).toBeNull();
 const openSubjects = async () => {
   act(() => broadcast(Creator.onOpenSubject()));
   await idle();
@@ -59,10 +63,10 @@ describe('loading and choosing', () => {
 
   it('choosing the shown subject asks nothing; another subject is shown without a request', async () => {
     const log = requestLog(server);
-    const { store } = await open();
-    await choose('数学', '数学');
-    await choose('数学', '化学');
-    expect(store.getState().currentSetting?.subjectId).toBe(5);
+    const opened = await open();
+    await choose('数学', '数学', listClosed('数学'));
+    await choose('数学', '化学', subjectIs(opened, 5));
+    expect(opened.store.getState().currentSetting?.subjectId).toBe(5);
     expect(screen.getByRole('button', { name: '化学' })).toBeInTheDocument();
     expect(log.sent.filter((s) => s.path !== QUERY)).toEqual([]);
     log.stop();
@@ -70,11 +74,12 @@ describe('loading and choosing', () => {
 
   it('another grading type of another subject asks for that subject and shows its new columns', async () => {
     const log = requestLog(server);
-    const { store } = await open();
-    await choose('数学', '化学');
-    await choose('总排名比例', '总排名比例');
+    const opened = await open();
+    const { store } = opened;
+    await choose('数学', '化学', subjectIs(opened, 5));
+    await choose('总排名比例', '总排名比例', listClosed('总排名比例'));
     expect(log.bodies(BY_TYPE)).toEqual([]);
-    await choose('总排名比例', '具体名次');
+    await choose('总排名比例', '具体名次', gradingTypeIs(opened, '具体名次'));
     expect(log.bodies(BY_TYPE)).toEqual([{ examNo: UNION_EXAM.examNo, schoolId: 0, gradingType: 2, scoreType: 1, subjectId: 5 }]);
     expect(columnTitles()).toEqual(['等级', '等级名称', '具体名次', '赋分下限', '赋分上限']);
     expect(store.getState().gradingInfos!.map((g) => g.gradingType)).toEqual([1, 2]);
@@ -82,9 +87,10 @@ describe('loading and choosing', () => {
   });
 
   it('a reply for a subject that is not shown only ends the loading', async () => {
-    answer(BY_TYPE, { status: 0, msg: '', data: { subjectId: 99, gradingType: 2, scoreType: 1, gradingDetails: [] } });
-    const { store } = await open();
-    await choose('总排名比例', '具体名次');
+    answer(server, BY_TYPE, { status: 0, msg: '', data: { subjectId: 99, gradingType: 2, scoreType: 1, gradingDetails: [] } });
+    const opened = await open();
+    const { store } = opened;
+    await choose('总排名比例', '具体名次', gradingTypeIs(opened, '具体名次'));
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     expect(store.getState().gradingInfos!.map((g) => g.gradingType)).toEqual([1, 1]);
     expect(cards()).toHaveLength(5);
@@ -92,13 +98,10 @@ describe('loading and choosing', () => {
 
   it('the reply of a type chosen earlier cannot replace that of the type chosen after it', async () => {
     const earlier = heldReply();
-    server.use(
-      http.post(url(BY_TYPE), async ({ request }) => {
-        const body = (await request.json()) as { scoreType: number; gradingType: number };
-        if (body.scoreType === 1) await earlier.hold();
-        return HttpResponse.json({ status: 0, msg: '', data: { subjectId: 2, gradingType: body.gradingType, scoreType: body.scoreType, gradingDetails: [{ gradingNo: 1, gradingName: `S${body.scoreType}` }] } });
-      }),
-    );
+    answer(server, BY_TYPE, async (body) => {
+      if (body.scoreType === 1) await earlier.hold();
+      return { status: 0, msg: '', data: { subjectId: 2, gradingType: body.gradingType as number, scoreType: body.scoreType as number, gradingDetails: [{ gradingNo: 1, gradingName: `S${String(body.scoreType)}` }] } };
+    });
     const { store } = await open();
     // Both choices are made before the first reply arrives.
     send(store, Creator.onChangeGradingType(MenuItem.of(2, '具体名次')));
@@ -114,14 +117,14 @@ describe('loading and choosing', () => {
     ['neither subjects nor settings', { status: 0, msg: '', data: { subjects: [], gradingInfos: null } }],
     ['subjects but no settings', { status: 0, msg: '', data: { subjects: [{ subjectId: 2, subjectName: '数学', select: false }] } }],
   ])('%s show "暂无数据" without the bar', async (_, reply) => {
-    answer(QUERY, reply as never);
+    answer(server, QUERY, reply as never);
     await open();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 
   it('a refusal without a text shows the failure view with its own words', async () => {
-    answer(QUERY, { status: 5, data: null });
+    answer(server, QUERY, { status: 5, data: null });
     await open();
     expect(screen.getByText('点击重新请求')).toBeInTheDocument();
   });
@@ -184,7 +187,7 @@ describe('grades', () => {
   });
 
   it('the last grade goes after "确定"; the only grade stays with a toast', async () => {
-    answer(QUERY, {
+    answer(server, QUERY, {
       status: 0,
       msg: '',
       data: {
@@ -262,14 +265,14 @@ describe('subjects, defaults and saving', () => {
   });
 
   it('before the subjects are known, "开启科目" opens nothing, so nothing can be closed by mistake', async () => {
-    answer(QUERY, { status: 1, msg: '加载失败', data: null });
+    answer(server, QUERY, { status: 1, msg: '加载失败', data: null });
     await open();
     await openSubjects();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('with subjects but no settings, "开启科目" still offers the subjects', async () => {
-    answer(QUERY, { status: 0, msg: '', data: { subjects: [{ subjectId: 2, subjectName: '数学', select: false }] } });
+    answer(server, QUERY, { status: 0, msg: '', data: { subjects: [{ subjectId: 2, subjectName: '数学', select: false }] } });
     await open();
     await openSubjects();
     expect(inDialog('设置').getByRole('checkbox', { name: '数学' })).toBeInTheDocument();
@@ -277,8 +280,8 @@ describe('subjects, defaults and saving', () => {
 
   it('"恢复默认" asks for each shown subject with its current types', async () => {
     const log = requestLog(server);
-    await open();
-    await choose('总排名比例', '具体分数');
+    const opened = await open();
+    await choose('总排名比例', '具体分数', gradingTypeIs(opened, '具体分数'));
     await tap(screen.getByRole('button', { name: '恢复默认' }));
     expect(log.bodies(BATCH)[0]).toEqual({
       examNo: UNION_EXAM.examNo,

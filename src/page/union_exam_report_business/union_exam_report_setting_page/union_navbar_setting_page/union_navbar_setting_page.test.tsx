@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { closePages, openPage, requestLog, send } from '../../../../../test/page_kit';
+import { answer, closePages, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { moveItem } from '../../../stage_report_business/stage_report_setting_page/widget/reorderable_list';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
-import { listenFor, settingTest, tap } from '../../../../../test/kits/union_report_setting';
+import { listenFor, settingTest } from '../../../../../test/kits/union_report_setting';
 import { UnionNavbarSettingActionCreator as Creator } from './union_navbar_setting_action';
 import { UnionNavbarSettingPage } from './union_navbar_setting_page';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const QUERY = '/api/wireless/report/navbarConfig/query';
 const SAVE = '/api/wireless/report/moduleConfig/save';
 
@@ -45,7 +45,7 @@ describe('the module display tab', () => {
     ['the first onto the third place', 0, 3, ['B', 'C', 'A']],
     ['the last to the top', 2, 0, ['C', 'A', 'B']],
   ])('a drop of %s is shown and saved in the new order', async (_, from, to, order) => {
-    answer(QUERY, three);
+    answer(server, QUERY, three);
     const log = requestLog(server);
     const { store } = await openPage(UnionNavbarSettingPage, {});
     // The list reports the old place and the new one counted before the removal.
@@ -59,7 +59,7 @@ describe('the module display tab', () => {
   });
 
   it('a module without a switch value shows off, and one flip saves it on', async () => {
-    answer(QUERY, three);
+    answer(server, QUERY, three);
     const log = requestLog(server);
     await openPage(UnionNavbarSettingPage, {});
     const c = screen.getByRole('switch', { name: 'C' });
@@ -87,7 +87,7 @@ describe('the module display tab', () => {
   });
 
   it('a refused save toasts the text, keeps the changes and tells nobody', async () => {
-    answer(SAVE, { status: 1, msg: '模块配置保存失败', data: null });
+    answer(server, SAVE, { status: 1, msg: '模块配置保存失败', data: null });
     const heard = listenFor(UnionExamReportAction.onFetch);
     await openPage(UnionNavbarSettingPage, {});
     fireEvent.click(screen.getByRole('switch', { name: '分数段' }));
@@ -103,7 +103,7 @@ describe('the module display tab', () => {
     ['an empty list', { status: 0, msg: '', data: [] }, '暂无数据'],
     ['a refusal', { status: -1, msg: '无权查看', data: null }, '无权查看'],
   ])('%s shows neither the list nor the bar', async (_, reply, text) => {
-    answer(QUERY, reply as never);
+    answer(server, QUERY, reply as never);
     await openPage(UnionNavbarSettingPage, {});
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('模块展示设置是针对个人的')).toBeNull();

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { UNION_EXAM } from '../../../../../demo/platform/data/exams';
-import { openPage, requestLog, idle } from '../../../../../test/page_kit';
+import { answer, openPage, requestLog, idle, tap } from '../../../../../test/page_kit';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
-import { dialogNamed, inDialog, listenFor, rawBodies, settingTest, tap, type } from '../../../../../test/kits/union_report_setting';
+import { dialogNamed, inDialog, listenFor, rawBodies, settingTest, type } from '../../../../../test/kits/union_report_setting';
 import { UnionWeightSettingPage } from './union_weight_setting_page';
 import { parseFactor } from './union_weight_setting_state';
 
-const { server, toast, answer } = settingTest();
+const { server, toast } = settingTest();
 const QUERY = '/api/v100/config/subject/weighted/query';
 const SAVE = '/api/v100/config/subject/weighted/save';
 const ARGS = { examNo: UNION_EXAM.examNo, gradeId: '11' };
@@ -53,7 +53,6 @@ describe('the weight tab', () => {
     await tap(inDialog(/^更新科目/).getByRole('button', { name: '确定' }));
     expect(factors()[1]).toBe('数学1.25编辑');
     await tap(screen.getByRole('button', { name: '保存' }));
-    await idle();
     expect(raw.texts[0]).toBe(
       '{"examNo":"UX2026120501","gradeId":"11","overrideSysDefault":false,"schoolId":0,"subjectConfigList":[{"subjectCode":1,"weightedFactor":1.0},{"subjectCode":2,"weightedFactor":1.25},{"subjectCode":5,"weightedFactor":0.8}]}',
     );
@@ -98,7 +97,7 @@ describe('the weight tab', () => {
   });
 
   it('without edit permission "保存" is grey and inert, while "编辑" and "恢复默认" still work', async () => {
-    answer(QUERY, { status: 0, msg: '', data: { subjectWeightedConfigList: [{ subjectCode: 1, subjectName: '语文', weightedFactor: 1 }] } });
+    answer(server, QUERY, { status: 0, msg: '', data: { subjectWeightedConfigList: [{ subjectCode: 1, subjectName: '语文', weightedFactor: 1 }] } });
     const log = requestLog(server);
     await openPage(UnionWeightSettingPage, ARGS);
     const saveButton = screen.getByRole('button', { name: '保存' });
@@ -123,7 +122,7 @@ describe('the weight tab', () => {
     ['an empty list', { status: 0, msg: '', data: { ownEditPermission: true, subjectWeightedConfigList: [] } }, '暂无数据'],
     ['a refusal', { status: 2, msg: '没有加权分设置', data: null }, '没有加权分设置'],
   ])('%s shows neither rows nor the save bar', async (_, reply, text) => {
-    answer(QUERY, reply as never);
+    answer(server, QUERY, reply as never);
     await openPage(UnionWeightSettingPage, ARGS);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();

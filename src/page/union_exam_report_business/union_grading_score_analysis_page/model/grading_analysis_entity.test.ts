@@ -1,11 +1,6 @@
-import { DecodeError, type EntityCodec } from '../../../../rest/decode';
-import { parseJson } from '../../../../rest/json';
+import { decode } from '../../../../../test/decode';
+import { DecodeError } from '../../../../rest/decode';
 import { GradingAnalysisEntity, GradingSubjectEntity, StudentGradingAnalysisEntity } from './grading_analysis_entity';
-
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 const grading = (data: string) => decode(GradingAnalysisEntity, `{"status":0,"data":${data}}`);
 const students = (data: string) => decode(StudentGradingAnalysisEntity, `{"status":0,"data":${data}}`);

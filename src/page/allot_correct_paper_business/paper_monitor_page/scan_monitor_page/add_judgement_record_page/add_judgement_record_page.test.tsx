@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../../../base/load_status';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
@@ -7,20 +7,18 @@ import { idText, stringifyJson } from '../../../../../rest/json';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { ExamPaperInfo } from '../../../model/exam_toolbox_info_entity';
 import type { GroupMajor } from '../../../model/group_major_entity';
-import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
 import { OWN_SCHOOL, SCHOOL_EXAM, classesOf, studentsOf, type DemoClass } from '../../../../../../demo/platform/data/exams';
 import { answerOfQuestion, resetHandEntry, situationOf } from '../../../../../../demo/platform/data/hand_entry';
 import { scenarios } from '../../../../../../demo/platform/scenarios';
-import { bootModule, flush } from '../../../../../../test/harness';
-import { heldReply, letGo } from '../../../../../../test/held_reply';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
+import { bootModule } from '../../../../../../test/harness';
+import { holdNext, letGo } from '../../../../../../test/held_reply';
+import { answer, openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { AddJudgementRecordActionCreator as A } from './add_judgement_record_action';
 import { AddJudgementRecordPage } from './add_judgement_record_page';
 import { UN_JUDGE, UN_SUBMIT, currentStudent, resetGroup, resetIndex, resetStudent, type AddJudgementRecordState } from './add_judgement_record_state';
 
 const server = standInServices();
-const EXAM = `${TEST_ORIGIN}/svc/exam`;
 const PATHS = {
   situation: '/api/web/v310/fetch/judgeSituation/for/student',
   paper: '/api/web/v310/fetch/add/judgeRecord',
@@ -45,7 +43,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  closePages();
   toast.mockRestore();
   log.stop();
   resetHandEntry();
@@ -62,11 +59,6 @@ async function open(routeArgs: RouteArgs = args()) {
 async function until(store: Store) {
   await vi.waitFor(() => expect(store.getState().loadStatus).not.toBe(LoadStatus.loading));
   await idle();
-}
-
-function answer(path: keyof typeof PATHS, reply: (n: number) => Response | undefined | Promise<Response | undefined>) {
-  let n = 0;
-  server.use(http.post(`${EXAM}${PATHS[path]}`, () => reply(++n)));
 }
 
 /** Ids as text: the page holds them as received (lossless numbers), the stand-in as plain values. */
@@ -88,7 +80,7 @@ describe('loading', () => {
 
   it('the switch keeps each list\'s student and fetches its paper anew', async () => {
     const { store, state } = await open();
-    const [unSubmit, unJudge] = [state().unSubmitStudent, state().unJudgeStudent];
+    const { unSubmit: [unSubmit], unJudge: [unJudge] } = lists(classes[0]!);
     fireEvent.click(screen.getByRole('radio', { name: '待批改' }));
     expect(state().paperJudgement).toBeUndefined();
     await until(store);
@@ -104,7 +96,7 @@ describe('loading', () => {
     ['both lists empty ask for no paper', { unSubmit: [], unJudge: [] }, []],
     ['no data is four empty lists', null as unknown as object, []],
   ])('%s', async (_, data, papers) => {
-    answer('situation', () => HttpResponse.json({ status: 0, msg: '', data }));
+    answer(server, PATHS.situation, { status: 0, msg: '', data });
     await open();
     expect(screen.getByText('暂无学生')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual([groupList[0]!.groupName]);
@@ -112,7 +104,7 @@ describe('loading', () => {
   });
 
   it('with "未扫描" empty, "待批改" shows the paper of its first student', async () => {
-    answer('situation', () => HttpResponse.json({ status: 0, msg: '', data: { unSubmit: [], unJudge: [{ studentId: studentsOf(classes[0]!)[5]!.studentId }] } }));
+    answer(server, PATHS.situation, { status: 0, msg: '', data: { unSubmit: [], unJudge: [{ studentId: studentsOf(classes[0]!)[5]!.studentId }] } });
     const { store, state } = await open();
     fireEvent.click(screen.getByRole('radio', { name: '待批改' }));
     await until(store);
@@ -120,7 +112,7 @@ describe('loading', () => {
   });
 
   it('a paper reply without data shows "暂无数据" and no "提交"', async () => {
-    answer('paper', () => HttpResponse.json({ status: 0, msg: '', data: null }));
+    answer(server, PATHS.paper, { status: 0, msg: '', data: null });
     const { state } = await open();
     expect(state().loadStatus).toBe(LoadStatus.empty);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -134,14 +126,12 @@ describe('loading', () => {
     expect([state().judgementSituation, state().unJudgeStudent, state().paperJudgement]).toEqual([undefined, undefined, undefined]);
     send(store as never, A.onFetchJudgementSituation);
     await until(store);
-    await until(store);
     expect(studentIds([state().unSubmitStudent!, state().unJudgeStudent!])).toEqual(studentIds([lists(classes[2]!).unSubmit[0]!, lists(classes[2]!).unJudge[0]!]));
     expect(state().judgementSituation).not.toBe(before);
 
     send(store as never, A.modify((c) => resetStudent(c, c.judgementSituation!.unSubmit[2]!)));
     send(store as never, A.modify((c) => resetGroup(c, c.group!)));
     send(store as never, A.onFetchJudgementSituation);
-    await until(store);
     await until(store);
     expect(log.bodies(PATHS.situation).map((b) => b.groupId)).toEqual([classes[0]!.groupId, classes[2]!.groupId, classes[2]!.groupId]);
     expect(idText(state().unSubmitStudent?.studentId)).toBe(idText(lists(classes[2]!).unSubmit[0]!.studentId));
@@ -153,14 +143,14 @@ describe('loading', () => {
     fireEvent.click(screen.getByRole('option', { name: groupList[1]!.groupName! }));
     await vi.waitFor(() => expect(log.bodies(PATHS.situation)).toHaveLength(2));
     await until(store);
+    const [first, second] = lists(classes[1]!).unSubmit;
+    fireEvent.click(screen.getByRole('button', { name: first!.studentName }));
+    fireEvent.click(screen.getByRole('option', { name: second!.studentName }));
+    await vi.waitFor(() => expect(log.bodies(PATHS.paper).at(-1)).toEqual({ paperId: '990102', studentId: second!.studentId, groupId: classes[1]!.groupId }));
     await until(store);
-    const second = state().judgementSituation!.unSubmit[1]!;
-    fireEvent.click(screen.getByRole('button', { name: state().unSubmitStudent!.studentName }));
-    fireEvent.click(screen.getByRole('option', { name: second.studentName }));
-    await vi.waitFor(() => expect(currentStudent(state())).toBe(second));
-    await until(store);
-    expect(log.bodies(PATHS.paper).at(-1)).toEqual({ paperId: '990102', studentId: Number(idText(second.studentId)), groupId: classes[1]!.groupId });
-    expect(idText(state().paperJudgement?.studentId)).toBe(idText(second.studentId));
+    // The chosen student is the list's own record.
+    expect(currentStudent(state())).toBe(state().judgementSituation!.unSubmit[1]);
+    expect(idText(state().paperJudgement?.studentId)).toBe(idText(second!.studentId));
   });
 });
 
@@ -170,23 +160,22 @@ describe('failures', () => {
     ['a reply without status is not good', () => HttpResponse.json({ msg: '', data: {} }), ''],
     ['a value of the wrong kind names the field', () => HttpResponse.json({ status: 0, data: { unSubmit: [{ studentName: 5 }] } }), 'data.unSubmit[0].studentName'],
   ])('situation: %s; the retry asks again', async (_, reply, text) => {
-    answer('situation', (n) => (n === 1 ? reply() : undefined));
+    answer(server, PATHS.situation, (_, n) => (n === 1 ? reply() : undefined));
     const { store, state } = await open();
     expect(state().loadStatus).toBe(LoadStatus.failed);
     expect(state().msg).toContain(text);
     fireEvent.click(document.querySelector('.module-failure')!);
     await until(store);
-    await until(store);
     expect(state().paperJudgement).toBeDefined();
   });
 
   it('a failed paper keeps the filter row usable and retries the paper only', async () => {
-    answer('paper', (n) => (n === 1 ? HttpResponse.error() : undefined));
+    answer(server, PATHS.paper, (_, n) => (n === 1 ? HttpResponse.error() : undefined));
     const { store, state } = await open();
     expect(state().loadStatus).toBe(LoadStatus.failed);
     expect(screen.getByRole('radiogroup')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: state().unSubmitStudent!.studentName })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: state().msg! }));
+    expect(screen.getByRole('button', { name: lists(classes[0]!).unSubmit[0]!.studentName })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '网络异常，请检查网络设置' }));
     await until(store);
     expect(log.bodies(PATHS.situation)).toHaveLength(1);
     expect(log.bodies(PATHS.paper)).toHaveLength(2);
@@ -194,28 +183,20 @@ describe('failures', () => {
   });
 
   it('a page ended during a request never changes, and its requests are cancelled', async () => {
-    const held = heldReply();
-    answer('situation', async () => {
-      await held.hold();
-      return undefined;
-    });
+    const late = holdNext(server, PATHS.situation);
     const { navigator, store } = await openPage(AddJudgementRecordPage, args());
     const before = (store as unknown as Store).getState();
     expect(before.loadStatus).toBe(LoadStatus.loading);
     act(() => navigator.dispose());
-    await letGo(server, PATHS.situation, held);
-    await flush();
+    await letGo(server, PATHS.situation, late);
+    await idle();
     expect((store as unknown as Store).getState()).toBe(before);
     expect(before.subscriptions.length).toBeGreaterThan(0);
     expect(before.subscriptions.every((s) => s.cancelled)).toBe(true);
   });
 
   it('a copy made after a request started still holds it, so the end cancels it', async () => {
-    const paperReply = heldReply();
-    answer('paper', async () => {
-      await paperReply.hold();
-      return undefined;
-    });
+    const paperReply = holdNext(server, PATHS.paper);
     const { navigator, store, state } = await openPage(AddJudgementRecordPage, args()).then((o) => ({ ...o, state: () => (o.store as unknown as Store).getState() }));
     await paperReply.reached;
     send(store as never, A.action);
@@ -228,21 +209,19 @@ describe('failures', () => {
 
   it('a paper that arrives after the class changed is dropped, also when no newer paper is asked for', async () => {
     const { store, state } = await open();
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    answer('paper', async () => {
-      await gate;
-      return undefined;
-    });
-    answer('situation', () => HttpResponse.json({ status: 0, msg: '', data: { unSubmit: [], unJudge: [] } }));
+    const late = holdNext(server, PATHS.paper);
+    answer(server, PATHS.situation, { status: 0, msg: '', data: { unSubmit: [], unJudge: [] } });
     send(store as never, A.modify((c) => resetStudent(c, c.judgementSituation!.unSubmit[1]!)));
     send(store as never, A.onFetchStudentPaperJudgement);
-    await vi.waitFor(() => expect(log.bodies(PATHS.paper)).toHaveLength(2));
+    await late.reached;
     send(store as never, A.modify((c) => resetGroup(c, groupList[3]!)));
     send(store as never, A.onFetchJudgementSituation);
     await until(store);
-    release();
+    expect(screen.getByText('暂无学生')).toBeInTheDocument();
+    const changed = state();
+    await letGo(server, PATHS.paper, late);
     await idle();
+    expect(state()).toBe(changed);
     expect(log.bodies(PATHS.paper)).toHaveLength(2);
     expect(state().paperJudgement).toBeUndefined();
     expect(state().loadStatus).toBe(LoadStatus.success);
@@ -269,7 +248,7 @@ describe('entering and submitting', () => {
 
   it('entries are sent under the paper\'s own ids; after the save the stored paper agrees', async () => {
     const { store, state } = await open();
-    const student = state().unSubmitStudent!;
+    const student = lists(classes[0]!).unSubmit[0]!;
     fireEvent.click(within(row('1')).getByRole('button', { name: 'B' }));
     fireEvent.click(within(row('2')).getByRole('button', { name: 'D' }));
     fireEvent.click(within(row('2')).getByRole('button', { name: 'A' }));
@@ -329,8 +308,8 @@ describe('entering and submitting', () => {
     };
 
     it('"取消" sends nothing and keeps the entries; "确定" sends them', async () => {
-      answer('paper', () => HttpResponse.json({ status: 0, msg: '', data: marked }));
-      answer('save', () => HttpResponse.json({ status: 0, msg: '已处理' }));
+      answer(server, PATHS.paper, { status: 0, msg: '', data: marked });
+      answer(server, PATHS.save, { status: 0, msg: '已处理' });
       await open();
       fireEvent.click(within(row('7(1)')).getByRole('button', { name: 'A' }));
       submit();
@@ -376,8 +355,8 @@ describe('entering and submitting', () => {
         },
       ],
     };
-    answer('paper', () => HttpResponse.json({ status: 0, msg: '', data }));
-    answer('save', () => HttpResponse.json({ status: 0, msg: '已保存' }));
+    answer(server, PATHS.paper, { status: 0, msg: '', data });
+    answer(server, PATHS.save, { status: 0, msg: '已保存' });
     await open();
     expect(within(row('1')).getByText('未知题型')).toBeInTheDocument();
     expect(within(row('1')).queryByRole('button')).toBeNull();
@@ -403,7 +382,7 @@ describe('entering and submitting', () => {
     ['an accepted save without text says so', () => HttpResponse.json({ status: 0 }), '提交成功'],
     ['a transport failure toasts its message', () => HttpResponse.error(), ''],
   ])('%s, closes the wait dialog and leaves the page as it was', async (_, reply, text) => {
-    answer('save', reply);
+    answer(server, PATHS.save, reply);
     const { state } = await open();
     score('13', '1');
     score('14(1)', '1');

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../../../base/load_status';
 import { broadcast } from '../../../../../platform/page/live_stores';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { OWN_SCHOOL, SCHOOL_EXAM } from '../../../../../../demo/platform/data/exams';
-import { ABSENT, rowsOf } from '../../../../../../demo/platform/data/scan_monitor';
+import { ABSENT, combinationName, rowsOf } from '../../../../../../demo/platform/data/scan_monitor';
 import { scenarios } from '../../../../../../demo/platform/scenarios';
-import { heldReply, repliesSent } from '../../../../../../test/held_reply';
-import { openPage, send, idle } from '../../../../../../test/page_kit';
+import { heldReply, letGo, repliesSent } from '../../../../../../test/held_reply';
+import { openPage, send, idle, tap } from '../../../../../../test/page_kit';
 import { EXAM, groupsOf, papersOf, endBeforeReply, lateReply, rawBodies, SCAN_PATHS as P, scanStandIn } from '../../../../../../test/kits/scan_monitor';
 import { ScanStatisticsActionCreator } from './scan_statistics_component/scan_statistics_action';
 import { SubmitProgressActionCreator as Creator } from './submit_progress_action';
@@ -27,10 +27,6 @@ function args(extra: Record<string, unknown> = {}) {
 const listBase = { examNo: SCHOOL_EXAM.examNo, subjectMajorId: 1, schoolId: '1001', pageSize: 10 };
 const cards = () => screen.getAllByRole('listitem');
 const card = (name: string) => screen.getByRole('listitem', { name });
-const tap = async (el: HTMLElement) => {
-  fireEvent.click(el);
-  await idle();
-};
 const confirm = () => tap(within(screen.getByRole('dialog', { name: '提示' })).getByRole('button', { name: '确定' }));
 
 /** Picks a filter; the selector reports it after its list has closed, and the page lists anew. */
@@ -101,8 +97,8 @@ describe('the submission list', () => {
 
   it('a tick marks its own card only; a record changed in place shows at once and its buttons act on it', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
-    const results = store.getState().results!;
-    const [first, second] = [results[0]!, results[1]!];
+    const first = store.getState().results![0]!;
+    const second = chineseRows()[1]!.student;
     await tap(within(cards()[0]!).getByRole('checkbox'));
     expect(cards().map((c) => within(c).getByRole('checkbox').getAttribute('aria-checked')).slice(0, 3)).toEqual(['true', 'false', 'false']);
     // Pages share records and change them in place; the view is rebuilt after the reducer.
@@ -169,14 +165,15 @@ describe('the submission list', () => {
     send(store, Creator.onFetch());
     await second.reached;
     send(store, Creator.onChangeType({ id: 1, name: '已完成' }));
-    await waitFor(() => expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']));
+    await idle();
+    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']);
+    const reloaded = store.getState();
     // The load-more's reply comes after the first page's.
-    const lateSecond = repliesSent(server, P.list);
-    second.release();
-    await lateSecond;
+    await letGo(server, P.list, second);
     await more;
     await idle();
     expect(requests().bodies(P.list).slice(1).map((b) => b.pageNum)).toEqual([2, 1]);
+    expect(store.getState()).toBe(reloaded);
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(['第1页']);
   });
 
@@ -195,21 +192,21 @@ describe('absences', () => {
   it('a row\'s "设为缺考" asks, sets the one student absent, reloads page 1 with the filters and tells the statistics', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
     await pick('选择班级', '高二(1)班');
-    const rows = store.getState().results!;
-    const target = rows.slice(1).find((r) => r.scanStatus !== ABSENT)!;
+    const rows = chineseRows().filter((r) => r.group.groupId === 10011);
+    const target = rows.slice(1, 10).find((r) => r.scanStatus !== ABSENT)!.student;
     await tap(within(cards()[0]!).getByRole('checkbox'));
-    await tap(within(card(target.studentName!)).getByRole('checkbox'));
-    await tap(within(card(target.studentName!)).getByRole('button', { name: '设为缺考' }));
+    await tap(within(card(target.studentName)).getByRole('checkbox'));
+    await tap(within(card(target.studentName)).getByRole('button', { name: '设为缺考' }));
     expect(screen.getByText(`确认将${target.studentName}设置为缺考?`)).toBeInTheDocument();
     const absentBefore = Number(/(\d+)人/.exec(screen.getByText('缺考学生').previousSibling!.textContent!)![1]);
     await confirm();
-    expect(requests().bodies(P.absent)).toEqual([{ paperId: 990101, userIds: [Number(target.studentId)] }]);
+    expect(requests().bodies(P.absent)).toEqual([{ paperId: 990101, userIds: [target.studentId] }]);
     expect(requests().bodies(P.list).at(-1)).toEqual({ ...listBase, pageNum: 1, groupId: 10011 });
     expect(requests().bodies(P.statistics)).toHaveLength(2);
     expect(screen.getByText('缺考学生').previousSibling).toHaveTextContent(`${absentBefore + 1}人`);
-    expect(within(card(target.studentName!)).getByText('[缺考]')).toBeInTheDocument();
+    expect(within(card(target.studentName)).getByText('[缺考]')).toBeInTheDocument();
     // Only the changed student leaves the selection.
-    expect(store.getState().selectedList.map((r) => r.studentId)).toEqual([rows[0]!.studentId]);
+    expect(store.getState().selectedList.map((r) => Number(r.studentId))).toEqual([rows[0]!.student.studentId]);
     expect(store.getState().hasChanged).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -217,17 +214,15 @@ describe('absences', () => {
   it('the bar sets the selected present students absent and clears a selection of several', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
     await tap(screen.getByRole('checkbox', { name: '全选' }));
-    const selected = store.getState().selectedList;
-    const absent = selected.filter((r) => r.scanStatus === ABSENT);
-    const others = selected.filter((r) => r.scanStatus !== ABSENT);
+    expect(store.getState().selectedList).toHaveLength(10);
+    const others = chineseRows().slice(0, 10).filter((r) => r.scanStatus !== ABSENT);
     const bar = within(screen.getByRole('toolbar'));
     expect(bar.getByRole('button', { name: '设为缺考' }).parentElement).toHaveTextContent(String(others.length));
     expect(bar.getByRole('button', { name: '转班' }).parentElement).toHaveTextContent('10');
     await tap(bar.getByRole('button', { name: '设为缺考' }));
     await confirm();
-    expect(requests().bodies(P.absent)).toEqual([{ paperId: 990101, userIds: others.map((r) => Number(r.studentId)) }]);
+    expect(requests().bodies(P.absent)).toEqual([{ paperId: 990101, userIds: others.map((r) => r.student.studentId) }]);
     expect(store.getState().selectedList).toEqual([]);
-    expect(absent.length + others.length).toBe(10);
   });
 
   it('"取消缺考" of an absent row takes the absence back', async () => {
@@ -290,13 +285,13 @@ describe('absences', () => {
 describe('class transfer and subject choice', () => {
   it('offers the classes without "全部班级" and moves the student to the chosen one', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
-    const row = store.getState().results![0]!;
+    const row = chineseRows()[0]!.student;
     await tap(within(cards()[0]!).getByRole('button', { name: '转班' }));
     const dialog = screen.getByRole('dialog', { name: `确认将${row.studentName}转到以下选中班级?` });
     expect(within(dialog).getAllByRole('option').map((o) => o.textContent)).toEqual(groupsOf(1001).map((g) => g.groupName));
     await tap(within(dialog).getByRole('option', { name: '高二(3)班' }));
     await tap(within(dialog).getByRole('button', { name: '确定' }));
-    expect(requests().bodies(P.transfer)).toEqual([{ schoolId: '1001', paperId: 990101, studentIds: [Number(row.studentId)], newGroupId: 10013 }]);
+    expect(requests().bodies(P.transfer)).toEqual([{ schoolId: '1001', paperId: 990101, studentIds: [row.studentId], newGroupId: 10013 }]);
     expect(requests().bodies(P.list)).toHaveLength(2);
     expect(requests().bodies(P.statistics)).toHaveLength(1);
     expect(store.getState().hasChanged).toBe(true);
@@ -311,18 +306,19 @@ describe('class transfer and subject choice', () => {
 
   it('the current combination sends nothing; another one is saved for the student and keeps the selection', async () => {
     const { store } = await openPage(SubmitProgressPage, args());
-    const row = store.getState().results!.find((r) => r.selectSubjectName !== undefined)!;
-    await tap(within(card(row.studentName!)).getByRole('checkbox'));
-    await tap(within(card(row.studentName!)).getByRole('button', { name: '选科' }));
-    await tap(screen.getByRole('option', { name: row.selectSubjectName! }));
+    const row = chineseRows().slice(0, 10).find((r) => r.selectSubjectCode !== undefined)!;
+    const name = row.student.studentName;
+    await tap(within(card(name)).getByRole('checkbox'));
+    await tap(within(card(name)).getByRole('button', { name: '选科' }));
+    await tap(screen.getByRole('option', { name: combinationName(SCHOOL_EXAM, row.selectSubjectCode)! }));
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(requests().bodies(P.subjectChoice)).toEqual([]);
-    await tap(within(card(row.studentName!)).getByRole('button', { name: '选科' }));
+    await tap(within(card(name)).getByRole('button', { name: '选科' }));
     const other = row.selectSubjectCode === 1 ? '物化地' : '物化生';
     await tap(screen.getByRole('option', { name: other }));
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(requests().bodies(P.subjectChoice)).toEqual([{ schoolId: '1001', paperId: 990101, studentIds: [Number(row.studentId)], selectSubjectCode: row.selectSubjectCode === 1 ? 2 : 1 }]);
-    expect(within(card(row.studentName!)).getByText(`选科：${other}`)).toBeInTheDocument();
+    expect(requests().bodies(P.subjectChoice)).toEqual([{ schoolId: '1001', paperId: 990101, studentIds: [row.student.studentId], selectSubjectCode: row.selectSubjectCode === 1 ? 2 : 1 }]);
+    expect(within(card(name)).getByText(`选科：${other}`)).toBeInTheDocument();
     expect(store.getState().selectedList).toHaveLength(1);
   });
 
@@ -407,7 +403,9 @@ describe('the search page', () => {
     send(store, Creator.onSearch());
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
     await idle();
-    expect(pushThen.mock.calls[0]![2]).toMatchObject({ schoolId: '1001', task: chinese, isSearch: true, groupList: store.getState().groupList });
+    expect(pushThen.mock.calls[0]![2]).toMatchObject({ schoolId: '1001', task: chinese, isSearch: true });
+    // The search page shares the list page's classes.
+    expect((pushThen.mock.calls[0]![2] as { groupList: unknown }).groupList).toBe(store.getState().groupList);
     const top = navigator.top() as unknown as { store: { dispatch: (a: unknown) => void } };
     top.store.dispatch(Creator.modify((copy) => (copy.hasChanged = true)));
     await idle();
@@ -428,7 +426,7 @@ describe('navigation and page end', () => {
   it('a page ended while its list request runs never changes, even after other reducers ran', async () => {
     server.use(lateReply(P.list, { pageNum: 1, pageSize: 10, total: 1, result: [{ studentId: 1 }] }));
     const { store, navigator } = await openPage(SubmitProgressPage, args());
-    act(() => store.dispatch(Creator.modify((copy) => (copy.selectedList = []))));
+    send(store, Creator.modify((copy) => (copy.selectedList = [])));
     expect(store.getState().subscriptions).toEqual([]);
     await endBeforeReply(navigator, store);
   });

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { vi } from 'vitest';
-import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
 import { listedStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
-import { openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../../test/page_kit';
+import { heldReply, letGo, pathEnding, type HeldReply } from '../../../../../../test/held_reply';
 import { LoadStatus } from '../../../../../base/load_status';
 import { modify } from '../../../../../platform/page/action';
+import { stringifyJson } from '../../../../../rest/json';
 import type * as SliderDialogs from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { showRangeValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { StudentFilter } from '../../../model/student_order_by';
-import { settingTest, tap } from '../../../../../../test/kits/stage_report_setting';
+import { settingTest } from '../../../../../../test/kits/stage_report_setting';
 import { GradeGroups } from '../../model/grade_group_list_entity';
 import { keyByGroupId } from '../../model/group_choice';
 import type { Group } from '../../../model/group';
@@ -38,15 +39,14 @@ const SHOW_ORDER = '/api/wireless/v100/stageReport/getShowOrder';
 
 const classes = classRowsOf(EXAM_GRADE_ID);
 const grade = () => GradeGroups.fromJson({ gradeId: EXAM_GRADE_ID, grade: '高二', enterYear: '2025', groupInfoGroupResponses: classes.map((c) => ({ groupId: c.groupId, groupName: c.groupName })) });
-const reply = (path: string, body: JsonBodyType) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
 
-/** Ticks classes in the class selector and confirms. */
-async function chooseClasses(...names: string[]): Promise<void> {
+/** Ticks classes in the class selector, confirms, and waits until the page has taken the choice and searched. */
+async function chooseClasses(store: { getState(): GroupNameFinderState }, ...names: string[]): Promise<void> {
   await tap(screen.getByRole('button', { name: '选班级' }));
   for (const name of names) await tap(screen.getByRole('option', { name }));
   await tap(screen.getByRole('button', { name: '确定' }));
-  // The choice is reported once the selector has closed: its header then names the classes.
-  await waitFor(() => expect(screen.queryByRole('button', { name: '选班级' })).toBeNull());
+  // The selector reports the choice only after its list has closed.
+  await waitFor(() => expect(store.getState().selectedGroupMap.map((g) => g.groupName).sort()).toEqual([...names].sort()));
   await idle();
 }
 
@@ -62,7 +62,7 @@ describe('the finder by class and name', () => {
   it('a name search, also an empty one, covers the whole grade; confirming classes searches them, the name aside', async () => {
     const log = requestLog(server);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
-    await chooseClasses(classes[1]!.groupName, classes[0]!.groupName);
+    await chooseClasses(store, classes[1]!.groupName, classes[0]!.groupName);
     await waitFor(() => expect(log.bodies(SEARCH).at(-1)).toMatchObject({ groupIds: [classes[0]!.groupId, classes[1]!.groupId] }));
     expect(screen.getByRole('button', { name: `${classes[0]!.groupName}、${classes[1]!.groupName}` })).toBeInTheDocument();
 
@@ -77,7 +77,7 @@ describe('the finder by class and name', () => {
   it('a student without a name fails the search; the retry searches the classes, not the name', async () => {
     const log = requestLog(server);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
-    reply(SEARCH, { status: 0, data: { result: [{ studentId: 1, groupName: '高二(1)班' }] } });
+    answer(server, SEARCH, { status: 0, data: { result: [{ studentId: 1, groupName: '高二(1)班' }] } });
     send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '甲' }));
     await idle();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, students: undefined });
@@ -88,7 +88,7 @@ describe('the finder by class and name', () => {
   });
 
   it('an empty result shows the picture with "暂无数据"', async () => {
-    reply(SEARCH, { status: 0, data: { result: [] } });
+    answer(server, SEARCH, { status: 0, data: { result: [] } });
     await openPage(GroupNameFinderPage, { grade: grade() });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
@@ -153,13 +153,13 @@ describe('the finder by rank or score', () => {
   });
 
   it('an empty report shows only "暂无数据"; an examination without subjects sends no search', async () => {
-    reply(SHOW_ORDER, { status: 0, data: [] });
+    answer(server, SHOW_ORDER, { status: 0, data: [] });
     await openRanks();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /筛选/ })).toBeNull();
     server.resetHandlers();
 
-    reply(SUBJECTS, { status: 0, data: [] });
+    answer(server, SUBJECTS, { status: 0, data: [] });
     const log = requestLog(server);
     const { store } = await openRanks();
     expect(store.getState()).toMatchObject({ subject: undefined, loadStatus: LoadStatus.empty });
@@ -169,7 +169,7 @@ describe('the finder by rank or score', () => {
   });
 
   it('a student reply without data lists nothing and shows "暂无数据"', async () => {
-    reply(RANKED, { status: 0 });
+    answer(server, RANKED, { status: 0 });
     const { store } = await openRanks();
     expect(store.getState()).toMatchObject({ students: [], loadStatus: LoadStatus.empty });
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -205,34 +205,36 @@ describe('the finder bodies', () => {
 });
 
 describe('the newest search wins', () => {
-  /** Holds the first request to `path` that `held` picks until `release` is called; the rest go to the stand-in. */
-  function holdFirst(path: string, held: (body: Record<string, unknown>) => boolean, rows: JsonBodyType) {
-    let release: () => void = () => {};
+  /** Holds the first request to `path` that `picks` until the test lets it go, then answers it with `rows`; the rest go to the stand-in. */
+  function holdFirst(path: string, picks: (body: Record<string, unknown>) => boolean, rows: JsonBodyType): HeldReply {
+    const held = heldReply();
     let holding = true;
     server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${path}`, async ({ request }) => {
+      http.post(pathEnding(path), async ({ request }) => {
         const body = (await request.clone().json()) as Record<string, unknown>;
-        if (!holding || !held(body)) return undefined;
+        if (!holding || !picks(body)) return undefined;
         holding = false;
-        await new Promise<void>((r) => (release = r));
+        await held.hold();
         return HttpResponse.json({ status: 0, data: { result: rows } });
       }),
     );
-    return () => release();
+    return held;
   }
   const stale = [{ studentId: 'OLD', studentName: '旧结果', groupName: '旧班', groupRank: 1, gradeRank: 1 }];
 
   it('by class and name: a name search answered after the class search that followed it is dropped', async () => {
-    const release = holdFirst(SEARCH, (b) => b.studentName === '慢', stale);
+    const held = holdFirst(SEARCH, (b) => b.studentName === '慢', stale);
     const { store } = await openPage(GroupNameFinderPage, { grade: grade() });
     send(store, GroupNameFinderActionCreator.onSearchStudent({ studentName: '慢' }));
     await idle();
-    await chooseClasses(classes[0]!.groupName);
-    await waitFor(() => expect(store.getState().students?.length).toBeGreaterThan(0));
-    const fresh = store.getState().students;
-    release();
+    await chooseClasses(store, classes[0]!.groupName);
+    expect(store.getState().students?.map((s) => s.groupName)).toEqual(expect.arrayContaining([classes[0]!.groupName]));
+    const before = store.getState();
+    const shown = screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
+    await letGo(server, SEARCH, held);
     await idle();
-    expect(store.getState().students).toBe(fresh);
+    expect(store.getState()).toBe(before);
+    expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(shown);
     expect(screen.queryByText('旧结果')).toBeNull();
   });
 
@@ -240,18 +242,23 @@ describe('the newest search wins', () => {
     const { store } = await openPage(RankScoreFinderPage, { grade: grade() });
     const [first, second] = store.getState().subjectList!;
     expect(second).toBeDefined();
-    const release = holdFirst(RANKED, (b) => b.subject === first!.subject, stale);
+    // The subject is kept as it came; the body reaches the stand-in as plain JSON.
+    const held = holdFirst(RANKED, (b) => String(b.subject) === stringifyJson(first!.subject), stale);
     for (const subject of [first!, second!]) {
       send(store, modify<RankScoreFinderState>((s) => (s.subject = subject)));
       send(store, RankScoreFinderActionCreator.onSearchStudent());
     }
-    await waitFor(() => expect(store.getState().loadStatus).toBe(LoadStatus.success));
-    const fresh = store.getState().students;
-    expect(fresh?.length).toBeGreaterThan(0);
-    release();
     await idle();
-    expect(store.getState().students).toBe(fresh);
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    const before = store.getState();
+    expect(before.students?.length).toBeGreaterThan(0);
+    const shown = screen.getAllByText(/班级\/年级排名：\d+\/\d+/).length;
+    await letGo(server, RANKED, held);
+    await idle();
+    expect(store.getState()).toBe(before);
     expect(store.getState().subject).toBe(second);
+    expect(screen.getAllByText(/班级\/年级排名：\d+\/\d+/)).toHaveLength(shown);
+    expect(screen.queryByText('旧结果')).toBeNull();
   });
 });
 

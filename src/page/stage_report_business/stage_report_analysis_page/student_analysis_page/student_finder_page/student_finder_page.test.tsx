@@ -1,86 +1,73 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { TEST_ORIGIN } from '../../../../../../demo/platform/environments';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { finderStudentsOf } from '../../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
-import { testNavigator } from '../../../../../../test/harness';
-import { requestLog, idle } from '../../../../../../test/page_kit';
-import { ContainerView } from '../../../../../platform/page/container_view';
-import { pushPage, routePage, type PageRoute } from '../../../../../platform/page/page_route';
+import { holdNext, letGo } from '../../../../../../test/held_reply';
+import { answer, idle, openPage, requestLog, tap } from '../../../../../../test/page_kit';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
-import type { PageStore } from '../../../../../platform/page/store';
 import { LoadStatus } from '../../../../../base/load_status';
 import { stringifyJson } from '../../../../../rest/json';
-import { settingTest, tap } from '../../../../../../test/kits/stage_report_setting';
+import { settingTest } from '../../../../../../test/kits/stage_report_setting';
 import { StudentFinderPage } from './student_finder_page';
-import type { StudentFinderState } from './student_finder_state';
 
 const { server } = settingTest();
 const GROUPS = '/api/wireless/v100/stageReport/fetchGroups';
 const SEARCH = '/api/wireless/v100/stageReport/fetchStudentList';
 const SHOW_ORDER = '/api/wireless/v100/stageReport/getShowOrder';
 
-/** Opens the finder as the student tab does, keeping the value it is popped with. */
+/** Opens the finder as the student tab does; `closedWith` gives the values the finder was popped with. */
 async function openFinder(args: RouteArgs) {
-  const { navigator } = testNavigator();
-  const popped = pushPage(navigator, routePage(StudentFinderPage), args);
-  const store = (navigator.top() as PageRoute).store as unknown as PageStore<StudentFinderState, never>;
-  const view = render(<ContainerView navigator={navigator} />);
-  await idle();
-  return { navigator, store, popped, view };
+  const opened = await openPage(StudentFinderPage, args);
+  const removals = vi.spyOn(opened.navigator, 'remove');
+  const closedWith = () => removals.mock.calls.map(([, value]) => value);
+  return { ...opened, closedWith };
 }
-
-const reply = (path: string, body: JsonBodyType) => server.use(http.post(`${TEST_ORIGIN}/svc/report${path}`, () => HttpResponse.json(body)));
 
 describe('the student finder', () => {
   it('asks for the classes of its grade and hands the grade of the route to both tabs, whatever the reply says', async () => {
-    reply(GROUPS, { status: 0, data: { gradeId: 999, grade: '高二', enterYear: '2025', groupInfoGroupResponses: [{ groupId: 1, groupName: '高二(1)班' }] } });
+    answer(server, GROUPS, { status: 0, data: { gradeId: 999, grade: '高二', enterYear: '2025', groupInfoGroupResponses: [{ groupId: 1, groupName: '高二(1)班' }] } });
     const log = requestLog(server);
-    const { navigator } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    await openFinder({ gradeId: EXAM_GRADE_ID });
     expect(log.bodies(GROUPS)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
     expect(log.bodies(SEARCH)[0]).toMatchObject({ gradeId: EXAM_GRADE_ID });
     await tap(screen.getByRole('tab', { name: '按名次段查找' }));
     expect(log.bodies(SHOW_ORDER)).toEqual([{ gradeId: EXAM_GRADE_ID }]);
     log.stop();
-    act(() => navigator.dispose());
   });
 
   it('without a grade asks with null and shows the refusal; its retry asks again', async () => {
     const log = requestLog(server);
-    const { navigator } = await openFinder({});
+    await openFinder({});
     expect(log.bodies(GROUPS)).toEqual([{ gradeId: null }]);
     await tap(screen.getByText('参数错误：年级不存在'));
     expect(log.bodies(GROUPS)).toHaveLength(2);
     log.stop();
-    act(() => navigator.dispose());
   });
 
   it.each([
     ['no classes', { status: 0, data: { gradeId: 1, groupInfoGroupResponses: [] } }],
     ['no data', { status: 0 }],
   ])('a grade with %s shows "暂无数据" and starts no tab', async (_, body) => {
-    reply(GROUPS, body);
+    answer(server, GROUPS, body);
     const log = requestLog(server);
-    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    const { store } = await openFinder({ gradeId: EXAM_GRADE_ID });
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(log.bodies(SEARCH)).toHaveLength(0);
     log.stop();
-    act(() => navigator.dispose());
   });
 
   it('a refusal without a text fails with an empty text', async () => {
-    reply(GROUPS, { status: 1, msg: null, data: null });
-    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    answer(server, GROUPS, { status: 1, msg: null, data: null });
+    const { store } = await openFinder({ gradeId: EXAM_GRADE_ID });
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '' });
-    act(() => navigator.dispose());
   });
 
   it('the name search shows on the first tab only and keeps its text over tab switches; it searches by name', async () => {
     const surname = finderStudentsOf(EXAM_GRADE_ID)[0]!.studentName[0]!;
     const log = requestLog(server);
-    const { navigator } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    await openFinder({ gradeId: EXAM_GRADE_ID });
     const field = () => screen.getByRole('textbox', { name: '请输入姓名' }) as HTMLInputElement;
     await tap(screen.getByRole('button', { name: '搜索' }));
     fireEvent.change(field(), { target: { value: surname } });
@@ -97,43 +84,39 @@ describe('the student finder', () => {
     await tap(screen.getByRole('tab', { name: '按班级姓名查找' }));
     expect(field().value).toBe(surname);
     log.stop();
-    act(() => navigator.dispose());
   });
 
   it('"个人报告" closes the finder with the student as received; the back arrow closes it with nothing', async () => {
     const first = finderStudentsOf(EXAM_GRADE_ID)[0]!;
     const opened = await openFinder({ gradeId: EXAM_GRADE_ID });
     const row = within(screen.getAllByRole('group', { name: first.studentName })[0]!);
-    fireEvent.click(row.getByRole('button', { name: '个人报告' }));
-    const result = (await opened.popped) as { studentId: unknown; studentName: string };
+    await tap(row.getByRole('button', { name: '个人报告' }));
+    const [result] = opened.closedWith() as [{ studentId: unknown; studentName: string }];
     expect([stringifyJson(result.studentId), result.studentName]).toEqual([String(first.studentId), first.studentName]);
     expect(opened.store.ended).toBe(true);
     opened.view.unmount();
 
     const again = await openFinder({ gradeId: EXAM_GRADE_ID });
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await expect(again.popped).resolves.toBeUndefined();
-    again.view.unmount();
+    await tap(screen.getByRole('button', { name: '返回' }));
+    expect(again.closedWith()).toEqual([undefined]);
+    expect(again.store.ended).toBe(true);
   });
 
   it('a finder closed while its classes load changes nothing afterwards', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    let replied!: () => void;
-    const answered = new Promise<void>((r) => (replied = r));
-    server.use(
-      http.post(`${TEST_ORIGIN}/svc/report${GROUPS}`, async () => {
-        await held;
-        queueMicrotask(replied);
-        return HttpResponse.json({ status: 0, data: { groupInfoGroupResponses: [{ groupId: 1 }] } });
-      }),
-    );
-    const { navigator, store } = await openFinder({ gradeId: EXAM_GRADE_ID });
-    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
-    act(() => navigator.dispose());
-    release();
-    await answered;
+    const held = holdNext(server, GROUPS, () => HttpResponse.json({ status: 0, data: { groupInfoGroupResponses: [{ groupId: 1, groupName: '高二(1)班' }] } }));
+    const log = requestLog(server);
+    const { store } = await openFinder({ gradeId: EXAM_GRADE_ID });
+    const before = store.getState();
+    expect(before.loadStatus).toBe(LoadStatus.loading);
+    // Ended with its view still drawn, so that a reply it took would show.
+    act(() => store.end());
+    await letGo(server, GROUPS, held);
     await idle();
-    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.loading, gradeGroups: undefined, tabController: undefined });
+    expect(store.getState()).toBe(before);
+    expect(before).toMatchObject({ loadStatus: LoadStatus.loading, gradeGroups: undefined, tabController: undefined });
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(log.bodies(SEARCH)).toEqual([]);
+    log.stop();
   });
 });

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { EXAM_GRADE_ID } from '../../../../../../demo/platform/data/stage_report_home';
 import { classRowsOf } from '../../../../../../demo/platform/data/stage_report_setting';
 import { subjectTeachersOf } from '../../../../../../demo/platform/data/stage_report_teachers';
 import { bootModule } from '../../../../../../test/harness';
-import { closePages, openPage, requestLog, send, idle } from '../../../../../../test/page_kit';
+import { answer, idle, openPage, requestLog, send, tap } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { LoadStatus } from '../../../../../base/load_status';
 import { idText } from '../../../../../rest/json';
@@ -18,7 +17,6 @@ const server = standInServices();
 const PATHS = { groups: '/api/wireless/v100/stageReport/fetchGroups', subjects: '/api/wireless/v100/stageReport/getSubjectOrganEnums', teachers: '/api/wireless/v100/stageReport/fetchTeacherList' };
 const TEACHERS = subjectTeachersOf(EXAM_GRADE_ID);
 const CLASSES = classRowsOf(EXAM_GRADE_ID);
-const replyWith = (path: string, body: Parameters<typeof HttpResponse.json>[0]) => server.use(http.post(new RegExp(`${path.replace(/\//g, '\\/')}$`), () => HttpResponse.json(body)));
 
 let log: ReturnType<typeof requestLog>;
 beforeEach(async () => {
@@ -26,7 +24,6 @@ beforeEach(async () => {
   log = requestLog(server);
 });
 afterEach(() => {
-  closePages();
   log.stop();
 });
 
@@ -98,7 +95,7 @@ describe('the teacher search', () => {
 
   it('a failed pull keeps the list and ends the gesture as failed', async () => {
     const { store } = await open();
-    replyWith(PATHS.teachers, { status: -1, msg: '服务繁忙' });
+    answer(server, PATHS.teachers, { status: -1, msg: '服务繁忙' });
     await expect(loadMore(store)).rejects.toThrow();
     await expect(refresh(store)).rejects.toThrow();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, msg: '服务繁忙' });
@@ -107,7 +104,7 @@ describe('the teacher search', () => {
 
   it('a pull-down answered with no teacher ends the pull and shows the empty view', async () => {
     const { store } = await open();
-    replyWith(PATHS.teachers, { status: 0, data: { pageNum: 1, pageSize: 10, total: 0, result: [] } });
+    answer(server, PATHS.teachers, { status: 0, data: { pageNum: 1, pageSize: 10, total: 0, result: [] } });
     await expect(refresh(store)).resolves.toBeUndefined();
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
@@ -146,13 +143,12 @@ describe('the teacher search', () => {
   });
 
   it('a failed class list shows the failure view; its tap asks for the teachers only and the menus stay empty', async () => {
-    replyWith(PATHS.groups, { status: -2, msg: '年级不存在' });
+    answer(server, PATHS.groups, { status: -2, msg: '年级不存在' });
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '年级不存在' });
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.groups]);
     server.resetHandlers();
-    fireEvent.click(screen.getByText('年级不存在'));
-    await idle();
+    await tap(screen.getByText('年级不存在'));
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.groups, PATHS.teachers]);
     expect(menuItems(store.getState().menus[0])).toEqual([]);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
@@ -161,10 +157,10 @@ describe('the teacher search', () => {
   it.each([
     ['"个人报告" closes the page with its teacher, the id as received', () => fireEvent.click(screen.getAllByRole('button', { name: '个人报告' })[1]!), String(TEACHERS[1]!.teacherId)],
     ['the back arrow closes it with nothing', () => fireEvent.click(screen.getByRole('button', { name: '返回' })), undefined],
-  ])('%s', async (_, tap, teacherId) => {
+  ])('%s', async (_, leave, teacherId) => {
     const { navigator } = await open();
     const removed = vi.spyOn(navigator.top()!, 'removed');
-    tap();
+    leave();
     const result = removed.mock.calls[0]![0] as { teacherId: unknown } | undefined;
     expect(result && idText(result.teacherId)).toBe(teacherId);
   });

@@ -1,13 +1,10 @@
-import { DecodeError, type EntityCodec } from '../../../../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../../../../rest/json';
+import { DecodeError } from '../../../../../../rest/decode';
+import { stringifyJson } from '../../../../../../rest/json';
 import { ExerciseQuestionPair, ExerciseTypeSection, sectionListOf } from './exercise_type_section';
 import { JudgementSituationEntity, Student } from './judgement_situation_entity';
 import { Exercise, Question, StudentPaperJudgement, StudentPaperJudgementEntity } from './student_paper_judgement_entity';
+import { decode } from '../../../../../../../test/decode';
 
-// Replies are decoded from text, as the client does: numbers arrive as lossless numbers.
-function decode<T>(codec: EntityCodec<T>, text: string): T {
-  return codec.fromJson(parseJson(text));
-}
 
 const question = (fields: Record<string, unknown> = {}) => decode(Question, JSON.stringify(fields));
 const exercise = (fields: Record<string, unknown>) => decode(Exercise, JSON.stringify(fields));
