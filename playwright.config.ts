@@ -12,6 +12,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // Busy machines draw a screen's first frame late; a wait that is met passes as soon as it is.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute } from './kit';
 
 /** The gallery page's own bar: visible while the gallery is the top page. */
 function galleryBar(page: Page) {
@@ -11,7 +12,9 @@ async function openSection(page: Page, title: string) {
 
 test.describe('controls gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?route=controlsGallery');
+    // The gallery's timed dismiss runs on the test's clock.
+    await page.clock.install();
+    await openRoute(page, 'controlsGallery');
     await expect(galleryBar(page)).toBeVisible();
   });
 
@@ -39,7 +42,8 @@ test.describe('controls gallery', () => {
     await page.getByRole('button', { name: '返回键' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The timed dismiss comes later and must leave the gallery open.
-    await expect(page.getByText('定时关闭：已执行')).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(2500);
+    await expect(page.getByText('定时关闭：已执行')).toBeVisible();
     await expect(galleryBar(page)).toBeVisible();
   });
 

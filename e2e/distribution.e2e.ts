@@ -1,23 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { launch, openRoute, screen, toast } from './kit';
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
-/** Opens an example page in a new container, keeping the stand-in's saves of this visit. */
-async function launch(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('button', { name: '关闭面板' }).click();
-}
+/** How long an allotment below the marked count waits before it warns. */
+const WARNING_DELAY_MS = 3000;
 
 function questionRow(page: Page, index: string) {
   return screen(page).getByTestId('distribute-question').filter({ has: page.getByText(index, { exact: true }) });
 }
 
 test('a question is allotted by hand, another moves to double marking with arbitrators, and the saved distribution shows in the history', async ({ page }) => {
-  await page.goto('/?route=judgeDistribute');
+  // The warning's wait runs on the test's clock.
+  await page.clock.install();
+  await openRoute(page, 'judgeDistribute');
   await expect(questionRow(page, '14-2')).toContainText('自定义分配');
 
   // Markers allotted by hand: the open papers follow every accepted allotment.
@@ -29,7 +23,8 @@ test('a question is allotted by hand, another moves to double marking with arbit
 
   // Below the 40 papers she has marked: refused, with the warning after 3 s.
   await sunLi.fill('30');
-  await expect(page.getByText('分配量必须大于已阅量')).toBeVisible({ timeout: 6000 });
+  await page.clock.runFor(WARNING_DELAY_MS);
+  await toast(page, '分配量必须大于已阅量');
   await expect(screen(page).getByText('剩余未分配任务：0')).toBeVisible();
 
   // A wrong total is refused on "确定".
@@ -78,7 +73,7 @@ test('a question is allotted by hand, another moves to double marking with arbit
 });
 
 test('classes are distributed one by one and several at once', async ({ page }) => {
-  await page.goto('/?route=judgeDistributeByClass');
+  await openRoute(page, 'judgeDistributeByClass');
   const classes = screen(page).getByTestId('distribute-subject');
   await expect(classes).toHaveCount(6);
   await expect(classes.last()).toContainText('编辑');
@@ -110,7 +105,7 @@ test('classes are distributed one by one and several at once', async ({ page }) 
 });
 
 test('the floating button never covers the last row', async ({ page }) => {
-  await page.goto('/?route=judgeDistributeMaths');
+  await openRoute(page, 'judgeDistributeMaths');
   const list = screen(page).locator('.distribute-list');
   const rows = screen(page).getByTestId('distribute-question');
   await expect(rows).toHaveCount(5);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, screen, sentEvent } from './kit';
 
 const EXAM = { examNo: 'EX2026120101', examName: '2026学年第一学期期末考试' };
 const PAPERS =
@@ -6,25 +7,17 @@ const PAPERS =
   '{"subjectIds":[2],"subjectMajorId":2,"taskInfoId":9007199254740993,"examPaperStatusCode":71,"subjectMajorName":"数学","paperId":"990102","creatorId":null,"showReport":1},' +
   '{"subjectIds":[3],"subjectMajorId":3,"taskInfoId":880103,"examPaperStatusCode":51,"subjectMajorName":"英语","paperId":990103,"creatorId":null,"showReport":0}]';
 
-function operationAddress(): string {
-  const args = {
-    ...EXAM,
-    position: 2,
-    ownerSubjectId: 1,
-    userId: 100101,
-    isManager: true,
-    canOperateManageUser: true,
-    hasSuperManageUser: true,
-    showStudentReport: false,
-    paperInfoJson: PAPERS,
-  };
-  return `/?route=paperOperation&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-/** The module's containers; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
+const OPERATION_ARGS = {
+  ...EXAM,
+  position: 2,
+  ownerSubjectId: 1,
+  userId: 100101,
+  isManager: true,
+  canOperateManageUser: true,
+  hasSuperManageUser: true,
+  showStudentReport: false,
+  paperInfoJson: PAPERS,
+};
 
 async function confirm(page: Page, question: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: '提示' });
@@ -34,7 +27,7 @@ async function confirm(page: Page, question: string): Promise<void> {
 }
 
 test('a manager publishes, restarts, opens the reports to students, adds and removes an inspector, and the host hears the rows', async ({ page }) => {
-  await page.goto(operationAddress());
+  await openRoute(page, 'paperOperation', OPERATION_ARGS);
   const chinese = screen(page).getByRole('row', { name: '语文' });
   const maths = screen(page).getByRole('row', { name: '数学' });
   await expect(chinese.getByRole('button', { name: '发布成绩' })).toBeVisible();
@@ -83,10 +76,7 @@ test('a manager publishes, restarts, opens the reports to students, adds and rem
   await expect(chinese).toBeVisible();
   await page.getByRole('button', { name: '返回键' }).click();
   await expect(page.getByText('宿主 · 启动器')).toBeVisible();
-  const log = page.getByRole('list', { name: '事件记录' });
-  const event = log.getByRole('listitem').filter({ hasText: 'examListEvent' });
-  await expect(event).toHaveCount(1);
-  const sent = JSON.parse((await event.textContent())!.replace(/^事件 examListEvent /, '')) as { position: number; showStudentReport: boolean; paperInfoJson: string };
+  const sent = (await sentEvent(page, 'examListEvent')) as { position: number; showStudentReport: boolean; paperInfoJson: string };
   expect(sent).toMatchObject({ position: 2, showStudentReport: true });
   expect(sent.paperInfoJson).toContain('"taskInfoId":9007199254740993,');
   expect((JSON.parse(sent.paperInfoJson) as Array<{ subjectMajorName: string; examPaperStatusCode: number }>).map((p) => [p.subjectMajorName, p.examPaperStatusCode])).toEqual([

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute } from './kit';
 
 const row = (page: Page, serial: string) => page.getByRole('group', { name: `第${serial}题`, exact: true });
 const field = (page: Page, serial: string) => page.getByRole('textbox', { name: `第${serial}题得分` });
 const studentSelector = (page: Page) => page.locator('.add-record-conditions .overlay-selector-header').nth(1);
 
 test('a marker picks a student, enters answers and scores, saves, and finds the record filled', async ({ page }) => {
-  await page.goto('/?route=addJudgementRecord');
+  await openRoute(page, 'addJudgementRecord');
   await expect(page.getByRole('radio', { name: '未扫描' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: '提交' })).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, requestTo, screen, sentEvent, withHostPanel } from './kit';
 
 const PUSH_ARGS = { isOnlineHomework: true, schoolId: 1001, subjectId: 4, subjectName: '物理' };
 const ACCOUNT = { phone: '13800001234', subAccountId: 100101 };
@@ -6,26 +7,13 @@ const SENTENCE = '我已知晓风险，后果自行承担，确认注销相关�
 /** The code the stand-in accepts. */
 const DEMO_CODE = '246810';
 
-const address = (route: string, args: object) => `/?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
-
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
 /** The tab that is shown; the other one is off screen and hidden from the reader. */
 function shownTab(page: Page) {
   return screen(page).locator('.swipe-tab-pane:not([aria-hidden])');
 }
 
-async function sentEvent(page: Page, key: string): Promise<Record<string, unknown>> {
-  const event = page.getByRole('list', { name: '事件记录' }).getByRole('listitem').filter({ hasText: key });
-  await expect(event).toHaveCount(1);
-  return JSON.parse((await event.textContent())!.replace(new RegExp(`^事件 ${key} `), '')) as Record<string, unknown>;
-}
-
 test('the teacher picks classes and combinations under the tabs and hands the students to the host', async ({ page }) => {
-  await page.goto(address('select_push_homework_group', PUSH_ARGS));
+  await openRoute(page, 'select_push_homework_group', PUSH_ARGS);
   await expect(screen(page).getByRole('heading', { name: '下发作业 (物理)' })).toBeVisible();
   await expect(screen(page).getByRole('button', { name: '高一' })).toBeVisible();
 
@@ -70,7 +58,7 @@ test('the countdown and the typed sentence gate the cancellation; the code comes
   // The page's clock goes on running, and the waits of 10 s, 1 s and 2 s are run through at once; the
   // exact ticks are the unit tests' business.
   await page.clock.install();
-  await page.goto(address('riskWarning', ACCOUNT));
+  await openRoute(page, 'riskWarning', ACCOUNT);
   const next = screen(page).getByRole('button', { name: /^下一步/ });
   await expect(next).toHaveText(/^下一步（(10|9)）$/);
   await expect(next).toHaveAttribute('aria-disabled', 'true');
@@ -95,7 +83,7 @@ test('the countdown and the typed sentence gate the cancellation; the code comes
   await expect(screen(page).getByRole('heading', { name: '注销帐号' })).toBeVisible();
   await expect(screen(page).getByText('验证码已发送至当前登录账号的手机：13800001234')).toBeVisible();
   // The code is asked for a second after the opening; the resend stays locked for a minute.
-  const asked = page.waitForRequest((r) => r.url().includes('/release/sms/authcode'));
+  const asked = requestTo(page, '/release/sms/authcode');
   await page.clock.runFor(1_000);
   expect((await asked).postDataJSON()).toEqual({ phone: '13800001234' });
   await expect(page.getByText('验证码已发送到手机号: 13800001234')).toBeVisible();
@@ -115,10 +103,10 @@ test('the countdown and the typed sentence gate the cancellation; the code comes
   await screen(page).getByRole('button', { name: '确认注销' }).click();
   expect((await release).postDataJSON()).toEqual({ subAccountId: 100101, smsCode: DEMO_CODE });
   await expect(page.getByText('账号注销成功！')).toBeVisible();
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await page.clock.runFor(2_000);
-  expect(await sentEvent(page, 'destroyAccount')).toEqual({});
+  await withHostPanel(page, async () => {
+    await page.clock.runFor(2_000);
+    expect(await sentEvent(page, 'destroyAccount')).toEqual({});
+  });
   // The screen stays until the host reacts to the event.
-  await page.getByRole('button', { name: '关闭面板' }).click();
   await expect(screen(page).getByRole('heading', { name: '注销帐号' })).toBeVisible();
 });

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, screen } from './kit';
 
 const EXAM_NAME = '2026学年第一学期六校联考';
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
 async function openTab(page: Page): Promise<void> {
-  await page.goto('/?route=unionGradingScoreAnalysis');
+  await openRoute(page, 'unionGradingScoreAnalysis');
   await expect(screen(page).getByRole('radio', { name: '对比科目' })).toHaveAttribute('aria-checked', 'true');
 }
 

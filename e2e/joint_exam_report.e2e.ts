@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { boxOf, openRoute, screen } from './kit';
 
 const ARGS = { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', subjectId: 2 };
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
 async function openReport(page: Page): Promise<void> {
-  await page.goto(`/?route=unionExamReport&args=${encodeURIComponent(JSON.stringify(ARGS))}`);
+  await openRoute(page, 'unionExamReport', ARGS);
   await expect(screen(page).getByRole('tab')).toHaveText(['试题分析', '成绩排名', '等级赋分']);
 }
 
@@ -18,12 +14,6 @@ function grid(page: Page): Locator {
 
 async function scrollGrid(page: Page, left: number, top: number): Promise<void> {
   await grid(page).evaluate((el, [x, y]) => el.scrollTo(x!, y!), [left, top]);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
 }
 
 test('the question analysis: cascade menu, sticky header and first columns, full-score names and the turned grid', async ({ page }) => {

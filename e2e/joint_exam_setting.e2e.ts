@@ -1,26 +1,14 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, requestTo, save, screen, toast } from './kit';
 
 const ARGS = { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', subjectId: 2 };
-
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page): Locator {
-  return page.locator('.module-page').last();
-}
-
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
+/** The package's progress is read from the newest entry of the download list. */
+const DOWNLOAD_LIST = '/export/get/downloadList';
+const POLL_INTERVAL_MS = 5000;
 
 async function openReport(page: Page): Promise<void> {
-  await page.goto(`/?route=unionExamReport&args=${encodeURIComponent(JSON.stringify(ARGS))}`);
+  await openRoute(page, 'unionExamReport', ARGS);
   await expect(screen(page).getByRole('tab')).toHaveText(['试题分析', '成绩排名', '等级赋分']);
-}
-
-/** Saves with the tab's "保存" and hands back the body the service got. */
-async function save(page: Page, path: string, answer = '保存成功'): Promise<Record<string, unknown>> {
-  const sent = page.waitForRequest((r: Request) => r.url().includes(path));
-  await screen(page).getByRole('button', { name: '保存', exact: true }).click();
-  const body = (await sent).postDataJSON() as Record<string, unknown>;
-  await toast(page, answer);
-  return body;
 }
 
 /** The keyboard lifts a row, moves it up `places` rows, each move awaited in the drag library's announcements, and drops it. */
@@ -108,7 +96,8 @@ test('the report settings: rank mode, a weight, a grade band and the module orde
 });
 
 test('a report package: chosen, packed, followed to its file, and found in the download list', async ({ page }) => {
-  test.setTimeout(60_000);
+  // The polls' waits run on the test's clock.
+  await page.clock.install();
   await openReport(page);
   await screen(page).getByRole('button', { name: '打包下载' }).click();
   const s = screen(page);
@@ -119,7 +108,7 @@ test('a report package: chosen, packed, followed to its file, and found in the d
   await s.getByRole('group', { name: '选择学校' }).getByRole('checkbox', { name: '选择学校全选' }).click();
   await s.getByRole('group', { name: 'Excel报表' }).getByText('联考成绩总表').click();
 
-  const sent = page.waitForRequest((r) => r.url().includes('/export/submit'));
+  const sent = requestTo(page, '/export/submit');
   await pack.click();
   expect((await sent).postDataJSON()).toEqual({
     schoolId: '1001',
@@ -132,8 +121,13 @@ test('a report package: chosen, packed, followed to its file, and found in the d
   });
   const panel = s.getByRole('status', { name: '打包进度' });
   await expect(panel.getByText('45%')).toBeVisible();
-  await expect(panel.getByText('80%')).toBeVisible({ timeout: 8_000 });
-  await expect(panel.getByText('已完成')).toBeVisible({ timeout: 8_000 });
+  // An unfinished package is asked for again 5 s after each reply.
+  for (const shown of ['80%', '已完成']) {
+    const polled = requestTo(page, DOWNLOAD_LIST);
+    await page.clock.runFor(POLL_INTERVAL_MS);
+    await polled;
+    await expect(panel.getByText(shown)).toBeVisible();
+  }
   await expect(panel.getByText('100%')).toBeVisible();
 
   const popup = page.waitForEvent('popup');
@@ -148,8 +142,8 @@ test('a report package: chosen, packed, followed to its file, and found in the d
 });
 
 test('the host route "rankModeSetting" opens from the address with the host school', async ({ page }) => {
-  const asked = page.waitForRequest((r) => r.url().includes('/config/rankMode/query'));
-  await page.goto(`/?route=rankModeSetting&args=${encodeURIComponent(JSON.stringify({ examNo: ARGS.examNo, schoolId: 1001, gradeId: 11 }))}`);
+  const asked = requestTo(page, '/config/rankMode/query');
+  await openRoute(page, 'rankModeSetting', { examNo: ARGS.examNo, schoolId: 1001, gradeId: 11 });
   expect((await asked).postDataJSON()).toEqual({ examNo: ARGS.examNo, gradeId: 11, querySysDefault: false, schoolId: 1001, rankModeCode: null });
   const s = screen(page);
   await expect(s.getByRole('radio', { name: '3+1+2' })).toHaveAttribute('aria-checked', 'true');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, setScenario } from './kit';
 
 const appBar = (page: Page) => page.getByRole('banner').filter({ hasText: '第13题' });
 /** The student button is the app-bar button that folds; the filter button does not. */
@@ -16,7 +17,7 @@ async function shownScore(page: Page): Promise<number> {
 }
 
 test('a checker filters by score, steps through students, checks at random and sends answers back', async ({ page }) => {
-  await page.goto('/?route=questionJudgementRecord');
+  await openRoute(page, 'questionJudgementRecord');
   await expect(appBar(page)).toBeVisible();
   await shownScore(page);
 
@@ -75,14 +76,12 @@ test('a checker filters by score, steps through students, checks at random and s
 });
 
 test('arbitration records show three columns; a user who is not the checker sees no answer and no bottom bar', async ({ page }) => {
-  await page.goto('/?route=questionJudgementRecordArbit');
+  await openRoute(page, 'questionJudgementRecordArbit');
   await expect(appBar(page)).toBeVisible();
   await expect(page.getByRole('columnheader')).toHaveText(['时间', '姓名', '打分']);
   await expect(page.getByRole('row').nth(1).getByRole('cell')).toHaveCount(3);
 
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await page.locator('.host-panel-overlay').getByText('不是考试的质检员').click();
-  await page.getByRole('button', { name: '关闭面板' }).click();
+  await setScenario(page, 'notChecker');
   await page.getByRole('button', { name: '返回键' }).click();
   await page.getByRole('button', { name: '判题记录（联考语文第13题，双评）' }).click();
   await expect(page.getByRole('columnheader')).toHaveText(['时间', '阅卷类型', '姓名', '打分']);
@@ -114,7 +113,7 @@ test('the answer image flies into the full view and back, which zooms to twice t
     }) as typeof document.startViewTransition;
   });
   const flights = () => page.evaluate(() => window.flights!.filter((f) => f.done).map((f) => f.groups.includes('::view-transition-group(module-hero)')));
-  await page.goto('/?route=questionJudgementRecord');
+  await openRoute(page, 'questionJudgementRecord');
   const thumbnail = page.locator('img.record-image');
   await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 

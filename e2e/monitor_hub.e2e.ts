@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, screen, setScenario } from './kit';
 
 const EXAM = { examNo: 'EX2026120101', examName: '2026学年第一学期期末考试' };
-
-function hubAddress(args: Record<string, unknown>): string {
-  return `/?route=paperMonitor&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-/** The module's containers; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
 
 /** The distribution page of the Chinese paper is on top. */
 async function expectDistribution(page: Page): Promise<void> {
@@ -17,16 +9,10 @@ async function expectDistribution(page: Page): Promise<void> {
 }
 
 async function openProgressDetail(page: Page, args: Record<string, unknown>): Promise<void> {
-  await page.goto(hubAddress(args));
+  await openRoute(page, 'paperMonitor', args);
   await expect(screen(page).getByText('科目：语文、数学、英语、物理')).toBeVisible();
   await screen(page).getByRole('button', { name: /查看这场考试中所有参与阅卷的教师工作量/ }).click();
   await expect(screen(page).getByText('整体阅卷进度')).toBeVisible();
-}
-
-async function setScenario(page: Page, scenario: string): Promise<void> {
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await page.getByRole('checkbox', { name: new RegExp(scenario) }).check();
-  await page.getByRole('button', { name: '关闭面板' }).click();
 }
 
 test('a manager walks from the hub through the progress detail, its records and the arbitration to the distribution', async ({ page }) => {
@@ -89,7 +75,7 @@ test('the joint list reloads on a pull-down and keeps its rows meanwhile', async
   page.on('request', (r) => {
     if (r.url().includes('/exam/schools/judge/fetch')) asked.push(r.url());
   });
-  await page.goto('/?route=unionSchoolCorrectProgress');
+  await openRoute(page, 'unionSchoolCorrectProgress');
   const rows = screen(page).getByRole('button', { name: '详情', exact: true });
   await expect(rows).toHaveCount(6);
   const firstRow = await rows.first().boundingBox();

@@ -1,45 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { keepPostBodies, keptBodies, openRoute, screen } from './kit';
 
 const QUESTION_13 = { teacherId: 100101, taskInfoId: 880101, paperId: 990101, questionId: 1011, questionNo: '13', panelType: 2, scoreAwardList: [], isHomework: false };
 
-function address(args: Record<string, unknown>): string {
-  return `/?route=judgeMulti&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-/** The module's top container page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
-declare global {
-  interface Window {
-    sentBodies?: Array<{ path: string; body: string }>;
-  }
-}
-
-// The module's POST bodies, kept in the page: requests that the stand-in's service worker answers show no body in the network log.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const sent: Array<{ path: string; body: string }> = (window.sentBodies = []);
-    const fetch = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const request = new Request(input, init);
-      if (request.method === 'POST') sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
-      return fetch(request);
-    };
-  });
+  await keepPostBodies(page);
 });
-
-/** Bodies of the requests sent to one path so far. */
-async function sentTo(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
-  const bodies = await page.evaluate((p) => (window.sentBodies ?? []).filter((r) => r.path.endsWith(p)).map((r) => r.body), path);
-  return bodies.map((b) => JSON.parse(b || '{}') as Record<string, unknown>);
-}
 
 const SUBMIT = '/batch/judge/submit/and/fetch';
 
 test('a teacher scores a batch, moves on, marks an excellent answer, changes the count and reports a problem paper', async ({ page }) => {
-  await page.goto(address(QUESTION_13));
+  await openRoute(page, 'judgeMulti', QUESTION_13);
   const s = screen(page);
   await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
   const answer = (n: number) => s.getByRole('group', { name: `答案 ${n}` });
@@ -54,7 +25,7 @@ test('a teacher scores a batch, moves on, marks an excellent answer, changes the
   await expect(answer(1)).toHaveAttribute('aria-current', 'true');
   await s.getByRole('button', { name: '提交分数' }).click();
   await expect(s.getByRole('heading', { name: '第13题(10/18)' })).toBeVisible();
-  const [submitted] = await sentTo(page, SUBMIT);
+  const [submitted] = await keptBodies(page, SUBMIT);
   expect((submitted!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 6, 7.5, 10]);
   await expect(s.getByTestId('cell-score')).toHaveText(['--/10分', '--/10分', '--/10分', '--/10分']);
 
@@ -81,7 +52,7 @@ test('a teacher scores a batch, moves on, marks an excellent answer, changes the
   await dialog.getByRole('radio', { name: '卷面污损' }).click();
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(answer(2).getByRole('button', { name: '问题卷' })).toHaveAttribute('aria-disabled', 'true');
-  const problems = await sentTo(page, '/save/exam/paper/exception');
+  const problems = await keptBodies(page, '/save/exam/paper/exception');
   expect(problems).toHaveLength(1);
   expect(problems[0]).toMatchObject({ taskInfoId: 880101, exceptionType: 2, exerciseReqs: [{ exerciseId: 1511, questionId: 1011 }] });
   expect('exceptionRemark' in problems[0]!).toBe(false);
@@ -91,7 +62,7 @@ test('a teacher scores a batch, moves on, marks an excellent answer, changes the
 });
 
 test('the question panel switches to another question, saving typed scores first, and the sheet shows its answer', async ({ page }) => {
-  await page.goto(address(QUESTION_13));
+  await openRoute(page, 'judgeMulti', QUESTION_13);
   const s = screen(page);
   await expect(s.getByRole('heading', { name: '第13题(6/18)' })).toBeVisible();
   await s.getByRole('button', { name: '空白全对' }).click();
@@ -110,7 +81,7 @@ test('the question panel switches to another question, saving typed scores first
   await question15.click();
   await ask.getByRole('button', { name: '确定' }).click();
   await expect(s.getByRole('heading', { name: '第15题(6/18)' })).toBeVisible();
-  const submits = await sentTo(page, SUBMIT);
+  const submits = await keptBodies(page, SUBMIT);
   expect(submits.map((b) => (b.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore))).toEqual([[10, 10, 10, 10]]);
   await s.getByRole('button', { name: '查看答案' }).click();
   const sheet = page.getByRole('dialog', { name: '查看答案' });

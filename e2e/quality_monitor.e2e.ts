@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openRoute, pageErrors } from './kit';
 
 test('a joint examination: pick a school and a question, open an excellent paper and its photo', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/?route=qualityMonitorUnion');
+  const errors = pageErrors(page);
+  await openRoute(page, 'qualityMonitorUnion');
 
   await expect(page.getByRole('heading', { name: '评分分布曲线' })).toBeVisible();
   await expect(page.getByTestId('curve-chart').locator('svg path').first()).toBeAttached();

@@ -1,19 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openRoute, screen } from './kit';
 
 const SCHOOL_EXAM = { examNo: 'EX2026120101', examName: '2026学年第一学期期末考试', isManager: true };
 const UNION_EXAM = { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', isManager: true };
 
-function hubAddress(args: Record<string, unknown>): string {
-  return `/?route=paperMonitor&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-/** The module's containers; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
 async function openScanMonitor(page: Page, exam: Record<string, unknown>): Promise<void> {
-  await page.goto(hubAddress(exam));
+  await openRoute(page, 'paperMonitor', exam);
   await screen(page).getByRole('button', { name: /查看提交进度、补录学生成绩/ }).click();
   await expect(screen(page).getByText('扫描进度（含缺考）')).toBeVisible();
 }

@@ -1,56 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { bodiesSentTo, boxOf, openRoute, screen, sendHostEvent, sentEvents, withHostPanel } from './kit';
 
 const EXAM = { schoolId: 1001, examNo: 'EX2026120101' };
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
-function address(route: string, args: Record<string, unknown>): string {
-  return `/?route=${route}&args=${encodeURIComponent(JSON.stringify(args))}`;
-}
-
-/** Bodies of the requests sent to one path. */
-function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
-  const bodies: Array<Record<string, unknown>> = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) bodies.push(JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
-  });
-  return bodies;
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not drawn');
-  return b;
-}
-
-async function withHostPanel(page: Page, act: () => Promise<void>): Promise<void> {
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await act();
-  await page.getByRole('button', { name: '关闭面板' }).click();
-}
-
-async function sendHostEvent(page: Page, key: string, args: Record<string, unknown>): Promise<void> {
-  await withHostPanel(page, async () => {
-    await page.getByRole('textbox', { name: '事件名' }).fill(key);
-    await page.getByRole('textbox', { name: '事件参数' }).fill(JSON.stringify(args));
-    await page.getByRole('button', { name: '发给模块' }).click();
-  });
-}
-
-async function sentEvent(page: Page, key: string): Promise<unknown[]> {
-  const events: unknown[] = [];
-  await withHostPanel(page, async () => {
-    const items = page.getByRole('list', { name: '事件记录' }).getByRole('listitem').filter({ hasText: `事件 ${key} ` });
-    for (const text of await items.allTextContents()) events.push(JSON.parse(text.replace(`事件 ${key} `, '')));
-  });
-  return events;
-}
+/** The events of one name the module has sent, read in the host panel. */
+const eventsInPanel = (page: Page, key: string) => withHostPanel(page, () => sentEvents(page, key));
 
 test('the host opens the student score ranks: the grid keeps its header and first column, "学生报告" goes to the host, and a host event reloads it', async ({ page }) => {
-  const ranks = sentTo(page, '/api/v100/analysis/rank/query');
+  const ranks = bodiesSentTo(page, '/api/v100/analysis/rank/query');
   await page.goto('/');
   await page.getByRole('button', { name: '打开 scoreRankAnalysis' }).click();
   const grid = screen(page).getByRole('table', { name: '学生成绩排名' });
@@ -60,20 +17,20 @@ test('the host opens the student score ranks: the grid keeps its header and firs
   const label = grid.getByRole('columnheader', { name: '班级' });
   const firstCell = grid.getByRole('cell', { name: '赵浩然' }).first();
   const number = grid.getByRole('columnheader', { name: '学校学号' });
-  const [labelAt, cellAt, numberAt] = [await box(label), await box(firstCell), await box(number)];
+  const [labelAt, cellAt, numberAt] = [await boxOf(label), await boxOf(firstCell), await boxOf(number)];
   await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(400, 0));
-  await expect.poll(async () => (await box(number)).x).toBeLessThan(numberAt.x - 100);
-  expect((await box(label)).x).toBe(labelAt.x);
-  expect((await box(firstCell)).x).toBe(cellAt.x);
+  await expect.poll(async () => (await boxOf(number)).x).toBeLessThan(numberAt.x - 100);
+  expect((await boxOf(label)).x).toBe(labelAt.x);
+  expect((await boxOf(firstCell)).x).toBe(cellAt.x);
   // Rows far above the view are no longer drawn: a scroll of six rows keeps the first one.
   await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollBy(0, 300));
-  await expect.poll(async () => (await box(firstCell)).y).toBeLessThan(cellAt.y - 200);
-  expect((await box(label)).y).toBe(labelAt.y);
+  await expect.poll(async () => (await boxOf(firstCell)).y).toBeLessThan(cellAt.y - 200);
+  expect((await boxOf(label)).y).toBe(labelAt.y);
 
   await screen(page).getByTestId('report-grid').evaluate((el) => el.scrollTo(1000, 0));
   await grid.getByRole('row').filter({ hasText: '赵浩然' }).first().getByText('学生报告').click();
-  expect(await sentEvent(page, 'goToStudentReport')).toEqual([{ groupId: '10011', studentId: 'S1001101' }]);
-  expect(await sentEvent(page, 'updateCompareExam')).toEqual([{ compareExamNo: 'EX2026110101', compareExamName: '2026学年第一学期期中考试' }]);
+  expect(await eventsInPanel(page, 'goToStudentReport')).toEqual([{ groupId: '10011', studentId: 'S1001101' }]);
+  expect(await eventsInPanel(page, 'updateCompareExam')).toEqual([{ compareExamNo: 'EX2026110101', compareExamName: '2026学年第一学期期中考试' }]);
 
   // A search from the host's filters: events of the class analysis are not this page's.
   await sendHostEvent(page, 'updateRankReport', { analysisType: 1, studentName: '王' });
@@ -86,7 +43,7 @@ test('the host opens the student score ranks: the grid keeps its header and firs
 });
 
 test('the question heat grid tints by score rate and lists the full-mark students of a class', async ({ page }) => {
-  await page.goto(address('smallExerciseScoreAnalysis', { ...EXAM, analysisType: 1, isHorizontal: true, subjectId: 1 }));
+  await openRoute(page, 'smallExerciseScoreAnalysis', { ...EXAM, analysisType: 1, isHorizontal: true, subjectId: 1 });
   const grid = screen(page).getByRole('table', { name: '小题得分' });
   await expect(screen(page).getByText('得分率越低，颜色越深 0')).toBeVisible();
   await expect(grid.getByRole('columnheader', { name: '第1题' })).toBeVisible();
@@ -111,7 +68,7 @@ test('the question heat grid tints by score rate and lists the full-mark student
 });
 
 test('the report export refuses a broken address list and sends an accepted one', async ({ page }) => {
-  const submits = sentTo(page, '/api/v100/export/submit');
+  const submits = bodiesSentTo(page, '/api/v100/export/submit');
   await page.goto('/');
   await page.getByRole('button', { name: '打开 reportExport' }).click();
   const s = screen(page);
@@ -147,7 +104,7 @@ test('the report export refuses a broken address list and sends an accepted one'
 });
 
 test('the student report display settings are saved and come back when the host opens them again', async ({ page }) => {
-  const saves = sentTo(page, '/api/wireless/v100/config/stuDisplay/save');
+  const saves = bodiesSentTo(page, '/api/wireless/v100/config/stuDisplay/save');
   await page.goto('/');
   await page.getByRole('button', { name: '打开 studentReportShowSetting' }).click();
   const app = screen(page).getByRole('tabpanel', { name: '学生App' });

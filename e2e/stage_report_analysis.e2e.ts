@@ -1,9 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
+import { consoleErrors, openRoute, screen } from './kit';
 
 /** A section of the student's report, by its title. */
 function section(page: Page, title: string): Locator {
@@ -37,11 +33,10 @@ async function expectReport(page: Page, groupName: string, studentName: string):
 test('a teacher goes from the stage report home to a student\'s personal report, through both finders, to the settings and back', async ({ page }) => {
   // The whole road in one test: longer than the others.
   test.slow();
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const errors = consoleErrors(page);
 
   // Home → the selection of the grade and term → its save opens the analysis.
-  await page.goto('/?route=homeStageReport');
+  await openRoute(page, 'homeStageReport');
   // The first page of a run waits for the dev server to build its modules.
   await expect(screen(page).getByText('2026-09-01～2027-01-31')).toBeVisible({ timeout: 20_000 });
   await expect(screen(page).getByText('高二', { exact: true })).toBeVisible();

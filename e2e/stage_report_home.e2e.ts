@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
+import { consoleErrors, openRoute, screen } from './kit';
 
 /** A card of the tab in front, by its title. */
 function card(page: Page, title: string) {
@@ -11,9 +7,8 @@ function card(page: Page, title: string) {
 }
 
 test('the teacher queries a grade and term, picks examinations and homeworks, checks the chosen list and saves the selection', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto('/?route=homeStageReport');
+  const errors = consoleErrors(page);
+  await openRoute(page, 'homeStageReport');
   await expect(screen(page).getByText('2026-09-01～2027-01-31')).toBeVisible();
   await expect(screen(page).getByText('高二', { exact: true })).toBeVisible();
 
@@ -77,7 +72,7 @@ test('the teacher queries a grade and term, picks examinations and homeworks, ch
 });
 
 test('a custom range reloads both tabs, a new grade brings its stored choice, and "重选" clears it', async ({ page }) => {
-  await page.goto('/?route=stageReportSelection');
+  await openRoute(page, 'stageReportSelection');
   await expect(screen(page).getByText('已选择2场考试，1场作业')).toBeVisible();
   await screen(page).getByRole('tab', { name: '作业' }).click();
   await expect(screen(page).getByRole('region', { name: '已判作业' })).toBeVisible();

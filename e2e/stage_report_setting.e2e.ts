@@ -1,48 +1,38 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { boxOf, launch, openRoute, requestTo, save, screen, toast } from './kit';
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page): Locator {
-  return page.locator('.module-page').last();
-}
+/** How long a press must last before it lifts a row. */
+const LIFT_MS = 250;
+/** How long the drag library goes on swallowing clicks after a drop. */
+const CLICK_GUARD_MS = 50;
+const POLL_INTERVAL_MS = 2000;
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
-
-/** Saves with the bar's "保存" and hands back the body the service got. */
-async function save(page: Page, path: string): Promise<Record<string, unknown>> {
-  const sent = page.waitForRequest((r: Request) => r.url().includes(path));
-  await screen(page).getByRole('button', { name: '保存', exact: true }).click();
-  const body = (await sent).postDataJSON() as Record<string, unknown>;
-  await toast(page, '保存成功');
-  return body;
-}
-
-/** A long press lifts a row, a slow move carries it below `target`, and the release drops it. */
+/**
+ * A long press lifts a row, a move carries it below `target` until `target` makes room, and the release
+ * drops it. The drag library's waits run on the test's clock.
+ */
 async function drag(page: Page, row: Locator, target: Locator): Promise<void> {
-  const from = (await row.boundingBox())!;
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const from = await boxOf(row);
+  const to = await boxOf(target);
+  const x = from.x + from.width / 2;
+  const fromY = from.y + from.height / 2;
+  await page.mouse.move(x, fromY);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await page.clock.runFor(LIFT_MS);
+  await expect(row).toHaveAttribute('data-dragging', 'true');
   const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y + to.height * 0.8 - from.y - from.height / 2) * i) / steps);
-    await page.waitForTimeout(20);
-  }
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x, fromY + ((to.y + to.height * 0.8 - fromY) * i) / steps);
+  // The row under the lifted one moves up out of its way.
+  await expect(target).toHaveAttribute('style', /translate3d\(0px, -/);
   await page.mouse.up();
-  // The drag library swallows clicks for a moment after a drop.
-  await page.waitForTimeout(150);
-}
-
-/** Opens an example page in a new container, keeping the stand-in's saves of this visit. */
-async function launch(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('button', { name: '关闭面板' }).click();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  await page.clock.runFor(CLICK_GUARD_MS);
 }
 
 test.describe('stage report settings', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?route=stageReportSetting');
+    await page.clock.install();
+    await openRoute(page, 'stageReportSetting');
     await expect(screen(page).getByRole('tab', { name: '分层设置' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -111,7 +101,7 @@ test.describe('stage report settings', () => {
     await monthly.getByRole('button', { name: '编辑' }).click();
     const aliasEditor = page.getByRole('dialog', { name: '编辑别名' });
     await aliasEditor.getByRole('textbox', { name: '别名' }).fill('  一月考 ');
-    const aliasSent = page.waitForRequest((r) => r.url().includes('/stageReport/setAlias'));
+    const aliasSent = requestTo(page, '/stageReport/setAlias');
     await aliasEditor.getByRole('button', { name: '确定' }).click();
     expect((await aliasSent).postDataJSON()).toEqual({ alias: '一月考', aliasId: null, examNo: 'EX2026092801' });
     await expect(monthly).toContainText('别名：一月考');
@@ -176,20 +166,28 @@ test.describe('stage report settings', () => {
 });
 
 test('an export polls its progress to the end and opens the download address', async ({ page }) => {
-  await page.goto('/?route=exportStageReport');
+  // The polls' waits run on the test's clock.
+  await page.clock.install();
+  await openRoute(page, 'exportStageReport');
   const s = screen(page);
   const pack = s.getByRole('button', { name: '打包', exact: true });
   await expect(pack).toBeDisabled();
   await s.getByRole('group', { name: '学生群体分析' }).getByRole('checkbox', { name: '学生群体分析全选' }).click();
   await s.getByText('对比分析数据').click();
-  const sent = page.waitForRequest((r) => r.url().includes('/stageReport/export/all'));
+  const sent = requestTo(page, '/stageReport/export/all');
   await pack.click();
   expect((await sent).postDataJSON()).toEqual({ gradeId: 1001002, groupInfos: [{ modelType: 6, exportInfos: [1] }, { modelType: 7, exportInfos: [0, 3, 4, 5] }] });
 
   const bar = s.getByRole('status', { name: '打包进度' });
   await expect(bar.getByText('生成中请勿关闭')).toBeVisible();
   await expect(bar.getByText('25%')).toBeVisible();
-  await expect(bar.getByText('生成完毕')).toBeVisible({ timeout: 10_000 });
+  // An unfinished package is asked for again 2 s after each reply.
+  for (const shown of ['50%', '75%', '生成完毕']) {
+    const polled = requestTo(page, '/examReport/queryExportProgress');
+    await page.clock.runFor(POLL_INTERVAL_MS);
+    await polled;
+    await expect(bar.getByText(shown)).toBeVisible();
+  }
   await expect(bar.getByText('100%')).toBeVisible();
 
   const popup = page.waitForEvent('popup');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { consoleErrors, openRoute, screen } from './kit';
 
 // The tabs share one dev server that builds each tab's page on its first show: one worker for this file.
 test.describe.configure({ mode: 'default' });
@@ -6,16 +7,10 @@ test.describe.configure({ mode: 'default' });
 /** A tab's page loads on first show; the dev server may still be building it. */
 const FIRST = { timeout: 30_000 };
 
-/** The module's top page; the stand-in's hidden launcher has buttons with the same words. */
-function screen(page: Page) {
-  return page.locator('.module-page').last();
-}
-
 /** Opens the stage report analysis of the second grade and turns to a tab, once the tab shows `ready`. */
 async function openTab(page: Page, tab: string, ready: string | RegExp) {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  await page.goto('/?route=stageReportAnalysis');
+  const errors = consoleErrors(page);
+  await openRoute(page, 'stageReportAnalysis');
   await screen(page).getByRole('tab', { name: tab }).click(FIRST);
   await expect(screen(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   await expect(screen(page).getByText(ready).first()).toBeVisible(FIRST);

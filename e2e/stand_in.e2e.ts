@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { address, withHostPanel } from './kit';
 
 test('the stand-in keeps tokens set in its store editor and opens a host route from the address', async ({ page }) => {
   await page.goto('/');
@@ -7,13 +8,12 @@ test('the stand-in keeps tokens set in its store editor and opens a host route f
   await page.getByRole('textbox', { name: 'refreshToken', exact: true }).fill('e2e-refresh');
   await page.getByRole('button', { name: '写入 refreshToken' }).click();
 
-  await page.goto('/?route=noSuchRoute&args={"examNo":"E1"}');
+  await page.goto(address('noSuchRoute', { examNo: 'E1' }));
   await expect(page.getByRole('alert')).toContainText('宿主路由表中没有「noSuchRoute」');
-  await page.getByRole('button', { name: '宿主面板' }).click();
-  await expect(page.getByRole('textbox', { name: 'accessToken', exact: true })).toHaveValue('e2e-access');
-  await expect(page.getByRole('textbox', { name: 'refreshToken', exact: true })).toHaveValue('e2e-refresh');
-
-  await page.getByRole('button', { name: '关闭面板' }).click();
+  await withHostPanel(page, async () => {
+    await expect(page.getByRole('textbox', { name: 'accessToken', exact: true })).toHaveValue('e2e-access');
+    await expect(page.getByRole('textbox', { name: 'refreshToken', exact: true })).toHaveValue('e2e-refresh');
+  });
   await page.getByRole('button', { name: '返回键' }).click();
   await expect(page.getByText('宿主 · 启动器')).toBeVisible();
 });

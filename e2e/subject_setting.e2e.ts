@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openRoute, requestTo, toast } from './kit';
 
 async function chooseSubject(page: Page, current: string, next: string) {
   await page.getByRole('button', { name: current, exact: true }).click();
@@ -6,11 +7,9 @@ async function chooseSubject(page: Page, current: string, next: string) {
   await expect(page.getByRole('button', { name: next, exact: true })).toBeVisible();
 }
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
-
 test.describe('subject settings', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?route=subjectSetting');
+    await openRoute(page, 'subjectSetting');
     await expect(page.getByRole('heading', { name: '2026学年第一学期期末考试' })).toBeVisible();
   });
 
@@ -55,7 +54,7 @@ test.describe('subject settings', () => {
     await expect(page.getByRole('button', { name: '作答时段' })).toHaveText('09:30 → 16:30');
     await expect(page.getByRole('button', { name: '查看答案时刻' })).toHaveText('20:30');
 
-    const saved = page.waitForRequest((r) => r.url().includes('/setPaperInfo/save'));
+    const saved = requestTo(page, '/setPaperInfo/save');
     await page.getByRole('button', { name: '保存' }).click();
     const body = (await saved).postDataJSON() as { paperList: Array<Record<string, number | string | null>> };
     await toast(page, '保存成功');
@@ -72,7 +71,7 @@ test.describe('subject settings', () => {
 });
 
 test('the photo preview pages through the pictures and closes with a tap', async ({ page }) => {
-  await page.goto('/?route=previewPhoto');
+  await openRoute(page, 'previewPhoto');
   const title = page.getByRole('heading', { name: /图片预览/ });
   await expect(title).toHaveText('图片预览(1/4)');
   const picture = page.locator('.preview-page-slot:not([aria-hidden]) img');
