@@ -2,7 +2,7 @@ import ky from 'ky';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, bench, describe } from 'vitest';
-import { locator } from '../src/locator';
+import { locator } from '../src/platform/registry/locator';
 import { ExamSystemApi } from '../src/rest/exam_system/exam_system_api';
 import { bootModule } from '../test/harness';
 import { TEST_ORIGIN } from '../demo/platform/environments';

@@ -15,10 +15,10 @@ const SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number);
 
 /** Runs in the page and in Node: the figures of one reply, with the module's own code passed in. */
 async function measure({ count, shape, rounds }, load) {
-  const { parseJson } = await load('/src/rest/json.ts');
+  const { parseJson } = await load('/src/platform/json/json.ts');
   const { parse } = await load('lossless-json');
-  const { StudentSelectSubjectEntity } = await load('/src/page/homework_business/model/student_select_subject_entity.ts');
-  const { ScoreRankAnalysisEntity } = await load('/src/page/report_business/model/score_rank_analysis_entity.ts');
+  const { StudentSelectSubjectEntity } = await load('/src/entity/homework/student_select_subject_entity.ts');
+  const { ScoreRankAnalysisEntity } = await load('/src/entity/report/score_rank_analysis_entity.ts');
   // Marked texts become bare numbers in the reply, so 85.0 and ids beyond 2^53 come out as written.
   const num = (n) => `#${n}#`;
   const student = (i, j) => ({

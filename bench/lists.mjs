@@ -154,7 +154,7 @@ async function lengthen(page, listCase, count, nameLength) {
   return page.evaluate(
     async ({ listCase, count, nameLength }) => {
       const { serviceRoutes } = await import('/demo/platform/services/index.ts');
-      const { stringifyJson, parseJson } = await import('/src/rest/json.ts');
+      const { stringifyJson, parseJson } = await import('/src/platform/json/json.ts');
       const routes = serviceRoutes.filter((r) => r.path === listCase.path);
       if (routes.length === 0) throw new Error(`no stand-in route ${listCase.path}`);
       const capped = (v) => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { bench, describe } from 'vitest';
-import { TeacherCurvesEntity, type TeacherCurves } from '../src/page/allot_correct_paper_business/model/teacher_curves_entity';
-import { TeacherStatistics, TeacherStatisticsEntity } from '../src/page/allot_correct_paper_business/model/teacher_statistics_entity';
+import { TeacherCurvesEntity, type TeacherCurves } from '../src/entity/allot_correct_paper/teacher_curves_entity';
+import { TeacherStatistics, TeacherStatisticsEntity } from '../src/entity/allot_correct_paper/teacher_statistics_entity';
 import { CurveChart } from '../src/page/allot_correct_paper_business/judgement_quality_monitor_page/distribution_curve_component/curve_chart';
 import { ROW_HEIGHT, StatisticsTable } from '../src/page/allot_correct_paper_business/judgement_quality_monitor_page/teacher_statistics_compenent/statistics_table';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type * as Json from '../src/rest/json';
+import type * as Json from '../src/platform/json/json';
 import type * as JsonSteps from '../src/rest/json_steps';
 
 /** In the page: a reply of a few megabytes, parsed in steps and at once; both results as written back, and how many answers workers gave. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { createModuleApp } from './app';
-import { locator } from './locator';
+import { locator } from './platform/registry/locator';
 import { BrowserHostBridge } from './platform/host/browser_host_bridge';
 import { installHostBridge } from './platform/host/host';
 import { setupLocator } from './setup_locator';

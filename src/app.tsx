@@ -1,12 +1,14 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { locator } from './locator';
+import { locator } from './platform/registry/locator';
 import type { ContainerRequest, HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
 import { ContainerView } from './platform/page/container_view';
 import { Navigator } from './platform/page/navigator';
 import { pushPage, type PageLoader } from './platform/page/page_route';
 import { routerMap } from './router/router_map';
+import { routes } from './router/routes';
+import { NavigatorUtils } from './utils/navigator_utils';
 import { startUpMark } from './platform/host/start_up_mark';
 import './app.css';
 
@@ -42,6 +44,7 @@ interface OpenContainer {
 /** The module's root: shows each container the host opens, with the page of its host route. */
 export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
   const containers = new Map<string, OpenContainer>();
+  NavigatorUtils.installRoutes(routes);
   if (typeof document !== 'undefined') document.title = APP_TITLE;
 
   return {

@@ -1,5 +1,5 @@
 import { Config } from './config/config_host';
-import { locator } from './locator';
+import { locator } from './platform/registry/locator';
 import { BrowserHostBridge } from './platform/host/browser_host_bridge';
 import type { StoreValue } from './platform/host/host_bridge';
 import { ExamSystemApi } from './rest/exam_system/exam_system_api';

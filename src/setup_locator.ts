@@ -1,6 +1,6 @@
 import { Config, ConfigHost } from './config/config_host';
 import type { Environments } from './config/environments';
-import { locator } from './locator';
+import { locator } from './platform/registry/locator';
 import type { ServiceLocator } from './platform/registry/service_locator';
 import { ExamSystemApi, createExamSystemApi } from './rest/exam_system/exam_system_api';
 import { ReportSystemApi, createReportSystemApi } from './rest/report_system/report_system_api';

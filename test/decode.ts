@@ -1,5 +1,5 @@
 import type { EntityCodec } from '../src/rest/decode';
-import { parseJson, stringifyJson } from '../src/rest/json';
+import { parseJson, stringifyJson } from '../src/platform/json/json';
 
 /** Decodes a reply written as JSON text, numbers kept as written, as the services' replies are. */
 export function decode<T>(codec: Pick<EntityCodec<T>, 'fromJson'>, text: string): T {

@@ -3,7 +3,7 @@ import { installHostBridge } from '../src/platform/host/host';
 import type { HostPlatform, StoreValue } from '../src/platform/host/host_bridge';
 import { Navigator } from '../src/platform/page/navigator';
 import type { PageContext } from '../src/platform/page/context';
-import { locator } from '../src/locator';
+import { locator } from '../src/platform/registry/locator';
 import { nativeSetupLocator, setupLocator } from '../src/setup_locator';
 import { AppDataKeeper, setDataKeeper } from '../src/utils/app_data_keeper';
 import { TEST_ORIGIN, standInEnvironments } from '../demo/platform/environments';

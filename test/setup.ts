@@ -2,9 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { cleanup, configure, waitFor } from '@testing-library/react';
+import { routes } from '../src/router/routes';
+import { NavigatorUtils } from '../src/utils/navigator_utils';
 
 // The app loads each request table with the first request that needs it; tests have them all at hand.
 import.meta.glob('../src/rest/*/requests/*.ts', { eager: true });
+
+// Pages under test open other pages by name, as the app lets them once it has started.
+NavigatorUtils.installRoutes(routes);
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { DistributeType } from '../../src/enum/distribute_type';
-import { PaperQuestionDistributeData } from '../../src/page/judge_distribute_business/model/distribute_question_entity';
+import { PaperQuestionDistributeData } from '../../src/entity/judge_distribute/distribute_question_entity';
 import { distributionOf, examGradeOf, questionListOf } from '../platform/data/distribution';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam, type DemoPaper } from '../platform/data/exams';
 import type { ModuleRouteExample } from './module_routes';

@@ -1,6 +1,6 @@
-import type { TeacherEntity } from '../../src/page/judge_distribute_business/model/teacher_entity';
+import type { TeacherEntity } from '../../src/entity/judge_distribute/teacher_entity';
 import type { RouteArgs } from '../../src/platform/page/route_args';
-import { sameId, stringifyJson } from '../../src/rest/json';
+import { sameId, stringifyJson } from '../../src/platform/json/json';
 import { ROLE_INSPECTOR, paperRowsOf, staffOf } from '../platform/data/exam_operation';
 import { SCHOOL_EXAM, UNION_EXAM, teachersOf, type DemoExam } from '../platform/data/exams';
 import type { ModuleRouteExample } from './module_routes';

@@ -1,5 +1,5 @@
-import { ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
-import type { GroupMajor } from '../../src/page/allot_correct_paper_business/model/group_major_entity';
+import { ExamPaperInfo } from '../../src/entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { GroupMajor } from '../../src/entity/allot_correct_paper/group_major_entity';
 import type { RouteArgs } from '../../src/platform/page/route_args';
 import { OWN_SCHOOL, SCHOOL_EXAM, classesOf, type DemoPaper } from '../platform/data/exams';
 import type { ModuleRouteExample } from './module_routes';

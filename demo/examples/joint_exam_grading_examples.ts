@@ -1,13 +1,13 @@
 import type { RouteArgs } from '../../src/platform/page/route_args';
 import type { EntityCodec } from '../../src/rest/decode';
-import { parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
-import { UnionCascadeSchoolGroupEntity, UnionCascadeSubjectSchoolEntity, UnionSchoolSubjectEntity } from '../../src/page/union_exam_report_business/model/union_report_entities';
+import { parseJson, stringifyJson, type JsonObject } from '../../src/platform/json/json';
+import { UnionCascadeSchoolGroupEntity, UnionCascadeSubjectSchoolEntity, UnionSchoolSubjectEntity } from '../../src/entity/union_exam_report/union_report_entities';
 import {
   GradingAnalysisEntity,
   StudentGradingAnalysisEntity,
   type AnalysisResultInfo,
   type StudentResultInfo,
-} from '../../src/page/union_exam_report_business/union_grading_score_analysis_page/model/grading_analysis_entity';
+} from '../../src/entity/union_exam_report/grading_analysis_entity';
 import { UNION_EXAM } from '../platform/data/exams';
 import { jointExamGradingRoutes } from '../platform/services/joint_exam_grading';
 import { jointExamReportRoutes } from '../platform/services/joint_exam_report';

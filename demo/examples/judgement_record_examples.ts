@@ -1,4 +1,4 @@
-import { SchoolEntity } from '../../src/page/judge_distribute_business/model/school_entity';
+import { SchoolEntity } from '../../src/entity/judge_distribute/school_entity';
 import type { RouteArgs } from '../../src/platform/page/route_args';
 import { OWN_SCHOOL, SCHOOL_EXAM, UNION_EXAM, teachersOf, type DemoExam, type DemoPaper } from '../platform/data/exams';
 import type { ModuleRouteExample } from './module_routes';

@@ -1,4 +1,4 @@
-import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
+import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/entity/allot_correct_paper/exam_toolbox_info_entity';
 import { SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, type DemoExam } from '../platform/data/exams';
 import { toolboxInfoOf } from '../platform/data/monitor_hub';
 import type { ModuleRouteExample } from './module_routes';

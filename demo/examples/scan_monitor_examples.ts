@@ -1,6 +1,6 @@
-import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
-import { GroupMajor } from '../../src/page/allot_correct_paper_business/model/group_major_entity';
-import { SchoolEntity } from '../../src/page/judge_distribute_business/model/school_entity';
+import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/entity/allot_correct_paper/exam_toolbox_info_entity';
+import { GroupMajor } from '../../src/entity/allot_correct_paper/group_major_entity';
+import { SchoolEntity } from '../../src/entity/judge_distribute/school_entity';
 import { classesOf, OWN_SCHOOL, SCHOOL_EXAM, UNION_EXAM, type DemoExam } from '../platform/data/exams';
 import { toolboxInfoOf } from '../platform/data/monitor_hub';
 import type { ModuleRouteExample } from './module_routes';

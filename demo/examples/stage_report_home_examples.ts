@@ -1,5 +1,5 @@
-import { ExamStageResult } from '../../src/page/stage_report_business/model/exam_stage_list_entity';
-import { HomeworkStageResult } from '../../src/page/stage_report_business/model/homework_stage_list_entity';
+import { ExamStageResult } from '../../src/entity/stage_report/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../src/entity/stage_report/homework_stage_list_entity';
 import { EXAM_GRADE_ID, EXAM_TYPE_NAMES, HOMEWORK_TYPES, STAGE_EXAMS, STAGE_GRADES, STAGE_HOMEWORKS, TIME_PRESETS } from '../platform/data/stage_report_home';
 import type { ModuleRouteExample } from './module_routes';
 

@@ -1,5 +1,5 @@
-import { KnowledgePointAnalysisData } from '../../src/page/stage_report_business/stage_report_analysis_page/model/knowledge_point_analysis_entity';
-import { parseJson } from '../../src/rest/json';
+import { KnowledgePointAnalysisData } from '../../src/entity/stage_report/knowledge_point_analysis_entity';
+import { parseJson } from '../../src/platform/json/json';
 import { EXAM_GRADE_ID } from '../platform/data/stage_report_home';
 import { classRowsOf } from '../platform/data/stage_report_setting';
 import { classHeaders, knowledgeRecords } from '../platform/data/stage_report_teachers';

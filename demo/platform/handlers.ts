@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../src/platform/json/json';
 import { SERVICE_NAMES, type ServiceName } from './environments';
 import { standInLog } from './log';
 import { scenarios } from './scenarios';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/rest/json';
+import type { JsonObject } from '../../src/platform/json/json';
 import type { ServiceName } from './environments';
 
 /** What a stand-in route answers: an envelope object, or a whole response (errors, text bodies). */

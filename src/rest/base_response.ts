@@ -1,5 +1,5 @@
 import { D, F, entity } from './decode';
-import type { JsonValue } from './json';
+import type { JsonValue } from '../platform/json/json';
 
 /** The envelope without a model, for replies whose data the module does not read. */
 export interface BaseResponse {

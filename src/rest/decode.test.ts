@@ -1,5 +1,5 @@
 import { D, DecodeError, F, decodeInSteps, entity, envelope, type Decoder } from './decode';
-import { parseJson, stringifyJson } from './json';
+import { parseJson, stringifyJson } from '../platform/json/json';
 import { turnsDuring } from '../../test/turns';
 
 /** Decodes the number written `text` in a reply under the key "v". */

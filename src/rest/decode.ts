@@ -1,6 +1,6 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { STEP_MS, nextTask } from '../utils/next_task';
-import { isJsonObject, isNumberValue, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, isNumberValue, type JsonObject, type JsonValue } from '../platform/json/json';
 
 /** The first wrong field of a reply, by its path. */
 export class DecodeError extends Error {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { BaseResponse } from './base_response';
 import { D, DecodeError, F, entity } from './decode';
 import { HttpError } from './http_error';
-import { LosslessNumber, parseJson, sameId, stringifyJson } from './json';
+import { LosslessNumber, parseJson, sameId, stringifyJson } from '../platform/json/json';
 
 describe('BaseResponse', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { KyInstance } from 'ky';
-import { parseJson, stringifyJson, type JsonValue } from './json';
+import { parseJson, stringifyJson, type JsonValue } from '../platform/json/json';
 import type { TokenInterceptor } from './token_interceptor';
 
 /** One service's HTTP client: its fetch client and the token interceptor bound to it. */

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from '../platform/json/json';
 
 /**
  * A part of a parsed value, as text of bounded length: another thread cuts a long reply into pieces that the

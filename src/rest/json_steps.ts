@@ -1,5 +1,5 @@
 import { STEP_MS, nextTask } from '../utils/next_task';
-import { fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from './json';
+import { fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from '../platform/json/json';
 import { fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
 
 /** The value, null when the careful parser must do it, or 'failed' when there is no worker to ask. */

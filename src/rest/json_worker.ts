@@ -1,6 +1,6 @@
 // Parses a reply of megabytes away from the page: the marking of odd numbers and the engine's parse are
 // the long part. The value goes back in pieces, a message each, which the page parses as they come.
-import { parseMarked } from './json';
+import { parseMarked } from '../platform/json/json';
 import { cutIntoPieces, emptyOf } from './json_pieces';
 
 interface Asked {

@@ -2,7 +2,7 @@ import ky, { type KyInstance } from 'ky';
 import { hasHostBridge, hostBridge } from '../platform/host/host';
 import { HttpClient } from './http_client';
 import { ServiceClient } from './service_client';
-import { parseJson, stringifyJson } from './json';
+import { parseJson, stringifyJson } from '../platform/json/json';
 import { TokenInterceptor } from './token_interceptor';
 
 /** Send and receive time-out; a browser cannot tell them apart, so a time-out counts as a receive time-out. */

@@ -1,6 +1,6 @@
 import { DecodeError, decodeInSteps, type EntityCodec } from './decode';
 import type { HttpClient } from './http_client';
-import { isJsonObject } from './json';
+import { isJsonObject } from '../platform/json/json';
 import { joinUrl } from './token_interceptor';
 
 /** A service's request interface: one client and the service's base URL. */

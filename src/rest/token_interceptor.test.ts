@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { locator } from '../locator';
+import { locator } from '../platform/registry/locator';
 import { ExamSystemApi } from './exam_system/exam_system_api';
 import { ReportSystemApi } from './report_system/report_system_api';
 import { RetrofitBuilder } from './retrofit_builder';

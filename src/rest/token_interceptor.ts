@@ -1,12 +1,12 @@
 import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyResponse, type NormalizedOptions } from 'ky';
 import { Config } from '../config/config_host';
-import { locator } from '../locator';
+import { locator } from '../platform/registry/locator';
 import { CommonUtils } from '../utils/common_utils';
 import { dataKeeperOrNull } from '../utils/app_data_keeper';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
-import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from './json';
+import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../platform/json/json';
 import { parseJsonInSteps } from './json_steps';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';

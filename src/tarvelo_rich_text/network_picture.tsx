@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { Config } from '../config/config_host';
-import { locator } from '../locator';
+import { locator } from '../platform/registry/locator';
 import { resolvePictureUrl } from './picture_address';
 import './rich_text.css';
 

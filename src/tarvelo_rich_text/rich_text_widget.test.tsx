@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Config, ConfigHost } from '../config/config_host';
 import { environments } from '../config/environments';
-import { locator } from '../locator';
+import { locator } from '../platform/registry/locator';
 import { ImageBlockWidget } from './image_block_widget';
 import { RichTextWidget } from './rich_text_widget';
 import { TexBlockWidget } from './tex_block_widget';

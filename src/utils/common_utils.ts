@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Config } from '../config/config_host';
 import { hasHostBridge, hostBridge } from '../platform/host/host';
 import type { Subscription } from '../platform/stream/result_stream';
-import { locator } from '../locator';
+import { locator } from '../platform/registry/locator';
 import { argb } from '../res/styles';
 
 /** A list of addresses that passed the e-mail check; only this type reaches a request. */

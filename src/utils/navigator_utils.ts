@@ -3,7 +3,9 @@ import type { PageContext } from '../platform/page/context';
 import { pushPage, type PageLoader } from '../platform/page/page_route';
 import type { RouteArgs } from '../platform/page/route_args';
 import { UnknownRouteError } from '../platform/page/route_failure';
-import { routes } from '../router/routes';
+
+// The in-module route table, given at start-up: the table loads every page, which all use this file.
+let routes: ReadonlyMap<string, PageLoader> = new Map();
 
 /** A name outside the table still opens a route: its failure view says so and leads back. */
 function routeOf(name: string): PageLoader {
@@ -11,6 +13,11 @@ function routeOf(name: string): PageLoader {
 }
 
 export const NavigatorUtils = {
+  /** Takes the in-module route table; the app gives it before it opens a container. */
+  installRoutes(table: ReadonlyMap<string, PageLoader>): void {
+    routes = table;
+  },
+
   /** Pushes an in-module route; the value it is popped with is dropped. */
   push(page: PageContext, name: string, args: RouteArgs = {}): void {
     void pushPage(page.navigator, routeOf(name), args);

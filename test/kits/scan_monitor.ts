@@ -11,8 +11,8 @@ import { bootModule } from '../harness';
 import { heldReply, repliesSent } from '../held_reply';
 import { requestLog, idle } from '../page_kit';
 import { standInServices } from '../stand_in_server';
-import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
-import { GroupMajor } from '../../src/page/allot_correct_paper_business/model/group_major_entity';
+import { ExamToolboxInfo, type ExamPaperInfo } from '../../src/entity/allot_correct_paper/exam_toolbox_info_entity';
+import { GroupMajor } from '../../src/entity/allot_correct_paper/group_major_entity';
 
 export const EXAM = `${TEST_ORIGIN}/svc/exam`;
 

@@ -8,8 +8,8 @@ import { STAGE_GRADES, STAGE_SUBJECTS, EXAM_GRADE_ID } from '../../demo/platform
 import { idle, tap } from '../page_kit';
 import { registerLive, unregisterLive } from '../../src/platform/page/live_stores';
 import type { Action } from '../../src/platform/page/action';
-import { GradeInfo } from '../../src/page/stage_report_business/model/grade_list_entity';
-import { SubjectInfo } from '../../src/page/stage_report_business/model/subject_list_entity';
+import { GradeInfo } from '../../src/entity/stage_report/grade_list_entity';
+import { SubjectInfo } from '../../src/entity/stage_report/subject_list_entity';
 
 /**
  * The frame of a settings test file: the stand-in services, the signed-in shell, toasts recorded

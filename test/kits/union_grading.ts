@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../src/platform/page/route_args';
-import type { SchoolEntity } from '../../src/page/judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../src/page/stage_report_business/model/subject_group_entity';
-import type { CascadeSchoolGroupInfo } from '../../src/page/union_exam_report_business/model/union_report_entities';
+import type { SchoolEntity } from '../../src/entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../src/entity/stage_report/subject_group_entity';
+import type { CascadeSchoolGroupInfo } from '../../src/entity/union_exam_report/union_report_entities';
 
 const group = (groupId: number): GroupEntity => ({ groupId, majorId: undefined, groupType: null, groupName: `${groupId}班`, isTeachClass: undefined });
 const school = (schoolId: number, schoolName: string, groups: number[] = []): SchoolEntity => ({ schoolId, schoolName, groupInfos: groups.map(group) });

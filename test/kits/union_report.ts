@@ -1,7 +1,7 @@
 import { UNION_EXAM } from '../../demo/platform/data/exams';
 import { jointExamReportRoutes } from '../../demo/platform/services/joint_exam_report';
-import { parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
-import { UnionCascadeSchoolGroupEntity, UnionCascadeSubjectSchoolEntity, UnionSchoolSubjectEntity } from '../../src/page/union_exam_report_business/model/union_report_entities';
+import { parseJson, stringifyJson, type JsonObject } from '../../src/platform/json/json';
+import { UnionCascadeSchoolGroupEntity, UnionCascadeSubjectSchoolEntity, UnionSchoolSubjectEntity } from '../../src/entity/union_exam_report/union_report_entities';
 
 /** The stand-in's reply to a path, through the JSON text as the module would read it. */
 async function standIn(path: string, body: JsonObject): Promise<unknown> {

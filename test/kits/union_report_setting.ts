@@ -7,7 +7,7 @@ import { TEST_ORIGIN } from '../../demo/platform/environments';
 import { jointExamSettingRoutes } from '../../demo/platform/services/joint_exam_setting';
 import { bootModule } from '../harness';
 import { standInServices } from '../stand_in_server';
-import { parseJson, stringifyJson, type JsonObject } from '../../src/rest/json';
+import { parseJson, stringifyJson, type JsonObject } from '../../src/platform/json/json';
 import { ToastUtils } from '../../src/utils/toast_utils';
 
 const url = (path: string) => `${TEST_ORIGIN}/svc/report${path}`;

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { idText, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { gradeTeachersOf, gradesOf } from './exam_operation';
 import { EXAMS, UNION_EXAM, UNSTARTED_EXAM, classesOf, seeded, teachersOf, type DemoClass, type DemoExam, type DemoPaper, type DemoQuestion, type DemoTeacher } from './exams';
 

@@ -1,4 +1,4 @@
-import { idText, type JsonValue } from '../../../src/rest/json';
+import { idText, type JsonValue } from '../../../src/platform/json/json';
 import { OWN_SCHOOL, UNION_EXAM, teachersOf, type DemoExam, type DemoPaper, type DemoSchool, type DemoTeacher } from './exams';
 
 /**

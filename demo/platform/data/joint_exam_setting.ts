@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { JsonObject, JsonValue } from '../../../src/rest/json';
+import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
 import { OWN_SCHOOL, SCHOOL_EXAM, type DemoExam } from './exams';
 import { GRADES, isGraded } from './joint_exam_grading';
 import { MODULES, REPORT_EXAM, real, reportStudents, reportSubjects, schoolsOfSubject, type ReportSubject } from './joint_exam_report';

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { ExamPaperInfo } from '../../../src/page/allot_correct_paper_business/model/exam_toolbox_info_entity';
+import { ExamPaperInfo } from '../../../src/entity/allot_correct_paper/exam_toolbox_info_entity';
 import {
   UNION_SCHOOLS,
   classesOf,

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { JsonObject, JsonValue } from '../../../src/rest/json';
+import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
 import { classesOf, examByNo, OWN_SCHOOL, scoreOf, seeded, studentsOf, type DemoClass, type DemoExam, type DemoPaper, type DemoQuestion, type DemoStudent } from './exams';
 
 /**

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { idText, sameId, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, sameId, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { fail, ok, route, type RouteReply, type ServiceRoute } from '../service_route';
 import { seeded } from './exams';
 import { LEVEL_NAMES, finderStudent, finderStudentsOf, isNewcomer, fullMark, gradeRankOf, lineOf, scoreOf, subjectsOf as subjectCodesOf, type FinderStudent } from './stage_report_finders';

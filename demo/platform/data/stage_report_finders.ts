@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { idText, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { OWN_SCHOOL, seeded, studentsOf, type DemoStudent } from './exams';
 import { STAGE_GRADES, STAGE_HOMEWORKS, STAGE_SUBJECTS, stageExam } from './stage_report_home';
 import { classRowsOf, findByExamNo, gradeOf, markOf, orderedObjects, type DemoClassRow, type StageObject } from './stage_report_setting';

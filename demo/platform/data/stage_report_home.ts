@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { idText, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { gradesOf } from './exam_operation';
 import { OWN_SCHOOL, SCHOOL_EXAM, UNION_EXAM, UNSTARTED_EXAM, seeded, type DemoExam } from './exams';
 

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { idText, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { gradeTeachersOf } from './exam_operation';
 import { OWN_SCHOOL, seeded } from './exams';
 import { STAGE_GRADES, storedChoiceOf } from './stage_report_home';

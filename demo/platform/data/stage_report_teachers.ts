@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../src/rest/json';
+import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
 import { OWN_SCHOOL, seeded, teachersOf } from './exams';
 import { STAGE_SUBJECTS } from './stage_report_home';
 import { classRowsOf, markOf, orderedObjects, type DemoClassRow, type StageObject } from './stage_report_setting';

@@ -1,6 +1,6 @@
 import { allotmentOf, distributionOf, groupListOf, paperDetailOf, questionListOf, recordDetailOf, recordsOf, saveByGroup, saveByQuestion } from '../data/distribution';
 import { paperById } from '../data/exams';
-import type { JsonObject } from '../../../src/rest/json';
+import type { JsonObject } from '../../../src/platform/json/json';
 import { scenarios } from '../scenarios';
 import { fail, ok, route, type RouteReply, type ServiceRoute } from '../service_route';
 

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../src/rest/json';
+import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
 import { classesOf, paperById, type DemoExam, type DemoPaper, type DemoStudent } from '../data/exams';
 import { checkRecords, paperJson, saveRecords, situationOf, studentOfExam, type SavedRecord } from '../data/hand_entry';
 import { fail, ok, route, type ServiceRoute } from '../service_route';

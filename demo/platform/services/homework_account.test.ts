@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../src/rest/json';
+import type { JsonObject } from '../../../src/platform/json/json';
 import { DEMO_ACCOUNT, DEMO_SMS_CODE, resetHomeworkAccount } from '../data/homework_account';
 import { scenarios } from '../scenarios';
 import { homeworkAccountRoutes } from './homework_account';

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { JsonValue } from '../../../src/rest/json';
+import type { JsonValue } from '../../../src/platform/json/json';
 import { GRADES, gradeOf, recordCodeSent, release, studentSelectSubjects } from '../data/homework_account';
 import { OWN_SCHOOL } from '../data/exams';
 import { scenarios } from '../scenarios';

@@ -1,4 +1,4 @@
-import { isJsonObject, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isJsonObject, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { examByNo, type DemoExam, type DemoSchool } from '../data/exams';
 import { ASSIGN_SCORE_TYPE, GRADES, combinationOf, gradedExam, isGraded, rangeOf, resultOf, type Graded } from '../data/joint_exam_grading';
 import { COMBINATIONS, type ReportCombination, type ReportStudent, type ReportSubject } from '../data/joint_exam_report';

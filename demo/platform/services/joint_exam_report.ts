@@ -1,4 +1,4 @@
-import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { classesOf, examByNo, type DemoClass, type DemoExam, type DemoSchool } from '../data/exams';
 import {
   COMBINATIONS,

@@ -1,6 +1,6 @@
 import { UNION_EXAM, SCHOOL_EXAM } from '../data/exams';
 import { resetJointExamSetting } from '../data/joint_exam_setting';
-import type { JsonObject } from '../../../src/rest/json';
+import type { JsonObject } from '../../../src/platform/json/json';
 import { jointExamSettingRoutes } from './joint_exam_setting';
 
 const request = new Request('http://stand-in.test/svc/report/x');

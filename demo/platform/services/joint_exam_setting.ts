@@ -1,4 +1,4 @@
-import { isJsonObject, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isJsonObject, isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { examByNo, type DemoExam } from '../data/exams';
 import {
   EXPORT_STEPS,

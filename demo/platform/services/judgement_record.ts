@@ -1,6 +1,6 @@
-import { locator } from '../../../src/locator';
+import { locator } from '../../../src/platform/registry/locator';
 import { Config } from '../../../src/config/config_host';
-import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { answerOfStudent, answersOf, classesOfTask, randomAnswer, shownJudgements, taskOf, type AnswerFilter, type DemoAnswer, type DemoTask } from '../data/judgement_record';
 import { examByNo, paperByTask } from '../data/exams';
 import { scenarios } from '../scenarios';

@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { Config } from '../../../src/config/config_host';
-import { locator } from '../../../src/locator';
-import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { locator } from '../../../src/platform/registry/locator';
+import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import {
   HOMEWORK,
   answerOf,

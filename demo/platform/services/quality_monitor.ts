@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { JsonObject } from '../../../src/rest/json';
+import type { JsonObject } from '../../../src/platform/json/json';
 import { paperByTask, type DemoExam, type DemoPaper, type DemoQuestion } from '../data/exams';
 import {
   curvesOf,

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../src/rest/json';
+import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
 import {
   displaySettings,
   EXPORT_CONTENT,

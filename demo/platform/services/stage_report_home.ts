@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import {
   EXAM_TYPE_NAMES,
   HOMEWORK_TYPES,

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { idText, isJsonObject, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { idText, isJsonObject, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import {
   CRITICAL_TYPES,
   GOAL_TYPES,

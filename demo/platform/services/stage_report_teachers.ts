@@ -1,4 +1,4 @@
-import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isNumberValue, numberOf, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { OWN_SCHOOL } from '../data/exams';
 import { STAGE_SUBJECTS } from '../data/stage_report_home';
 import { classRowsOf, gradeOf, type DemoClassRow } from '../data/stage_report_setting';

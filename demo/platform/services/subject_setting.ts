@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../src/rest/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../src/platform/json/json';
 import { subjectSettings, type DemoSubjectSetting } from '../data/subject_setting';
 import { paperById } from '../data/exams';
 import { fail, ok, route, type ServiceRoute } from '../service_route';

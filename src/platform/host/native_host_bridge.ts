@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from '../../rest/json';
+import { parseJson, stringifyJson } from '../json/json';
 import type { ContainerRequest, HostBridge, HostEventListener, HostPlatform, ModuleEndpoint, StoreValue } from './host_bridge';
 
 /** The channel object that the native host injects before the module's scripts run. */

@@ -1,5 +1,5 @@
 import { Config } from '../../config/config_host';
-import { locator } from '../../locator';
+import { locator } from '../../platform/registry/locator';
 import { serviceKey } from '../../platform/registry/service_locator';
 import { BaseResponse } from '../base_response';
 import { createFacade, post, type Facade, type Requests, type TableIndex } from '../facade';

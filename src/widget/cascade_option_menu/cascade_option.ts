@@ -1,4 +1,4 @@
-import { sameId } from '../../rest/json';
+import { sameId } from '../../platform/json/json';
 import { SelectedStateWrapper } from '../overlay_selector/selected_state_wrapper';
 
 /**

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { mountPage, onStack } from '../../../../test/mount_page';
 import { tap } from '../../../../test/page_kit';
-import type { GroupMajor } from '../model/group_major_entity';
-import type { SelectSubjectInfo } from '../model/selected_subject_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
+import type { SelectSubjectInfo } from '../../../entity/allot_correct_paper/selected_subject_entity';
 import { showModifySelectSubjectDialog } from './modify_select_subject_dialog';
 import { showStudentDialog } from './student_dialog';
 import { showTranserGroupDialog } from './transfer_group_dialog';

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../platform/page/context';
 import { DialogFrame } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
-import type { SelectSubjectInfo } from '../model/selected_subject_entity';
+import type { SelectSubjectInfo } from '../../../entity/allot_correct_paper/selected_subject_entity';
 import { ChoiceContent, type ChoiceItemReader } from './choice_dialog_content';
 
 const subjectReader: ChoiceItemReader<SelectSubjectInfo> = {

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../platform/page/context';
 import { DialogFrame } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
-import type { GroupMajor } from '../model/group_major_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
 import { ChoiceContent, type ChoiceItemReader } from './choice_dialog_content';
 
 const groupReader: ChoiceItemReader<GroupMajor> = {

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../platform/page/action';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { QuestionSerialNumber } from '../model/exam_question_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
 import type { JudgementQualityMonitorState } from './judgement_quality_monitor_state';
 import type { MarkingTask } from './marking_task';
 

@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import { ExamPaperInfo } from '../model/exam_toolbox_info_entity';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import { ExamPaperInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { DistributionCurveConnector, TeacherStatisticsConnector } from './judgement_quality_monitor_connectors';
 import { clone, initState, type JudgementQualityMonitorState } from './judgement_quality_monitor_state';
 

@@ -1,5 +1,5 @@
 import type { Connector } from '../../../platform/page/store';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import { initDistributionCurveState, type DistributionCurveState } from './distribution_curve_component/distribution_curve_state';
 import type { JudgementQualityMonitorState } from './judgement_quality_monitor_state';
 import type { MonitorSelection } from './monitor_request_bodies';

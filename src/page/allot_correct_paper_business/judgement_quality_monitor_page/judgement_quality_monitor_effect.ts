@@ -1,13 +1,13 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { isOk } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { QuestionSerialNumber } from '../model/exam_question_entity';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
 import { DistributionCurveActionCreator } from './distribution_curve_component/distribution_curve_action';
 import { JudgementQualityMonitorAction, JudgementQualityMonitorActionCreator as Creator, type JudgementQualityMonitorActions, type JudgementQualityMonitorEffectAction } from './judgement_quality_monitor_action';
 import type { JudgementQualityMonitorState, MonitorRequest } from './judgement_quality_monitor_state';

@@ -1,8 +1,8 @@
 import { LoadStatus } from '../../../base/load_status';
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { QuestionSerialNumber } from '../model/exam_question_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
 import { ListItemController } from '../widget/list_item_picker';
 import type { DistributionCurveState } from './distribution_curve_component/distribution_curve_state';
 import { firstBegunTask, isMarkingTask, type MarkingTask } from './marking_task';

@@ -1,5 +1,5 @@
-import type { ItemValidProtocol, TaskSubjectProtocol } from '../model/exam_toolbox_info_entity';
-import { MARKING_BEGUN } from '../model/exam_toolbox_info_entity';
+import type { ItemValidProtocol, TaskSubjectProtocol } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import { MARKING_BEGUN } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 
 /** A marking task offered by the subject picker (the examination's papers). */
 export type MarkingTask = TaskSubjectProtocol & ItemValidProtocol;

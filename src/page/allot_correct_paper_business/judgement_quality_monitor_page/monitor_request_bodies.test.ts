@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import { ExamPaperInfo } from '../model/exam_toolbox_info_entity';
-import { TeacherStatistics } from '../model/teacher_statistics_entity';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import { ExamPaperInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import { TeacherStatistics } from '../../../entity/allot_correct_paper/teacher_statistics_entity';
 import { markedPaperBody, questionListBody, scoreRangeBody, teacherStatisticsBody, type MonitorSelection } from './monitor_request_bodies';
 
 const bigId = new LosslessNumber('9007199254740993');

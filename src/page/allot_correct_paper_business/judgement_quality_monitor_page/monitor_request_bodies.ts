@@ -1,9 +1,9 @@
 import type { RequestBody } from '../../../rest/facade';
-import { isNumberValue, numberOf, type JsonValue } from '../../../rest/json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { QuestionSerialNumber } from '../model/exam_question_entity';
-import { MarkType } from '../model/paper_mark_student_entity';
-import type { TeacherStatistics } from '../model/teacher_statistics_entity';
+import { isNumberValue, numberOf, type JsonValue } from '../../../platform/json/json';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
+import { MarkType } from '../../../entity/allot_correct_paper/paper_mark_student_entity';
+import type { TeacherStatistics } from '../../../entity/allot_correct_paper/teacher_statistics_entity';
 import type { MarkingTask } from './marking_task';
 
 /** What the figures of the monitor are asked for: the task, the question and, in a joint examination, the school. */

@@ -1,11 +1,11 @@
 import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { stringifyJson } from '../../../rest/json';
-import { ExamPaperInfo, ExamToolboxInfo, ExamToolboxInfoEntity } from './exam_toolbox_info_entity';
-import { GroupMajor, GroupMajorEntity } from './group_major_entity';
+import { stringifyJson } from '../../../platform/json/json';
+import { ExamPaperInfo, ExamToolboxInfo, ExamToolboxInfoEntity } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import { GroupMajor, GroupMajorEntity } from '../../../entity/allot_correct_paper/group_major_entity';
 import { PaperInfoEntity } from './paper_info_entity';
-import { QuestionJudgementHistoryRecordEntity, QuestionJudgementHistoryRecordInfo } from './question_judgement_history_record_entity';
-import { QuestionJudgementRecord, QuestionJudgementRecordEntity } from './question_judgement_record_entity';
-import { Student, StudentEntity } from './student_entity';
+import { QuestionJudgementHistoryRecordEntity, QuestionJudgementHistoryRecordInfo } from '../../../entity/allot_correct_paper/question_judgement_history_record_entity';
+import { QuestionJudgementRecord, QuestionJudgementRecordEntity } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
+import { Student, StudentEntity } from '../../../entity/allot_correct_paper/student_entity';
 import { decode } from '../../../../test/decode';
 
 

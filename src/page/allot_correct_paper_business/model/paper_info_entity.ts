@@ -1,5 +1,5 @@
 import { D, F, entity } from '../../../rest/decode';
-import { idText, type JsonValue } from '../../../rest/json';
+import { idText, type JsonValue } from '../../../platform/json/json';
 
 /** One paper row of the examination list that the host hands to the operation page. */
 export interface PaperInfoEntity {

@@ -1,7 +1,7 @@
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import { MARKING_BEGUN, type PaperSubjectProtocol } from '../model/exam_toolbox_info_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import { MARKING_BEGUN, type PaperSubjectProtocol } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 
 /** A paper record as the marking pages pass it on (the hub's `ExamPaperInfo`). */
 export function isPaper(v: unknown): v is PaperSubjectProtocol {

@@ -1,5 +1,5 @@
 import { LoadStatus } from '../../../base/load_status';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';

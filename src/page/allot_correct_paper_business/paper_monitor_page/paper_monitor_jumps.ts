@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../platform/page/route_args';
-import { idText, type JsonValue } from '../../../rest/json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
+import { idText, type JsonValue } from '../../../platform/json/json';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { ExamToolboxInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { PaperMonitorState } from './paper_monitor_state';
 
 /** The module rows of the hub. */

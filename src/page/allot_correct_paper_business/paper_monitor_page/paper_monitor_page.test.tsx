@@ -6,7 +6,7 @@ import { bootModule } from '../../../../test/harness';
 import { standInServices } from '../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import type { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
+import type { ExamToolboxInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { openPage, requestLog } from '../../../../test/page_kit';
 import { PATHS } from './monitor_hub_paths';
 import { hubJump } from './paper_monitor_jumps';

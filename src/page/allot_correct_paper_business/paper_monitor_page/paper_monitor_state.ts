@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../base/load_status';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
-import type { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
+import type { ExamToolboxInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 
 /** The monitor hub of one examination. */
 export interface PaperMonitorState {

@@ -5,7 +5,7 @@ import { Gaps } from '../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../res/styles';
 import { DateUtils } from '../../../utils/date_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { ExamToolboxInfo } from '../model/exam_toolbox_info_entity';
+import { ExamToolboxInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { MonitorAppBar } from '../widget/monitor_app_bar';
 import { MonitorLoadBody } from '../widget/monitor_load_body';
 import { ChevronRightIcon, JudgementMonitorIcon, QualityMonitorIcon, ScanMonitorIcon, SubjectSettingIcon } from './hub_icons';

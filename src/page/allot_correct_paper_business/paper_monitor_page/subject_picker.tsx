@@ -1,4 +1,4 @@
-import type { PaperSubjectProtocol } from '../model/exam_toolbox_info_entity';
+import type { PaperSubjectProtocol } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { ListItemPicker, type ListItemController } from '../widget/list_item_picker';
 import { TextExpandButton } from '../widget/text_expand_button';
 import { useShown } from '../widget/use_slide';

@@ -1,7 +1,7 @@
 import type { LoadResult } from '../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { JsonValue } from '../../../rest/json';
-import type { PageOperations } from '../model/operation_permission_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { PageOperations } from '../../../entity/allot_correct_paper/operation_permission_entity';
 
 export const PaperOperationAction = {
   action: 'PaperOperationAction.action',

@@ -1,13 +1,13 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import type { BaseResponse } from '../../../rest/base_response';
 import { isOk } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
-import { idText, type JsonValue } from '../../../rest/json';
+import { idText, type JsonValue } from '../../../platform/json/json';
 import { UserSystemApi } from '../../../rest/user_system/user_system_api';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import { CommonUtils } from '../../../utils/common_utils';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import type { PageRoute } from '../../../platform/page/page_route';
 import type { RouteArgs } from '../../../platform/page/route_args';
-import { LosslessNumber, stringifyJson } from '../../../rest/json';
+import { LosslessNumber, stringifyJson } from '../../../platform/json/json';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { bootModule } from '../../../../test/harness';

@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import type { ReducerTable } from '../../../platform/page/store';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { PaperOperationAction as P, type PaperOperationReducerAction } from './paper_operation_action';
 import { clone, type PaperOperationState } from './paper_operation_state';
 

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { RouteArgumentError } from '../../../platform/page/route_args';
-import type { PageOperations } from '../model/operation_permission_entity';
+import type { PageOperations } from '../../../entity/allot_correct_paper/operation_permission_entity';
 import { PaperInfoEntity } from '../model/paper_info_entity';
 import { isCreator, paperOperations, reportColumn, subjectIdOf } from './paper_operation_rules';
 import { paperInfoJsonOf, parsePaperInfoJson } from './paper_operation_state';

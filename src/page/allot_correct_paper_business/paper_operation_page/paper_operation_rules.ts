@@ -1,5 +1,5 @@
-import { idText } from '../../../rest/json';
-import { PermissionCode, isAllowed } from '../model/operation_permission_entity';
+import { idText } from '../../../platform/json/json';
+import { PermissionCode, isAllowed } from '../../../entity/allot_correct_paper/operation_permission_entity';
 import type { PaperInfoEntity } from '../model/paper_info_entity';
 import type { PaperOperationState } from './paper_operation_state';
 

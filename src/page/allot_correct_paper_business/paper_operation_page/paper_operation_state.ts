@@ -1,9 +1,9 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
-import { isJsonObject, parseJson, stringifyJson } from '../../../rest/json';
+import { isJsonObject, parseJson, stringifyJson } from '../../../platform/json/json';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { PageOperations } from '../model/operation_permission_entity';
+import type { PageOperations } from '../../../entity/allot_correct_paper/operation_permission_entity';
 import { PaperInfoEntity } from '../model/paper_info_entity';
 
 /** The operation page of one examination: its papers, the user's roles and permissions. */

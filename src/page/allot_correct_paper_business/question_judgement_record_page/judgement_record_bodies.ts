@@ -1,6 +1,6 @@
 import type { RequestBody } from '../../../rest/facade';
-import type { JsonValue } from '../../../rest/json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import { scoreRange, type QuestionJudgementRecordState } from './question_judgement_record_state';
 
 type Filters = Pick<QuestionJudgementRecordState, 'taskInfoId' | 'questionId' | 'isArbit' | 'teacherId' | 'minScore' | 'maxScore'>;

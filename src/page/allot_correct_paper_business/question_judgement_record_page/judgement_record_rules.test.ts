@@ -1,9 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
 import { RouteArgumentError } from '../../../platform/page/route_args';
-import { stringifyJson } from '../../../rest/json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupMajor } from '../model/group_major_entity';
-import type { Student } from '../model/student_entity';
+import { stringifyJson } from '../../../platform/json/json';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
+import type { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { groupListBody, historyRecordBody, reBackJudgeBody, recordListBody, studentListBody } from './judgement_record_bodies';
 import { initState, isFirstStudent, isLastStudent, nextStudent, preStudent, type QuestionJudgementRecordState } from './question_judgement_record_state';
 import { checkBounds, filterBoundInput } from './widget/filter_bounds';

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type ModifyAction, type StartAction } from '../../../platform/page/action';
-import type { GroupMajor } from '../model/group_major_entity';
-import type { Student } from '../model/student_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
+import type { Student } from '../../../entity/allot_correct_paper/student_entity';
 import type { QuestionJudgementRecordState } from './question_judgement_record_state';
 
 export type QuestionJudgementRecordReducerAction =

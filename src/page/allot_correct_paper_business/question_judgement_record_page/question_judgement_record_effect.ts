@@ -1,18 +1,18 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, type ActionOf } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { isOk } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
-import { isNumberValue, numberOf, type JsonValue } from '../../../rest/json';
+import { isNumberValue, numberOf, type JsonValue } from '../../../platform/json/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupMajor } from '../model/group_major_entity';
-import type { QuestionJudgementHistoryRecordInfo } from '../model/question_judgement_history_record_entity';
-import { Student } from '../model/student_entity';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
+import type { QuestionJudgementHistoryRecordInfo } from '../../../entity/allot_correct_paper/question_judgement_history_record_entity';
+import { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { groupListBody, historyRecordBody, reBackJudgeBody, recordListBody, studentListBody } from './judgement_record_bodies';
 import {
   QuestionJudgementRecordActionCreator as A,

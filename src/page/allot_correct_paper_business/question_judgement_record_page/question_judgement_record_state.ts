@@ -1,12 +1,12 @@
 import { LoadStatus } from '../../../base/load_status';
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
-import type { JsonValue } from '../../../rest/json';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupMajor } from '../model/group_major_entity';
-import type { QuestionJudgementHistoryRecordInfo } from '../model/question_judgement_history_record_entity';
-import type { QuestionJudgementRecord } from '../model/question_judgement_record_entity';
-import { Student } from '../model/student_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
+import type { QuestionJudgementHistoryRecordInfo } from '../../../entity/allot_correct_paper/question_judgement_history_record_entity';
+import type { QuestionJudgementRecord } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
+import { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { ListItemController } from '../widget/list_item_picker';
 import type { QuestionJudgementRecordEffectAction } from './question_judgement_record_action';
 import { FilterStudentController } from './widget/filter_student_controller';

@@ -4,7 +4,7 @@ import type { PageContext } from '../../../platform/page/context';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { dialogCancelCloser, dialogResultCloser } from '../../../widget/dialog/dialog_handlers';
 import { openDialog } from '../../../widget/dialog/open_dialog';
-import type { SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import type { SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import { TOAST_END_AFTER_BEGIN, answerTimeStart, endAfterBegin } from './subject_time_rules';
 import { HourMinuteWheel, WheelSheet } from './wheel_sheet';
 

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
 import type { ExamDateTimeType } from '../model/date_time_type';
-import type { SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import type { SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 
 // Each type is the action's text form: the enum's name, a full stop and the member's name.
 export type SubjectSettingReducerAction =

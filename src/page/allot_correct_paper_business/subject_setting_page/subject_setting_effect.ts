@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { isOk } from '../../../rest/decode';
@@ -8,7 +8,7 @@ import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import { SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import { showAnswerTimeDurationSelector } from './answer_time_duration_selector';
 import { showSheetDatePicker } from './sheet_date_picker';
 import { SubjectSettingActionCreator, type SubjectSettingAction, type SubjectSettingEffectAction } from './subject_setting_action';

@@ -1,5 +1,5 @@
 import type { ReducerTable } from '../../../platform/page/store';
-import { SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import { SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import type { SubjectSettingReducerAction } from './subject_setting_action';
 import { clone, type SubjectSettingState } from './subject_setting_state';
 

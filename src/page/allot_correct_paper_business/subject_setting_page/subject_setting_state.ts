@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { ListItemController } from '../widget/list_item_picker';
-import type { SubjectExaminingInfo, SubjectExaminingInfoData } from '../model/subject_examining_info_entity';
+import type { SubjectExaminingInfo, SubjectExaminingInfoData } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 
 export interface SubjectSettingState extends StateMixin {
   /** Sent with the fetch exactly as the caller passed it. */

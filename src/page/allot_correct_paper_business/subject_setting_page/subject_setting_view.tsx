@@ -6,7 +6,7 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../res/styles';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { ExamDateTimeType } from '../model/date_time_type';
-import { SCAN_MARK, UPLOAD_FILE, OFFLINE, ONLINE, SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import { SCAN_MARK, UPLOAD_FILE, OFFLINE, ONLINE, SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import { ListItemPicker, type ListItemController } from '../widget/list_item_picker';
 import { MonitorAppBar } from '../widget/monitor_app_bar';
 import { TextExpandButton } from '../widget/text_expand_button';

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { LosslessNumber, stringifyJson } from '../../../rest/json';
+import { LosslessNumber, stringifyJson } from '../../../platform/json/json';
 import { ExamDateTimeType } from '../model/date_time_type';
-import { SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import { SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import {
   TOAST_CANNOT_GO_OFFLINE,
   TOAST_DAY_BEGUN,

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from '../../../utils/dayjs_zh';
-import type { JsonValue } from '../../../rest/json';
+import type { JsonValue } from '../../../platform/json/json';
 import { ExamDateTimeType } from '../model/date_time_type';
-import { OFFLINE, ONLINE, SubjectExaminingInfo } from '../model/subject_examining_info_entity';
+import { OFFLINE, ONLINE, SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 
 /** The answer-viewing moment follows a new end by this much when it would lie before it. */
 const ANALYSIS_AFTER_END_HOURS = 4;

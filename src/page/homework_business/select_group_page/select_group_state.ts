@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { GradeStageInfo } from '../model/grade_stage_entity';
+import type { GradeStageInfo } from '../../../entity/homework/grade_stage_entity';
 import type { SwipeTabController } from '../widget/swipe_tab_controller';
 
 /** The homework target frame: the grade picker and the two student picker tabs. */

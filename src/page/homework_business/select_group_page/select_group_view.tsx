@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../widget/overlay_selector/overlay_selector_widget';
 import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
-import { GradeStageInfo } from '../model/grade_stage_entity';
+import { GradeStageInfo } from '../../../entity/homework/grade_stage_entity';
 import { PushType } from '../model/push_type';
 import { HomeworkTabBar, SwipeTabArea } from '../widget/swipe_tabs';
 import { SelectByGroupPage } from './select_by_group_page/select_by_group_page';

@@ -1,6 +1,6 @@
 import type { LoadResult } from '../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { DistributeDetailData } from '../model/distribute_record_entity';
+import type { DistributeDetailData } from '../../../entity/judge_distribute/distribute_record_entity';
 
 export const DistributeDetailAction = {
   action: 'DistributeDetailAction.action',

@@ -1,11 +1,11 @@
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { loadHistory } from '../distribute_record_page/distribute_record_effect';
-import type { DistributeDetailData } from '../model/distribute_record_entity';
+import type { DistributeDetailData } from '../../../entity/judge_distribute/distribute_record_entity';
 import { DistributeDetailAction as D, DistributeDetailActionCreator as Creator, type DistributeDetailActionType, type DistributeDetailEffectAction } from './distribute_detail_action';
 import type { DistributeDetailState as State } from './distribute_detail_state';
 

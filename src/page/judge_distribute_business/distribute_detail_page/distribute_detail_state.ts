@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { JsonValue } from '../../../rest/json';
-import type { DistributeDetailData } from '../model/distribute_record_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { DistributeDetailData } from '../../../entity/judge_distribute/distribute_record_entity';
 import { requiredTaskId } from '../widget/history_args';
 
 /** The people of one saved distribution, before and after. */

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
 import { AssignDimension, AssignRule, judgeModelText } from '../model/distribute_codes';
-import type { DistributeDetailData } from '../model/distribute_record_entity';
+import type { DistributeDetailData } from '../../../entity/judge_distribute/distribute_record_entity';
 import { ChangeBlock, RecordTable } from '../widget/record_table';
 import { DistributeDetailActionCreator as Creator, type DistributeDetailActionType } from './distribute_detail_action';
 import type { DistributeDetailState as State } from './distribute_detail_state';

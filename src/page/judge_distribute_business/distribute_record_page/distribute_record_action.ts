@@ -1,7 +1,7 @@
 import type { LoadResult } from '../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { JsonValue } from '../../../rest/json';
-import type { DistributeRecordData } from '../model/distribute_record_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { DistributeRecordData } from '../../../entity/judge_distribute/distribute_record_entity';
 
 export const DistributeRecordAction = {
   action: 'DistributeRecordAction.action',

@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose, type LoadResult } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, type Action } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
@@ -10,7 +10,7 @@ import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { DistributeRecordAction as D, DistributeRecordActionCreator as Creator, type DistributeRecordActionType, type DistributeRecordEffectAction } from './distribute_record_action';
-import type { DistributeRecordData } from '../model/distribute_record_entity';
+import type { DistributeRecordData } from '../../../entity/judge_distribute/distribute_record_entity';
 import type { DistributeRecordState as State } from './distribute_record_state';
 
 export const NO_DATA = '无数据';

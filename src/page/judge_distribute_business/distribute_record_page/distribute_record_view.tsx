@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
 import { assignDimensionText } from '../model/distribute_codes';
-import type { DistributeRecordData } from '../model/distribute_record_entity';
+import type { DistributeRecordData } from '../../../entity/judge_distribute/distribute_record_entity';
 import { RecordTable } from '../widget/record_table';
 import { DistributeRecordActionCreator as Creator, type DistributeRecordActionType } from './distribute_record_action';
 import type { DistributeRecordState as State } from './distribute_record_state';

@@ -1,10 +1,10 @@
 import { DistributeType } from '../../../enum/distribute_type';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { AssignDimension, AssignRule } from '../model/distribute_codes';
-import type { DistributeQuestion } from '../model/distribute_question_entity';
+import type { DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
 import { GroupEntity } from '../model/group_entity';
-import { TeacherEntity } from '../model/teacher_entity';
+import { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import type { DistributeTeacherUpdate, DistributeTypeModelUpdate } from './judge_distribute_action';
 import type { SelectQuestionResult } from './select_question_page/select_question_result';
 

@@ -1,11 +1,11 @@
 import { DistributeType } from '../../../enum/distribute_type';
-import { parseJson } from '../../../rest/json';
-import { DistributeQuestion } from '../model/distribute_question_entity';
+import { parseJson } from '../../../platform/json/json';
+import { DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
-import type { DistributeSubject } from '../model/distribute_subject_entity';
+import type { DistributeSubject } from '../../../entity/judge_distribute/distribute_subject_entity';
 import { GroupEntity } from '../model/group_entity';
 import type { JudgeTeam } from '../model/distribute_request';
-import type { TeacherEntity } from '../model/teacher_entity';
+import type { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import { applyCopyConfig, applyDistributeTeacher, applyDistributeTypeModel, compareTeacherList } from './distribute_editing';
 import { assembleByGroupRequest, assembleByQuestionRequest, incompleteMessage, isIncomplete } from './distribute_save';
 

@@ -1,7 +1,7 @@
 import { JudgeModel } from '../model/distribute_codes';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
 import type { DistributeGroupRequest, DistributeGroupSubject, DistributeQuestionRequest, JudgeTeam } from '../model/distribute_request';
-import type { JsonValue } from '../../../rest/json';
+import type { JsonValue } from '../../../platform/json/json';
 
 export const NOTHING_CHANGED = '分配信息没有修改';
 

@@ -1,13 +1,13 @@
 import type { LoadResult } from '../../../base/state_mixin';
 import type { DistributeType } from '../../../enum/distribute_type';
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { JsonValue } from '../../../rest/json';
-import type { DistributeQuestion } from '../model/distribute_question_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
-import type { DistributeSubject } from '../model/distribute_subject_entity';
-import type { ExamPaperDetailData } from '../model/exam_paper_detail_entity';
+import type { DistributeSubject } from '../../../entity/judge_distribute/distribute_subject_entity';
+import type { ExamPaperDetailData } from '../../../entity/judge_distribute/exam_paper_detail_entity';
 import type { GroupEntity } from '../model/group_entity';
-import type { TeacherEntity } from '../model/teacher_entity';
+import type { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import type { SelectQuestionResult } from './select_question_page/select_question_result';
 
 export const JudgeDistributeAction = {

@@ -11,7 +11,7 @@ import { bootModule } from '../../../../test/harness';
 import { holdNext, letGo } from '../../../../test/held_reply';
 import { openPage, requestLog, send, idle } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
-import type { TeacherEntity } from '../model/teacher_entity';
+import type { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import { JudgeDistributeActionCreator as Creator } from './judge_distribute_action';
 import { NO_DATA, SUBJECTS_NOT_SET } from './judge_distribute_effect';
 import { JudgeDistributePage } from './judge_distribute_page';

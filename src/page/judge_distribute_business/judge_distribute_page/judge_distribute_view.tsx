@@ -15,10 +15,10 @@ import { PulledList } from '../../allot_correct_paper_business/widget/pulled_lis
 import { showDistributeTypeDialog } from '../dialog/distribute_type_dialog';
 import { decimalText, showJudgeTypeDialog, type JudgeTypeValue } from '../dialog/judge_type_dialog';
 import { AssignDimension, AssignRule, JudgeModel, assignRuleText, judgeModelText } from '../model/distribute_codes';
-import { DistributeQuestion } from '../model/distribute_question_entity';
+import { DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
 import { DistributeSection, type PaperGroupDistributeSection, type PaperQuestionDistributeSection } from '../model/distribute_section';
-import type { DistributeSubject } from '../model/distribute_subject_entity';
-import { TeacherEntity } from '../model/teacher_entity';
+import type { DistributeSubject } from '../../../entity/judge_distribute/distribute_subject_entity';
+import { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import { JudgeDistributeActionCreator as Creator, type JudgeDistributeActionType } from './judge_distribute_action';
 import type { JudgeDistributeState as State } from './judge_distribute_state';
 import './judge_distribute.css';

@@ -1,13 +1,13 @@
 import { DecodeError } from '../../../rest/decode';
-import { stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../platform/json/json';
 import { decode, plain } from '../../../../test/decode';
-import { DistributeQuestion, PaperQuestionDistributeEntity } from './distribute_question_entity';
-import { DistributeDetailEntity, DistributeRecordEntity } from './distribute_record_entity';
+import { DistributeQuestion, PaperQuestionDistributeEntity } from '../../../entity/judge_distribute/distribute_question_entity';
+import { DistributeDetailEntity, DistributeRecordEntity } from '../../../entity/judge_distribute/distribute_record_entity';
 import { DistributeGroupRequest, DistributeQuestionRequest } from './distribute_request';
 import { assembleGroupDistributeSections, assembleQuestionDistributeSections } from './distribute_section';
-import { DistributeSubject, PaperGroupDistributeEntity } from './distribute_subject_entity';
-import { ExamPaperDetailEntity } from './exam_paper_detail_entity';
-import { TeacherEntity } from './teacher_entity';
+import { DistributeSubject, PaperGroupDistributeEntity } from '../../../entity/judge_distribute/distribute_subject_entity';
+import { ExamPaperDetailEntity } from '../../../entity/judge_distribute/exam_paper_detail_entity';
+import { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 
 const question = (json: string) => decode(DistributeQuestion, json);
 

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../rest/json';
+import type { JsonObject, JsonValue } from '../../../platform/json/json';
 
 /** One marker of a saved question and, under custom allotment, his allotment. */
 export interface DistributeTeacherInfo {

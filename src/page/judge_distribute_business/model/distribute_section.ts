@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../rest/json';
-import type { DistributeExerciseStruct, DistributeQuestion } from './distribute_question_entity';
-import type { DistributeGroup, DistributeSubject } from './distribute_subject_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { DistributeExerciseStruct, DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
+import type { DistributeGroup, DistributeSubject } from '../../../entity/judge_distribute/distribute_subject_entity';
 
 /** A question structure's header in the distribution list; its rows are the structure's own questions. */
 export interface PaperQuestionDistributeSection {

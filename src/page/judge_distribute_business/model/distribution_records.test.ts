@@ -1,15 +1,15 @@
 import { DecodeError, type EntityCodec } from '../../../rest/decode';
-import { stringifyJson } from '../../../rest/json';
+import { stringifyJson } from '../../../platform/json/json';
 import { decode } from '../../../../test/decode';
-import { GroupEntity as StageGroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import { DistributedTeacherData, DistributedTeacherEntity } from './distributed_teacher_entity';
-import { GradeEntity } from './grade_entity';
-import { GradeListEntity } from './grade_list_entity';
+import { GroupEntity as StageGroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { DistributedTeacherData, DistributedTeacherEntity } from '../../../entity/judge_distribute/distributed_teacher_entity';
+import { GradeEntity } from '../../../entity/judge_distribute/grade_entity';
+import { GradeListEntity } from '../../../entity/judge_distribute/grade_list_entity';
 import { GroupEntity } from './group_entity';
-import { SchoolEntity, SchoolListEntity } from './school_entity';
+import { SchoolEntity, SchoolListEntity } from '../../../entity/judge_distribute/school_entity';
 import { SubjectEntity } from './subject_entity';
-import { TeacherEntity } from './teacher_entity';
-import { TeacherListEntity } from './teacher_list_entity';
+import { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
+import { TeacherListEntity } from '../../../entity/judge_distribute/teacher_list_entity';
 
 describe('list rules of the distribution replies', () => {
   const variants = ['', '"data": null,', '"data": {},', '"data": "x",'];

@@ -1,4 +1,4 @@
-import { sameId, type JsonValue } from '../../../rest/json';
+import { sameId, type JsonValue } from '../../../platform/json/json';
 
 /** One class chip of the quick distribution; `isSelected` is local. */
 export interface GroupEntity {

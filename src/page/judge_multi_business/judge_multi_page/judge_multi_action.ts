@@ -1,8 +1,8 @@
 import { modify, type EndAction, type StartAction } from '../../../platform/page/action';
-import type { JudgeTool } from '../model/judge_tool';
+import type { JudgeTool } from '../../../entity/judge_multi/judge_tool';
 import type { JudgeResult } from '../model/judge_multi_status';
-import type { MultiJudgeQuestionProtocol } from '../model/multi_judge_question_protocol';
-import type { QuestionGroupProtocol } from '../model/question_group_protocol';
+import type { MultiJudgeQuestionProtocol } from '../../../entity/judge_multi/multi_judge_question_protocol';
+import type { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import type { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
 import type { JudgeMultiState } from './judge_multi_state';
 

@@ -3,7 +3,7 @@ import { bootModule } from '../../../../test/harness';
 import { AppDataKeeper, setDataKeeper } from '../../../utils/app_data_keeper';
 import { FetchJudgedReason } from '../model/batch_fetch_question_list_reason';
 import { JudgeMultiFilter } from '../model/judge_multi_filter';
-import { ExamQuestionRespondenceGroup, HomeworkQuestionRespondenceGroup } from '../model/question_group_protocol';
+import { ExamQuestionRespondenceGroup, HomeworkQuestionRespondenceGroup } from '../../../entity/judge_multi/question_group_protocol';
 import { commitPlan, historyBody, markBody, pageSize, problemBody, submitBody, unjudgedBody } from './judge_multi_bodies';
 import { initState } from './judge_multi_state';
 

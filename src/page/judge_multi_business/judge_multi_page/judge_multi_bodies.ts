@@ -1,4 +1,4 @@
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { ResultStream } from '../../../platform/stream/result_stream';
 import type { Envelope } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
@@ -6,11 +6,11 @@ import { TeacherSystemApi } from '../../../rest/teacher_system/teacher_system_ap
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { FetchJudgedReason, pointParamFor } from '../model/batch_fetch_question_list_reason';
 import { JudgeMultiFilter } from '../model/judge_multi_filter';
-import { MARK_TYPE } from '../model/judge_tool';
-import { MultiJudgeQuestionProtocol } from '../model/multi_judge_question_protocol';
-import type { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { MARK_TYPE } from '../../../entity/judge_multi/judge_tool';
+import { MultiJudgeQuestionProtocol } from '../../../entity/judge_multi/multi_judge_question_protocol';
+import type { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import type { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
-import type { ScoreSetting } from '../model/score_setting_entity';
+import type { ScoreSetting } from '../../../entity/judge_multi/score_setting_entity';
 import type { JudgeMultiState } from './judge_multi_state';
 
 /*

@@ -1,5 +1,5 @@
 import type { Connector } from '../../../platform/page/store';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import type { JudgeSettingState } from './judge_setting_component/judge_setting_state';
 import { initKeyboardState, type KeyboardState } from './keyboard_component/keyboard_state';
 import { initQuestionAnswerState, type QuestionAnswerState } from './question_answer_component/question_answer_state';

@@ -2,7 +2,7 @@ import { END, START } from '../../../platform/page/action';
 import { modify } from '../../../platform/page/action';
 import type { EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { idText } from '../../../rest/json';
+import { idText } from '../../../platform/json/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import { EventUtils } from '../../../utils/event_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';

@@ -9,7 +9,7 @@ import { scenarios } from '../../../../demo/platform/scenarios';
 import { hostBridge } from '../../../platform/host/host';
 import type { BrowserHostBridge } from '../../../platform/host/browser_host_bridge';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { idText } from '../../../rest/json';
+import { idText } from '../../../platform/json/json';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
 import { JudgeMultiPage } from './judge_multi_page';

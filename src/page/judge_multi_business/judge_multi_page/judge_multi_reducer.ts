@@ -1,6 +1,6 @@
 import type { ReducerTable } from '../../../platform/page/store';
-import { MultiJudgeQuestionProtocol } from '../model/multi_judge_question_protocol';
-import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { MultiJudgeQuestionProtocol } from '../../../entity/judge_multi/multi_judge_question_protocol';
+import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiAction, type JudgeMultiReducerAction } from './judge_multi_action';
 import { clone, type JudgeMultiState } from './judge_multi_state';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { modify } from '../../../platform/page/action';
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -7,9 +7,9 @@ import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { TeacherSystemApi } from '../../../rest/teacher_system/teacher_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ToolStatus, ToolType, type JudgeTool } from '../model/judge_tool';
-import { MultiJudgeQuestionProtocol } from '../model/multi_judge_question_protocol';
-import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { ToolStatus, ToolType, type JudgeTool } from '../../../entity/judge_multi/judge_tool';
+import { MultiJudgeQuestionProtocol } from '../../../entity/judge_multi/multi_judge_question_protocol';
+import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator } from './judge_multi_action';
 import { FAILED, fetchUnjudged, progress, toastText, type Ctx } from './judge_multi_batch_effect';
 import { markBody, problemBody, skipBody } from './judge_multi_bodies';

@@ -1,13 +1,13 @@
 import { Args, RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
 import type { Subscription } from '../../../platform/stream/result_stream';
-import type { JsonValue } from '../../../rest/json';
+import type { JsonValue } from '../../../platform/json/json';
 import { Controller } from '../../../widget/action_button_widget';
 import { SidebarController } from '../../../widget/sidebar_widget';
-import type { AwardValue } from '../model/award_value';
+import type { AwardValue } from '../../../entity/judge_multi/award_value';
 import type { JudgeMultiFilter } from '../model/judge_multi_filter';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
-import type { QuestionGroupProtocol } from '../model/question_group_protocol';
-import type { ScoreSetting } from '../model/score_setting_entity';
+import type { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
+import type { ScoreSetting } from '../../../entity/judge_multi/score_setting_entity';
 import type { JudgeSettingState } from './judge_setting_component/judge_setting_state';
 import type { KeyboardState } from './keyboard_component/keyboard_state';
 import type { QuestionAnswerState } from './question_answer_component/question_answer_state';

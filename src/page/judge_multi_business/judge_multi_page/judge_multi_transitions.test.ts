@@ -1,8 +1,8 @@
 import { FetchJudgedReason } from '../model/batch_fetch_question_list_reason';
-import { QuestionJudgeInfo } from '../model/exam/question_struct_entity';
+import { QuestionJudgeInfo } from '../../../entity/judge_multi/exam/question_struct_entity';
 import { JudgeMultiFilter } from '../model/judge_multi_filter';
 import { JudgeMultiStatus as S } from '../model/judge_multi_status';
-import { ExamQuestionRespondenceGroup, type QuestionGroupProtocol } from '../model/question_group_protocol';
+import { ExamQuestionRespondenceGroup, type QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { initState, normalisePanelType, type JudgeMultiState } from './judge_multi_state';
 import {
   applyFetchFailure,

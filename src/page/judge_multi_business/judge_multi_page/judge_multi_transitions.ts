@@ -1,8 +1,8 @@
 import { FetchJudgedReason } from '../model/batch_fetch_question_list_reason';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
-import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import type { JudgeMultiState } from './judge_multi_state';
 
 /*

@@ -8,7 +8,7 @@ import { ArrowDownIcon } from '../../../widget/icons';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import { SidebarWidget } from '../../../widget/sidebar_widget';
 import { JudgeMultiStatus, JudgeResult } from '../model/judge_multi_status';
-import { QuestionGroupProtocol } from '../model/question_group_protocol';
+import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
 import { JudgeMultiListConnector, JudgeSettingConnector, KeyboardStateConnector, QuestionStructConnector } from './judge_multi_connectors';
 import { JudgeMultiListComponent } from './judge_multi_list_compenent/judge_multi_list_component';

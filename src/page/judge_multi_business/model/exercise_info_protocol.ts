@@ -1,5 +1,5 @@
-import type { ExerciseDetailInfo, QuestionInfo as ExamQuestionInfo } from './exam/judge_question_entity';
-import type { ExerciseInfoView, QuestionInfo as HomeworkQuestionInfo } from './homework/judge_question_entity';
+import type { ExerciseDetailInfo, QuestionInfo as ExamQuestionInfo } from '../../../entity/judge_multi/exam/judge_question_entity';
+import type { ExerciseInfoView, QuestionInfo as HomeworkQuestionInfo } from '../../../entity/judge_multi/homework/judge_question_entity';
 
 /** A question as the question-and-answer panel reads either reply. */
 export interface QuestionInfoProtocol {

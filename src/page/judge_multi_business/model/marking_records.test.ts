@@ -2,11 +2,11 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { bootModule } from '../../../../test/harness';
 import { pointParamFor, FetchJudgedReason } from './batch_fetch_question_list_reason';
 import { JudgeMultiFilter } from './judge_multi_filter';
-import { ToolStatus, ToolType } from './judge_tool';
-import { ExamQuestionRespondence, HomeworkQuestionRespondence, MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer } from './multi_judge_question_protocol';
-import { ExamQuestionRespondenceGroup, QuestionGroupProtocol } from './question_group_protocol';
-import { HomeworkQuestionLogInfoEntity } from './homework_question_log_info_entity';
-import { QuestionStructEntity } from './exam/question_struct_entity';
+import { ToolStatus, ToolType } from '../../../entity/judge_multi/judge_tool';
+import { ExamQuestionRespondence, HomeworkQuestionRespondence, MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer } from '../../../entity/judge_multi/multi_judge_question_protocol';
+import { ExamQuestionRespondenceGroup, QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
+import { HomeworkQuestionLogInfoEntity } from '../../../entity/judge_multi/homework_question_log_info_entity';
+import { QuestionStructEntity } from '../../../entity/judge_multi/exam/question_struct_entity';
 import { QuestionStructInfoProtocol } from './question_struct_info_protocol';
 
 const Q = MultiJudgeQuestionProtocol;

@@ -1,6 +1,6 @@
-import type { QuestionJudgeInfo as ExamQuestionJudgeInfo } from './exam/question_struct_entity';
-import type { QuestionJudgeInfo as HomeworkQuestionJudgeInfo } from './homework/homework_question_struct_entity';
-import type { AwardValue } from './award_value';
+import type { QuestionJudgeInfo as ExamQuestionJudgeInfo } from '../../../entity/judge_multi/exam/question_struct_entity';
+import type { QuestionJudgeInfo as HomeworkQuestionJudgeInfo } from '../../../entity/judge_multi/homework/homework_question_struct_entity';
+import type { AwardValue } from '../../../entity/judge_multi/award_value';
 
 /** A question of the task's question list, of either reply. */
 export type QuestionStructInfoProtocol = ExamQuestionJudgeInfo | HomeworkQuestionJudgeInfo;

@@ -1,6 +1,6 @@
-import type { ExportContentData, ExportContentResult } from '../../union_exam_report_business/model/union_export_entities';
-import type { ExportGroupSubjectData } from '../model/export_group_subject_entity';
-import type { LastConfigInfo } from '../model/export_last_config_entity';
+import type { ExportContentData, ExportContentResult } from '../../../entity/union_exam_report/union_export_entities';
+import type { ExportGroupSubjectData } from '../../../entity/report/export_group_subject_entity';
+import type { LastConfigInfo } from '../../../entity/report/export_last_config_entity';
 
 /** The kinds of choices, in the order the page shows them. */
 export const ItemKind = { subject: 0, group: 1, excel: 2, pdf: 3 } as const;

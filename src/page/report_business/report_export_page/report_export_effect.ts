@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
@@ -10,8 +10,8 @@ import { dataKeeper } from '../../../utils/app_data_keeper';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { ExportContentData } from '../../union_exam_report_business/model/union_export_entities';
-import { LastConfigInfo } from '../model/export_last_config_entity';
+import type { ExportContentData } from '../../../entity/union_exam_report/union_export_entities';
+import { LastConfigInfo } from '../../../entity/report/export_last_config_entity';
 import { checkedEmailField, ExportReportRequest } from './export_report_request';
 import { buildItems, excelItems, replaceExcelItems } from './item_value';
 import { ReportExportAction as R, ReportExportActionCreator as Creator, type ReportExportActionType, type ReportExportEffectAction, type UpdateItems } from './report_export_action';

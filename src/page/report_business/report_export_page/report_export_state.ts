@@ -2,8 +2,8 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { TextController } from '../../../widget/animated_search_bar/text_controller';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { ExportContentData } from '../../union_exam_report_business/model/union_export_entities';
-import type { LastConfigInfo } from '../model/export_last_config_entity';
+import type { ExportContentData } from '../../../entity/union_exam_report/union_export_entities';
+import type { LastConfigInfo } from '../../../entity/report/export_last_config_entity';
 import { checkedEmailField } from './export_report_request';
 import { itemsOf, ItemKind, type ItemValue } from './item_value';
 

@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../platform/page/action';
 import type { LoadResult } from '../../../base/state_mixin';
 import type { LoadStatus } from '../../../base/load_status';
-import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';
+import type { ScoreRankAnalysisInfo } from '../../../entity/report/score_rank_analysis_entity';
 import type { ScoreRankAnalysisState } from './score_rank_analysis_state';
 
 export const ScoreRankAnalysisAction = {

@@ -1,12 +1,12 @@
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
-import { idText } from '../../../rest/json';
+import { idText } from '../../../platform/json/json';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { EventUtils } from '../../../utils/event_utils';
-import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';
+import type { ScoreRankAnalysisInfo } from '../../../entity/report/score_rank_analysis_entity';
 import { fetchAnalysis, isOwnAnalysisType } from '../widget/analysis_page_kit';
 import { ScoreRankAnalysisAction as S, ScoreRankAnalysisActionCreator as Creator, type ScoreRankAnalysisActionType, type ScoreRankAnalysisEffectAction } from './score_rank_analysis_action';
 import { CLASS_ANALYSIS } from './score_rank_grid_source';

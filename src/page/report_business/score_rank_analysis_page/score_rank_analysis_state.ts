@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';
+import type { ScoreRankAnalysisInfo } from '../../../entity/report/score_rank_analysis_entity';
 import { CLASS_ANALYSIS } from './score_rank_grid_source';
 
 /** Score ranks of one school's examination, by class (1) or by student (2); the host supplies the filters. */

@@ -1,4 +1,4 @@
-import { AnalysisResultInfo } from '../model/score_rank_analysis_entity';
+import { AnalysisResultInfo } from '../../../entity/report/score_rank_analysis_entity';
 import { rankDistText, ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
 
 const subject = (subjectCode: number, subjectName: string, extra: object = {}) => ({ subjectCode, subjectName, score: 90, groupRank: 3, gradeRank: 12, groupRankDist: 2, gradeRankDist: -3, ...extra });

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../rest/json';
-import type { AnalysisResultInfo, SubjectResultInfo } from '../model/score_rank_analysis_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/report/score_rank_analysis_entity';
 import type { GridColumn, StackedHeaderRow } from '../widget/report_data_grid';
 import { scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 

@@ -1,4 +1,4 @@
-import { AnalysisResultInfo } from '../model/small_exercise_score_analysis_entity';
+import { AnalysisResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
 import { heatColor, questionLabel, SmallExerciseScoreAnalysisDataGridSource, type HeatCell } from './heat_grid_source';
 
 const q = (questionName: string, extra: object = {}) => ({ questionName, score: 4, rate: 0.8, fullScore: 5, rateStr: '80%', fullScoreNumStr: '2', fullScoreStudentList: ['王子涵', '李欣怡'], exportQuestionName: `第${questionName}题`, ...extra });

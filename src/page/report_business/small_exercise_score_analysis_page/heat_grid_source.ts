@@ -1,5 +1,5 @@
-import { idText } from '../../../rest/json';
-import type { AnalysisResultInfo, QuestionResultInfo } from '../model/small_exercise_score_analysis_entity';
+import { idText } from '../../../platform/json/json';
+import type { AnalysisResultInfo, QuestionResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
 import type { GridColumn, StackedHeaderRow } from '../widget/report_data_grid';
 import { intText, NONE_TEXT, scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 

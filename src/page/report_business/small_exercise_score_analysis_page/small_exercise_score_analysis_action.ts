@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../platform/page/action';
 import type { LoadResult } from '../../../base/state_mixin';
 import type { LoadStatus } from '../../../base/load_status';
-import type { AnalysisResultInfo } from '../model/small_exercise_score_analysis_entity';
+import type { AnalysisResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
 import type { SmallExerciseScoreAnalysisState } from './small_exercise_score_analysis_state';
 
 export const SmallExerciseScoreAnalysisAction = {

@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { AnalysisResultInfo } from '../model/small_exercise_score_analysis_entity';
+import type { AnalysisResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
 
 /** Analysis type 1 is by class; any other value is by student. */
 export const CLASS_ANALYSIS = 1;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { answer, openPage, tap } from '../../../../test/page_kit';
-import type { ConfigInfo } from '../model/student_report_setting_entity';
+import type { ConfigInfo } from '../../../entity/report/student_report_setting_entity';
 import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { isChildLocked, isItemLocked, toggleChild, toggleItem } from './student_report_setting_page/student_report_setting_rules';
 import { StudentReportShowSettingPage } from './student_report_show_setting_page';

@@ -1,6 +1,6 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { RouteArgumentError, type RouteArgs } from '../../../platform/page/route_args';
-import { idText, isNumberValue } from '../../../rest/json';
+import { idText, isNumberValue } from '../../../platform/json/json';
 import { TextController } from '../../../widget/animated_search_bar/text_controller';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 

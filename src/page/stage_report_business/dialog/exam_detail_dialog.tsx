@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadStatus } from '../../../base/load_status';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import type { Subscription } from '../../../platform/stream/result_stream';
@@ -12,7 +12,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { DialogFrame, DialogTextButton } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
-import type { ExamPaperInfo } from '../model/exam_paper_list_entity';
+import type { ExamPaperInfo } from '../../../entity/stage_report/exam_paper_list_entity';
 import './exam_detail_dialog.css';
 
 interface DetailState {

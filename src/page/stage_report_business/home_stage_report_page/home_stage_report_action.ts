@@ -1,8 +1,8 @@
 import type { LoadStatus } from '../../../base/load_status';
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { GradeInfo } from '../model/grade_list_entity';
-import type { SubjectInfo } from '../model/subject_list_entity';
-import type { TimeInfo } from '../model/time_list_entity';
+import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
+import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
+import type { TimeInfo } from '../../../entity/stage_report/time_list_entity';
 
 export const HomeStageReportAction = {
   action: 'HomeStageReportAction.action',

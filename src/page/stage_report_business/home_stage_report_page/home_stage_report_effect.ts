@@ -1,12 +1,12 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { CUSTOM_TIME_ID, type TimeInfo } from '../model/time_list_entity';
+import { CUSTOM_TIME_ID, type TimeInfo } from '../../../entity/stage_report/time_list_entity';
 import {
   HomeStageReportAction as H,
   HomeStageReportActionCreator as Creator,

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
-import type { GradeInfo } from '../model/grade_list_entity';
-import type { SubjectInfo } from '../model/subject_list_entity';
-import type { TimeInfo } from '../model/time_list_entity';
+import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
+import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
+import type { TimeInfo } from '../../../entity/stage_report/time_list_entity';
 
 /** The stage report entry: the grade and the time range that the selection opens with. */
 export interface HomeStageReportState extends StateMixin {

@@ -1,4 +1,4 @@
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import type { Action } from '../../../platform/page/action';
 import type { EffectContext } from '../../../platform/page/store';
 import { isOk } from '../../../rest/decode';
@@ -7,8 +7,8 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { ExamStageResult } from '../model/exam_stage_list_entity';
-import type { HomeworkStageResult } from '../model/homework_stage_list_entity';
+import type { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
 import { SaveSelectedExamsRequest } from '../model/save_selected_exams_request';
 
 export interface Selection {

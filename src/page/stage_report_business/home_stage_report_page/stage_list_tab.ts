@@ -5,13 +5,13 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { SelectedKind } from '../model/save_selected_exams_request';
 import { StageReportActionCreator } from './stage_report_page/stage_report_action';
 import { RefreshController } from '../../allot_correct_paper_business/widget/refresh_controller';
-import type { SelectedStageInfo } from '../model/selected_stage_list_entity';
+import type { SelectedStageInfo } from '../../../entity/stage_report/selected_stage_list_entity';
 import { assembleStageList, type StageListSection } from '../model/stage_list_section';
 
 /** The items of both tabs: only marked ones can be chosen. */

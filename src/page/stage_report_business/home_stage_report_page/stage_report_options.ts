@@ -5,7 +5,7 @@ import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
 import { CommonUtils } from '../../../utils/common_utils';
 import { DateUtils } from '../../../utils/date_utils';
-import { TimeInfo } from '../model/time_list_entity';
+import { TimeInfo } from '../../../entity/stage_report/time_list_entity';
 
 /**
  * One step of a start-up chain of option lists: it passes only with status 0 and a non-empty list,

@@ -1,6 +1,6 @@
-import { idText, type JsonObject } from '../../../rest/json';
-import type { ExamStageResult } from './exam_stage_list_entity';
-import type { HomeworkStageResult } from './homework_stage_list_entity';
+import { idText, type JsonObject } from '../../../platform/json/json';
+import type { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
 
 export const SelectedKind = { exam: 1, homework: 2 } as const;
 

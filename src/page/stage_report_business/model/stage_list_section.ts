@@ -1,5 +1,5 @@
-import type { ExamStageResult } from './exam_stage_list_entity';
-import type { HomeworkStageResult } from './homework_stage_list_entity';
+import type { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
 
 /** One section of a tab's list: the items that share their marking state, in reply order. */
 export interface StageListSection<T> {

@@ -1,21 +1,21 @@
 import { DecodeError } from '../../../rest/decode';
-import { parseJson, stringifyJson } from '../../../rest/json';
-import { ExamPaperListEntity } from './exam_paper_list_entity';
-import { ExamStageListEntity, ExamStageResult } from './exam_stage_list_entity';
-import { GradeInfo, GradeListEntity } from './grade_list_entity';
-import { Group } from './group';
-import { HomeworkStageListEntity, HomeworkStageResult } from './homework_stage_list_entity';
-import { StageReportModule, StageReportModuleNavigationEntity } from './module_navigation_setting_entity';
-import { StageReportAnalysisObject, StageReportOrderEntity } from './order_setting_entity';
-import { ReportSettingType, ReportSettingTypeEntity } from './report_setting_type_entity';
+import { parseJson, stringifyJson } from '../../../platform/json/json';
+import { ExamPaperListEntity } from '../../../entity/stage_report/exam_paper_list_entity';
+import { ExamStageListEntity, ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
+import { GradeInfo, GradeListEntity } from '../../../entity/stage_report/grade_list_entity';
+import { Group } from '../../../entity/stage_report/group';
+import { HomeworkStageListEntity, HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
+import { StageReportModule, StageReportModuleNavigationEntity } from '../../../entity/stage_report/module_navigation_setting_entity';
+import { StageReportAnalysisObject, StageReportOrderEntity } from '../../../entity/stage_report/order_setting_entity';
+import { ReportSettingType, ReportSettingTypeEntity } from '../../../entity/stage_report/report_setting_type_entity';
 import { SaveSelectedExamsRequest } from './save_selected_exams_request';
-import { SelectedStageInfo, SelectedStageListEntity } from './selected_stage_list_entity';
+import { SelectedStageInfo, SelectedStageListEntity } from '../../../entity/stage_report/selected_stage_list_entity';
 import { assembleStageList } from './stage_list_section';
 import { StudentFilter } from './student_order_by';
-import { GroupEntity, SubjectGroupEntity } from './subject_group_entity';
-import { SubjectInfo, SubjectListEntity } from './subject_list_entity';
-import { TimeListEntity } from './time_list_entity';
-import { TypeListEntity } from './type_list_entity';
+import { GroupEntity, SubjectGroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { SubjectInfo, SubjectListEntity } from '../../../entity/stage_report/subject_list_entity';
+import { TimeListEntity } from '../../../entity/stage_report/time_list_entity';
+import { TypeListEntity } from '../../../entity/stage_report/type_list_entity';
 import { decode } from '../../../../test/decode';
 
 /** The data of any envelope, for the tables of envelopes. */

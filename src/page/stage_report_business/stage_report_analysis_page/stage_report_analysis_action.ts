@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
 import { modify } from '../../../platform/page/action';
-import type { JsonValue } from '../../../rest/json';
+import type { JsonValue } from '../../../platform/json/json';
 import type { StageReportAnalysisState } from './stage_report_analysis_state';
 
 export const StageReportAnalysisAction = {

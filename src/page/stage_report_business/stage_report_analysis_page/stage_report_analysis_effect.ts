@@ -1,10 +1,10 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import type { JsonValue } from '../../../rest/json';
+import type { JsonValue } from '../../../platform/json/json';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { loadReply } from './student_reply_load';

@@ -7,7 +7,7 @@ import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/
 import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
 import { broadcast } from '../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { StageReportModule } from '../model/module_navigation_setting_entity';
+import { StageReportModule } from '../../../entity/stage_report/module_navigation_setting_entity';
 import { analysisTest } from '../../../../test/kits/stage_report_analysis';
 import { StageReportAnalysisActionCreator as Creator } from './stage_report_analysis_action';
 import { StageReportAnalysisPage } from './stage_report_analysis_page';

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { JsonValue } from '../../../rest/json';
-import type { StageReportModule } from '../model/module_navigation_setting_entity';
+import type { JsonValue } from '../../../platform/json/json';
+import type { StageReportModule } from '../../../entity/stage_report/module_navigation_setting_entity';
 import type { AnalysisTabType } from './analysis_tab_pages';
 import type { AnalysisTabController } from './widget/analysis_tab_controller';
 

@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
 import { Config } from '../../../config/config_host';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -11,7 +11,7 @@ import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { ExportStageReportRequest } from './model/stage_report_export_entity';
+import { ExportStageReportRequest } from '../../../entity/stage_report/stage_report_export_entity';
 import { StageReportExportAction as S, type StageReportExportActionType, type StageReportExportEffectAction, type UpdateItemsPayload } from './stage_report_export_action';
 import { gradeText, hasTask, type StageReportExportState as State } from './stage_report_export_state';
 

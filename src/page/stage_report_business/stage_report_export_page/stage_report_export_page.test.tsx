@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ExportTimer } from './export_timer';
 import { BAD_DOWNLOAD_ADDRESS_TEXT, buildExportRequest, downloadUrl, updateItems } from './stage_report_export_effect';
 import { Config } from '../../../config/config_host';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { StageReportExportActionCreator } from './stage_report_export_action';
 import { StageReportExportPage } from './stage_report_export_page';
 import { initState } from './stage_report_export_state';

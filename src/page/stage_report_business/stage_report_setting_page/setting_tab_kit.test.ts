@@ -1,8 +1,8 @@
-import type { ReportSettingType } from '../model/report_setting_type_entity';
+import type { ReportSettingType } from '../../../entity/stage_report/report_setting_type_entity';
 import { chooseType, chosenType, settingFilterOf, typeParam } from './setting_tab_kit';
 import { moveItem } from './widget/reorderable_list';
 import { initState, matchGrade, tabArgs } from './stage_report_setting_state';
-import { GradeInfo } from '../model/grade_list_entity';
+import { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
 
 const types = (...selected: boolean[]): ReportSettingType[] => selected.map((s, i) => ({ type: i + 1, typeDes: `T${i + 1}`, selected: s }));
 const grade = (gradeId: number, gradeName = `G${gradeId}`) => GradeInfo.of({ gradeId, gradeName });

@@ -9,9 +9,9 @@ import { isOk } from '../../../rest/decode';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { GradeInfo } from '../model/grade_list_entity';
-import { ReportSettingType, type ReportSettingTypeEntity } from '../model/report_setting_type_entity';
-import type { SubjectInfo } from '../model/subject_list_entity';
+import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
+import { ReportSettingType, type ReportSettingTypeEntity } from '../../../entity/stage_report/report_setting_type_entity';
+import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
 
 /** What every tab page is built with: the settings page's lists and the grade it was opened for. */
 export interface SettingTabArgs {

@@ -1,9 +1,9 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import { sameId, type JsonValue } from '../../../rest/json';
+import { sameId, type JsonValue } from '../../../platform/json/json';
 import type { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
-import type { GradeInfo } from '../model/grade_list_entity';
-import type { SubjectInfo } from '../model/subject_list_entity';
+import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
+import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
 import type { SettingTabArgs } from './setting_tab_kit';
 
 /** The settings tabs, in the order of the tab bar. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateUtils } from '../../../utils/date_utils';
-import type { ExamStageResult } from '../model/exam_stage_list_entity';
+import type { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
 import { ItemBand, ItemLink, StageItemCard, type ItemCardOptions } from './stage_item_card';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 

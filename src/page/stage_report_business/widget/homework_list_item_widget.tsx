@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { DateUtils } from '../../../utils/date_utils';
-import { ONLINE_TASK_TYPE, type HomeworkStageResult } from '../model/homework_stage_list_entity';
+import { ONLINE_TASK_TYPE, type HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
 import { ItemBand, StageItemCard, type ItemCardOptions } from './stage_item_card';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 

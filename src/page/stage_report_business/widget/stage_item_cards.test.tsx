@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ExamStageResult } from '../model/exam_stage_list_entity';
-import { HomeworkStageResult } from '../model/homework_stage_list_entity';
-import { SelectedStageInfo } from '../model/selected_stage_list_entity';
+import { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
+import { SelectedStageInfo } from '../../../entity/stage_report/selected_stage_list_entity';
 import { buildItemWidget as buildExamItem, examItemTitle } from './exam_list_item_widget';
 import { buildItemWidget as buildHomeworkItem, homeworkItemTitle } from './homework_list_item_widget';
 import { clipText } from '../../../widget/virtual_list/clip_text';

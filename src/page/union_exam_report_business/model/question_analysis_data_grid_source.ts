@@ -1,7 +1,7 @@
-import { idText } from '../../../rest/json';
+import { idText } from '../../../platform/json/json';
 import { CommonUtils } from '../../../utils/common_utils';
 import type { GridColumn, StackedHeaderCell } from '../widget/report_data_grid';
-import type { AnalysisResultInfo, QuestionResultInfo } from './question_analysis_entity';
+import type { AnalysisResultInfo, QuestionResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** The value of a coloured cell: the lower the scoring rate, the deeper its red. */

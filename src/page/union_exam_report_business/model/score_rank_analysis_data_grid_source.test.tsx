@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { RankCell } from '../union_score_rank_analysis_page/score_rank_content';
 import { realText, ScoreRankAnalysisDataGridSource } from './score_rank_analysis_data_grid_source';
-import type { AnalysisResultInfo, SubjectResultInfo } from './score_rank_analysis_entity';
+import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 
 function subject(fields: Partial<SubjectResultInfo>): SubjectResultInfo {
   return { subjectCode: 1, subjectName: '语文', score: 90, unionRank: 12, gradeRank: 3, unionRankDist: 3, gradeRankDist: 0, ...fields };

@@ -1,6 +1,6 @@
 import type { GridColumn, StackedHeaderCell } from '../widget/report_data_grid';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
-import type { AnalysisResultInfo, SubjectResultInfo } from './score_rank_analysis_entity';
+import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 
 /** A rank with its change: a rise when the change is positive. */
 export interface RankAndRankDistData {

@@ -1,4 +1,4 @@
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 
 /**
  * The chosen entries of a filter, keyed by their id, in the order they were put. Ids are compared as

@@ -1,6 +1,6 @@
 import { isOk } from '../../../rest/decode';
-import type { ExportReportEntity } from '../model/union_export_entities';
-import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo } from '../model/union_report_entities';
+import type { ExportReportEntity } from '../../../entity/union_exam_report/union_export_entities';
+import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import type { SelectionMap } from '../model/selection_map';
 
 // Rules that the bodies of the joint-exam analysis requests share.

@@ -1,4 +1,4 @@
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import type { Action } from '../../../platform/page/action';
 import type { EffectContext } from '../../../platform/page/store';
 import type { RequestBody } from '../../../rest/facade';

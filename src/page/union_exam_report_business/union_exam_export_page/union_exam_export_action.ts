@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
-import type { ItemValue, ItemValueType } from '../model/union_export_entities';
+import type { ItemValue, ItemValueType } from '../../../entity/union_exam_report/union_export_entities';
 
 export const UnionExamExportAction = {
   onFetch: 'UnionExamExportAction.onFetch',

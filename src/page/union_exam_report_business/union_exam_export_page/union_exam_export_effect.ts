@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -11,7 +11,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { ExportUnionReportRequest, type ExportContentResult } from '../model/union_export_entities';
+import { ExportUnionReportRequest, type ExportContentResult } from '../../../entity/union_exam_report/union_export_entities';
 import { UnionExamExportAction as S, type UnionExamExportActionType, type UnionExamExportEffectAction } from './union_exam_export_action';
 import { badSchoolIdText, buildItems, exportRequest, newestTask, pollStep, storeFile, updateItems, type PackageRun, type UnionExamExportState as State } from './union_exam_export_state';
 

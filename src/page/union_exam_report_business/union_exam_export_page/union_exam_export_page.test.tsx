@@ -11,7 +11,7 @@ import { BAD_ADDRESS_TEXT, NO_FILE_TEXT, POLL_INTERVAL_MS } from './union_exam_e
 import { UnionExamExportActionCreator as Creator } from './union_exam_export_action';
 import { UnionExamExportPage } from './union_exam_export_page';
 import { MAX_UNLISTED_POLLS, PACKAGE_NOT_LISTED_TEXT, pollStep, progressOf, type PollStep } from './union_exam_export_state';
-import { ExportDownloadEntity } from '../model/union_export_entities';
+import { ExportDownloadEntity } from '../../../entity/union_exam_report/union_export_entities';
 
 const { server, toast } = settingTest();
 const CONTENT = '/api/wireless/reportExport/content';

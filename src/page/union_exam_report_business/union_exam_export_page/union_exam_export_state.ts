@@ -2,10 +2,10 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { DecodeError } from '../../../rest/decode';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
-import { DownloadStatus, ItemValue, ItemValueType, type DownloadItemInfo, type ExportContentResult, type ExportDownloadEntity, type ExportDownloadResult, type ExportUnionReportRequest } from '../model/union_export_entities';
-import { schoolIdNumber, type UnionSubjectInfo } from '../model/union_report_entities';
+import { DownloadStatus, ItemValue, ItemValueType, type DownloadItemInfo, type ExportContentResult, type ExportDownloadEntity, type ExportDownloadResult, type ExportUnionReportRequest } from '../../../entity/union_exam_report/union_export_entities';
+import { schoolIdNumber, type UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import type { UpdateItemsPayload } from './union_exam_export_action';
 
 /** The package page: the choices, and the newest file's progress while a package is being made. */

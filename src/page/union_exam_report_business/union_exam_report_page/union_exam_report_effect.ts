@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
-import { locator } from '../../../locator';
+import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -9,7 +9,7 @@ import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSchoolSubjectData } from '../model/union_report_entities';
+import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSchoolSubjectData } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import { UnionExamReportAction, type UnionExamReportActionType, type UnionExamReportEffectAction } from './union_exam_report_action';
 import { hasForeignLanguage, shownModules, type UnionExamReportState } from './union_exam_report_state';

@@ -5,7 +5,7 @@ import { TEST_ORIGIN } from '../../../../demo/platform/environments';
 import { UNION_EXAM } from '../../../../demo/platform/data/exams';
 import { scenarios } from '../../../../demo/platform/scenarios';
 import { jointExamReportRoutes } from '../../../../demo/platform/services/joint_exam_report';
-import { parseJson, stringifyJson, type JsonObject } from '../../../rest/json';
+import { parseJson, stringifyJson, type JsonObject } from '../../../platform/json/json';
 import { bootModule } from '../../../../test/harness';
 import { answer, openPage, requestLog, send, idle, tap } from '../../../../test/page_kit';
 import { holdNext, letGo } from '../../../../test/held_reply';

@@ -1,8 +1,8 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
-import { isLosslessNumber } from '../../../rest/json';
+import { isLosslessNumber } from '../../../platform/json/json';
 import type { RouteArgs } from '../../../platform/page/route_args';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSubjectInfo } from '../model/union_report_entities';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 
 /** Which module tab is shown; a new one is made by every successful load. */
 export interface ReportTabController {

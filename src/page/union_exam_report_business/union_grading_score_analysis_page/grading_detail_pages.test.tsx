@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { bootModule } from '../../../../test/harness';
 import { openPage } from '../../../../test/page_kit';
-import type { AnalysisResultInfo, StudentResultInfo } from './model/grading_analysis_entity';
+import type { AnalysisResultInfo, StudentResultInfo } from '../../../entity/union_exam_report/grading_analysis_entity';
 import { StudentGradingAnalysisDetailPage } from './student_grading_analysis_detail_page/student_grading_analysis_detail_page';
 import { SubjectSchoolGradingAnalysisDetailPage } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_page';
 

@@ -1,9 +1,9 @@
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import { SelectionMap } from '../model/selection_map';
-import { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, schoolIdNumber, type SchoolGroupInfo, type UnionSubjectInfo } from '../model/union_report_entities';
+import { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, schoolIdNumber, type SchoolGroupInfo, type UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { isCombinationMode } from './grading_rules';
 import type { UnionGradingScoreAnalysisState as State } from './union_grading_score_analysis_state';
 

@@ -1,5 +1,5 @@
 import { dropDownItem } from '../../../widget/menu/drop_down_controller';
-import type { AnalysisResultInfo, GradingInfoResultInfo, StudentResultInfo, SubjectResultInfo } from './model/grading_analysis_entity';
+import type { AnalysisResultInfo, GradingInfoResultInfo, StudentResultInfo, SubjectResultInfo } from '../../../entity/union_exam_report/grading_analysis_entity';
 import { StudentGradingAnalysisDetailActionCreator } from './student_grading_analysis_detail_page/student_grading_analysis_detail_action';
 import { reducers as studentDetailReducers } from './student_grading_analysis_detail_page/student_grading_analysis_detail_reducer';
 import { initState as studentDetailState } from './student_grading_analysis_detail_page/student_grading_analysis_detail_state';

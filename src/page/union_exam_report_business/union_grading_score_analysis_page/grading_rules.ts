@@ -1,4 +1,4 @@
-import type { CascadeSchoolGroupInfo } from '../model/union_report_entities';
+import type { CascadeSchoolGroupInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** Subject combinations are offered when the rank mode is on and the examination has any. */

@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../platform/page/action';
 import type { LoadResult } from '../../../base/state_mixin';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import type { GradingSubjectData } from './model/grading_analysis_entity';
+import type { GradingSubjectData } from '../../../entity/union_exam_report/grading_analysis_entity';
 import type { UnionGradingScoreAnalysisState } from './union_grading_score_analysis_state';
 
 export const UnionGradingScoreAnalysisAction = {

@@ -13,7 +13,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { gradingTabArgs } from '../../../../demo/examples/joint_exam_grading_examples';
 import { StudentGradingAnalysisActionCreator } from './student_grading_analysis_component/student_grading_analysis_action';
-import type { AnalysisResultInfo } from './model/grading_analysis_entity';
+import type { AnalysisResultInfo } from '../../../entity/union_exam_report/grading_analysis_entity';
 import { UnionGradingScoreAnalysisActionCreator as Creator } from './union_grading_score_analysis_action';
 import { UnionGradingScoreAnalysisPage } from './union_grading_score_analysis_page';
 

@@ -2,11 +2,11 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { SelectionMap } from '../model/selection_map';
-import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, UnionSubjectInfo } from '../model/union_report_entities';
-import type { GradingSubjectData } from './model/grading_analysis_entity';
+import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
+import type { GradingSubjectData } from '../../../entity/union_exam_report/grading_analysis_entity';
 import type { StudentGradingAnalysisState } from './student_grading_analysis_component/student_grading_analysis_state';
 import type { SubjectSchoolGradingAnalysisState } from './subject_school_grading_analysis_component/subject_school_grading_analysis_state';
 

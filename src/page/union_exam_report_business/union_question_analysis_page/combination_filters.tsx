@@ -1,5 +1,5 @@
-import { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import { CascadeSchoolGroupInfo } from '../model/union_report_entities';
+import { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { CascadeSchoolGroupInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { FilterSelector } from '../widget/filter_selector';
 
 /** "选科": the subject combinations to show. */

@@ -1,7 +1,7 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
 import type { LoadResult } from '../../../base/state_mixin';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import type { AnalysisResultInfo } from '../model/question_analysis_entity';
+import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
 
 export const UnionQuestionAnalysisAction = {
   action: 'UnionQuestionAnalysisAction.action',

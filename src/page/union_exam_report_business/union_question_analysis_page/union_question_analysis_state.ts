@@ -1,14 +1,14 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import type { AnalysisResultInfo } from '../model/question_analysis_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
 import { SelectionMap } from '../model/selection_map';
-import { CascadeSchoolGroupInfo, SchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../model/union_report_entities';
+import { CascadeSchoolGroupInfo, SchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** The question analysis of one subject: per chosen school ("学校整体") or per student of one school ("学生明细"). */

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
 import type { LoadResult } from '../../../base/state_mixin';
-import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';
+import type { ScoreRankAnalysisInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 
 export const UnionScoreRankAnalysisAction = {
   action: 'UnionScoreRankAnalysisAction.action',

@@ -1,12 +1,12 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import { sameId } from '../../../rest/json';
+import { sameId } from '../../../platform/json/json';
 import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
-import type { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import type { ScoreRankAnalysisInfo } from '../model/score_rank_analysis_entity';
+import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import type { ScoreRankAnalysisInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 import { SelectionMap } from '../model/selection_map';
-import { CascadeSchoolGroupInfo, UnionSubjectInfo, schoolIdNumber, type SchoolGroupInfo } from '../model/union_report_entities';
+import { CascadeSchoolGroupInfo, UnionSubjectInfo, schoolIdNumber, type SchoolGroupInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** Score ranks per school ("学校整体") or per student ("学生明细"); each view keeps its own filters. */

@@ -1,8 +1,8 @@
 import { modify } from '../../../platform/page/action';
 import type { ViewProps } from '../../../platform/page/store';
-import { SchoolEntity } from '../../judge_distribute_business/model/school_entity';
-import { GroupEntity } from '../../stage_report_business/model/subject_group_entity';
-import { CascadeSchoolGroupInfo, UnionSubjectInfo } from '../model/union_report_entities';
+import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { CascadeSchoolGroupInfo, UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import { FilterSelector } from '../widget/filter_selector';
 import { AnalysisTab, FilterRow } from '../widget/report_filter_bar';

@@ -1,9 +1,9 @@
 import { post } from '../../facade';
-import { DistributedTeacherEntity } from '../../../page/judge_distribute_business/model/distributed_teacher_entity';
-import { DistributeDetailEntity, DistributeRecordEntity } from '../../../page/judge_distribute_business/model/distribute_record_entity';
-import { PaperQuestionDistributeEntity } from '../../../page/judge_distribute_business/model/distribute_question_entity';
-import { PaperGroupDistributeEntity } from '../../../page/judge_distribute_business/model/distribute_subject_entity';
-import { ExamPaperDetailEntity } from '../../../page/judge_distribute_business/model/exam_paper_detail_entity';
+import { DistributedTeacherEntity } from '../../../entity/judge_distribute/distributed_teacher_entity';
+import { DistributeDetailEntity, DistributeRecordEntity } from '../../../entity/judge_distribute/distribute_record_entity';
+import { PaperQuestionDistributeEntity } from '../../../entity/judge_distribute/distribute_question_entity';
+import { PaperGroupDistributeEntity } from '../../../entity/judge_distribute/distribute_subject_entity';
+import { ExamPaperDetailEntity } from '../../../entity/judge_distribute/exam_paper_detail_entity';
 
 /** Requests of the examination service sent by the distribution pages. */
 export const distributionRequests = {

@@ -1,7 +1,7 @@
 import { post } from '../../facade';
-import { ExamManagerEntity } from '../../../page/allot_correct_paper_business/model/exam_manager_entity';
-import { GradeListEntity } from '../../../page/judge_distribute_business/model/grade_list_entity';
-import { TeacherListEntity } from '../../../page/judge_distribute_business/model/teacher_list_entity';
+import { ExamManagerEntity } from '../../../entity/allot_correct_paper/exam_manager_entity';
+import { GradeListEntity } from '../../../entity/judge_distribute/grade_list_entity';
+import { TeacherListEntity } from '../../../entity/judge_distribute/teacher_list_entity';
 
 /** Requests of the examination service sent by the exam operation pages. */
 export const examOperationRequests = {

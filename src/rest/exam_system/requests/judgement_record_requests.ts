@@ -1,9 +1,9 @@
 import { post } from '../../facade';
-import { GroupMajorEntity } from '../../../page/allot_correct_paper_business/model/group_major_entity';
-import { QuestionJudgementHistoryRecordEntity } from '../../../page/allot_correct_paper_business/model/question_judgement_history_record_entity';
-import { QuestionJudgementRecordEntity } from '../../../page/allot_correct_paper_business/model/question_judgement_record_entity';
-import { StudentEntity } from '../../../page/allot_correct_paper_business/model/student_entity';
-import { SchoolListEntity } from '../../../page/judge_distribute_business/model/school_entity';
+import { GroupMajorEntity } from '../../../entity/allot_correct_paper/group_major_entity';
+import { QuestionJudgementHistoryRecordEntity } from '../../../entity/allot_correct_paper/question_judgement_history_record_entity';
+import { QuestionJudgementRecordEntity } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
+import { StudentEntity } from '../../../entity/allot_correct_paper/student_entity';
+import { SchoolListEntity } from '../../../entity/judge_distribute/school_entity';
 
 /** Requests of the examination service sent by the judgement record pages. */
 export const judgementRecordRequests = {

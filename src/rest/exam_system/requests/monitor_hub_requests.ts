@@ -1,5 +1,5 @@
 import { post } from '../../facade';
-import { ExamToolboxInfoEntity } from '../../../page/allot_correct_paper_business/model/exam_toolbox_info_entity';
+import { ExamToolboxInfoEntity } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 
 /** Requests of the examination service sent by the monitor hub itself. */
 export const monitorHubRequests = {

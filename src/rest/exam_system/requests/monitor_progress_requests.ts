@@ -1,7 +1,7 @@
 import { post } from '../../facade';
-import { ArbitrationStatisticsEntity } from '../../../page/allot_correct_paper_business/model/arbitration_statistics_entity';
-import { SchoolCorrectProgressDetailEntity } from '../../../page/allot_correct_paper_business/model/school_correct_progress_detail_entity';
-import { UnionSchoolCorrectProgressEntity } from '../../../page/allot_correct_paper_business/model/union_school_correct_progress_entity';
+import { ArbitrationStatisticsEntity } from '../../../entity/allot_correct_paper/arbitration_statistics_entity';
+import { SchoolCorrectProgressDetailEntity } from '../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
+import { UnionSchoolCorrectProgressEntity } from '../../../entity/allot_correct_paper/union_school_correct_progress_entity';
 
 /**
  * Requests of the examination service sent by the monitor hub's progress pages. A table apart from the

@@ -1,8 +1,8 @@
 import { post } from '../../facade';
-import { ExamQuestionLogInfoEntity } from '../../../page/judge_multi_business/model/exam_question_log_info_entity';
-import { JudgeQuestionEntity } from '../../../page/judge_multi_business/model/exam/judge_question_entity';
-import { QuestionStructEntity } from '../../../page/judge_multi_business/model/exam/question_struct_entity';
-import { ScoreSettingEntity } from '../../../page/judge_multi_business/model/score_setting_entity';
+import { ExamQuestionLogInfoEntity } from '../../../entity/judge_multi/exam_question_log_info_entity';
+import { JudgeQuestionEntity } from '../../../entity/judge_multi/exam/judge_question_entity';
+import { QuestionStructEntity } from '../../../entity/judge_multi/exam/question_struct_entity';
+import { ScoreSettingEntity } from '../../../entity/judge_multi/score_setting_entity';
 
 /** Requests of the examination service sent by the multi marking pages. */
 export const multiMarkingRequests = {

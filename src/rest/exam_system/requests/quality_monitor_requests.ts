@@ -1,7 +1,7 @@
-import { ExamQuestionEntity } from '../../../page/allot_correct_paper_business/model/exam_question_entity';
-import { PaperMarkEntity } from '../../../page/allot_correct_paper_business/model/paper_mark_student_entity';
-import { TeacherCurvesEntity } from '../../../page/allot_correct_paper_business/model/teacher_curves_entity';
-import { TeacherStatisticsEntity } from '../../../page/allot_correct_paper_business/model/teacher_statistics_entity';
+import { ExamQuestionEntity } from '../../../entity/allot_correct_paper/exam_question_entity';
+import { PaperMarkEntity } from '../../../entity/allot_correct_paper/paper_mark_student_entity';
+import { TeacherCurvesEntity } from '../../../entity/allot_correct_paper/teacher_curves_entity';
+import { TeacherStatisticsEntity } from '../../../entity/allot_correct_paper/teacher_statistics_entity';
 import { post } from '../../facade';
 
 /** Requests of the examination service sent by the quality monitor pages. */

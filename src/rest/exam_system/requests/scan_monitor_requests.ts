@@ -1,9 +1,9 @@
 import { post } from '../../facade';
-import { ExamScanProgressEntity } from '../../../page/allot_correct_paper_business/model/exam_scan_progress_entity';
-import { ExamScanStatisticsEntity } from '../../../page/allot_correct_paper_business/model/exam_scan_statistics_entity';
-import { OperationRecordEntity } from '../../../page/allot_correct_paper_business/model/operation_record_entity';
-import { SelectedSubjectEntity } from '../../../page/allot_correct_paper_business/model/selected_subject_entity';
-import { UnionExamScanStatisticsEntity } from '../../../page/allot_correct_paper_business/model/union_exam_scan_statistics_entity';
+import { ExamScanProgressEntity } from '../../../entity/allot_correct_paper/exam_scan_progress_entity';
+import { ExamScanStatisticsEntity } from '../../../entity/allot_correct_paper/exam_scan_statistics_entity';
+import { OperationRecordEntity } from '../../../entity/allot_correct_paper/operation_record_entity';
+import { SelectedSubjectEntity } from '../../../entity/allot_correct_paper/selected_subject_entity';
+import { UnionExamScanStatisticsEntity } from '../../../entity/allot_correct_paper/union_exam_scan_statistics_entity';
 
 /** Requests of the examination service sent by the scan monitor pages. */
 export const scanMonitorRequests = {

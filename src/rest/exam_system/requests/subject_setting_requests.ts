@@ -1,4 +1,4 @@
-import { SubjectExaminingInfoEntity } from '../../../page/allot_correct_paper_business/model/subject_examining_info_entity';
+import { SubjectExaminingInfoEntity } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import { post } from '../../facade';
 
 /** Requests of the examination service sent by the subject setting pages. */

@@ -1,6 +1,6 @@
 import { post } from '../../facade';
-import { ExportReportEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
-import { ExportDownloadEntity } from '../../../page/union_exam_report_business/model/union_export_entities';
+import { ExportReportEntity } from '../../../entity/union_exam_report/export_reply_entities';
+import { ExportDownloadEntity } from '../../../entity/union_exam_report/union_export_entities';
 
 /**
  * Requests of the report service for the joint exam's exports: a report's download and the download list.

@@ -3,7 +3,7 @@ import {
   GradingAnalysisEntity,
   GradingSubjectEntity,
   StudentGradingAnalysisEntity,
-} from '../../../page/union_exam_report_business/union_grading_score_analysis_page/model/grading_analysis_entity';
+} from '../../../entity/union_exam_report/grading_analysis_entity';
 
 /** Requests of the report service sent by the joint exam grading pages. */
 export const jointExamGradingRequests = {

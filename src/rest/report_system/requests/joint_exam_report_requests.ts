@@ -1,12 +1,12 @@
 import { post } from '../../facade';
-import { QuestionAnalysisEntity } from '../../../page/union_exam_report_business/model/question_analysis_entity';
-import { ScoreRankAnalysisEntity } from '../../../page/union_exam_report_business/model/score_rank_analysis_entity';
+import { QuestionAnalysisEntity } from '../../../entity/union_exam_report/question_analysis_entity';
+import { ScoreRankAnalysisEntity } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 import {
   ReportNavigationEntity,
   UnionCascadeSchoolGroupEntity,
   UnionCascadeSubjectSchoolEntity,
   UnionSchoolSubjectEntity,
-} from '../../../page/union_exam_report_business/model/union_report_entities';
+} from '../../../entity/union_exam_report/union_report_entities';
 
 /** Requests of the report service sent by the joint exam report pages. */
 export const jointExamReportRequests = {

@@ -5,7 +5,7 @@ import {
   ReportWeightConfigEntity,
   SubjectGradingSettingEntity,
   SubjectGradingSettingListEntity,
-} from '../../../page/union_exam_report_business/model/union_report_setting_entities';
+} from '../../../entity/union_exam_report/union_report_setting_entities';
 
 /** Requests of the report service sent by the joint exam setting pages. */
 export const jointExamSettingRequests = {

@@ -1,6 +1,6 @@
 import { post } from '../../facade';
-import { ScoreRankAnalysisEntity } from '../../../page/report_business/model/score_rank_analysis_entity';
-import { SmallExerciseScoreAnalysisEntity } from '../../../page/report_business/model/small_exercise_score_analysis_entity';
+import { ScoreRankAnalysisEntity } from '../../../entity/report/score_rank_analysis_entity';
+import { SmallExerciseScoreAnalysisEntity } from '../../../entity/report/small_exercise_score_analysis_entity';
 
 /**
  * Requests of the report service sent by the school analysis pages. A table of their own: the analysis

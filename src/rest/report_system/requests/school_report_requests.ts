@@ -1,7 +1,7 @@
 import { post } from '../../facade';
-import { ExportContentEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
-import { ExportGroupSubjectEntity } from '../../../page/report_business/model/export_group_subject_entity';
-import { ExportLastConfigEntity } from '../../../page/report_business/model/export_last_config_entity';
+import { ExportContentEntity } from '../../../entity/union_exam_report/export_reply_entities';
+import { ExportGroupSubjectEntity } from '../../../entity/report/export_group_subject_entity';
+import { ExportLastConfigEntity } from '../../../entity/report/export_last_config_entity';
 
 /** Requests of the report service sent by the school report export page. */
 export const schoolReportRequests = {

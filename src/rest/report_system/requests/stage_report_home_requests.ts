@@ -1,11 +1,11 @@
 import { post } from '../../facade';
-import { ExamPaperListEntity } from '../../../page/stage_report_business/model/exam_paper_list_entity';
-import { ExamStageListEntity } from '../../../page/stage_report_business/model/exam_stage_list_entity';
-import { GradeListEntity } from '../../../page/stage_report_business/model/grade_list_entity';
-import { HomeworkStageListEntity } from '../../../page/stage_report_business/model/homework_stage_list_entity';
-import { SelectedStageListEntity } from '../../../page/stage_report_business/model/selected_stage_list_entity';
-import { SubjectListEntity } from '../../../page/stage_report_business/model/subject_list_entity';
-import { TimeListEntity } from '../../../page/stage_report_business/model/time_list_entity';
+import { ExamPaperListEntity } from '../../../entity/stage_report/exam_paper_list_entity';
+import { ExamStageListEntity } from '../../../entity/stage_report/exam_stage_list_entity';
+import { GradeListEntity } from '../../../entity/stage_report/grade_list_entity';
+import { HomeworkStageListEntity } from '../../../entity/stage_report/homework_stage_list_entity';
+import { SelectedStageListEntity } from '../../../entity/stage_report/selected_stage_list_entity';
+import { SubjectListEntity } from '../../../entity/stage_report/subject_list_entity';
+import { TimeListEntity } from '../../../entity/stage_report/time_list_entity';
 
 /** Requests of the report service sent by the stage report home pages. */
 export const stageReportHomeRequests = {

@@ -1,11 +1,11 @@
 import { post } from '../../facade';
-import { StageReportModuleNavigationEntity } from '../../../page/stage_report_business/model/module_navigation_setting_entity';
-import { StageReportOrderEntity } from '../../../page/stage_report_business/model/order_setting_entity';
-import { ReportSettingTypeEntity } from '../../../page/stage_report_business/model/report_setting_type_entity';
-import { StageReportExportEntity } from '../../../page/stage_report_business/stage_report_export_page/model/stage_report_export_entity';
-import { CriticalSettingEntity } from '../../../page/stage_report_business/stage_report_setting_page/model/critical_setting_entity';
-import { OverLineSettingEntity } from '../../../page/stage_report_business/stage_report_setting_page/model/over_line_setting_entity';
-import { TargetAdvanceRetreatSettingEntity } from '../../../page/stage_report_business/stage_report_setting_page/model/target_advance_retreat_entity';
+import { StageReportModuleNavigationEntity } from '../../../entity/stage_report/module_navigation_setting_entity';
+import { StageReportOrderEntity } from '../../../entity/stage_report/order_setting_entity';
+import { ReportSettingTypeEntity } from '../../../entity/stage_report/report_setting_type_entity';
+import { StageReportExportEntity } from '../../../entity/stage_report/stage_report_export_entity';
+import { CriticalSettingEntity } from '../../../entity/stage_report/critical_setting_entity';
+import { OverLineSettingEntity } from '../../../entity/stage_report/over_line_setting_entity';
+import { TargetAdvanceRetreatSettingEntity } from '../../../entity/stage_report/target_advance_retreat_entity';
 
 /** Requests of the report service sent by the stage report setting and export pages (the saves are the facade's own). */
 export const stageReportSettingRequests = {

@@ -1,18 +1,18 @@
 import { post } from '../../facade';
-import { StageReportOrderEntity } from '../../../page/stage_report_business/model/order_setting_entity';
-import { StudentPersonalExamScoreEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_personal_exam_score_entity';
-import { StudentPersonalOverviewEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_personal_overview_entity';
-import { StudentPersonalExerciseScoreEntity, StudentPersonalKnowledgeScoreEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_personal_rate_entities';
-import { StudentPersonalSubjectAdvantageEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_personal_subject_advantage_entity';
-import { StudentPersonalSubjectScoreEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_personal_subject_score_entity';
-import { SubjectListEntity } from '../../../page/stage_report_business/model/subject_list_entity';
-import { ExamStudentPageEntity, ExamSubjectListEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/exam_student_page_entity';
-import { GradeGroupListEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/grade_group_list_entity';
-import { GroupStudentPageEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/group_student_page_entity';
-import { PushGroupEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/push_group_entity';
-import { StudentGroupAnalysisCriticalEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_group_critical_entity';
-import { StudentGroupAnalysisOverLineEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_group_over_line_entity';
-import { StudentGroupAnalysisTrackEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/student_group_track_entity';
+import { StageReportOrderEntity } from '../../../entity/stage_report/order_setting_entity';
+import { StudentPersonalExamScoreEntity } from '../../../entity/stage_report/student_personal_exam_score_entity';
+import { StudentPersonalOverviewEntity } from '../../../entity/stage_report/student_personal_overview_entity';
+import { StudentPersonalExerciseScoreEntity, StudentPersonalKnowledgeScoreEntity } from '../../../entity/stage_report/student_personal_rate_entities';
+import { StudentPersonalSubjectAdvantageEntity } from '../../../entity/stage_report/student_personal_subject_advantage_entity';
+import { StudentPersonalSubjectScoreEntity } from '../../../entity/stage_report/student_personal_subject_score_entity';
+import { SubjectListEntity } from '../../../entity/stage_report/subject_list_entity';
+import { ExamStudentPageEntity, ExamSubjectListEntity } from '../../../entity/stage_report/exam_student_page_entity';
+import { GradeGroupListEntity } from '../../../entity/stage_report/grade_group_list_entity';
+import { GroupStudentPageEntity } from '../../../entity/stage_report/group_student_page_entity';
+import { PushGroupEntity } from '../../../entity/stage_report/push_group_entity';
+import { StudentGroupAnalysisCriticalEntity } from '../../../entity/stage_report/student_group_critical_entity';
+import { StudentGroupAnalysisOverLineEntity } from '../../../entity/stage_report/student_group_over_line_entity';
+import { StudentGroupAnalysisTrackEntity } from '../../../entity/stage_report/student_group_track_entity';
 
 /** Requests of the report service sent by the stage report students pages. */
 export const stageReportStudentsRequests = {

@@ -1,15 +1,15 @@
 import { post } from '../../facade';
-import { SubjectGroupEntity } from '../../../page/stage_report_business/model/subject_group_entity';
-import { ExportReportEntity } from '../../../page/union_exam_report_business/model/export_reply_entities';
-import { KnowledgePointAnalysisEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/knowledge_point_analysis_entity';
-import { TeacherGoalEntity, TeacherInfoEntity, TeacherOverviewEntity, TeacherScoreCompareEntity } from '../../../page/stage_report_business/stage_report_analysis_page/model/teacher_analysis_entity';
+import { SubjectGroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { ExportReportEntity } from '../../../entity/union_exam_report/export_reply_entities';
+import { KnowledgePointAnalysisEntity } from '../../../entity/stage_report/knowledge_point_analysis_entity';
+import { TeacherGoalEntity, TeacherInfoEntity, TeacherOverviewEntity, TeacherScoreCompareEntity } from '../../../entity/stage_report/teacher_analysis_entity';
 import {
   TeacherGroupGoalEntity,
   TeacherGroupOverviewEntity,
   TeacherGroupRankCompareEntity,
   TeacherGroupScoreCompareEntity,
   TeacherGroupUpDownCompareEntity,
-} from '../../../page/stage_report_business/stage_report_analysis_page/model/teacher_group_analysis_entity';
+} from '../../../entity/stage_report/teacher_group_analysis_entity';
 
 /** Requests of the report service sent by the stage report teachers pages. */
 export const stageReportTeachersRequests = {

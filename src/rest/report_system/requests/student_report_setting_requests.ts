@@ -1,5 +1,5 @@
 import { post } from '../../facade';
-import { StudentReportSettingEntity } from '../../../page/report_business/model/student_report_setting_entity';
+import { StudentReportSettingEntity } from '../../../entity/report/student_report_setting_entity';
 
 /**
  * Requests of the report service sent by the student report display settings. A table of their own: the

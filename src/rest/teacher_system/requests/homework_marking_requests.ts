@@ -1,9 +1,9 @@
 import { post } from '../../facade';
-import { HomeworkQuestionLogInfoEntity } from '../../../page/judge_multi_business/model/homework_question_log_info_entity';
-import { HomeworkQuestionStructEntity } from '../../../page/judge_multi_business/model/homework/homework_question_struct_entity';
-import { JudgeQuestionEntity } from '../../../page/judge_multi_business/model/homework/judge_question_entity';
-import { ScoreSettingEntity } from '../../../page/judge_multi_business/model/score_setting_entity';
-import { TypeListEntity } from '../../../page/stage_report_business/model/type_list_entity';
+import { HomeworkQuestionLogInfoEntity } from '../../../entity/judge_multi/homework_question_log_info_entity';
+import { HomeworkQuestionStructEntity } from '../../../entity/judge_multi/homework/homework_question_struct_entity';
+import { JudgeQuestionEntity } from '../../../entity/judge_multi/homework/judge_question_entity';
+import { ScoreSettingEntity } from '../../../entity/judge_multi/score_setting_entity';
+import { TypeListEntity } from '../../../entity/stage_report/type_list_entity';
 
 /** Requests of the teacher service sent by the homework marking and stage report pages. */
 export const homeworkMarkingRequests = {

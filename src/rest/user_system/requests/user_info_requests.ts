@@ -1,7 +1,7 @@
 import { post } from '../../facade';
-import { OperationPermissionEntity } from '../../../page/allot_correct_paper_business/model/operation_permission_entity';
-import { GradeStageEntity } from '../../../page/homework_business/model/grade_stage_entity';
-import { StudentSelectSubjectEntity } from '../../../page/homework_business/model/student_select_subject_entity';
+import { OperationPermissionEntity } from '../../../entity/allot_correct_paper/operation_permission_entity';
+import { GradeStageEntity } from '../../../entity/homework/grade_stage_entity';
+import { StudentSelectSubjectEntity } from '../../../entity/homework/student_select_subject_entity';
 
 /** Requests of the user system sent by the monitor and homework pages. */
 export const userInfoRequests = {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { QuestionMarkStudent } from '../../model/paper_mark_student_entity';
+import type { QuestionMarkStudent } from '../../../../entity/allot_correct_paper/paper_mark_student_entity';
 import { markStudentList } from './mark_student_list';
 
 const students = (n: number, name: (i: number) => string = (i) => `学生${i}`) =>

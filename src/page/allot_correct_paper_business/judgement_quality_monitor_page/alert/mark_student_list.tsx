@@ -5,7 +5,7 @@ import { DialogFrame } from '../../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../../widget/dialog/open_dialog';
 import { VirtualCellGrid } from '../../../../widget/virtual_cell_grid';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
-import type { QuestionMarkStudent } from '../../model/paper_mark_student_entity';
+import type { QuestionMarkStudent } from '../../../../entity/allot_correct_paper/paper_mark_student_entity';
 import './mark_student_list.css';
 
 const CELL_MAX_WIDTH = 80;

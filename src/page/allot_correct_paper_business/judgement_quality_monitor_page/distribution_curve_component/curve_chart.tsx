@@ -5,7 +5,7 @@ import { use as registerEcharts, type ComposeOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { colorOf, EChartHost, tooltipElement } from '../../../../widget/echarts/echart_host';
-import type { TeacherCurves } from '../../model/teacher_curves_entity';
+import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 
 // Only what this chart draws is registered, so the page's chunk carries no more of echarts.
 registerEcharts([LineChart, GridComponent, TooltipComponent, SVGRenderer]);

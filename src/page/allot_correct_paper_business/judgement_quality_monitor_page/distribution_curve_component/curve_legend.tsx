@@ -1,6 +1,6 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
-import type { TeacherCurves } from '../../model/teacher_curves_entity';
+import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 
 /** A tap on an entry changes it unless it would hide the last shown line. */
 export function legendTapChanges(curves: readonly TeacherCurves[], tapped: TeacherCurves): boolean {

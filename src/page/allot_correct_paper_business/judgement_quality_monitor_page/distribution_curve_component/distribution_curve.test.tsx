@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TeacherCurves, TeacherCurvesEntity } from '../../model/teacher_curves_entity';
+import { TeacherCurves, TeacherCurvesEntity } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 import { curveChartOption, rangeLabels } from './curve_chart';
 import { CurveLegend, legendTapChanges } from './curve_legend';
 import { DistributionCurveActionCreator } from './distribution_curve_action';

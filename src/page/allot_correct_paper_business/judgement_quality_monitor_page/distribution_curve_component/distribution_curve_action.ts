@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { TeacherCurves } from '../../model/teacher_curves_entity';
+import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 import type { DistributionCurveState } from './distribution_curve_state';
 
 export const DistributionCurveAction = {

@@ -1,5 +1,5 @@
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';

@@ -1,5 +1,5 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { TeacherCurves } from '../../model/teacher_curves_entity';
+import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 import type { MonitorSelection } from '../monitor_request_bodies';
 
 /** The score distribution lines of the selected task, question and school. */

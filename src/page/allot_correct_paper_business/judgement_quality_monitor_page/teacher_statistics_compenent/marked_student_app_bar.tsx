@@ -2,7 +2,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { AppBarText } from '../../../../widget/app_bar_text';
-import { QuestionMarkStudent } from '../../model/paper_mark_student_entity';
+import { QuestionMarkStudent } from '../../../../entity/allot_correct_paper/paper_mark_student_entity';
 import '../../widget/monitor_widgets.css';
 
 function BackArrowIcon() {

@@ -3,7 +3,7 @@ import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-tab
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import type { NumText } from '../../../../rest/decode';
-import { TeacherStatistics } from '../../model/teacher_statistics_entity';
+import { TeacherStatistics } from '../../../../entity/allot_correct_paper/teacher_statistics_entity';
 import './statistics_table.css';
 
 export const ROW_HEIGHT = 50;

@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { TeacherStatistics } from '../../model/teacher_statistics_entity';
+import type { TeacherStatistics } from '../../../../entity/allot_correct_paper/teacher_statistics_entity';
 import type { TeacherStatisticsState } from './teacher_statistics_state';
 
 export const TeacherStatisticsAction = {

@@ -1,5 +1,5 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { TeacherStatistics } from '../../model/teacher_statistics_entity';
+import type { TeacherStatistics } from '../../../../entity/allot_correct_paper/teacher_statistics_entity';
 import type { MonitorSelection } from '../monitor_request_bodies';
 
 /** The statistics table of the selected task, question and school. */

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
-import type { ArbitStatByQuestion, ArbitStatByTeacher } from '../../model/arbitration_statistics_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { ArbitStatByQuestion, ArbitStatByTeacher } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
 
 export const ArbitrationStatisticsAction = {
   action: 'ArbitrationStatisticsAction.action',

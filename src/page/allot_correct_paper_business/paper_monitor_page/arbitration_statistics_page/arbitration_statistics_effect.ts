@@ -1,4 +1,4 @@
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';

@@ -6,7 +6,7 @@ import { scenarios } from '../../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import { openPage, requestLog, send } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { ArbitrationStatisticsPage } from './arbitration_statistics_page';

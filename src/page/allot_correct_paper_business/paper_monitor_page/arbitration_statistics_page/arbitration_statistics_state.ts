@@ -1,8 +1,8 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../rest/json';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { ArbitrationStatisticsData } from '../../model/arbitration_statistics_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { ArbitrationStatisticsData } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
 import { RefreshController } from '../../widget/refresh_controller';
 import type { TabController } from '../../widget/tab_controller';
 import { isSchool, schoolsArg } from '../paper_args';

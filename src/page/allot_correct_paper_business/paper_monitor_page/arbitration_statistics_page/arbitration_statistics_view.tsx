@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { ImageEmptyWidget, emptyWidget } from '../../../../widget/load_state_widgets';
-import { ArbitStatByQuestion, ArbitStatByTeacher, type ArbitrationStatisticsData } from '../../model/arbitration_statistics_entity';
+import { ArbitStatByQuestion, ArbitStatByTeacher, type ArbitrationStatisticsData } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
 import { MonitorLoadBody } from '../../widget/monitor_load_body';
 import { ProgressLine } from '../../widget/progress_line';
 import { RowLink, SectionsTab } from '../../widget/sticky_section_list';

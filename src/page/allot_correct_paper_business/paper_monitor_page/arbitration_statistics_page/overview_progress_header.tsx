@@ -1,4 +1,4 @@
-import { ArbitrationStatisticsData } from '../../model/arbitration_statistics_entity';
+import { ArbitrationStatisticsData } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
 import { HeaderGap, MeasuredHeader, OverallProgress } from '../../widget/overall_progress';
 
 export interface OverviewProgressHeaderProps {

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { PaperSubjectProtocol } from '../../model/exam_toolbox_info_entity';
-import type { SchoolCorrectOverallProgress } from '../../model/union_school_correct_progress_entity';
+import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { SchoolCorrectOverallProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
 
 export const SchoolCorrectProgressListAction = {
   action: 'SchoolCorrectProgressListAction.action',

@@ -1,10 +1,10 @@
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import type { PaperSubjectProtocol } from '../../model/exam_toolbox_info_entity';
-import type { SchoolCorrectOverallProgress } from '../../model/union_school_correct_progress_entity';
+import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { SchoolCorrectOverallProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
 import { listFetch } from '../../widget/list_fetch';
 import {
   SchoolCorrectProgressListAction as L,

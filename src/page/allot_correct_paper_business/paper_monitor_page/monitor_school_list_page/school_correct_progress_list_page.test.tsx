@@ -6,7 +6,7 @@ import { scenarios } from '../../../../../demo/platform/scenarios';
 import { bootModule } from '../../../../../test/harness';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { ExamPaperInfo, ExamToolboxInfo } from '../../model/exam_toolbox_info_entity';
+import { ExamPaperInfo, ExamToolboxInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { openPage, requestLog, send, idle } from '../../../../../test/page_kit';
 import { PATHS } from '../monitor_hub_paths';
 import { SchoolCorrectProgressListActionCreator as Creator } from './school_correct_progress_list_action';

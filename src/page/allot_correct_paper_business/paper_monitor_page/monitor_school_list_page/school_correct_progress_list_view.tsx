@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
-import { SchoolCorrectOverallProgress, UnionSchoolCorrectProgress } from '../../model/union_school_correct_progress_entity';
+import { SchoolCorrectOverallProgress, UnionSchoolCorrectProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
 import { MonitorLoadBody } from '../../widget/monitor_load_body';
 import { HeaderGap, OverallProgress } from '../../widget/overall_progress';

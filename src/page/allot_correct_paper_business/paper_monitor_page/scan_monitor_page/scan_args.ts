@@ -1,6 +1,6 @@
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/page/route_args';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
-import type { GroupMajor } from '../../model/group_major_entity';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { GroupMajor } from '../../../../entity/allot_correct_paper/group_major_entity';
 import { isPaper } from '../paper_args';
 
 /** Scanning of a paper has begun at status 31: the scan pages offer only such papers. */

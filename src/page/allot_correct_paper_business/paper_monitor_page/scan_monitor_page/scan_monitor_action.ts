@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { ScanMonitorState } from './scan_monitor_state';
 
 export const ScanMonitorAction = {

@@ -1,8 +1,8 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/page/route_args';
-import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
-import type { GroupMajor } from '../../model/group_major_entity';
+import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { GroupMajor } from '../../../../entity/allot_correct_paper/group_major_entity';
 import type { TabController } from '../../widget/tab_controller';
 import { schoolsArg } from '../paper_args';
 import { firstScanTask, isScanPaper, taskArg, tasksArg } from './scan_args';

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { keepAliveWrapper } from '../../../../widget/keep_alive_widget';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../widget/overlay_selector/overlay_selector_widget';
-import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import { MonitorAppBar } from '../../widget/monitor_app_bar';
 import { StickyTabBarDelegate } from '../../widget/sticky_tab_bar';
 import { NO_VALID_SUBJECT } from '../paper_args';

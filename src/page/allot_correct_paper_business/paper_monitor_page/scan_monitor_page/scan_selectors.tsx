@@ -1,6 +1,6 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { OverlaySelectorWidget } from '../../../../widget/overlay_selector/overlay_selector_widget';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { samePaper } from '../paper_args';
 import { paperName } from './scan_args';
 

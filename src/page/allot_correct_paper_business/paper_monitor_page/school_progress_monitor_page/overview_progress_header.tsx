@@ -1,6 +1,6 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
-import { SchoolCorrectProgressDetail } from '../../model/school_correct_progress_detail_entity';
+import { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { HeaderGap, MeasuredHeader, OverallProgress } from '../../widget/overall_progress';
 import { RowLink } from '../../widget/sticky_section_list';
 

@@ -1,7 +1,7 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
-import { ProgressGroupInfo } from '../../model/school_correct_progress_detail_entity';
+import { ProgressGroupInfo } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { ProgressLine } from '../../widget/progress_line';
 import type { RefreshController } from '../../widget/refresh_controller';
 import { RowLink, SectionsTab } from '../../widget/sticky_section_list';

@@ -1,8 +1,8 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { PaperSubjectProtocol } from '../../model/exam_toolbox_info_entity';
-import type { ProgressGroupInfo } from '../../model/school_correct_progress_detail_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { ProgressGroupInfo } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 
 export const SchoolCorrectProgressDetailAction = {
   action: 'SchoolCorrectProgressDetailAction.action',

@@ -1,18 +1,18 @@
 import { LoadStatus } from '../../../../base/load_status';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { isOk } from '../../../../rest/decode';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
-import { sameId, type JsonValue } from '../../../../rest/json';
+import { sameId, type JsonValue } from '../../../../platform/json/json';
 import { UserSystemApi } from '../../../../rest/user_system/user_system_api';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { PaperSubjectProtocol } from '../../model/exam_toolbox_info_entity';
-import { PermissionCode, isAllowed, type PageOperations } from '../../model/operation_permission_entity';
+import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import { PermissionCode, isAllowed, type PageOperations } from '../../../../entity/allot_correct_paper/operation_permission_entity';
 import { listFetch } from '../../widget/list_fetch';
 import { TabController } from '../../widget/tab_controller';
 import {

@@ -1,5 +1,5 @@
 import type { ReducerTable } from '../../../../platform/page/store';
-import { ProgressGroupInfo } from '../../model/school_correct_progress_detail_entity';
+import { ProgressGroupInfo } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { SchoolCorrectProgressDetailAction as D, type SchoolCorrectProgressDetailReducerAction } from './school_correct_progress_detail_action';
 import { clone, type SchoolCorrectProgressDetailState } from './school_correct_progress_detail_state';
 

@@ -1,10 +1,10 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../rest/json';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { PaperSubjectProtocol } from '../../model/exam_toolbox_info_entity';
-import type { PageOperations } from '../../model/operation_permission_entity';
-import type { SchoolCorrectProgressDetail } from '../../model/school_correct_progress_detail_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { PageOperations } from '../../../../entity/allot_correct_paper/operation_permission_entity';
+import type { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { ListItemController } from '../../widget/list_item_picker';
 import { RefreshController } from '../../widget/refresh_controller';
 import type { TabController } from '../../widget/tab_controller';

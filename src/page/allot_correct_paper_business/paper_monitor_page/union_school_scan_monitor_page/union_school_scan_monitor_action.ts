@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { UnionSchoolScanMonitorState } from './union_school_scan_monitor_state';
 
 export const UnionSchoolScanMonitorAction = {

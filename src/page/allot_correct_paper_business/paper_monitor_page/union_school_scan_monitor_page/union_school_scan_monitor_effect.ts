@@ -1,11 +1,11 @@
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
-import { sameId } from '../../../../rest/json';
+import { sameId } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import { scanListFetch } from '../scan_monitor_page/scan_list_fetch';
 import {
   UnionSchoolScanMonitorAction as U,

@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { ExamPaperInfo } from '../../model/exam_toolbox_info_entity';
-import type { SchoolExamScanStatisticsInfo } from '../../model/union_exam_scan_statistics_entity';
+import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { SchoolExamScanStatisticsInfo } from '../../../../entity/allot_correct_paper/union_exam_scan_statistics_entity';
 import { firstScanTask, isScanPaper, tasksArg } from '../scan_monitor_page/scan_args';
 import type { ScanStatisticsState } from '../scan_monitor_page/submit_progress_page/scan_statistics_component/scan_statistics_state';
 

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import { parseJson } from '../../../../rest/json';
+import { parseJson } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { TeacherEntity } from '../../../judge_distribute_business/model/teacher_entity';
+import { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { bootModule } from '../../../../../test/harness';
 import { openPage, requestLog, idle, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';

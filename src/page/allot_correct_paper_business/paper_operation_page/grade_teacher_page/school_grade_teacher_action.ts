@@ -1,6 +1,6 @@
 import { modify, type EndAction, type ModifyAction, type StartAction } from '../../../../platform/page/action';
-import type { GradeEntity } from '../../../judge_distribute_business/model/grade_entity';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import type { GradeEntity } from '../../../../entity/judge_distribute/grade_entity';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { SchoolGradeTeacherState } from './school_grade_teacher_state';
 
 export const SchoolGradeTeacherAction = {

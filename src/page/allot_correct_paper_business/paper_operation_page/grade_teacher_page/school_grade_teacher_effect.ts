@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
@@ -10,8 +10,8 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import type { GradeEntity } from '../../../judge_distribute_business/model/grade_entity';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
+import type { GradeEntity } from '../../../../entity/judge_distribute/grade_entity';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import { PersonnelManageActionCreator } from '../exam_manage_page/personnel_manage_page/personnel_manage_action';
 import {
   SchoolGradeTeacherAction as S,

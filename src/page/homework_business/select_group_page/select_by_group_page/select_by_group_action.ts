@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { GradeStageInfo } from '../../model/grade_stage_entity';
+import type { GradeStageInfo } from '../../../../entity/homework/grade_stage_entity';
 import type { SelectByGroupState } from './select_by_group_state';
 
 export const SelectByGroupAction = {

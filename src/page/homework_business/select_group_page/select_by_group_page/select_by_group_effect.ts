@@ -1,15 +1,15 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { isOk } from '../../../../rest/decode';
 import { UserSystemApi } from '../../../../rest/user_system/user_system_api';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { EventUtils } from '../../../../utils/event_utils';
-import type { GradeStageInfo } from '../../model/grade_stage_entity';
+import type { GradeStageInfo } from '../../../../entity/homework/grade_stage_entity';
 import { PushType } from '../../model/push_type';
-import type { StudentSelectSubjectData } from '../../model/student_select_subject_entity';
+import type { StudentSelectSubjectData } from '../../../../entity/homework/student_select_subject_entity';
 import { closeScreen } from '../../widget/close_screen';
 import { SelectGroupActionCreator } from '../select_group_action';
 import { SelectByGroupAction, SelectByGroupActionCreator as Creator, type SelectByGroupActions, type SelectByGroupEffectAction } from './select_by_group_action';

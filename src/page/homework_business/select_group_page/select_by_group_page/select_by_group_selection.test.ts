@@ -1,6 +1,6 @@
-import { parseJson } from '../../../../rest/json';
+import { parseJson } from '../../../../platform/json/json';
 import { PushType } from '../../model/push_type';
-import { StudentSelectSubjectData } from '../../model/student_select_subject_entity';
+import { StudentSelectSubjectData } from '../../../../entity/homework/student_select_subject_entity';
 import { isSelected, pushHomeworkArgs, selectAll, selectAllSelected, selectedCount, selectedGroups, selectedStudents, selectSection } from './select_by_group_selection';
 import { initState, type SelectByGroupState } from './select_by_group_state';
 

@@ -1,6 +1,6 @@
-import { stringifyJson, type JsonValue } from '../../../../rest/json';
+import { stringifyJson, type JsonValue } from '../../../../platform/json/json';
 import { PushType } from '../../model/push_type';
-import type { GroupSelectSubjectInfo, SelectableUnit, SelectSubjectGroupInfo, StudentInfo } from '../../model/student_select_subject_entity';
+import type { GroupSelectSubjectInfo, SelectableUnit, SelectSubjectGroupInfo, StudentInfo } from '../../../../entity/homework/student_select_subject_entity';
 import type { SelectByGroupState } from './select_by_group_state';
 
 /** One student handed to the host: the student's own id and class id, integers or null. */

@@ -1,8 +1,8 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/page/route_args';
-import { GradeStageInfo } from '../../model/grade_stage_entity';
+import { GradeStageInfo } from '../../../../entity/homework/grade_stage_entity';
 import { PushType, queryTypeCodeOf } from '../../model/push_type';
-import type { GroupSelectSubjectInfo, SelectSubjectGroupInfo } from '../../model/student_select_subject_entity';
+import type { GroupSelectSubjectInfo, SelectSubjectGroupInfo } from '../../../../entity/homework/student_select_subject_entity';
 
 /** The student picker of one tab of the homework target frame. */
 export interface SelectByGroupState extends StateMixin {

@@ -1,4 +1,4 @@
-import type { DistributeQuestion } from '../../model/distribute_question_entity';
+import type { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 
 export const SelectQuestionAction = {
   action: 'SelectQuestionAction.action',

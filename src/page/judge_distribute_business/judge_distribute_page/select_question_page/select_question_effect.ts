@@ -1,6 +1,6 @@
 import { modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { sameId } from '../../../../rest/json';
+import { sameId } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { showPopupMenu } from '../popup_view/popup_view';
 import { SelectQuestionAction as D, type SelectQuestionActionType, type SelectQuestionEffectAction } from './select_question_action';

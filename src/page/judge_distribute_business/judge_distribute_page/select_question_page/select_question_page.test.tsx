@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { parseJson } from '../../../../rest/json';
+import { parseJson } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { openPage } from '../../../../../test/page_kit';
-import { DistributeQuestion } from '../../model/distribute_question_entity';
+import { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 import { SelectQuestionPage } from './select_question_page';
 import type { SelectQuestionResult } from './select_question_result';
 

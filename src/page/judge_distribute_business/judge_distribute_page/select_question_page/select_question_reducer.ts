@@ -1,5 +1,5 @@
 import type { ReducerTable } from '../../../../platform/page/store';
-import { DistributeQuestion } from '../../model/distribute_question_entity';
+import { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 import { SelectQuestionAction as D, type SelectQuestionReducerAction } from './select_question_action';
 import { clone, type SelectQuestionState } from './select_question_state';
 

@@ -1,4 +1,4 @@
-import type { DistributeQuestion } from '../../model/distribute_question_entity';
+import type { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 
 /** What the question selection hands back on "确定": the source set-up and the questions that take it. */
 export interface SelectQuestionResult {

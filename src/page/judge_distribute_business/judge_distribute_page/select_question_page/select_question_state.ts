@@ -1,5 +1,5 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import { DistributeQuestion } from '../../model/distribute_question_entity';
+import { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 import { AnchorKey } from '../popup_view/popup_view';
 
 /** Copying one question's marking set-up to other questions of the paper. */

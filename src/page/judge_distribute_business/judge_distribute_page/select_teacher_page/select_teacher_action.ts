@@ -1,10 +1,10 @@
 import type { LoadResult } from '../../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
-import type { DistributedTeacherData } from '../../model/distributed_teacher_entity';
-import type { GradeEntity } from '../../model/grade_entity';
-import type { SchoolEntity } from '../../model/school_entity';
-import type { TeacherEntity } from '../../model/teacher_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { DistributedTeacherData } from '../../../../entity/judge_distribute/distributed_teacher_entity';
+import type { GradeEntity } from '../../../../entity/judge_distribute/grade_entity';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 
 export const SelectTeacherAction = {
   action: 'SelectTeacherAction.action',

@@ -1,8 +1,8 @@
 import { LoadStatus } from '../../../../base/load_status';
 import type { ReducerTable } from '../../../../platform/page/store';
-import { sameId, type JsonValue } from '../../../../rest/json';
+import { sameId, type JsonValue } from '../../../../platform/json/json';
 import { TextController } from '../../../../widget/animated_search_bar/text_controller';
-import { TeacherEntity } from '../../model/teacher_entity';
+import { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { SelectTeacherAction as D, type SelectTeacherReducerAction } from './select_teacher_action';
 import { clone, isCustomAllotment, type SelectTeacherState as State } from './select_teacher_state';
 

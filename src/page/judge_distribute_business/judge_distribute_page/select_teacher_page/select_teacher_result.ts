@@ -1,7 +1,7 @@
 import type { DistributeType } from '../../../../enum/distribute_type';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { GroupEntity } from '../../model/group_entity';
-import type { TeacherEntity } from '../../model/teacher_entity';
+import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 
 /**
  * What the teacher selection hands back on "确定". Only the keys of its situation are present: the

@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { DistributeType } from '../../../../enum/distribute_type';
 import type { RouteArgs } from '../../../../platform/page/route_args';
 import { GroupEntity } from '../../model/group_entity';
-import type { TeacherEntity } from '../../model/teacher_entity';
+import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { SelectTeacherActionCreator as Creator, type SelectTeacherReducerAction } from './select_teacher_action';
 import { resultOf } from './select_teacher_effect';
 import { reducers } from './select_teacher_reducer';

@@ -1,14 +1,14 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { DistributeType } from '../../../../enum/distribute_type';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/page/route_args';
-import { idText, sameId, type JsonValue } from '../../../../rest/json';
+import { idText, sameId, type JsonValue } from '../../../../platform/json/json';
 import { TextController } from '../../../../widget/animated_search_bar/text_controller';
 import { AssignDimension, AssignRule, JudgeModel } from '../../model/distribute_codes';
-import type { GradeEntity } from '../../model/grade_entity';
+import type { GradeEntity } from '../../../../entity/judge_distribute/grade_entity';
 import type { GroupEntity } from '../../model/group_entity';
-import { ALL_SCHOOLS_ID, type SchoolEntity } from '../../model/school_entity';
+import { ALL_SCHOOLS_ID, type SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { SubjectEntity } from '../../model/subject_entity';
-import type { TeacherEntity } from '../../model/teacher_entity';
+import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { AnchorKey } from '../popup_view/popup_view';
 
 /** Text-field controllers of the custom allotment rows, one per teacher id as received (12 ≠ "12"). */

@@ -14,7 +14,7 @@ import { FailureWidget, loadingView } from '../../../../widget/load_state_widget
 import { buildCheckbox } from '../../../../widget/widget_utils';
 import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
 import { AssignDimension, JudgeModel } from '../../model/distribute_codes';
-import { TeacherEntity } from '../../model/teacher_entity';
+import { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { ConfirmBar } from '../../widget/confirm_bar';
 import '../../widget/chooser.css';
 import type { AnchorKey } from '../popup_view/popup_view';

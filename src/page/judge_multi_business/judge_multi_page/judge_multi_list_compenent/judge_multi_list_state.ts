@@ -1,4 +1,4 @@
-import type { QuestionGroupProtocol } from '../../model/question_group_protocol';
+import type { QuestionGroupProtocol } from '../../../../entity/judge_multi/question_group_protocol';
 import type { KeyboardState } from '../keyboard_component/keyboard_state';
 import type { ListScrollController } from '../widget/list_scroll_controller';
 

@@ -2,7 +2,7 @@ import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { dataKeeperOrNull } from '../../../../utils/app_data_keeper';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { awardText } from '../../model/award_value';
+import { awardText } from '../../../../entity/judge_multi/award_value';
 import { JudgeMultiActionCreator } from '../judge_multi_action';
 import { dispatchToPage } from '../judge_multi_page_store';
 import { JudgeSettingAction, JudgeSettingActionCreator, type JudgeSettingActionType, type JudgeSettingEffectAction } from './judge_setting_action';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../rest/json';
-import type { AwardValue } from '../../model/award_value';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { AwardValue } from '../../../../entity/judge_multi/award_value';
 
 /** The marking settings panel; its fields follow the marking state through the connector. */
 export interface JudgeSettingState {

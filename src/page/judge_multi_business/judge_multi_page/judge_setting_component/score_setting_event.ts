@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { ScoreSetting } from '../../model/score_setting_entity';
+import type { ScoreSetting } from '../../../../entity/judge_multi/score_setting_entity';
 
 export const JUDGE_SCORE_SETTING_EVENT = 'judgeScoreSettingEventKey';
 

@@ -1,5 +1,5 @@
-import type { ScoreSetting } from '../../model/score_setting_entity';
-import { ExamQuestionRespondenceGroup } from '../../model/question_group_protocol';
+import type { ScoreSetting } from '../../../../entity/judge_multi/score_setting_entity';
+import { ExamQuestionRespondenceGroup } from '../../../../entity/judge_multi/question_group_protocol';
 import { KeyboardStateConnector } from '../judge_multi_connectors';
 import { initState } from '../judge_multi_state';
 import { gradeKeys, gradeLabel, keyboardView, keyValues } from './keyboard_keys';

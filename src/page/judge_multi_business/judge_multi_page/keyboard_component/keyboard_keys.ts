@@ -1,4 +1,4 @@
-import { awardNumber } from '../../model/award_value';
+import { awardNumber } from '../../../../entity/judge_multi/award_value';
 import { KeyboardState } from './keyboard_state';
 
 export type KeyboardView = 'grade' | 'rightWrong' | 'step' | 'number';

@@ -1,5 +1,5 @@
-import type { AwardValue } from '../../model/award_value';
-import type { ScoreSetting } from '../../model/score_setting_entity';
+import type { AwardValue } from '../../../../entity/judge_multi/award_value';
+import type { ScoreSetting } from '../../../../entity/judge_multi/score_setting_entity';
 
 /** The score keyboard's state; the list, the cells and the score entry read it. */
 export interface KeyboardState {

@@ -1,5 +1,5 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { ExerciseInfoProtocol } from '../../model/exercise_info_protocol';
 
 /** The question-and-answer sheet of the question being marked. */

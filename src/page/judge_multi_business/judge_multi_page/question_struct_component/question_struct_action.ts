@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 
 export const QuestionStructAction = {

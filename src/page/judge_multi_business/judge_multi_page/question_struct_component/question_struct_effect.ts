@@ -3,7 +3,7 @@ import { _dispose } from '../../../../base/state_mixin';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { isOk } from '../../../../rest/decode';
-import { sameId } from '../../../../rest/json';
+import { sameId } from '../../../../platform/json/json';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 import { markingApi, questionListBody } from '../judge_multi_bodies';

@@ -1,5 +1,5 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 
 /** The question structure panel: the questions that can be marked several papers at a time. */

@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../../base/load_status';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
-import { sameId } from '../../../../rest/json';
+import { sameId } from '../../../../platform/json/json';
 import { FailureWidget, loadingView } from '../../../../widget/load_state_widgets';
 import { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 import { JudgeMultiActionCreator } from '../judge_multi_action';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Config } from '../../../../config/config_host';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import type { PageContext } from '../../../../platform/page/context';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showPhotoView } from '../../../../widget/show_photo_view';
-import { ToolStatus, type JudgeTool } from '../../model/judge_tool';
-import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../model/multi_judge_question_protocol';
+import { ToolStatus, type JudgeTool } from '../../../../entity/judge_multi/judge_tool';
+import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../../../entity/judge_multi/multi_judge_question_protocol';
 import { gradeLabel } from '../keyboard_component/keyboard_keys';
 import { KeyboardState } from '../keyboard_component/keyboard_state';
 import { DeleteGlyph, ExpandGlyph, ToolGlyph } from './judge_icons';

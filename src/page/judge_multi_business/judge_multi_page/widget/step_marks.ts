@@ -1,4 +1,4 @@
-import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../model/multi_judge_question_protocol';
+import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../../../entity/judge_multi/multi_judge_question_protocol';
 import { tidy } from '../keyboard_component/keyboard_keys';
 import { KeyboardState } from '../keyboard_component/keyboard_state';
 

@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { ConfigInfo } from '../../model/student_report_setting_entity';
+import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
 import type { StudentReportSettingState } from './student_report_setting_state';
 
 export const StudentReportSettingAction = {

@@ -1,4 +1,4 @@
-import { ConfigInfo } from '../../model/student_report_setting_entity';
+import { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
 
 const LOCKED_ITEMS = [10];
 /** Shown only when the school shows ranks to its students. */

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import type { ConfigInfo } from '../../model/student_report_setting_entity';
+import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
 
 /** 1 the student app, 2 the mini-app. */
 export const MINI_APP = 2;

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import type { ViewProps } from '../../../../platform/page/store';
 import { MyTextStyles } from '../../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../../widget/load_state_widgets';
-import type { ConfigInfo } from '../../model/student_report_setting_entity';
+import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
 import { TickRow } from '../../widget/tick_row';
 import { BottomSaveWidget } from './bottom_save_widget';
 import { StudentReportSettingActionCreator as Creator, type StudentReportSettingActionType } from './student_report_setting_action';

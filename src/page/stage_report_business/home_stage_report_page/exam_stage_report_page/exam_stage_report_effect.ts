@@ -1,11 +1,11 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { ExamStageResult } from '../../model/exam_stage_list_entity';
+import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
 import { scoped } from '../stage_report_options';

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
+import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { cloneTab, initTabState, type StageListTabState } from '../stage_list_tab';
 
 /** The tab "考试": the grade's examinations of the range, and the chosen ones. */

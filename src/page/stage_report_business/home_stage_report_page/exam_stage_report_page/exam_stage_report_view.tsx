@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../../platform/page/store';
-import { ExamStageResult } from '../../model/exam_stage_list_entity';
+import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { buildItemWidget } from '../../widget/exam_list_item_widget';
 import { StageListTabView } from '../stage_list_tab_view';
 import { ExamStageReportActionCreator as Creator, type ExamStageReportActionType } from './exam_stage_report_action';

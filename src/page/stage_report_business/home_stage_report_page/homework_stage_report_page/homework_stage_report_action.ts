@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import type { Scoped } from '../stage_report_options';
 import type { TabLoadResult, TabQuery } from '../stage_list_tab';
 

@@ -1,5 +1,5 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { cloneTab, initTabState, type StageListTabState } from '../stage_list_tab';
 
 /** The tab "作业": the grade's homeworks of the subject and range, and the chosen ones. */

@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../../platform/page/store';
-import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { buildItemWidget } from '../../widget/homework_list_item_widget';
 import { StageListTabView } from '../stage_list_tab_view';
 import { HomeworkStageReportActionCreator as Creator, type HomeworkStageReportActionType } from './homework_stage_report_action';

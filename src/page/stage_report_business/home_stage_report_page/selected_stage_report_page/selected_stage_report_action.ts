@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import type { ItemType } from './selected_stage_report_state';
 
 export const SelectedStageReportAction = {

@@ -1,6 +1,6 @@
 import type { ReducerTable } from '../../../../platform/page/store';
-import { ExamStageResult } from '../../model/exam_stage_list_entity';
-import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { SelectedStageReportAction as S, type Removal, type SelectedStageReportReducerAction } from './selected_stage_report_action';
 import { ItemType, buildDisplayList, clone, type SelectedStageReportState } from './selected_stage_report_state';
 

@@ -1,8 +1,8 @@
 import { stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 
 /** Which chosen list an entry belongs to. */
 export enum ItemType {

@@ -1,11 +1,11 @@
 import type { LoadStatus } from '../../../../base/load_status';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
-import type { GradeInfo } from '../../model/grade_list_entity';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
-import type { SubjectInfo } from '../../model/subject_list_entity';
-import type { TimeInfo } from '../../model/time_list_entity';
-import type { TypeInfo } from '../../model/type_list_entity';
+import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import type { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
+import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
+import type { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
+import type { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
 import type { Scoped } from '../stage_report_options';
 
 export const StageReportAction = {

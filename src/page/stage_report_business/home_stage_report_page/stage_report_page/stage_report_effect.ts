@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
@@ -9,10 +9,10 @@ import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
-import { ExamStageResult } from '../../model/exam_stage_list_entity';
-import { HomeworkStageResult } from '../../model/homework_stage_list_entity';
+import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';
-import { CUSTOM_TIME_ID } from '../../model/time_list_entity';
+import { CUSTOM_TIME_ID } from '../../../../entity/stage_report/time_list_entity';
 import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
 import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
 import { saveSelection } from '../save_selection';

@@ -1,8 +1,8 @@
 import { dropDownItem, type DropDownItem } from '../../../../widget/menu/drop_down_controller';
-import type { GradeInfo } from '../../model/grade_list_entity';
-import type { SubjectInfo } from '../../model/subject_list_entity';
-import type { TimeInfo } from '../../model/time_list_entity';
-import { ALL_TYPES_CODE, ALL_TYPES_NAME, type TypeInfo } from '../../model/type_list_entity';
+import type { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
+import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
+import type { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
+import { ALL_TYPES_CODE, ALL_TYPES_NAME, type TypeInfo } from '../../../../entity/stage_report/type_list_entity';
 import { MENU_TITLES, menuItems, menuMap, type MenuMap, type StageReportState } from './stage_report_state';
 
 /** The examination types the page offers, in this order. */

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { DateDurationOptions, DateRange } from '../../../../widget/date_range_picker/table_range_calendar';
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome, storedChoiceOf } from '../../../../../demo/platform/data/stage_report_home';
-import { idText } from '../../../../rest/json';
+import { idText } from '../../../../platform/json/json';
 import { bootModule } from '../../../../../test/harness';
 import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';

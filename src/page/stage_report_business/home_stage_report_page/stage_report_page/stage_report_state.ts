@@ -3,12 +3,12 @@ import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import type { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
-import type { ExamStageResult } from '../../model/exam_stage_list_entity';
-import { GradeInfo } from '../../model/grade_list_entity';
-import type { HomeworkStageResult } from '../../model/homework_stage_list_entity';
-import type { SubjectInfo } from '../../model/subject_list_entity';
-import { TimeInfo } from '../../model/time_list_entity';
-import { TypeInfo } from '../../model/type_list_entity';
+import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
+import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
+import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
+import { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
+import { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
 
 /** A drop-down of the page: its title and its items (value: the id or code). */
 export type MenuMap = Map<string, DropDownItem<number>[]>;

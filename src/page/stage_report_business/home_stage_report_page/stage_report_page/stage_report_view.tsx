@@ -12,7 +12,7 @@ import type { DropDownItem } from '../../../../widget/menu/drop_down_controller'
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
 import { StickyTabBarDelegate } from '../../../allot_correct_paper_business/widget/sticky_tab_bar';
-import { GradeInfo } from '../../model/grade_list_entity';
+import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import { ConfirmWithCount } from '../../widget/confirm_with_count';
 import { ExamStageReportPage } from '../exam_stage_report_page/exam_stage_report_page';
 import { HomeworkStageReportPage } from '../homework_stage_report_page/homework_stage_report_page';

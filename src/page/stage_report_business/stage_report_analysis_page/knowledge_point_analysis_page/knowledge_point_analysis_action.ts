@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
 import type { CascadeOption } from '../../../../widget/cascade_option_menu/cascade_option';
-import type { SubjectGroupData } from '../../model/subject_group_entity';
+import type { SubjectGroupData } from '../../../../entity/stage_report/subject_group_entity';
 import type { KnowledgePointAnalysisState } from './knowledge_point_analysis_state';
 
 export const KnowledgePointAnalysisAction = {

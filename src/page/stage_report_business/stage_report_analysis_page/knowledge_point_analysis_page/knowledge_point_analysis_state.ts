@@ -2,7 +2,7 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { CascadeOption } from '../../../../widget/cascade_option_menu/cascade_option';
 import { AnchorKey } from '../../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
-import type { SubjectGroupData } from '../../model/subject_group_entity';
+import type { SubjectGroupData } from '../../../../entity/stage_report/subject_group_entity';
 import type { GroupKnowledgePointAnalysisState } from './group_knowledge_point_analysis_component/group_knowledge_point_analysis_state';
 
 /** The knowledge-point tab ("知识点分析"): the choice of a subject and its classes, and the export. */

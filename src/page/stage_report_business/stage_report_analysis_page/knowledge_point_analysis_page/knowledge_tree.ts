@@ -1,7 +1,7 @@
-import { idText } from '../../../../rest/json';
+import { idText } from '../../../../platform/json/json';
 import { Node } from '../../../../widget/tree_view/primitives/node';
 import { Tree } from '../../../../widget/tree_view/primitives/tree';
-import type { KnowledgePointRecordInfo } from '../model/knowledge_point_analysis_entity';
+import type { KnowledgePointRecordInfo } from '../../../../entity/stage_report/knowledge_point_analysis_entity';
 
 /** A tree of the knowledge points to their whole depth; each node carries the value its caller picks. */
 export function knowledgeTree<V>(records: readonly KnowledgePointRecordInfo[] | undefined, valueOf: (r: KnowledgePointRecordInfo) => V | undefined): Tree<V> {

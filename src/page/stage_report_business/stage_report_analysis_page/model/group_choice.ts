@@ -1,5 +1,5 @@
-import { sameId, type JsonValue } from '../../../../rest/json';
-import type { Group } from '../../model/group';
+import { sameId, type JsonValue } from '../../../../platform/json/json';
+import type { Group } from '../../../../entity/stage_report/group';
 
 /**
  * Chosen classes keyed by their id as received (12 and "12" are two classes), in the order of first

@@ -1,15 +1,15 @@
 import { DecodeError } from '../../../../rest/decode';
-import { stringifyJson } from '../../../../rest/json';
-import { Student } from '../../../allot_correct_paper_business/model/student_entity';
-import { ExamStudentPageEntity, ExamSubjectListEntity } from './exam_student_page_entity';
+import { stringifyJson } from '../../../../platform/json/json';
+import { Student } from '../../../../entity/allot_correct_paper/student_entity';
+import { ExamStudentPageEntity, ExamSubjectListEntity } from '../../../../entity/stage_report/exam_student_page_entity';
 import { FilterEditResult } from './filter_edit_result';
-import { GradeGroupListEntity, GradeGroups } from './grade_group_list_entity';
+import { GradeGroupListEntity, GradeGroups } from '../../../../entity/stage_report/grade_group_list_entity';
 import { keyByGroupId } from './group_choice';
-import { GroupStudentPageEntity } from './group_student_page_entity';
-import { PushGroupEntity } from './push_group_entity';
-import { StudentGroupAnalysisCriticalEntity } from './student_group_critical_entity';
-import { StudentGroupAnalysisOverLineEntity, SubjectStudentOverLine, isFinishAnalysis } from './student_group_over_line_entity';
-import { StudentGroupAnalysisTrackEntity } from './student_group_track_entity';
+import { GroupStudentPageEntity } from '../../../../entity/stage_report/group_student_page_entity';
+import { PushGroupEntity } from '../../../../entity/stage_report/push_group_entity';
+import { StudentGroupAnalysisCriticalEntity } from '../../../../entity/stage_report/student_group_critical_entity';
+import { StudentGroupAnalysisOverLineEntity, SubjectStudentOverLine, isFinishAnalysis } from '../../../../entity/stage_report/student_group_over_line_entity';
+import { StudentGroupAnalysisTrackEntity } from '../../../../entity/stage_report/student_group_track_entity';
 import { decode } from '../../../../../test/decode';
 
 

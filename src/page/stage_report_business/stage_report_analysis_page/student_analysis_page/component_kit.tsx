@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import type { StateMixin } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { modify, type Action } from '../../../../platform/page/action';
 import type { EffectContext } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 import { MyTextStyles } from '../../../../res/styles';
 import { FailureWidget, emptyWidget, loadingView } from '../../../../widget/load_state_widgets';

@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 import { LoadStatus } from '../../../../base/load_status';
-import { SubjectScoreAnalysis } from '../model/student_personal_exam_score_entity';
-import { StudentPersonalOverview } from '../model/student_personal_overview_entity';
-import { StudentPersonalSubjectScore } from '../model/student_personal_subject_score_entity';
+import { SubjectScoreAnalysis } from '../../../../entity/stage_report/student_personal_exam_score_entity';
+import { StudentPersonalOverview } from '../../../../entity/stage_report/student_personal_overview_entity';
+import { StudentPersonalSubjectScore } from '../../../../entity/stage_report/student_personal_subject_score_entity';
 import { examScoreBoxHeight, subjectScoreText } from './student_exam_score_component/student_exam_score_state';
 import { overviewText, overviewTitle } from './student_overview_analysis_component/student_overview_analysis_state';
 import { applyReply, initStudentScoreChangeAnalysisState, resetSubject } from './student_score_change_analysis_component/student_score_change_analysis_state';

@@ -7,8 +7,8 @@ import { CustomPopupMenu } from '../../../../widget/popup_menu/custom_popup_menu
 import { RadarChartWidget } from '../../../../widget/radar_chart/radar_chart_widget';
 import type { RadarDataSets } from '../../../../widget/radar_chart/radar_data';
 import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
-import { SubjectInfo } from '../../model/subject_list_entity';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { buildExplainTextWidget } from '../widget/explain_text';
 import { ComponentHeader, ComponentLoadBox } from './component_kit';
 import { seriesColor } from './radar_series';

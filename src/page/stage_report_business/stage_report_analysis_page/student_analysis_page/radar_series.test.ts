@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 import { LoadStatus } from '../../../../base/load_status';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import { StudentPersonalExerciseScore, StudentPersonalKnowledgeScore } from '../model/student_personal_rate_entities';
-import { StudentPersonalSubjectAdvantage } from '../model/student_personal_subject_advantage_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
+import { StudentPersonalExerciseScore, StudentPersonalKnowledgeScore } from '../../../../entity/stage_report/student_personal_rate_entities';
+import { StudentPersonalSubjectAdvantage } from '../../../../entity/stage_report/student_personal_subject_advantage_entity';
 import { SeriesOperation } from '../widget/chart_data';
 import { SeriesOperationMap, connectRadar, radarBody, rateText, selectEntity, seriesColor, showEntity } from './radar_series';
 import {

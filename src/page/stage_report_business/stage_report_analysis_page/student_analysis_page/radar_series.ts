@@ -1,6 +1,6 @@
-import { isNumberValue, numberOf, sameId, type JsonValue } from '../../../../rest/json';
+import { isNumberValue, numberOf, sameId, type JsonValue } from '../../../../platform/json/json';
 import { colors, type Axis, type PolygonDataSets, type RadarDataSets } from '../../../../widget/radar_chart/radar_data';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { SeriesOperation } from '../widget/chart_data';
 import type { StudentSlice } from './component_kit';
 

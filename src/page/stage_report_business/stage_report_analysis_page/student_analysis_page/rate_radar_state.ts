@@ -1,8 +1,8 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
-import type { SubjectInfo } from '../../model/subject_list_entity';
-import type { RateGroup, StudentPersonalRates } from '../model/student_personal_rate_entities';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
+import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
+import type { RateGroup, StudentPersonalRates } from '../../../../entity/stage_report/student_personal_rate_entities';
 import { SeriesOperationMap, entityListForm, subjectCodeOf, type RadarSelection } from './radar_series';
 
 /** The state the knowledge-point and question-type components share: a radar of rates per subject. */

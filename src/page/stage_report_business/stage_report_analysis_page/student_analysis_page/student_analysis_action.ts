@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { StudentAnalysisState } from './student_analysis_state';
 
 export const StudentAnalysisAction = {

@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isJsonObject, type JsonValue } from '../../../../rest/json';
+import { isJsonObject, type JsonValue } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { fetchReply, reportApi, studentBody } from './component_kit';
 import { StudentAnalysisAction as S, type StudentAnalysisActionType, type StudentAnalysisEffectAction } from './student_analysis_action';

@@ -5,7 +5,7 @@ import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
 import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
 import { heldReply, letGo, pathEnding } from '../../../../../test/held_reply';
-import { stringifyJson } from '../../../../rest/json';
+import { stringifyJson } from '../../../../platform/json/json';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';

@@ -1,8 +1,8 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../platform/page/route_args';
 import { Args } from '../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../rest/json';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { JsonValue } from '../../../../platform/json/json';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import type { StudentExamScoreState } from './student_exam_score_component/student_exam_score_state';
 import type { StudentKnowledgeMasteryAnalysisState } from './student_knowledge_mastery_analysis_component/student_knowledge_mastery_analysis_state';
 import type { StudentOverviewAnalysisState } from './student_overview_analysis_component/student_overview_analysis_state';

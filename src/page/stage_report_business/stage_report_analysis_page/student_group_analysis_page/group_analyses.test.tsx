@@ -9,7 +9,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import type { Action } from '../../../../platform/page/action';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { StudentGroupAnalysisTrackEntity } from '../model/student_group_track_entity';
+import { StudentGroupAnalysisTrackEntity } from '../../../../entity/stage_report/student_group_track_entity';
 import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { CriticalAnalysisActionCreator as Critical } from './critical_analysis_page/critical_analysis_action';
 import { CriticalAnalysisPage } from './critical_analysis_page/critical_analysis_page';

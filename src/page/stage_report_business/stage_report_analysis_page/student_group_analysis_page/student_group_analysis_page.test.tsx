@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
 import { openPage, tap } from '../../../../../test/page_kit';
 import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { StageReportAnalysisPage } from '../stage_report_analysis_page';
-import { OverLineSection } from './over_line_section';
+import { OverLineSection } from '../../../../entity/stage_report/over_line_section';
 import { StudentGroupAnalysisPage } from './student_group_analysis_page';
 
 analysisTest();

@@ -1,5 +1,5 @@
 import { modify } from '../../../../platform/page/action';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { TeacherAnalysisState } from './teacher_analysis_state';
 
 export const TeacherAnalysisAction = {

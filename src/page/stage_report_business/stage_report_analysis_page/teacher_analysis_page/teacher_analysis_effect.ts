@@ -1,5 +1,5 @@
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { TeacherAnalysisAction as T, TeacherAnalysisActionCreator as Creator, type TeacherAnalysisActionType, type TeacherAnalysisEffectAction } from './teacher_analysis_action';
 import { teacherIdOf, type TeacherAnalysisState as State } from './teacher_analysis_state';

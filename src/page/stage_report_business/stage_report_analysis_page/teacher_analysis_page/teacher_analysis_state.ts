@@ -1,5 +1,5 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import type { TeacherGoalAnalysisState } from './teacher_goal_analysis_component/teacher_goal_analysis_state';
 import type { TeacherOverviewAnalysisState } from './teacher_overview_analysis_component/teacher_overview_analysis_state';
 import type { TeacherScoreRangAnalysisState } from './teacher_score_rang_analysis_component/teacher_score_rang_analysis_state';

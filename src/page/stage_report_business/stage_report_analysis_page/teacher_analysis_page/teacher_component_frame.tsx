@@ -5,7 +5,7 @@ import type { Action } from '../../../../platform/page/action';
 import type { EffectContext } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../../rest/decode';
-import type { JsonValue } from '../../../../rest/json';
+import type { JsonValue } from '../../../../platform/json/json';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { LoadFill } from '../teacher_tabs_kit/load_fill';
 

@@ -1,5 +1,5 @@
 import { LoadStatus } from '../../../../base/load_status';
-import { TeacherGoalEntity, TeacherOverviewEntity, TeacherScoreCompareEntity, type TeacherGoalInfo } from '../model/teacher_analysis_entity';
+import { TeacherGoalEntity, TeacherOverviewEntity, TeacherScoreCompareEntity, type TeacherGoalInfo } from '../../../../entity/stage_report/teacher_analysis_entity';
 import { reducers as overviewReducers } from './teacher_overview_analysis_component/teacher_overview_analysis_reducer';
 import { TeacherOverviewAnalysisActionCreator } from './teacher_overview_analysis_component/teacher_overview_analysis_action';
 import { initTeacherOverviewAnalysisState } from './teacher_overview_analysis_component/teacher_overview_analysis_state';

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import type { TeacherGroupAnalysisState } from './teacher_group_analysis_state';
 
 export const TeacherGroupAnalysisAction = {

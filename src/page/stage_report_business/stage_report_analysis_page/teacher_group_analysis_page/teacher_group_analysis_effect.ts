@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { isOk } from '../../../../rest/decode';
@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { showInnerOuterSelectorDialog } from '../../stage_report_setting_page/order_setting_page/dialog/inner_outer_selector_dialog';
 import { StageReportAnalysisActionCreator } from '../stage_report_analysis_action';
 import { StudentAnalysisActionCreator } from '../student_analysis_page/student_analysis_action';

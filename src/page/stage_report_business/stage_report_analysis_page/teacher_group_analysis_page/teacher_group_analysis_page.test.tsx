@@ -7,7 +7,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { registerLive, unregisterLive } from '../../../../platform/page/live_stores';
 import type { Action } from '../../../../platform/page/action';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { analysisTest } from '../../../../../test/kits/stage_report_analysis';
 import { TeacherGroupAnalysisActionCreator as Creator } from './teacher_group_analysis_action';
 import { TeacherGroupAnalysisPage } from './teacher_group_analysis_page';

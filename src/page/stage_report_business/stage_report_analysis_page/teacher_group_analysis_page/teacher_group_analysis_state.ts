@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import { OuterAndInter, type StageReportAnalysisObject } from '../../model/order_setting_entity';
+import { OuterAndInter, type StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import type { TeacherGroupGoalAnalysisState } from './teacher_group_goal_analysis_component/teacher_group_goal_analysis_state';
 import type { TeacherGroupScoreAnalysisState } from './teacher_group_score_analysis_component/teacher_group_score_analysis_state';
 import type { TeacherGroupUpDownAnalysisState } from './teacher_group_up_down_analysis_component/teacher_group_up_down_analysis_state';

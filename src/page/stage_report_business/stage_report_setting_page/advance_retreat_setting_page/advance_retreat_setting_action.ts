@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { GroupTargetAdvanceRetreat } from '../model/target_advance_retreat_entity';
+import type { GroupTargetAdvanceRetreat } from '../../../../entity/stage_report/target_advance_retreat_entity';
 
 export const AdvanceRetreatSettingAction = {
   action: 'AdvanceRetreatSettingAction.action',

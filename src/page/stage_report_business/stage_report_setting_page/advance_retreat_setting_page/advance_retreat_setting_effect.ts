@@ -1,9 +1,9 @@
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { GoalForBackward } from '../model/goal_entity';
+import { GoalForBackward } from '../../../../entity/stage_report/goal_entity';
 import { editWith, loadRows, loadTypes, saveWith } from '../setting_tab_kit';
 import { AdvanceRetreatSettingAction as S, AdvanceRetreatSettingActionCreator as Creator, type AdvanceRetreatSettingActionType, type AdvanceRetreatSettingEffectAction } from './advance_retreat_setting_action';
 import { buildFetchParams, buildSaveParams, type AdvanceRetreatSettingState as State } from './advance_retreat_setting_state';

@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import type { ReportSettingType } from '../../model/report_setting_type_entity';
-import { GroupTargetAdvanceRetreat } from '../model/target_advance_retreat_entity';
+import type { ReportSettingType } from '../../../../entity/stage_report/report_setting_type_entity';
+import { GroupTargetAdvanceRetreat } from '../../../../entity/stage_report/target_advance_retreat_entity';
 import { dataBody, settingFilterOf, typeParam, type SettingFilter } from '../setting_tab_kit';
 
 /** The goals tab: the classes of a grade, subject and setting type with their goals and margins. */

@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { CriticalSetting } from '../model/critical_setting_entity';
+import type { CriticalSetting } from '../../../../entity/stage_report/critical_setting_entity';
 
 export const CriticalSettingAction = {
   action: 'CriticalSettingAction.action',

@@ -1,9 +1,9 @@
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { CriticalStudent } from '../model/critical_setting_entity';
+import { CriticalStudent } from '../../../../entity/stage_report/critical_setting_entity';
 import { editWith, loadRows, loadTypes, saveWith } from '../setting_tab_kit';
 import { CriticalSettingAction as S, CriticalSettingActionCreator as Creator, type CriticalSettingActionType, type CriticalSettingEffectAction } from './critical_setting_action';
 import { buildFetchParams, buildSaveParams, type CriticalSettingState as State } from './critical_setting_state';

@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import type { ReportSettingType } from '../../model/report_setting_type_entity';
-import { CriticalSetting } from '../model/critical_setting_entity';
+import type { ReportSettingType } from '../../../../entity/stage_report/report_setting_type_entity';
+import { CriticalSetting } from '../../../../entity/stage_report/critical_setting_entity';
 import { dataBody, settingFilterOf, typeParam, type SettingFilter } from '../setting_tab_kit';
 
 /** The critical-student tab: the examinations of a grade, subject and setting type with their margins. */

@@ -1,8 +1,8 @@
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
-import { CRITICAL_LEVELS, type CriticalSetting } from '../model/critical_setting_entity';
-import { numberText } from '../model/goal_entity';
+import { CRITICAL_LEVELS, type CriticalSetting } from '../../../../entity/stage_report/critical_setting_entity';
+import { numberText } from '../../../../entity/stage_report/goal_entity';
 import { ExamBand } from '../widget/exam_band';
 import { TypedSettingTab } from '../widget/typed_setting_tab';
 import { CriticalSettingActionCreator as Creator, type CriticalSettingActionType } from './critical_setting_action';

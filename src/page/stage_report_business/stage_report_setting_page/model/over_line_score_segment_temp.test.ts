@@ -1,6 +1,6 @@
-import { OverLineSetting, type ArtSinceScoreSegment } from './over_line_setting_entity';
+import { OverLineSetting, type ArtSinceScoreSegment } from '../../../../entity/stage_report/over_line_setting_entity';
 import { GoalTemplate, ScoreSegmentEditResult } from './over_line_score_segment_temp';
-import type { GoalSet } from './goal_entity';
+import type { GoalSet } from '../../../../entity/stage_report/goal_entity';
 
 const lines = (a: number, b: number, c: number): GoalSet => ({
   goal985: { end: a, groupId: 0, groupName: 'g' },

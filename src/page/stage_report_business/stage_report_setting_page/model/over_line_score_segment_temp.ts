@@ -1,5 +1,5 @@
-import { parseDecimal, type Goal, type GoalSet } from './goal_entity';
-import type { ArtSinceScoreSegment, OverLineSetting } from './over_line_setting_entity';
+import { parseDecimal, type Goal, type GoalSet } from '../../../../entity/stage_report/goal_entity';
+import type { ArtSinceScoreSegment, OverLineSetting } from '../../../../entity/stage_report/over_line_setting_entity';
 
 export const LEVEL_NAMES = ['985/211', '一本', '二本'] as const;
 const GOAL_KEYS = ['goal985', 'goalOne', 'goalTwo'] as const;

@@ -1,6 +1,6 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
-import type { JsonObject } from '../../../../rest/json';
-import type { StageReportModule } from '../../model/module_navigation_setting_entity';
+import type { JsonObject } from '../../../../platform/json/json';
+import type { StageReportModule } from '../../../../entity/stage_report/module_navigation_setting_entity';
 
 /** The module tab: the analysis page's top-level modules in the order the user sees them. */
 export interface SReportModuleSettingState extends StateMixin {

@@ -1,12 +1,12 @@
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
-import { idText } from '../../../../rest/json';
+import { idText } from '../../../../platform/json/json';
 import { Node } from '../../../../widget/tree_view/primitives/node';
 import { Tree } from '../../../../widget/tree_view/primitives/tree';
 import { TreeController } from '../../../../widget/tree_view/tree_controller';
 import { SelectMode, TreeView } from '../../../../widget/tree_view/tree_view';
-import type { StageReportModule } from '../../model/module_navigation_setting_entity';
+import type { StageReportModule } from '../../../../entity/stage_report/module_navigation_setting_entity';
 import { ReorderableList } from '../widget/reorderable_list';
 import { SettingContent } from '../widget/setting_content';
 import { DragSymbolIcon } from '../widget/setting_icons';

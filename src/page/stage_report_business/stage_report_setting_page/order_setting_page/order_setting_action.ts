@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 
 export const OrderSettingAction = {
   action: 'OrderSettingAction.action',

@@ -1,9 +1,9 @@
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { OuterAndInter, type StageReportAnalysisObject } from '../../model/order_setting_entity';
+import { OuterAndInter, type StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { editWith, loadRows, saveWith } from '../setting_tab_kit';
 import { showEditExamAliasWidgetDialog } from './dialog/edit_exam_alias_dialog';
 import { showInnerOuterSelectorDialog } from './dialog/inner_outer_selector_dialog';

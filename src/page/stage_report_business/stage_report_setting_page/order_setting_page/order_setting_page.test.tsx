@@ -4,7 +4,7 @@ import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_ho
 import { mountPage } from '../../../../../test/mount_page';
 import { pathEnding } from '../../../../../test/held_reply';
 import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { dialog, listenFor, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../widget/reorderable_list';
 import { SAME_INNER_OUTER_TEXT, markedChoice, refusalOf, showInnerOuterSelectorDialog } from './dialog/inner_outer_selector_dialog';

@@ -1,6 +1,6 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import type { StageReportAnalysisObject } from '../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { DateUtils } from '../../../../utils/date_utils';
 import { settingFilterOf, type SettingFilter } from '../setting_tab_kit';
 

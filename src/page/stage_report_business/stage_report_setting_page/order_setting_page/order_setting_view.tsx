@@ -1,8 +1,8 @@
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
-import { idText } from '../../../../rest/json';
-import { OuterAndInter, type StageReportAnalysisObject } from '../../model/order_setting_entity';
+import { idText } from '../../../../platform/json/json';
+import { OuterAndInter, type StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { ConditionHeader } from '../widget/condition_header';
 import { EditTextButton } from '../widget/exam_band';
 import { gradeSelector } from '../widget/filter_selectors';

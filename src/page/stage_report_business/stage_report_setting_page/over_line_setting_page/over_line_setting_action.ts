@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { OverLineSetting } from '../model/over_line_setting_entity';
+import type { OverLineSetting } from '../../../../entity/stage_report/over_line_setting_entity';
 
 export const OverLineSettingAction = {
   action: 'OverLineSettingAction.action',

@@ -1,6 +1,6 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../platform/page/route_args';
-import { OverLineSetting } from '../model/over_line_setting_entity';
+import { OverLineSetting } from '../../../../entity/stage_report/over_line_setting_entity';
 import { dataBody, settingFilterOf, type SettingFilter } from '../setting_tab_kit';
 
 /** The over-line tab: the examinations of a grade and subject with their lines. */

@@ -1,7 +1,7 @@
 import { modify, type Action, type ModifyAction } from '../../../../platform/page/action';
-import { GradeInfo } from '../../model/grade_list_entity';
-import { ReportSettingType } from '../../model/report_setting_type_entity';
-import { SubjectInfo } from '../../model/subject_list_entity';
+import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
+import { ReportSettingType } from '../../../../entity/stage_report/report_setting_type_entity';
+import { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import { chooseType, chosenType, type SettingFilter } from '../setting_tab_kit';
 import type { SelectorSetup } from './condition_header';
 

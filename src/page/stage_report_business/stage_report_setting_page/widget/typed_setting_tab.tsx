@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { StateMixin } from '../../../../base/state_mixin';
 import type { Action, ModifyAction } from '../../../../platform/page/action';
-import type { ReportSettingType } from '../../model/report_setting_type_entity';
+import type { ReportSettingType } from '../../../../entity/stage_report/report_setting_type_entity';
 import type { SettingFilter } from '../setting_tab_kit';
 import { ConditionHeader } from './condition_header';
 import { gradeSelector, subjectSelector, typeSelector } from './filter_selectors';

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { RefreshController } from '../../../allot_correct_paper_business/widget/refresh_controller';
-import type { DownloadItemInfo, ExportDownloadResult } from '../../model/union_export_entities';
+import type { DownloadItemInfo, ExportDownloadResult } from '../../../../entity/union_exam_report/union_export_entities';
 
 /** The export files of the last days, one row per file. */
 export interface ExportDownloadState extends StateMixin {

@@ -11,7 +11,7 @@ import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
 import { PulledList } from '../../../allot_correct_paper_business/widget/pulled_list';
-import type { DownloadItemInfo } from '../../model/union_export_entities';
+import type { DownloadItemInfo } from '../../../../entity/union_exam_report/union_export_entities';
 import { ExportDownloadActionCreator as Creator, type ExportDownloadActionType } from './export_download_action';
 import type { ExportDownloadState } from './export_download_state';
 import './export_download.css';

@@ -5,7 +5,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
 import { listenFor, rawBodies, settingTest } from '../../../../../test/kits/union_report_setting';
 import { plain } from '../../../../../test/decode';
-import { ScoreRankSettingInfo } from '../../model/union_report_setting_entities';
+import { ScoreRankSettingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { UnionExamSettingPage } from './union_exam_setting_page';
 import { buildSaveParams, fetchParams, initState } from './union_exam_setting_state';
 

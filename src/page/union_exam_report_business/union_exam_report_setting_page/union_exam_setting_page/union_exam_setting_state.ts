@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { RequestBody } from '../../../../rest/facade';
-import { ScoreRankSettingInfo, type RankModeConfigInfo, type RankModeData } from '../../model/union_report_setting_entities';
+import { ScoreRankSettingInfo, type RankModeConfigInfo, type RankModeData } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import type { ScoreRankSettingState } from './score_rank_setting_component/score_rank_setting_state';
 
 /** The score calculation mode of a joint examination and, under modes 1 and 2, each subject's ranking. */

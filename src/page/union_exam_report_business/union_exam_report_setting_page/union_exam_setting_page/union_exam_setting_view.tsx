@@ -5,7 +5,7 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
-import type { RankModeConfigInfo } from '../../model/union_report_setting_entities';
+import type { RankModeConfigInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { RadioMark } from '../widget/setting_icons';
 import { ScoreRankSettingComponent } from './score_rank_setting_component/score_rank_setting_component';

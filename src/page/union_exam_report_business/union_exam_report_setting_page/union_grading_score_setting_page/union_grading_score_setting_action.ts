@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../../base/load_status';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
-import type { GradingInfo, GradingSettingData, SubjectGradingSettingData } from '../../model/union_report_setting_entities';
+import type { GradingInfo, GradingSettingData, SubjectGradingSettingData } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import type { MenuItem } from './union_grading_score_setting_state';
 
 export const UnionGradingScoreSettingAction = {

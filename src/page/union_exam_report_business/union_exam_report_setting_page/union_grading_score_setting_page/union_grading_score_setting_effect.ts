@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
-import { locator } from '../../../../locator';
+import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { isOk } from '../../../../rest/decode';
@@ -8,7 +8,7 @@ import { ReportSystemApi } from '../../../../rest/report_system/report_system_ap
 import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showAlertDialog } from '../../../../widget/dialog/alert_dialog';
-import type { GradingInfo, GradingSubjectInfo } from '../../model/union_report_setting_entities';
+import type { GradingInfo, GradingSubjectInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { UnionGradingScoreAnalysisActionCreator } from '../../union_grading_score_analysis_page/union_grading_score_analysis_action';
 import { SAVING_TEXT, saveSetting } from '../setting_requests';
 import { showModifyDataSettingDialog } from './dialog/modify_data_setting_dialog';

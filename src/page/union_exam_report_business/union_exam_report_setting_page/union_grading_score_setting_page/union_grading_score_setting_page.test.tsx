@@ -4,7 +4,7 @@ import { answer, openPage, requestLog, send, idle, tap } from '../../../../../te
 import { heldReply, letGo } from '../../../../../test/held_reply';
 import { LoadStatus } from '../../../../base/load_status';
 import { broadcast } from '../../../../platform/page/live_stores';
-import { GradingInfo } from '../../model/union_report_setting_entities';
+import { GradingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { UnionGradingScoreAnalysisAction } from '../../union_grading_score_analysis_page/union_grading_score_analysis_action';
 import { choose, inDialog, listenFor, settingTest, type } from '../../../../../test/kits/union_report_setting';
 import { UnionGradingScoreSettingActionCreator as Creator } from './union_grading_score_setting_action';

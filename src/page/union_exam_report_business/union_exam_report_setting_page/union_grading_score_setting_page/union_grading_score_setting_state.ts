@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { RequestBody } from '../../../../rest/facade';
-import { SubjectGradingSettingData, type GradingInfo, type GradingSettingData, type GradingSubjectInfo } from '../../model/union_report_setting_entities';
+import { SubjectGradingSettingData, type GradingInfo, type GradingSettingData, type GradingSubjectInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 
 /** An option of the type selectors; two are the same when their ids are. */
 export interface MenuItem {

@@ -6,7 +6,7 @@ import { Gaps } from '../../../../res/gaps';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../widget/overlay_selector/overlay_selector_widget';
 import { SliverHeaderDelegate } from '../../../../widget/sliver_header_delegate';
-import type { SubjectGradingSettingData } from '../../model/union_report_setting_entities';
+import type { SubjectGradingSettingData } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { buildHeaderWidget, buildItemWidget } from './widget/grading_score_setting_item_widget';
 import { UnionGradingScoreSettingActionCreator as Creator, type UnionGradingScoreSettingActionType } from './union_grading_score_setting_action';

@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { ReportModuleInfo } from '../../model/union_report_entities';
+import type { ReportModuleInfo } from '../../../../entity/union_exam_report/union_report_entities';
 
 export const UnionNavbarSettingAction = {
   action: 'UnionNavbarSettingAction.action',

@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { RequestBody } from '../../../../rest/facade';
-import { ReportModuleInfo } from '../../model/union_report_entities';
+import { ReportModuleInfo } from '../../../../entity/union_exam_report/union_report_entities';
 
 /** The joint-exam report's module tabs, configuration type 6. */
 export const REPORT_MODULE_CONFIG_TYPE = 6;

@@ -5,7 +5,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { ReorderableList } from '../../../stage_report_business/stage_report_setting_page/widget/reorderable_list';
-import type { ReportModuleInfo } from '../../model/union_report_entities';
+import type { ReportModuleInfo } from '../../../../entity/union_exam_report/union_report_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { DragGripIcon } from '../widget/setting_icons';
 import { UnionNavbarSettingActionCreator as Creator, type UnionNavbarSettingActionType } from './union_navbar_setting_action';

@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { SubjectWeightedConfigInfo } from '../../model/union_report_setting_entities';
+import type { SubjectWeightedConfigInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 
 export const UnionWeightSettingAction = {
   action: 'UnionWeightSettingAction.action',

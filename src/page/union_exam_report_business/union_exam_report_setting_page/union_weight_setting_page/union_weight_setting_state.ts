@@ -2,7 +2,7 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { NumText } from '../../../../rest/decode';
 import type { RequestBody } from '../../../../rest/facade';
-import { numberOut, type SubjectWeightedConfigInfo } from '../../model/union_report_setting_entities';
+import { numberOut, type SubjectWeightedConfigInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 
 /** The "加权分" tab: each subject's weighting factor. */
 export interface UnionWeightSettingState extends StateMixin {

@@ -1,4 +1,4 @@
-import { GradingInfo } from '../../model/union_report_setting_entities';
+import { GradingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { refusal, INCOMPLETE_TEXT } from '../union_grading_score_setting_page/dialog/modify_data_setting_dialog';
 import { filterInput, getSettingItems, setGradingInfo } from './grading_setting_items';
 

@@ -1,6 +1,6 @@
 import type { NumText } from '../../../../rest/decode';
 import { CommonUtils } from '../../../../utils/common_utils';
-import type { GradingInfo } from '../../model/union_report_setting_entities';
+import type { GradingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 
 /** One column of one grade: its title (the key `setGradingInfo` writes by), text and range. */
 export interface SettingItem {

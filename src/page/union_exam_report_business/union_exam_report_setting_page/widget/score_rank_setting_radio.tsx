@@ -1,5 +1,5 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
-import type { ScoreRankSettingInfo } from '../../model/union_report_setting_entities';
+import type { ScoreRankSettingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { RadioMark } from './setting_icons';
 
 /** The radio values of the three ranking ways, written as reals. */

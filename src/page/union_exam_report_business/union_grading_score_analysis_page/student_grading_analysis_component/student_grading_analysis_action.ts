@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
-import type { StudentResultInfo } from '../model/grading_analysis_entity';
+import type { StudentResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 
 export const StudentGradingAnalysisAction = {
   action: 'StudentGradingAnalysisAction.action',

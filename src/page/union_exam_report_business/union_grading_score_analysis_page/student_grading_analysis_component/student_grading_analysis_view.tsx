@@ -6,7 +6,7 @@ import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { orDash, scoreWithRanks, withCombination } from '../grading_texts';
-import type { StudentResultInfo, SubjectResultInfo } from '../model/grading_analysis_entity';
+import type { StudentResultInfo, SubjectResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { WindowedList } from '../widget/windowed_list';
 import { StudentGradingAnalysisActionCreator as Creator, type StudentGradingAnalysisActions } from './student_grading_analysis_action';
 import type { StudentGradingAnalysisState as State } from './student_grading_analysis_state';

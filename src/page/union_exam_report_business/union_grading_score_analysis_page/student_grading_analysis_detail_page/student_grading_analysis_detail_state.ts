@@ -1,6 +1,6 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { dropDownItem, type DropDownItem } from '../../../../widget/menu/drop_down_controller';
-import type { StudentResultInfo } from '../model/grading_analysis_entity';
+import type { StudentResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 
 export const SUBJECT_MENU_TITLE = '选择科目';
 

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
-import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
+import type { AnalysisResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import type { AnalysisInfo } from './subject_school_grading_analysis_state';
 
 export const SubjectSchoolGradingAnalysisAction = {

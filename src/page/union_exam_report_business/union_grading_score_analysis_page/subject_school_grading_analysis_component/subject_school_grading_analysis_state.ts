@@ -1,10 +1,10 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import type { CascadeOption } from '../../../../widget/cascade_option_menu/cascade_option';
-import type { SchoolEntity } from '../../../judge_distribute_business/model/school_entity';
-import type { GroupEntity } from '../../../stage_report_business/model/subject_group_entity';
+import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
+import type { GroupEntity } from '../../../../entity/stage_report/subject_group_entity';
 import type { SelectionMap } from '../../model/selection_map';
-import type { CascadeSchoolGroupInfo, UnionSubjectInfo } from '../../model/union_report_entities';
-import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
+import type { CascadeSchoolGroupInfo, UnionSubjectInfo } from '../../../../entity/union_exam_report/union_report_entities';
+import type { AnalysisResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 
 /** One compared school or subject within one grade. */
 export interface AnalysisCellInfo {

@@ -1,7 +1,7 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { dropDownItem, type DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import { withCombination } from '../grading_texts';
-import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
+import type { AnalysisResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 
 export const ROW_MENU_TITLE = '选择班级';
 

@@ -3,7 +3,7 @@ import type { BarSeriesOption } from 'echarts/charts';
 import type { ECharts } from 'echarts/core';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
-import type { AnalysisResultInfo } from '../model/grading_analysis_entity';
+import type { AnalysisResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { EChartView, colorOf, tooltipElement, type GradingChartOption } from './echart_view';
 
 /** One bar of the chart: a compared school or subject with its share in each grade, in percent. */

@@ -1,4 +1,4 @@
-import type { GradingInfoResultInfo } from '../model/grading_analysis_entity';
+import type { GradingInfoResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { EChartView, colorOf, tooltipElement, type GradingChartOption, type TooltipLine } from './echart_view';
 

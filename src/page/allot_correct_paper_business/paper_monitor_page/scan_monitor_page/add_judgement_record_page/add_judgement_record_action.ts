@@ -1,6 +1,6 @@
 import { modify, type EndAction, type ModifyAction, type StartAction } from '../../../../../platform/page/action';
 import type { AddJudgementRecordState } from './add_judgement_record_state';
-import type { Question } from './model/student_paper_judgement_entity';
+import type { Question } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 export interface ChooseQuestionPayload {
   readonly exerciseGroupNum: number;

@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { END, START, type ActionOf } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import { isOk } from '../../../../../rest/decode';
@@ -17,7 +17,7 @@ import {
 import { buildFetchPaperJudgementParams, buildFetchStudentsParams, currentStudent, type AddJudgementRecordState } from './add_judgement_record_state';
 import { assembleExerciseGroupMap, chooseQuestion, chosenFromStart } from './exercise_groups';
 import { collectSubmission, problemText, unfinishedText, type SubmitBody } from './judgement_record_submission';
-import { JudgementSituation } from './model/judgement_situation_entity';
+import { JudgementSituation } from '../../../../../entity/allot_correct_paper/judgement_situation_entity';
 
 type Ctx = EffectContext<AddJudgementRecordState, AddJudgementRecordAction>;
 type Of<K extends AddJudgementRecordEffectAction['type']> = ActionOf<AddJudgementRecordEffectAction, K>;

@@ -1,12 +1,12 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../../platform/page/route_args';
 import type { RequestBody } from '../../../../../rest/facade';
-import type { JsonValue } from '../../../../../rest/json';
-import type { PaperSubjectProtocol } from '../../../model/exam_toolbox_info_entity';
-import type { GroupMajor } from '../../../model/group_major_entity';
+import type { JsonValue } from '../../../../../platform/json/json';
+import type { PaperSubjectProtocol } from '../../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
 import { isPaper } from '../../paper_args';
-import type { JudgementSituation, Student } from './model/judgement_situation_entity';
-import type { Question, StudentPaperJudgement } from './model/student_paper_judgement_entity';
+import type { JudgementSituation, Student } from '../../../../../entity/allot_correct_paper/judgement_situation_entity';
+import type { Question, StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 /** The switch's two lists. */
 export const UN_SUBMIT = 0;

@@ -6,7 +6,7 @@ import { argb, Colors, MyTextStyles } from '../../../../../res/styles';
 import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
 import { ToggleSwitch } from '../../../../../widget/switch/toggle_switch';
-import { GroupMajor } from '../../../model/group_major_entity';
+import { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
 import { AddJudgementRecordActionCreator as A, type AddJudgementRecordAction } from './add_judgement_record_action';
 import {
   LIST_LABELS,
@@ -20,8 +20,8 @@ import {
 } from './add_judgement_record_state';
 import { alternativeExercise, groupHint, isChosenIn } from './exercise_groups';
 import { sectionListOf, type ExerciseQuestionPair, type ExerciseTypeSection } from './model/exercise_type_section';
-import { Student } from './model/judgement_situation_entity';
-import { Question, TRUE_FALSE, UNTYPED, type StudentPaperJudgement } from './model/student_paper_judgement_entity';
+import { Student } from '../../../../../entity/allot_correct_paper/judgement_situation_entity';
+import { Question, TRUE_FALSE, UNTYPED, type StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { ChoiceAddWidget } from './widget/choice_add_widget';
 import type { OnChooseQuestion } from './widget/choose_action_widget';
 import { JudgeAddWidget } from './widget/judge_add_widget';

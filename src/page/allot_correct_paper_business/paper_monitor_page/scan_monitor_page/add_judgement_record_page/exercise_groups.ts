@@ -1,4 +1,4 @@
-import { Question, type Exercise, type StudentPaperJudgement } from './model/student_paper_judgement_entity';
+import { Question, type Exercise, type StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 /**
  * Optional groups: an exercise with `isExerciseGroup` whose `subjectItems` are alternatives, each an

@@ -1,7 +1,7 @@
-import { parseJson, stringifyJson } from '../../../../../rest/json';
+import { parseJson, stringifyJson } from '../../../../../platform/json/json';
 import { assembleExerciseGroupMap, chooseQuestion, chosenFromStart, groupHint } from './exercise_groups';
 import { collectSubmission, problemText, unfinishedText } from './judgement_record_submission';
-import { Question, StudentPaperJudgement, type Exercise } from './model/student_paper_judgement_entity';
+import { Question, StudentPaperJudgement, type Exercise } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 type Json = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import type { RequestBody } from '../../../../../rest/facade';
-import type { JsonValue } from '../../../../../rest/json';
+import type { JsonValue } from '../../../../../platform/json/json';
 import { alternativeExercise, isChosenIn } from './exercise_groups';
 import { ExerciseQuestionPair } from './model/exercise_type_section';
-import { Question, type Exercise, type QuestionRecord, type StudentPaperJudgement } from './model/student_paper_judgement_entity';
+import { Question, type Exercise, type QuestionRecord, type StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 export interface ExerciseRecord {
   exerciseId: JsonValue;

@@ -2,7 +2,7 @@ import { memo, type CSSProperties, type ReactNode, type SyntheticEvent } from 'r
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton, buildCheckbox } from '../../../../../widget/widget_utils';
-import { ScanStatus, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
+import { ScanStatus, type ExamScanProgressResult } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
 import { statusTag, unScanText } from './submit_progress_rules';
 import { PUBLISHED_STATUS } from './submit_progress_state';
 

@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { LoadStatus } from '../../../../../base/load_status';
-import type { ExamScanProgressData, StudentId } from '../../../model/exam_scan_progress_entity';
-import type { GroupMajor } from '../../../model/group_major_entity';
+import type { ExamScanProgressData, StudentId } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
+import type { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
 import type { MenuItem, SubmitProgressState } from './submit_progress_state';
 
 export const SubmitProgressAction = {

@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import type { ResultStream } from '../../../../../platform/stream/result_stream';
@@ -14,7 +14,7 @@ import { showAlertDialog } from '../../../../../widget/dialog/alert_dialog';
 import { ProgressDialog } from '../../../../../widget/dialog/progress_dialog';
 import { showModifySelectSubjectDialog } from '../../../dialog/modify_select_subject_dialog';
 import { showTranserGroupDialog } from '../../../dialog/transfer_group_dialog';
-import type { StudentId } from '../../../model/exam_scan_progress_entity';
+import type { StudentId } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
 import { ScanStatisticsActionCreator } from './scan_statistics_component/scan_statistics_action';
 import {
   SubmitProgressAction as S,

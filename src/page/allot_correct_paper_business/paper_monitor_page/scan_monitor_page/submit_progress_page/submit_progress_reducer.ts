@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { applyUnlessPage } from './submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
-import { ExamScanProgressData } from '../../../model/exam_scan_progress_entity';
+import { ExamScanProgressData } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
 import { SubmitProgressAction, type ListLoadResult, type SubmitProgressReducerAction } from './submit_progress_action';
 import { clone, type SubmitProgressState } from './submit_progress_state';
 

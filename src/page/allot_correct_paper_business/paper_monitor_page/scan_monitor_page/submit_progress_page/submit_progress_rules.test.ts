@@ -1,7 +1,7 @@
-import { parseJson } from '../../../../../rest/json';
-import { ExamPaperInfo } from '../../../model/exam_toolbox_info_entity';
-import { ExamScanProgressEntity, type ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
-import type { GroupMajor } from '../../../model/group_major_entity';
+import { parseJson } from '../../../../../platform/json/json';
+import { ExamPaperInfo } from '../../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import { ExamScanProgressEntity, type ExamScanProgressResult } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
+import type { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
 import { afterOperation, allTicked, barRows, idsOf, listBody, statusTag, studentDes, toggled, unScanText, withAll } from './submit_progress_rules';
 import { allGroup, allType, filterGroups, initState, type SubmitProgressState } from './submit_progress_state';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../../rest/json';
-import { ExamScanProgressResult, ScanStatus, type StudentId } from '../../../model/exam_scan_progress_entity';
+import type { JsonValue } from '../../../../../platform/json/json';
+import { ExamScanProgressResult, ScanStatus, type StudentId } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
 import type { GestureFlags } from './submit_list_controller';
 import { allGroup, allType, SEARCH_PAGE_SIZE, type SubmitProgressState } from './submit_progress_state';
 

@@ -1,12 +1,12 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../rest/json';
+import type { JsonValue } from '../../../../../platform/json/json';
 import { TextController } from '../../../../../widget/animated_search_bar/text_controller';
-import type { ExamPaperInfo } from '../../../model/exam_toolbox_info_entity';
-import type { ExamScanProgressResult } from '../../../model/exam_scan_progress_entity';
-import type { GroupMajor } from '../../../model/group_major_entity';
-import type { SelectSubjectInfo } from '../../../model/selected_subject_entity';
+import type { ExamPaperInfo } from '../../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
+import type { ExamScanProgressResult } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
+import type { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
+import type { SelectSubjectInfo } from '../../../../../entity/allot_correct_paper/selected_subject_entity';
 import { groupsArg, taskArg } from '../scan_args';
 import type { ScanStatisticsState } from './scan_statistics_component/scan_statistics_state';
 import { SubmitListController } from './submit_list_controller';

@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../../platform/page/action';
-import type { ExamManager } from '../../../model/exam_manager_entity';
+import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
 
 export const PersonnelManageAction = {
   action: 'PersonnelManageAction.action',

@@ -1,17 +1,17 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import { isOk } from '../../../../../rest/decode';
 import { ExamSystemApi } from '../../../../../rest/exam_system/exam_system_api';
-import { idText, sameId } from '../../../../../rest/json';
+import { idText, sameId } from '../../../../../platform/json/json';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { ProgressDialog } from '../../../../../widget/dialog/progress_dialog';
-import type { TeacherEntity } from '../../../../judge_distribute_business/model/teacher_entity';
-import type { ExamManager } from '../../../model/exam_manager_entity';
+import type { TeacherEntity } from '../../../../../entity/judge_distribute/teacher_entity';
+import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
 import {
   PersonnelManageAction as P,
   PersonnelManageActionCreator as Creator,

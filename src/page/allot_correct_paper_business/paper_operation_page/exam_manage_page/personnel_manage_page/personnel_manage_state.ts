@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../../widget/dialog/progress_dialog';
-import type { ExamManager } from '../../../model/exam_manager_entity';
+import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
 import { RefreshController } from '../../../widget/refresh_controller';
 
 /** Examination staff roles. */

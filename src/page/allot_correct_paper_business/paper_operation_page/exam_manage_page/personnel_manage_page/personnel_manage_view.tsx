@@ -8,7 +8,7 @@ import { FailureWidget, loadingWidget } from '../../../../../widget/load_state_w
 import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import type { ExamManager } from '../../../model/exam_manager_entity';
+import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
 import { PulledList } from '../../../widget/pulled_list';
 import { PersonnelManageActionCreator as Creator, type PersonnelManageActionType } from './personnel_manage_action';
 import type { PersonnelManageState } from './personnel_manage_state';

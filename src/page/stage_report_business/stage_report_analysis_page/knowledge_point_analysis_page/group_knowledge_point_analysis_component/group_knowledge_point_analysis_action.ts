@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { KnowledgePointAnalysisData, ScoreValueInfo } from '../../model/knowledge_point_analysis_entity';
+import type { KnowledgePointAnalysisData, ScoreValueInfo } from '../../../../../entity/stage_report/knowledge_point_analysis_entity';
 
 export const GroupKnowledgePointAnalysisAction = {
   action: 'GroupKnowledgePointAnalysisAction.action',

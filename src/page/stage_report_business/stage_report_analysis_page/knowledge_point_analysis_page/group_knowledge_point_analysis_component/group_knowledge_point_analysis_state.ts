@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import type { Tree } from '../../../../../widget/tree_view/primitives/tree';
 import type { CascadeOption } from '../../../../../widget/cascade_option_menu/cascade_option';
-import type { KnowledgePointAnalysisData, KnowledgePointRecordInfo, ScoreValueInfo } from '../../model/knowledge_point_analysis_entity';
+import type { KnowledgePointAnalysisData, KnowledgePointRecordInfo, ScoreValueInfo } from '../../../../../entity/stage_report/knowledge_point_analysis_entity';
 import { ExpandableTreeController } from '../../teacher_tabs_kit/expandable_tree_controller';
 import { knowledgeTree } from '../knowledge_tree';
 

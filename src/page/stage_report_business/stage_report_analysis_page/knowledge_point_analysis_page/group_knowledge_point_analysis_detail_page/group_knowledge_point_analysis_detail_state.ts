@@ -1,7 +1,7 @@
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../../platform/page/route_args';
 import { dropDownItem, type DropDownItem } from '../../../../../widget/menu/drop_down_controller';
 import type { Tree } from '../../../../../widget/tree_view/primitives/tree';
-import type { KnowledgePointAnalysisData, KnowledgePointHeaderInfo, KnowledgePointRecordInfo } from '../../model/knowledge_point_analysis_entity';
+import type { KnowledgePointAnalysisData, KnowledgePointHeaderInfo, KnowledgePointRecordInfo } from '../../../../../entity/stage_report/knowledge_point_analysis_entity';
 import { ExpandableTreeController } from '../../teacher_tabs_kit/expandable_tree_controller';
 import { knowledgeTree } from '../knowledge_tree';
 

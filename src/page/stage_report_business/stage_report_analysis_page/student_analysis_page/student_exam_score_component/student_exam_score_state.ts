@@ -1,6 +1,6 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
-import { asCame } from '../../model/student_analysis_values';
-import type { ExamSubjectsScore, SubjectScoreAnalysis } from '../../model/student_personal_exam_score_entity';
+import { asCame } from '../../../../../entity/stage_report/student_analysis_values';
+import type { ExamSubjectsScore, SubjectScoreAnalysis } from '../../../../../entity/stage_report/student_personal_exam_score_entity';
 import type { StudentSlice } from '../component_kit';
 
 export interface StudentExamScoreState extends StateMixin, StudentSlice {

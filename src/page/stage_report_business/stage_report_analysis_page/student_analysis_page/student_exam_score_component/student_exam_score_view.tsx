@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import type { ExamSubjectsScore } from '../../model/student_personal_exam_score_entity';
+import type { ExamSubjectsScore } from '../../../../../entity/stage_report/student_personal_exam_score_entity';
 import { ComponentLoadBox } from '../component_kit';
 import { StudentExamScoreActionCreator as Creator, type StudentExamScoreActionType } from './student_exam_score_action';
 import { examScoreBoxHeight, subjectScoreText, type StudentExamScoreState } from './student_exam_score_state';

@@ -8,14 +8,14 @@ import { answer, idle, openPage, requestLog, send, tap } from '../../../../../..
 import { heldReply, letGo, pathEnding, type HeldReply } from '../../../../../../test/held_reply';
 import { LoadStatus } from '../../../../../base/load_status';
 import { modify } from '../../../../../platform/page/action';
-import { stringifyJson } from '../../../../../rest/json';
+import { stringifyJson } from '../../../../../platform/json/json';
 import type * as SliderDialogs from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { showRangeValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { StudentFilter } from '../../../model/student_order_by';
 import { settingTest } from '../../../../../../test/kits/stage_report_setting';
-import { GradeGroups } from '../../model/grade_group_list_entity';
+import { GradeGroups } from '../../../../../entity/stage_report/grade_group_list_entity';
 import { keyByGroupId } from '../../model/group_choice';
-import type { Group } from '../../../model/group';
+import type { Group } from '../../../../../entity/stage_report/group';
 import { buildSearchStudentParams as buildGroupNameParams, initState as initGroupNameState, type GroupNameFinderState } from './group_name_finder_page/group_name_finder_state';
 import { buildSearchStudentParams as buildRankParams, initState as initRankState, type RankScoreFinderState } from './rank_score_finder_page/rank_score_finder_state';
 import { GroupNameFinderActionCreator } from './group_name_finder_page/group_name_finder_action';

@@ -6,7 +6,7 @@ import { holdNext, letGo } from '../../../../../../test/held_reply';
 import { answer, idle, openPage, requestLog, tap } from '../../../../../../test/page_kit';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
 import { LoadStatus } from '../../../../../base/load_status';
-import { stringifyJson } from '../../../../../rest/json';
+import { stringifyJson } from '../../../../../platform/json/json';
 import { settingTest } from '../../../../../../test/kits/stage_report_setting';
 import { StudentFinderPage } from './student_finder_page';
 

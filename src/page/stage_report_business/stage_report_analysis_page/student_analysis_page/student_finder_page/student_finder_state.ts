@@ -1,9 +1,9 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../rest/json';
+import type { JsonValue } from '../../../../../platform/json/json';
 import { TextController } from '../../../../../widget/animated_search_bar/text_controller';
 import type { SwipeTabController } from '../../../../homework_business/widget/swipe_tab_controller';
-import type { GradeGroups } from '../../model/grade_group_list_entity';
+import type { GradeGroups } from '../../../../../entity/stage_report/grade_group_list_entity';
 
 export const FINDER_TITLES = ['按班级姓名查找', '按名次段查找'] as const;
 /** The tab whose app bar holds the name search. */

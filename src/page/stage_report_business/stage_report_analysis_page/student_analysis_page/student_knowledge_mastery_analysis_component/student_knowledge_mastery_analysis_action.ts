@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
-import type { KnowledgeScoreGroup } from '../../model/student_personal_rate_entities';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import type { KnowledgeScoreGroup } from '../../../../../entity/stage_report/student_personal_rate_entities';
 import type { KnowledgeLevel, StudentKnowledgeMasteryAnalysisState } from './student_knowledge_mastery_analysis_state';
 
 export const StudentKnowledgeMasteryAnalysisAction = {

@@ -1,7 +1,7 @@
 import { cloneSharing } from '../../../../../base/state_mixin';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
-import type { KnowledgeScoreGroup } from '../../model/student_personal_rate_entities';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import type { KnowledgeScoreGroup } from '../../../../../entity/stage_report/student_personal_rate_entities';
 import { alertOf, chartValue, rateText, showEntity, type RadarSeries } from '../radar_series';
 import { initRateRadarState, resetRateExam, resetRateMode, resetRateSubject, type RateRadarState } from '../rate_radar_state';
 

@@ -1,5 +1,5 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
-import type { StudentPersonalOverview } from '../../model/student_personal_overview_entity';
+import type { StudentPersonalOverview } from '../../../../../entity/stage_report/student_personal_overview_entity';
 import type { StudentSlice } from '../component_kit';
 
 export interface StudentOverviewAnalysisState extends StateMixin, StudentSlice {

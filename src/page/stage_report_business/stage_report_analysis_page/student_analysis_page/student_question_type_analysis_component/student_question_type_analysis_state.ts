@@ -1,5 +1,5 @@
 import { cloneSharing } from '../../../../../base/state_mixin';
-import type { ExerciseScoreGroup } from '../../model/student_personal_rate_entities';
+import type { ExerciseScoreGroup } from '../../../../../entity/stage_report/student_personal_rate_entities';
 import { alertOf, chartValue, rateText, showEntity, type RadarSeries } from '../radar_series';
 import { initRateRadarState, type RateRadarState } from '../rate_radar_state';
 

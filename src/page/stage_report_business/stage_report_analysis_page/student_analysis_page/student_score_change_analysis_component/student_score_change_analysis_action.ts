@@ -1,5 +1,5 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import type { StudentScoreChangeAnalysisState } from './student_score_change_analysis_state';
 
 export const StudentScoreChangeAnalysisAction = {

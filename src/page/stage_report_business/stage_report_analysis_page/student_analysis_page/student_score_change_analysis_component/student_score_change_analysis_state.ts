@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
-import type { StudentPersonalSubjectScore } from '../../model/student_personal_subject_score_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import type { StudentPersonalSubjectScore } from '../../../../../entity/stage_report/student_personal_subject_score_entity';
 import type { SeriesElement } from '../../widget/chart_data';
 import type { StudentSlice } from '../component_kit';
 

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
-import type { SubjectAdvantageGroup } from '../../model/student_personal_subject_advantage_entity';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
+import type { SubjectAdvantageGroup } from '../../../../../entity/stage_report/student_personal_subject_advantage_entity';
 import type { StudentSubjectAdvantageAnalysisState } from './student_subject_advantage_analysis_state';
 
 export const StudentSubjectAdvantageAnalysisAction = {

@@ -1,9 +1,9 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import type { NumText } from '../../../../../rest/decode';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
-import { asCame } from '../../model/student_analysis_values';
-import type { StudentPersonalSubjectAdvantage, SubjectAdvantageGroup } from '../../model/student_personal_subject_advantage_entity';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
+import { asCame } from '../../../../../entity/stage_report/student_analysis_values';
+import type { StudentPersonalSubjectAdvantage, SubjectAdvantageGroup } from '../../../../../entity/stage_report/student_personal_subject_advantage_entity';
 import { SeriesOperationMap, alertOf, chartValue, entityListForm, showEntity, type RadarSelection, type RadarSeries } from '../radar_series';
 
 export interface StudentSubjectAdvantageAnalysisState extends StateMixin, RadarSelection<SubjectAdvantageGroup> {

@@ -1,6 +1,6 @@
 import { cloneSharing } from '../../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
-import type { SubjectStudentCritical } from '../../model/student_group_critical_entity';
+import type { SubjectStudentCritical } from '../../../../../entity/stage_report/student_group_critical_entity';
 import { groupIds, initGroupAnalysis, subjectCode, type GroupAnalysisState } from '../group_analysis_common/group_analysis_state';
 
 export { buildFetchGroupListParams, groupIds, groupIsSelected } from '../group_analysis_common/group_analysis_state';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
-import { isGroupAnalysis, type CriticalRow } from '../../model/student_group_critical_entity';
+import { isGroupAnalysis, type CriticalRow } from '../../../../../entity/stage_report/student_group_critical_entity';
 import { GroupAnalysisFrame, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
 import { StatusPlaceholder } from '../../student_status_placeholder';
 import { CriticalAnalysisActionCreator as Creator, type CriticalAnalysisActionType } from './critical_analysis_action';

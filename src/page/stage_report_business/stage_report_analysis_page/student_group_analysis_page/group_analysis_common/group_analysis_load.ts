@@ -1,8 +1,8 @@
 import { modify, type Action } from '../../../../../platform/page/action';
 import type { EffectContext } from '../../../../../platform/page/store';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
-import type { Group } from '../../../model/group';
+import type { Group } from '../../../../../entity/stage_report/group';
 import { keyByGroupId } from '../../model/group_choice';
 import { loadReply, statusOfRows } from '../../student_reply_load';
 import { buildFetchGroupListParams, buildFetchSubjectListParams, type GroupAnalysisState } from './group_analysis_state';

@@ -1,8 +1,8 @@
 import { stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../rest/json';
-import type { Group } from '../../../model/group';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { JsonValue } from '../../../../../platform/json/json';
+import type { Group } from '../../../../../entity/stage_report/group';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { choiceHasId, groupIdsOf, type GroupChoice } from '../../model/group_choice';
 
 /** What the over-line and the critical analyses share: the grade, the subject and class choice, the last reply. */

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { Colors } from '../../../../../res/styles';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
-import { Group } from '../../../model/group';
-import { SubjectInfo } from '../../../model/subject_list_entity';
+import { Group } from '../../../../../entity/stage_report/group';
+import { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { StatusPlaceholder } from '../../student_status_placeholder';
-import type { OverLineSection } from '../over_line_section';
+import type { OverLineSection } from '../../../../../entity/stage_report/over_line_section';
 import { groupIsSelected, type GroupAnalysisState } from './group_analysis_state';
 import './group_analysis.css';
 

@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
-import type { Student } from '../../../../allot_correct_paper_business/model/student_entity';
-import type { Group } from '../../../model/group';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { Student } from '../../../../../entity/allot_correct_paper/student_entity';
+import type { Group } from '../../../../../entity/stage_report/group';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import type { FilterEditResult } from '../../model/filter_edit_result';
 import type { EventType } from './widget/admission_filters_widget';
 import type { OverLineAnalysisState } from './over_line_analysis_state';

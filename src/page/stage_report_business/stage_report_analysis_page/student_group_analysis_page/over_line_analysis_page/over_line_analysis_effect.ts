@@ -1,6 +1,6 @@
 import { _dispose } from '../../../../../base/state_mixin';
 import { LoadStatus } from '../../../../../base/load_status';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { END, START, modify, type Action } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { showRangeValueSliderDialog, showSingleValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { filterRangeOptions, type FilterEditResult } from '../../model/filter_edit_result';
-import { SubjectStudentOverLine } from '../../model/student_group_over_line_entity';
+import { SubjectStudentOverLine } from '../../../../../entity/stage_report/student_group_over_line_entity';
 import { loadReply } from '../../student_reply_load';
 import { fetchPushGroup, fetchSubjectList } from '../group_analysis_common/group_analysis_load';
 import { COUNT_LOCKED_TEXT, StudentAnalysisType, subjectCode } from '../group_analysis_common/group_analysis_state';

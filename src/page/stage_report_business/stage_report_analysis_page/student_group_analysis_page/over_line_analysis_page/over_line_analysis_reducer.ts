@@ -1,6 +1,6 @@
 import type { ReducerTable } from '../../../../../platform/page/store';
 import { keyByGroupId } from '../../model/group_choice';
-import { SubjectStudentOverLine } from '../../model/student_group_over_line_entity';
+import { SubjectStudentOverLine } from '../../../../../entity/stage_report/student_group_over_line_entity';
 import { OverLineAnalysisAction as S, type OverLineAnalysisReducerAction } from './over_line_analysis_action';
 import { clone, groupIsSelected, type OverLineAnalysisState as State } from './over_line_analysis_state';
 

@@ -1,7 +1,7 @@
 import { cloneSharing } from '../../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
 import { StudentFilter } from '../../../model/student_order_by';
-import type { SubjectStudentOverLine } from '../../model/student_group_over_line_entity';
+import type { SubjectStudentOverLine } from '../../../../../entity/stage_report/student_group_over_line_entity';
 import { groupIds, initGroupAnalysis, subjectCode, type GroupAnalysisState } from '../group_analysis_common/group_analysis_state';
 
 export { buildFetchGroupListParams, groupIds, groupIsSelected } from '../group_analysis_common/group_analysis_state';

@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../../platform/page/route_args';
-import { isJsonObject } from '../../../../../rest/json';
-import type { StudentTrackAnalysis } from '../../model/student_group_track_entity';
+import { isJsonObject } from '../../../../../platform/json/json';
+import type { StudentTrackAnalysis } from '../../../../../entity/stage_report/student_group_track_entity';
 
 /** "学生考试情况": the followed students through the report's examinations. */
 export interface StudentTrackAnalysisState extends StateMixin {

@@ -1,8 +1,8 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { JsonValue } from '../../../../../rest/json';
+import type { JsonValue } from '../../../../../platform/json/json';
 import type { DropDownItem } from '../../../../../widget/menu/drop_down_controller';
-import type { TeacherInfoData } from '../../model/teacher_analysis_entity';
+import type { TeacherInfoData } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { ListGesture, SearchTeacherState } from './search_teacher_state';
 
 export const SearchTeacherAction = {

@@ -1,18 +1,18 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import type { ResultStream } from '../../../../../platform/stream/result_stream';
 import { isOk } from '../../../../../rest/decode';
-import type { JsonValue } from '../../../../../rest/json';
+import type { JsonValue } from '../../../../../platform/json/json';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { dropDownItem } from '../../../../../widget/menu/drop_down_controller';
-import { Group } from '../../../model/group';
-import { SubjectInfo } from '../../../model/subject_list_entity';
+import { Group } from '../../../../../entity/stage_report/group';
+import { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import {
   SearchTeacherAction as S,
   SearchTeacherActionCreator as Creator,

@@ -7,7 +7,7 @@ import { bootModule } from '../../../../../../test/harness';
 import { answer, idle, openPage, requestLog, send, tap } from '../../../../../../test/page_kit';
 import { standInServices } from '../../../../../../test/stand_in_server';
 import { LoadStatus } from '../../../../../base/load_status';
-import { idText } from '../../../../../rest/json';
+import { idText } from '../../../../../platform/json/json';
 import { SearchTeacherActionCreator as Creator } from './search_teacher_action';
 import { SearchTeacherPage } from './search_teacher_page';
 import { menuItems, teacherListBody, initState } from './search_teacher_state';

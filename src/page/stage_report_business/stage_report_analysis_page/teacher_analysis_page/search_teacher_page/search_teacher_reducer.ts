@@ -1,7 +1,7 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { applyUnlessPage } from '../../../../allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
-import { TeacherInfoData } from '../../model/teacher_analysis_entity';
+import { TeacherInfoData } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';
 import { clone, type SearchTeacherState } from './search_teacher_state';
 

@@ -12,7 +12,7 @@ import { buildAnimatedSearchBar } from '../../../../../widget/animated_search_ba
 import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import type { TeacherInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { SearchTeacherActionCreator as Creator, type SearchTeacherActionType } from './search_teacher_action';

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { TeacherGoalInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherGoalInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { LevelValue, TeacherGoalAnalysisState } from './teacher_goal_analysis_state';
 
 export const TeacherGoalAnalysisAction = {

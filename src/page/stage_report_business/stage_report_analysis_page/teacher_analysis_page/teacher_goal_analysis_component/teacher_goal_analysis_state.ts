@@ -1,5 +1,5 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
-import type { TeacherGoalInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherGoalInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { SeriesElement } from '../../widget/chart_data';
 import { assembleSerieDatas, assembleSerieNames, type SeriesRow } from '../series_rows';
 import { percentOf } from '../../teacher_tabs_kit/number_texts';

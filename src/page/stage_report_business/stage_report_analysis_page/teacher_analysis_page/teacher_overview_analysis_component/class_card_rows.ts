@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../../rest/json';
-import type { GroupReportInfo, TeacherOverviewInfo } from '../../model/teacher_analysis_entity';
+import type { JsonValue } from '../../../../../platform/json/json';
+import type { GroupReportInfo, TeacherOverviewInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { NONE, asWritten } from '../../teacher_tabs_kit/number_texts';
 
 /** The goal level of a position of the per-level lists: 0 "985/211", 1 "一本", every later one "二本". */

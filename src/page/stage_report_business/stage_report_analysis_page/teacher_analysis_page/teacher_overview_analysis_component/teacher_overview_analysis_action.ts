@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { TeacherOverviewInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherOverviewInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 
 export const TeacherOverviewAnalysisAction = {
   action: 'TeacherOverviewAnalysisAction.action',

@@ -1,5 +1,5 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
-import type { TeacherOverviewInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherOverviewInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { frameState, type TeacherComponentFrame } from '../teacher_component_frame';
 import { PageController } from './class_card_pager';
 

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import type { GroupReportInfo, TeacherOverviewInfo } from '../../model/teacher_analysis_entity';
+import type { GroupReportInfo, TeacherOverviewInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { FrameBody } from '../teacher_component_frame';
 import { classCardRows, summaryLines } from './class_card_rows';

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { TeacherScoreCompareInfo } from '../../model/teacher_analysis_entity';
+import type { TeacherScoreCompareInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { TeacherScoreRangAnalysisState } from './teacher_score_rang_analysis_state';
 
 export const TeacherScoreRangAnalysisAction = {

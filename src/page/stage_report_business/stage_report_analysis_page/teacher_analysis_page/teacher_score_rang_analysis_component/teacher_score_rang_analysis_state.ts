@@ -1,5 +1,5 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
-import type { ScoreRangInfo, TeacherScoreCompareInfo } from '../../model/teacher_analysis_entity';
+import type { ScoreRangInfo, TeacherScoreCompareInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { SeriesElement } from '../../widget/chart_data';
 import { assembleSerieDatas, assembleSerieNames, type SeriesRow } from '../series_rows';
 import { frameState, type TeacherComponentFrame } from '../teacher_component_frame';

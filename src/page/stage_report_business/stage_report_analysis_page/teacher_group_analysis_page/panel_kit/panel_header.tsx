@@ -4,7 +4,7 @@ import { Gaps } from '../../../../../res/gaps';
 import { MyTextStyles } from '../../../../../res/styles';
 import { CustomPopupMenu } from '../../../../../widget/popup_menu/custom_popup_menu';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import type { PanelTabValues } from './panel_subjects';
 import '../../teacher_tabs_kit/teacher_tabs.css';

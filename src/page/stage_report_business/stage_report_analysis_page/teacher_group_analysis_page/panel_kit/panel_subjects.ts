@@ -1,4 +1,4 @@
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { percentOf } from '../../teacher_tabs_kit/number_texts';
 
 /** A subject's entry of a comparison reply. */

@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../../../utils/common_utils';
 import { FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { PulledList } from '../../../../allot_correct_paper_business/widget/pulled_list';
 import type { RefreshController } from '../../../../allot_correct_paper_business/widget/refresh_controller';
-import type { ExpandableSection } from '../../model/teacher_group_analysis_entity';
+import type { ExpandableSection } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import './section_page.css';
 
 /** The overview and the rank comparison: one list of sections, reloaded by a pull-down. */

@@ -7,7 +7,7 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { isOk, type Envelope } from '../../../../../rest/decode';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { ToggleSwitch } from '../../../../../widget/switch/toggle_switch';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { ColumnAxisChartWidget, buildExplainTextWidget } from '../../widget/analysis_charts';
 import { LoadFill } from '../../teacher_tabs_kit/load_fill';
 import { TeacherGroupAnalysisActionCreator } from '../teacher_group_analysis_action';

@@ -1,6 +1,6 @@
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
-import type { TeacherGroupGoalInfo } from '../../model/teacher_group_analysis_entity';
+import type { TeacherGroupGoalInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSetup } from '../panel_kit/switch_panel';
 import { clone, goalEntries, goalRows, type TeacherGroupGoalAnalysisState as State } from './teacher_group_goal_analysis_state';
 

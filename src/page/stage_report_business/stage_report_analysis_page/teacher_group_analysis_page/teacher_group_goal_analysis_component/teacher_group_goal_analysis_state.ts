@@ -1,5 +1,5 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
-import type { SubjectGoalFinishRateInfo, SubjectGoalFinishWaveInfo } from '../../model/teacher_group_analysis_entity';
+import type { SubjectGoalFinishRateInfo, SubjectGoalFinishWaveInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { entryOf, type ColumnRow } from '../panel_kit/panel_subjects';
 import { switchPanelFields, type SwitchPanelState } from '../panel_kit/switch_panel';
 

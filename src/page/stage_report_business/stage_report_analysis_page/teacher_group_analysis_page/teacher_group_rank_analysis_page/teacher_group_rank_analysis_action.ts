@@ -1,5 +1,5 @@
 import type { EndAction, StartAction } from '../../../../../platform/page/action';
-import type { TeacherGroupRankCompareInfo } from '../../model/teacher_group_analysis_entity';
+import type { TeacherGroupRankCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import type { SectionLoadResult } from '../panel_kit/section_page';
 
 export const TeacherGroupRankAnalysisAction = {

@@ -3,7 +3,7 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { AppBarText } from '../../../../../widget/app_bar_text';
-import type { ExamCompareInfo } from '../../model/teacher_group_analysis_entity';
+import type { ExamCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
 import { SectionBody } from '../panel_kit/section_page';

@@ -1,6 +1,6 @@
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
-import type { TeacherGroupScoreCompareInfo } from '../../model/teacher_group_analysis_entity';
+import type { TeacherGroupScoreCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { switchPanelActions, switchPanelComponent, switchPanelCreator, type SwitchPanelSetup } from '../panel_kit/switch_panel';
 import { clone, scoreEntries, scoreRows, type TeacherGroupScoreAnalysisState as State } from './teacher_group_score_analysis_state';
 

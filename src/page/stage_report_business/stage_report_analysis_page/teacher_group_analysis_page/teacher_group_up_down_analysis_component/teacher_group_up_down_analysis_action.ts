@@ -1,7 +1,7 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
-import type { TeacherGroupUpDownCompareInfo } from '../../model/teacher_group_analysis_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import type { TeacherGroupUpDownCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import type { TeacherGroupUpDownAnalysisState } from './teacher_group_up_down_analysis_state';
 
 export const TeacherGroupUpDownAnalysisAction = {

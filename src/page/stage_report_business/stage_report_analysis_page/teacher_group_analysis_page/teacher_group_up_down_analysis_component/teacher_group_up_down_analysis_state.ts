@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../../base/state_mixin';
-import type { SubjectInfo } from '../../../model/subject_list_entity';
-import type { SubjectUpDownAnalysisInfo, TeacherGroupUpDownCompareInfo } from '../../model/teacher_group_analysis_entity';
+import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import type { SubjectUpDownAnalysisInfo, TeacherGroupUpDownCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import type { ChartData } from '../../widget/chart_data';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { entryOf, pickSubject, subjectListOf, type PanelTabValues } from '../panel_kit/panel_subjects';

@@ -1,6 +1,6 @@
 import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
-import type { JsonValue } from '../../../../../rest/json';
-import type { TeacherGroupOverviewInfo, TeacherGroupSituationInfo } from '../../model/teacher_group_analysis_entity';
+import type { JsonValue } from '../../../../../platform/json/json';
+import type { TeacherGroupOverviewInfo, TeacherGroupSituationInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import type { SectionLoadResult } from '../panel_kit/section_page';
 import type { TeahcerGroupOverviewAnalysisState } from './teahcer_group_overview_analysis_state';
 

@@ -1,12 +1,12 @@
 import type { ViewProps } from '../../../../../platform/page/store';
 import { MyTextStyles } from '../../../../../res/styles';
-import { sameId } from '../../../../../rest/json';
+import { sameId } from '../../../../../platform/json/json';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { AppBarText } from '../../../../../widget/app_bar_text';
 import { CustomPopupMenu } from '../../../../../widget/popup_menu/custom_popup_menu';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import type { GroupLearnSituationInfo, TeacherGroupSituationInfo } from '../../model/teacher_group_analysis_entity';
+import type { GroupLearnSituationInfo, TeacherGroupSituationInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
 import { SectionBody } from '../panel_kit/section_page';

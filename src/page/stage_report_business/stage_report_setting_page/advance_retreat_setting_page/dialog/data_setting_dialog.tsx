@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import { GOAL_FIELDS, parseWhole, type GoalForBackward } from '../../model/goal_entity';
+import { GOAL_FIELDS, parseWhole, type GoalForBackward } from '../../../../../entity/stage_report/goal_entity';
 import { EditorBody, NumberField, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 
 const LABELS: Readonly<Record<(typeof GOAL_FIELDS)[number], string>> = {

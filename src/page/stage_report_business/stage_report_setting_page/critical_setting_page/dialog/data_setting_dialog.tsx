@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import { CRITICAL_LEVELS, type CriticalStudent } from '../../model/critical_setting_entity';
-import { numberText, parseDecimal, type UpDown } from '../../model/goal_entity';
+import { CRITICAL_LEVELS, type CriticalStudent } from '../../../../../entity/stage_report/critical_setting_entity';
+import { numberText, parseDecimal, type UpDown } from '../../../../../entity/stage_report/goal_entity';
 import { EditorBody, NumberField, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 
 /** The six texts, "上浮" then "下浮" of each level in order; empty for no value. */

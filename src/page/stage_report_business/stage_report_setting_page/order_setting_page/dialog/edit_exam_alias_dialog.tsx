@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 
 /** The alias editor: any text goes back as typed, untrimmed. */

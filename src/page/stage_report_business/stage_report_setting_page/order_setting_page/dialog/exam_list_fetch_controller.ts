@@ -1,10 +1,10 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { locator } from '../../../../../locator';
+import { locator } from '../../../../../platform/registry/locator';
 import type { Subscription } from '../../../../../platform/stream/result_stream';
 import { isOk } from '../../../../../rest/decode';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import { CommonUtils } from '../../../../../utils/common_utils';
-import type { StageReportAnalysisObject } from '../../../model/order_setting_entity';
+import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 
 /** The list of the entry and exit picker that loads a grade's items itself; one request at a time. */
 export class ExamListFetchController {

@@ -6,7 +6,7 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { FailureWidget, loadingView } from '../../../../../widget/load_state_widgets';
 import { CustomDropdownButton } from '../../../../../widget/menu/custom_dropdown_button';
-import { OuterAndInter, type StageReportAnalysisObject } from '../../../model/order_setting_entity';
+import { OuterAndInter, type StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 import { ExamListFetchController } from './exam_list_fetch_controller';
 import './inner_outer_selector.css';

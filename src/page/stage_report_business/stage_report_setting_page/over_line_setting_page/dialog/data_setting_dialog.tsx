@@ -4,7 +4,7 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import { dropdownMenu } from '../../../../../widget/menu/dropdown_menu';
 import { ScoreSegmentEditResult, type TypeScoreSegmentTemplate } from '../../model/over_line_score_segment_temp';
-import type { OverLineSetting } from '../../model/over_line_setting_entity';
+import type { OverLineSetting } from '../../../../../entity/stage_report/over_line_setting_entity';
 import { EditorBody, NumberField, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 
 /**

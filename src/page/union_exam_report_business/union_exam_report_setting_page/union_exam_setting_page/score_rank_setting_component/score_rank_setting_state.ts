@@ -1,5 +1,5 @@
 import type { NumText } from '../../../../../rest/decode';
-import type { ScoreRankSettingInfo } from '../../../model/union_report_setting_entities';
+import type { ScoreRankSettingInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 
 /** The per-subject ranking of the rank-mode page: the page's two lists and which one is shown. */
 export interface ScoreRankSettingState {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { MyTextStyles } from '../../../../../res/styles';
 import { ToastUtils } from '../../../../../utils/toast_utils';
-import type { GradingInfo } from '../../../model/union_report_setting_entities';
+import type { GradingInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { filterInput, getSettingItems, isNumberText, setGradingInfo, type SettingItem } from '../../utils/grading_setting_items';
 import { SettingDialog, showSettingDialog } from '../../widget/setting_dialog';
 

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { buildCheckboxWithText } from '../../../../../widget/widget_utils';
-import type { GradingSubjectInfo } from '../../../model/union_report_setting_entities';
+import type { GradingSubjectInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { SettingDialog, showSettingDialog } from '../../widget/setting_dialog';
 
 export interface SubjectWidgetProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import type { GradingInfo } from '../../../model/union_report_setting_entities';
+import type { GradingInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { getSettingItems } from '../../utils/grading_setting_items';
 
 /** One grade's card; only the last card may be removed. */

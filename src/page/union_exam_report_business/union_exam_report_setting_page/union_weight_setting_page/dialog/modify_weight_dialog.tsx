@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
-import type { SubjectWeightedConfigInfo } from '../../../model/union_report_setting_entities';
+import type { SubjectWeightedConfigInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { SettingDialog, showSettingDialog } from '../../widget/setting_dialog';
 import { parseFactor } from '../union_weight_setting_state';
 

@@ -1,4 +1,4 @@
-import { Question, type Exercise, type ExerciseType, type StudentPaperJudgement } from './student_paper_judgement_entity';
+import { Question, type Exercise, type ExerciseType, type StudentPaperJudgement } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 /** One row of the hand-entry list: the question entered there and the exercise it belongs to. */
 export interface ExerciseQuestionPair {

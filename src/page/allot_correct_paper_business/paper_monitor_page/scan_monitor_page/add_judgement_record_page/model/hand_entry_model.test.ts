@@ -1,8 +1,8 @@
 import { DecodeError } from '../../../../../../rest/decode';
-import { stringifyJson } from '../../../../../../rest/json';
+import { stringifyJson } from '../../../../../../platform/json/json';
 import { ExerciseQuestionPair, ExerciseTypeSection, sectionListOf } from './exercise_type_section';
-import { JudgementSituationEntity, Student } from './judgement_situation_entity';
-import { Exercise, Question, StudentPaperJudgement, StudentPaperJudgementEntity } from './student_paper_judgement_entity';
+import { JudgementSituationEntity, Student } from '../../../../../../entity/allot_correct_paper/judgement_situation_entity';
+import { Exercise, Question, StudentPaperJudgement, StudentPaperJudgementEntity } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { decode } from '../../../../../../../test/decode';
 
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { SINGLE_CHOICE, type Question } from '../model/student_paper_judgement_entity';
+import { SINGLE_CHOICE, type Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { EntryRow, type AddWidgetProps } from './entry_row';
 import { optionWidget } from './option_widget';
 

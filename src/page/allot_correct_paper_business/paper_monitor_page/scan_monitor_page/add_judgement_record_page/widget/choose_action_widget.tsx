@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Radio } from 'antd-mobile';
 import { buildCheckbox } from '../../../../../../widget/widget_utils';
 import { ExerciseQuestionPair } from '../model/exercise_type_section';
-import type { Question } from '../model/student_paper_judgement_entity';
+import type { Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 /** Reports a tap on a question's choose action; the page decides what the group's choice becomes. */
 export type OnChooseQuestion = (exerciseGroupNum: number, exerciseValidNum: number, question: Question) => void;

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import type { Question } from '../model/student_paper_judgement_entity';
+import type { Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { NO_ANSWER } from './choice_add_widget';
 import { EntryRow, type AddWidgetProps } from './entry_row';
 import { optionWidget } from './option_widget';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'rea
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../../res/styles';
 import { ExerciseQuestionPair } from '../model/exercise_type_section';
-import type { Question } from '../model/student_paper_judgement_entity';
+import type { Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { EntryRow, type AddWidgetProps } from './entry_row';
 
 /** A score as the field takes it: whole or half points, never above full marks. */

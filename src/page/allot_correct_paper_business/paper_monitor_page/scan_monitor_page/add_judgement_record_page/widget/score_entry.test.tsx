@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ExerciseQuestionPair } from '../model/exercise_type_section';
-import { Exercise, Question } from '../model/student_paper_judgement_entity';
+import { Exercise, Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { ChoiceAddWidget, tapChoiceOption } from './choice_add_widget';
 import { JudgeAddWidget, judgeReading, tapJudgeOption } from './judge_add_widget';
 import { ObjectiveAddWidget, enteredScore, judgeScoreText } from './objective_add_widget';

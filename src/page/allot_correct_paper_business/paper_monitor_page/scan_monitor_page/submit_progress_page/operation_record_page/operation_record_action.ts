@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../../base/state_mixin';
-import type { OperationRecordInfo } from '../../../../model/operation_record_entity';
+import type { OperationRecordInfo } from '../../../../../../entity/allot_correct_paper/operation_record_entity';
 
 export const OperationRecordAction = {
   action: 'OperationRecordAction.action',

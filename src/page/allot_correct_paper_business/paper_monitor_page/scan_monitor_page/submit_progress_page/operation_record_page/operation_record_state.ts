@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../../rest/json';
-import type { OperationRecordInfo } from '../../../../model/operation_record_entity';
+import type { JsonValue } from '../../../../../../platform/json/json';
+import type { OperationRecordInfo } from '../../../../../../entity/allot_correct_paper/operation_record_entity';
 
 /** The absence and class-transfer history of one marking task at one school. */
 export interface OperationRecordState extends StateMixin {

@@ -9,7 +9,7 @@ import { FailureWidget, loadingWidget } from '../../../../../../widget/load_stat
 import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../../../widget/virtual_list/virtual_list';
 import { showStudentDialog } from '../../../../dialog/student_dialog';
-import type { OperationRecordInfo } from '../../../../model/operation_record_entity';
+import type { OperationRecordInfo } from '../../../../../../entity/allot_correct_paper/operation_record_entity';
 import { MonitorAppBar } from '../../../../widget/monitor_app_bar';
 import { OperationRecordActionCreator as Creator, type OperationRecordActions } from './operation_record_action';
 import type { OperationRecordState } from './operation_record_state';

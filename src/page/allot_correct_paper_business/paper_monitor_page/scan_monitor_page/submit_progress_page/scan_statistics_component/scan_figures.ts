@@ -1,5 +1,5 @@
 import { CommonUtils } from '../../../../../../utils/common_utils';
-import type { ExamScanStatisticsInfo } from '../../../../model/exam_scan_statistics_entity';
+import type { ExamScanStatisticsInfo } from '../../../../../../entity/allot_correct_paper/exam_scan_statistics_entity';
 
 /** The share of students done (scanned or absent) of all; 0 when there are none. */
 export function doneRatio(done: number, total: number): number {

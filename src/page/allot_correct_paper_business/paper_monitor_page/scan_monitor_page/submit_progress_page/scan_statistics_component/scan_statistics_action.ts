@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../../base/state_mixin';
-import type { ExamScanStatisticsInfo } from '../../../../model/exam_scan_statistics_entity';
+import type { ExamScanStatisticsInfo } from '../../../../../../entity/allot_correct_paper/exam_scan_statistics_entity';
 
 export const ScanStatisticsAction = {
   action: 'ScanStatisticsAction.action',

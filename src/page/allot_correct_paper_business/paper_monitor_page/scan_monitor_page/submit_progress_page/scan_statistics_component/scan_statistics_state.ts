@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../../../base/state_mixin';
-import type { JsonValue } from '../../../../../../rest/json';
-import type { ExamScanStatisticsInfo } from '../../../../model/exam_scan_statistics_entity';
+import type { JsonValue } from '../../../../../../platform/json/json';
+import type { ExamScanStatisticsInfo } from '../../../../../../entity/allot_correct_paper/exam_scan_statistics_entity';
 
 /** The scan figures of one paper: of one school, or of every school when no school is set. */
 export interface ScanStatisticsState extends StateMixin {

@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../../res/styles';
 import { FailureWidget, loadingView } from '../../../../../../widget/load_state_widgets';
-import type { ExamScanStatisticsInfo } from '../../../../model/exam_scan_statistics_entity';
+import type { ExamScanStatisticsInfo } from '../../../../../../entity/allot_correct_paper/exam_scan_statistics_entity';
 import { ProgressLine } from '../../../../widget/progress_line';
 import { ScanStatisticsActionCreator as Creator, type ScanStatisticsActions } from './scan_statistics_action';
 import type { ScanStatisticsState } from './scan_statistics_state';

@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../../platform/page/action';
-import type { Group } from '../../../../model/group';
-import type { GroupStudent } from '../../../model/group_student_page_entity';
+import type { Group } from '../../../../../../entity/stage_report/group';
+import type { GroupStudent } from '../../../../../../entity/stage_report/group_student_page_entity';
 
 export const GroupNameFinderAction = {
   action: 'GroupNameFinderAction.action',

@@ -1,10 +1,10 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../../rest/json';
-import type { Group } from '../../../../model/group';
-import type { GradeGroups } from '../../../model/grade_group_list_entity';
+import type { JsonValue } from '../../../../../../platform/json/json';
+import type { Group } from '../../../../../../entity/stage_report/group';
+import type { GradeGroups } from '../../../../../../entity/stage_report/grade_group_list_entity';
 import { choiceHasId, groupIdsOf, type GroupChoice } from '../../../model/group_choice';
-import type { GroupStudent } from '../../../model/group_student_page_entity';
+import type { GroupStudent } from '../../../../../../entity/stage_report/group_student_page_entity';
 
 /** "按班级姓名查找": the grade's students, those of the chosen classes, or those found by name. */
 export interface GroupNameFinderState extends StateMixin {

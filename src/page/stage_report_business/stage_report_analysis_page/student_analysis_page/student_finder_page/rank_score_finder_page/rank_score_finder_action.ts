@@ -1,6 +1,6 @@
 import type { EndAction, StartAction } from '../../../../../../platform/page/action';
-import type { Group } from '../../../../model/group';
-import type { ExamStudentRank } from '../../../model/exam_student_page_entity';
+import type { Group } from '../../../../../../entity/stage_report/group';
+import type { ExamStudentRank } from '../../../../../../entity/stage_report/exam_student_page_entity';
 import type { FilterEditResult } from '../../../model/filter_edit_result';
 import type { EventType } from '../widget/filters_widget';
 

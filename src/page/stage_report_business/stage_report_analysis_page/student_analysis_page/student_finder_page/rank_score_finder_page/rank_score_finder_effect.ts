@@ -1,5 +1,5 @@
 import { _dispose } from '../../../../../../base/state_mixin';
-import { locator } from '../../../../../../locator';
+import { locator } from '../../../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../../../rest/report_system/report_system_api';

@@ -1,11 +1,11 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../../../../base/state_mixin';
 import type { RouteArgs } from '../../../../../../platform/page/route_args';
-import type { JsonValue } from '../../../../../../rest/json';
-import type { Group } from '../../../../model/group';
-import type { StageReportAnalysisObject } from '../../../../model/order_setting_entity';
+import type { JsonValue } from '../../../../../../platform/json/json';
+import type { Group } from '../../../../../../entity/stage_report/group';
+import type { StageReportAnalysisObject } from '../../../../../../entity/stage_report/order_setting_entity';
 import { StudentFilter } from '../../../../model/student_order_by';
-import type { ExamStudentRank, Subject } from '../../../model/exam_student_page_entity';
-import type { GradeGroups } from '../../../model/grade_group_list_entity';
+import type { ExamStudentRank, Subject } from '../../../../../../entity/stage_report/exam_student_page_entity';
+import type { GradeGroups } from '../../../../../../entity/stage_report/grade_group_list_entity';
 import { choiceHasId, groupIdsOf, type GroupChoice } from '../../../model/group_choice';
 import { SEARCH_PAGE } from '../group_name_finder_page/group_name_finder_state';
 
