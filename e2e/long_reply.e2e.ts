@@ -12,7 +12,7 @@ async function parseBoth(page: Page) {
     const text = `{"__proto__":{"x":1},"status":0,"data":{"list":[${rows.join(',')}],"total":30000}}`;
     const inSteps = stringifyJson(await parseJsonInSteps(text));
     return { inSteps, atOnce: stringifyJson(parseJson(text)), length: text.length, answers: (window as unknown as { workerAnswers?: number }).workerAnswers ?? 0 };
-  }, { json: '/src/rest/json.ts', steps: '/src/rest/json_steps.ts' });
+  }, { json: '/src/platform/json/json.ts', steps: '/src/rest/json_steps.ts' });
 }
 
 test('a reply of megabytes is parsed by a worker to the same values as at once', async ({ page }) => {
