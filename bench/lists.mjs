@@ -70,9 +70,9 @@ const CASES = [
     ids: ['studentId', 'schoolNo'],
     cap: {},
     // A grid of eight columns or more: the schools' grid has fewer.
-    row: '[data-testid=score-rank-analysis] .union-grid:has(thead tr:last-child th:nth-child(8)) .union-grid-row td',
-    scroller: '[data-testid=score-rank-analysis] .union-grid-scroller',
-    tap: { target: '[data-testid=score-rank-analysis] .union-grid-row td', watch: '[data-testid=score-rank-analysis] .union-grid-row', attr: 'aria-selected' },
+    row: '[data-testid=score-rank-analysis] .report-grid:has(thead tr:last-child th:nth-child(8)) tbody tr:not([aria-hidden]) td',
+    scroller: '[data-testid=score-rank-analysis] [data-testid=report-grid]',
+    tap: { target: '[data-testid=score-rank-analysis] tbody tr:not([aria-hidden]) td', watch: '[data-testid=score-rank-analysis] tbody tr:not([aria-hidden])', attr: 'aria-selected' },
   },
   {
     name: 'unionExamReport 等级赋分（对比科目）',

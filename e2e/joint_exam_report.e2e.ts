@@ -9,7 +9,7 @@ async function openReport(page: Page): Promise<void> {
 }
 
 function grid(page: Page): Locator {
-  return screen(page).locator('[role="tabpanel"]:visible .union-grid-scroller');
+  return screen(page).locator('[role="tabpanel"]:visible [data-testid="report-grid"]');
 }
 
 async function scrollGrid(page: Page, left: number, top: number): Promise<void> {

@@ -28,6 +28,9 @@ import { customFooter, CustomFooterView, CustomRefresh, type LoadMoreStatus } fr
 import { actionButton, actionTextButton, buildCheckbox, buildCheckboxWithText } from '../../src/widget/widget_utils';
 import { buildAnimatedSearchBar } from '../../src/widget/animated_search_bar/app_bar_search';
 import { dropdownMenu } from '../../src/widget/menu/dropdown_menu';
+import { SwipeTabArea } from '../../src/widget/tab_bar/swipe_tab_area';
+import { TabBar } from '../../src/widget/tab_bar/tab_bar';
+import { TabController } from '../../src/widget/tab_bar/tab_controller';
 import type { GallerySection } from './gallery_section';
 
 const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center', margin: '8px 0' } as const;
@@ -320,6 +323,52 @@ function KeepAliveDemo() {
   );
 }
 
+const EVEN_LABELS = ['按班', '按选科'];
+const PINNED_LABELS = ['提交进度', '补录成绩'];
+const TAB_LABELS = ['教师群体分析', '教师个人分析', '学生群体分析', '学生个人分析', '知识点分析'];
+
+/** One controller per bar: a tap or a swipe selects through it and the demo redraws. */
+function useTabs(length: number): [TabController, (index: number) => void] {
+  const [controller] = useState(() => new TabController(length));
+  const [, redraw] = useState(0);
+  return [
+    controller,
+    (index) => {
+      controller.select(index);
+      redraw((n) => n + 1);
+    },
+  ];
+}
+
+function TabBarDemo() {
+  const [even, selectEven] = useTabs(2);
+  const [strip, selectStrip] = useTabs(TAB_LABELS.length);
+  const [finder, selectFinder] = useTabs(2);
+  const [pinned, selectPinned] = useTabs(2);
+  // A tab's page is made when the tab is first shown.
+  const pages = EVEN_LABELS.map((name, i) => (even.wasShown(i) ? <TabPage name={name} /> : null));
+  return (
+    <>
+      <Result>均分的标签（左右滑动下方页面也可切换）：第 {even.index + 1} 个</Result>
+      <div style={{ display: 'flex', flexDirection: 'column', height: 200, border: '1px solid #eee' }}>
+        <TabBar labels={EVEN_LABELS} index={even.index} onChange={selectEven} />
+        <SwipeTabArea index={even.index} transition={even.transition} swipeable onSwipe={selectEven} pages={pages} />
+      </div>
+      <Result>可横向滚动、滑动指示条：{TAB_LABELS[strip.index]}</Result>
+      <TabBar labels={TAB_LABELS} index={strip.index} scrollable indicator="sliding" transition={strip.transition} divider={false} onChange={selectStrip} />
+      <Result>指示条与文字同宽：第 {finder.index + 1} 个</Result>
+      <TabBar labels={['按班级姓名查找', '按名次段查找']} index={finder.index} indicator="label" fontSize={36} onChange={selectFinder} />
+      <Result>吸顶（在框内滚动）：第 {pinned.index + 1} 个</Result>
+      <div style={{ height: 200, overflow: 'auto', border: '1px solid #eee' }}>
+        <TabBar labels={PINNED_LABELS} index={pinned.index} sticky onChange={selectPinned} />
+        {Array.from({ length: 20 }, (_, i) => (
+          <p key={i} style={{ margin: 0, padding: '8px 12px' }}>{`${PINNED_LABELS[pinned.index]} 第 ${i + 1} 行`}</p>
+        ))}
+      </div>
+    </>
+  );
+}
+
 function StickyHeaderDemo() {
   return (
     <div style={{ height: 200, overflow: 'auto', border: '1px solid #eee' }}>
@@ -432,6 +481,7 @@ export const basicControls: GallerySection[] = [
   { id: 'title-sidebar', title: '标题按钮与侧栏', render: () => <TitleAndSidebarDemo /> },
   { id: 'group-grid', title: '分组网格', render: () => <GroupGridDemo /> },
   { id: 'keep-alive', title: '标签页保活', render: () => <KeepAliveDemo /> },
+  { id: 'tab-bar', title: '标签栏', render: () => <TabBarDemo /> },
   { id: 'sticky-header', title: '吸顶表头', render: () => <StickyHeaderDemo /> },
   { id: 'photo-view', title: '大图查看', render: (page) => <PhotoDemo page={page} /> },
   { id: 'builders', title: '按钮、复选框、刷新与加载更多', render: () => <BuildersDemo /> },

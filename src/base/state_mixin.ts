@@ -34,13 +34,24 @@ export interface LoadResult<T> {
 
 export const FETCH_LOAD_STATUS = 'fetchLoadStatus';
 
-/** The usual load-status reducer step: store the status, the text when failed, the data when successful. */
-export function applyLoadStatus<S extends StateMixin, T>(copy: S, result: LoadResult<T>, store: (copy: S, data: T) => void, emptyMsg?: string): S {
+/**
+ * A load's step on a copy: the status and its text together. Loading drops an earlier failure's
+ * text; a failure keeps its own; the empty view shows the result's or `emptyMsg` (its own text when
+ * neither), never an older failure's. A good reply's data, none included, goes to `store`, which may
+ * tell content from empty itself: the text follows the status the copy ends with.
+ */
+export function applyLoadResult<S extends { loadStatus: LoadStatus; msg: string | undefined }, T>(copy: S, result: LoadResult<T>, store: (copy: S, data: NoInfer<T> | undefined) => void, emptyMsg?: string): S {
   copy.loadStatus = result.loadStatus;
-  if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
-  else if (result.loadStatus === LoadStatus.success && result.data !== undefined) store(copy, result.data);
-  else if (result.loadStatus === LoadStatus.empty && emptyMsg !== undefined) copy.msg = emptyMsg;
+  if (result.loadStatus === LoadStatus.success || result.loadStatus === LoadStatus.empty) store(copy, result.data);
+  if (copy.loadStatus === LoadStatus.failed) copy.msg = result.msg;
+  else if (copy.loadStatus === LoadStatus.empty) copy.msg = result.msg ?? emptyMsg;
+  else copy.msg = undefined;
   return copy;
+}
+
+/** The load-status reducer step of a page's load action: as `applyLoadResult`; an empty result keeps the older data. */
+export function applyLoadStatus<S extends StateMixin, T>(copy: S, result: LoadResult<T>, store: (copy: S, data: T) => void, emptyMsg?: string): S {
+  return applyLoadResult(copy, result, (c, data) => result.loadStatus === LoadStatus.success && data !== undefined && store(c, data), emptyMsg);
 }
 
 /** The shared end effect: cancels the subscriptions that the current state holds. */

@@ -54,4 +54,15 @@ describe('LoadStatusBody', () => {
     // Content is built only when there is data.
     expect(content).toHaveBeenCalledTimes(status === LoadStatus.success ? 1 : 0);
   });
+
+  it.each<[string, LoadStatus, Partial<{ idleLoads: boolean; emptyFails: boolean }>, string, boolean]>([
+    ['idle loads', LoadStatus.idle, { idleLoads: true }, '正在加载', false],
+    ['empty fails, with its text and a retry', LoadStatus.empty, { emptyFails: true }, '暂无数据', true],
+  ])('%s when asked', (_, status, options, text, retries) => {
+    const onRetry = vi.fn();
+    render(<LoadStatusBody status={status} msg={status === LoadStatus.empty ? '暂无数据' : undefined} onRetry={onRetry} content={() => <div>内容</div>} {...options} />);
+    fireEvent.click(screen.getByText(text));
+    expect(onRetry).toHaveBeenCalledTimes(retries ? 1 : 0);
+    expect(screen.queryByRole('button')).toBe(retries ? screen.getByRole('button') : null);
+  });
 });

@@ -87,13 +87,17 @@ export interface LoadStatusBodyProps {
   content: () => ReactNode;
   /** What `empty` shows; the picture view with `msg` when not given. */
   empty?: () => ReactNode;
+  /** Idle shows the loading view: the body is drawn once before its first request goes. */
+  idleLoads?: boolean;
+  /** Empty shows the failure view with `msg`, whose tap asks again. */
+  emptyFails?: boolean;
 }
 
 /** A page body by its load status: nothing, loading, failure with retry, content, or the empty view. */
-export function LoadStatusBody({ status, msg, onRetry, content, empty }: LoadStatusBodyProps) {
+export function LoadStatusBody({ status, msg, onRetry, content, empty, idleLoads = false, emptyFails = false }: LoadStatusBodyProps) {
   switch (status) {
     case LoadStatus.idle:
-      return <div />;
+      return idleLoads ? loadingWidget() : <div />;
     case LoadStatus.loading:
       return loadingWidget();
     case LoadStatus.failed:
@@ -101,6 +105,7 @@ export function LoadStatusBody({ status, msg, onRetry, content, empty }: LoadSta
     case LoadStatus.success:
       return content();
     case LoadStatus.empty:
+      if (emptyFails) return <FailureWidget onRetry={onRetry} msg={msg} />;
       return empty ? empty() : <ImageEmptyWidget msg={msg} />;
   }
 }

@@ -1,38 +1,6 @@
-import { D, F, entity, envelope } from '../../rest/decode';
+import { F, entity, envelope } from '../../rest/decode';
 import type { JsonValue } from '../../platform/json/json';
-
-/** One question of a class or a student in the small-exercise analysis. */
-export interface QuestionResultInfo {
-  questionName: string | undefined;
-  /** Class analysis: the class average on the question; student analysis: the student's score. */
-  score: number | undefined;
-  /** Score rate, 0 to 1. */
-  rate: number | undefined;
-  fullScore: number | undefined;
-  rateStr: string | undefined;
-  fullScoreNum: number | undefined;
-  fullScoreStudentList: string[] | undefined;
-  flagGroup: boolean | undefined;
-  flagStu: boolean | undefined;
-  scoreStr: string | undefined;
-  fullScoreNumStr: string | undefined;
-  exportQuestionName: string | undefined;
-}
-
-export const QuestionResultInfo = entity<QuestionResultInfo>({
-  questionName: F.optText('questionName'),
-  score: F.optReal('score'),
-  rate: F.optReal('rate'),
-  fullScore: F.optReal('fullScore'),
-  rateStr: F.optText('rateStr'),
-  fullScoreNum: F.optInt('fullScoreNum'),
-  fullScoreStudentList: F.optList('fullScoreStudentList', D.text),
-  flagGroup: F.optBool('flagGroup'),
-  flagStu: F.optBool('flagStu'),
-  scoreStr: F.optText('scoreStr'),
-  fullScoreNumStr: F.optText('fullScoreNumStr'),
-  exportQuestionName: F.optText('exportQuestionName'),
-});
+import { QuestionResultInfo } from './question_result_entity';
 
 /** One class (class analysis) or one student (student analysis). */
 export interface AnalysisResultInfo {

@@ -1,5 +1,6 @@
 import { F, entity, envelope, type Envelope } from '../../rest/decode';
 import type { JsonValue } from '../../platform/json/json';
+import { CompareExamInfo } from '../report/score_rank_analysis_entity';
 
 /** One subject of a score-rank row. */
 export interface SubjectResultInfo {
@@ -47,16 +48,6 @@ export const AnalysisResultInfo = entity<AnalysisResultInfo>({
   selectSubjectName: F.optText('selectSubjectName'),
   studentId: F.raw('studentId'),
   subjectResultList: F.optList('subjectResultList', SubjectResultInfo),
-});
-
-export interface CompareExamInfo {
-  compareExamNo: string | undefined;
-  compareExamName: string | undefined;
-}
-
-export const CompareExamInfo = entity<CompareExamInfo>({
-  compareExamNo: F.optText('compareExamNo'),
-  compareExamName: F.optText('compareExamName'),
 });
 
 export interface ScoreRankAnalysisInfo {

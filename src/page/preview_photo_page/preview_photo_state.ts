@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
+import type { AppBarBuilder } from '../../kit/preview_photo/push_preview_photo';
 import { Args, RouteArgumentError, type RouteArgs } from '../../platform/page/route_args';
 import { PageController } from './utils/page_controller';
-
-/** Builds the caller's app bar; built again at every rebuild of the page. */
-export type AppBarBuilder = () => ReactNode;
 
 export interface PreviewPhotoState {
   /** File keys of the pictures, in display order. */

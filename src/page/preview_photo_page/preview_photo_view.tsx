@@ -1,6 +1,6 @@
 import type { ViewProps } from '../../platform/page/store';
 import { CommonUtils } from '../../utils/common_utils';
-import { MonitorAppBar } from '../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../widget/monitor_app_bar/monitor_app_bar';
 import { NavigatorUtils } from '../../utils/navigator_utils';
 import { flyHero } from '../../widget/hero_flight';
 import { PreviewPhotoActionCreator, type PreviewPhotoAction } from './preview_photo_action';

@@ -31,3 +31,31 @@ export function modify<S>(edit: (copy: S) => void): ModifyAction<S> {
 }
 
 export type ActionOf<A extends Action, K extends A['type']> = Extract<A, { type: K }>;
+
+/**
+ * The actions of a page or component that shows one fetched reply: `action` redraws, `onFetch`
+ * (re)fetches and `fetchLoadStatus` takes the load's state with its result.
+ */
+export interface LoadActionTexts<N extends string = string> {
+  readonly action: `${N}.action`;
+  readonly fetchLoadStatus: `${N}.fetchLoadStatus`;
+  readonly onFetch: `${N}.onFetch`;
+}
+
+/** The texts for the action enum `name`, formed like every other action text: `<name>.<member>`. */
+export function loadActionTexts<N extends string>(name: N): LoadActionTexts<N> {
+  return { action: `${name}.action`, fetchLoadStatus: `${name}.fetchLoadStatus`, onFetch: `${name}.onFetch` };
+}
+
+/** R is what the load reports (its state, data and message). */
+export type LoadReducerAction<T extends LoadActionTexts, R> = { type: T['action'] } | { type: T['fetchLoadStatus']; result: R };
+
+export type LoadEffectAction<T extends LoadActionTexts> = StartAction | EndAction | { type: T['onFetch'] };
+
+export function loadActionCreator<T extends LoadActionTexts, R>(texts: T) {
+  return {
+    action: (): { readonly type: T['action'] } => ({ type: texts.action }),
+    fetchLoadStatus: (result: R): { readonly type: T['fetchLoadStatus']; readonly result: R } => ({ type: texts.fetchLoadStatus, result }),
+    onFetch: (): { readonly type: T['onFetch'] } => ({ type: texts.onFetch }),
+  };
+}

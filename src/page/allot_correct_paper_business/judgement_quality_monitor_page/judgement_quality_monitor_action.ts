@@ -5,16 +5,16 @@ import type { JudgementQualityMonitorState } from './judgement_quality_monitor_s
 import type { MarkingTask } from './marking_task';
 
 export const JudgementQualityMonitorAction = {
-  action: 'JudgementQualityMonitor/action',
-  onFetchSchool: 'JudgementQualityMonitor/onFetchSchool',
-  onFetchQuestionList: 'JudgementQualityMonitor/onFetchQuestionList',
-  showSubjectPicker: 'JudgementQualityMonitor/showSubjectPicker',
-  showQuestionPicker: 'JudgementQualityMonitor/showQuestionPicker',
-  showSchoolPicker: 'JudgementQualityMonitor/showSchoolPicker',
-  onResetSubject: 'JudgementQualityMonitor/onResetSubject',
-  onResetQuestion: 'JudgementQualityMonitor/onResetQuestion',
-  onResetSchool: 'JudgementQualityMonitor/onResetSchool',
-  onRetry: 'JudgementQualityMonitor/onRetry',
+  action: 'JudgementQualityMonitorAction.action',
+  onFetchSchool: 'JudgementQualityMonitorAction.onFetchSchool',
+  onFetchQuestionList: 'JudgementQualityMonitorAction.onFetchQuestionList',
+  showSubjectPicker: 'JudgementQualityMonitorAction.showSubjectPicker',
+  showQuestionPicker: 'JudgementQualityMonitorAction.showQuestionPicker',
+  showSchoolPicker: 'JudgementQualityMonitorAction.showSchoolPicker',
+  onResetSubject: 'JudgementQualityMonitorAction.onResetSubject',
+  onResetQuestion: 'JudgementQualityMonitorAction.onResetQuestion',
+  onResetSchool: 'JudgementQualityMonitorAction.onResetSchool',
+  onRetry: 'JudgementQualityMonitorAction.onRetry',
 } as const;
 
 type A = typeof JudgementQualityMonitorAction;

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { LoadStatus } from '../../../base/load_status';
 import { ComponentSlot } from '../../../platform/page/page_route';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
 import { ListItemPicker, type ListItemController } from '../widget/list_item_picker';
-import { MonitorAppBar } from '../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { TextExpandButton } from '../widget/text_expand_button';
 import { useShown } from '../widget/use_slide';
 import { DistributionCurveComponent } from './distribution_curve_component/distribution_curve_component';
@@ -59,17 +58,7 @@ function _buildContent({ store }: Props): ReactNode {
 
 function _buildBodyView(props: Props): ReactNode {
   const { state, dispatch } = props;
-  switch (state.loadStatus) {
-    case LoadStatus.idle:
-    case LoadStatus.loading:
-      return loadingWidget();
-    case LoadStatus.failed:
-      return <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onRetry)} />;
-    case LoadStatus.success:
-      return _buildContent(props);
-    case LoadStatus.empty:
-      return null;
-  }
+  return <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onRetry)} content={() => _buildContent(props)} empty={() => null} />;
 }
 
 const subjectText = (t: MarkingTask) => t.subjectMajorName;

@@ -1,10 +1,9 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import type { StateMixin } from '../../../base/state_mixin';
-import { modify, type Action } from '../../../platform/page/action';
+import type { Action } from '../../../platform/page/action';
 import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
-import { isOk, type Envelope } from '../../../rest/decode';
-import { CommonUtils } from '../../../utils/common_utils';
+import type { Envelope } from '../../../rest/decode';
 
 /** A server message worth showing; an empty one leaves the failure view its own text. */
 export function shownMsg(msg: string | undefined): string | undefined {
@@ -15,8 +14,9 @@ export function shownMsg(msg: string | undefined): string | undefined {
 type ListKey<S, T> = { [K in keyof S]: S[K] extends T[] | undefined ? K : never }[keyof S];
 
 /**
- * Fetches a component's figures. Only a reply with status 0 fills the list; any other status shows the
- * failure view with the server's text, as a transport error shows its message.
+ * Fetches a component's figures. Only a reply with status 0 fills the list, none being an empty one;
+ * any other status shows the failure view with the server's text, as a transport error shows its
+ * message. A retry keeps the failure view until the reply.
  */
 export function requestFigures<S extends StateMixin, A extends Action, D, T>(
   ctx: EffectContext<S, A>,
@@ -25,21 +25,10 @@ export function requestFigures<S extends StateMixin, A extends Action, D, T>(
   field: ListKey<S, T>,
   list: (data: D) => T[],
 ): void {
-  const store = (loadStatus: LoadStatus, msg: string | undefined, value: T[] | undefined) =>
-    ctx.dispatch(
-      modify<S>((copy) => {
-        copy.loadStatus = loadStatus;
-        copy.msg = msg;
-        (copy[field] as T[] | undefined) = value;
-      }),
-    );
-  ctx.request(
-    kind,
-    stream,
-    (reply) => {
-      if (!isOk(reply)) store(LoadStatus.failed, shownMsg(reply.msg), undefined);
-      else store(LoadStatus.success, undefined, reply.data === undefined ? [] : list(reply.data));
-    },
-    (error) => store(LoadStatus.failed, CommonUtils.getErrorMessage(error), undefined),
-  );
+  loadInto(ctx, kind, stream, {
+    keep: true,
+    isEmpty: () => false,
+    dataOf: (reply) => (reply.data === undefined ? [] : list(reply.data)),
+    store: (copy, value) => ((copy[field] as T[] | undefined) = value),
+  });
 }

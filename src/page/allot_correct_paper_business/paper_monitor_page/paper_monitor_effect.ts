@@ -1,12 +1,10 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { isOk } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
-import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PaperMonitorAction, type PaperMonitorActionType, type PaperMonitorEffectAction } from './paper_monitor_action';
@@ -16,34 +14,12 @@ import type { PaperMonitorState } from './paper_monitor_state';
 type Ctx = EffectContext<PaperMonitorState, PaperMonitorActionType>;
 
 function fetchToolboxInfo(ctx: Ctx): void {
-  ctx.dispatch(
-    modify<PaperMonitorState>((s) => {
-      s.loadStatus = LoadStatus.loading;
-      s.msg = undefined;
-      s.toolboxInfo = undefined;
-    }),
-  );
-  ctx.request(
-    'toolboxInfo',
-    locator.get(ExamSystemApi).fetchExamToolboxInfo({ examNo: ctx.state.examNo }),
-    (reply) =>
-      ctx.dispatch(
-        modify<PaperMonitorState>((s) => {
-          const good = isOk(reply);
-          s.loadStatus = good ? LoadStatus.success : LoadStatus.failed;
-          s.msg = good ? undefined : reply.msg;
-          s.toolboxInfo = reply.data;
-        }),
-      ),
-    (error) =>
-      ctx.dispatch(
-        modify<PaperMonitorState>((s) => {
-          s.loadStatus = LoadStatus.failed;
-          s.msg = CommonUtils.getErrorMessage(error);
-          s.toolboxInfo = undefined;
-        }),
-      ),
-  );
+  // The hub of an earlier answer is not kept while the next one loads.
+  ctx.dispatch(modify<PaperMonitorState>((s) => (s.toolboxInfo = undefined)));
+  loadInto(ctx, 'toolboxInfo', locator.get(ExamSystemApi).fetchExamToolboxInfo({ examNo: ctx.state.examNo }), {
+    isEmpty: () => false,
+    store: (s, info) => (s.toolboxInfo = info),
+  });
 }
 
 function openRow(row: HubRow, ctx: Ctx): void {

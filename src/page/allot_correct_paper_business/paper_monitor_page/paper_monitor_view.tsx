@@ -6,8 +6,8 @@ import { Colors, MyTextStyles } from '../../../res/styles';
 import { DateUtils } from '../../../utils/date_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ExamToolboxInfo } from '../../../entity/allot_correct_paper/exam_toolbox_info_entity';
-import { MonitorAppBar } from '../widget/monitor_app_bar';
-import { MonitorLoadBody } from '../widget/monitor_load_body';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { ChevronRightIcon, JudgementMonitorIcon, QualityMonitorIcon, ScanMonitorIcon, SubjectSettingIcon } from './hub_icons';
 import { PaperMonitorActionCreator, type PaperMonitorActionType } from './paper_monitor_action';
 import { ROW_TITLES, type HubRow } from './paper_monitor_jumps';
@@ -101,8 +101,9 @@ export function PaperMonitorView(props: Props) {
     <div className="paper-monitor-page" style={{ background: Colors.white }}>
       <MonitorAppBar title={state.examName} onBack={() => void NavigatorUtils.boostPop(page)} />
       <div className="monitor-body paper-monitor-scroll">
-        <MonitorLoadBody
-          loadStatus={state.loadStatus}
+        <LoadStatusBody
+          idleLoads
+          status={state.loadStatus}
           msg={state.msg}
           onRetry={() => dispatch(PaperMonitorActionCreator.onFetchExamToolboxInfo())}
           content={() => <Content {...props} />}

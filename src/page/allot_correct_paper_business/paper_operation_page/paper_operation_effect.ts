@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
@@ -36,18 +36,13 @@ export const OPEN_REPORT_QUESTION = '开启后学生端将可以查看报告，�
 export const REFUSED_WITHOUT_TEXT = '操作失败';
 
 function fetchPermissions(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'permission',
-    locator.get(UserSystemApi).fetchOperationPermission(),
-    (reply) => {
-      const operations = reply.data?.pageOperations;
-      if (isOk(reply) && operations !== undefined) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: operations }));
-      // Without a text of its own the failure view says its default.
-      else ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg || undefined }));
-    },
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  // A good reply without the operations fails too; without a text of its own the failure view says its default.
+  loadInto(ctx, 'permission', locator.get(UserSystemApi).fetchOperationPermission(), {
+    dataOf: (reply) => reply.data?.pageOperations,
+    isEmpty: (operations) => operations === undefined,
+    emptyFails: true,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 /**

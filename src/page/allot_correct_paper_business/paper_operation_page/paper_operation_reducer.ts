@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../base/load_status';
+import { applyLoadStatus } from '../../../base/state_mixin';
 import type { ReducerTable } from '../../../platform/page/store';
 import { sameId } from '../../../platform/json/json';
 import { PaperOperationAction as P, type PaperOperationReducerAction } from './paper_operation_action';
@@ -6,13 +6,7 @@ import { clone, type PaperOperationState } from './paper_operation_state';
 
 export const reducers: ReducerTable<PaperOperationState, PaperOperationReducerAction> = {
   [P.action]: (state) => clone(state),
-  [P.fetchLoadStatus]: (state, { result }) => {
-    const copy = clone(state);
-    copy.loadStatus = result.loadStatus;
-    if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
-    else if (result.loadStatus === LoadStatus.success) copy.operationPermissions = result.data ?? null;
-    return copy;
-  },
+  [P.fetchLoadStatus]: (state, { result }) => applyLoadStatus(clone(state), result, (copy, operations) => (copy.operationPermissions = operations)),
   // The paper record is the list's own, so the event at the end carries the new status.
   [P.updatePaperStatus]: (state, { change }) => {
     const copy = clone(state);

@@ -9,7 +9,7 @@ import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets
 import { SwitchWidget } from '../../../widget/switch/switch_widget';
 import { actionTextButton } from '../../../widget/widget_utils';
 import type { PaperInfoEntity } from '../model/paper_info_entity';
-import { MonitorAppBar } from '../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { PaperOperationActionCreator as Creator, type PaperOperationActionType } from './paper_operation_action';
 import { paperOperations, reportColumn } from './paper_operation_rules';
 import type { PaperOperationState } from './paper_operation_state';

@@ -20,6 +20,7 @@ import {
   type QuestionJudgementRecordEffectAction,
 } from './question_judgement_record_action';
 import { nextStudent, type QuestionJudgementRecordState } from './question_judgement_record_state';
+import type { RetryRequestAction } from './retry_request';
 
 type Ctx = EffectContext<QuestionJudgementRecordState, QuestionJudgementRecordAction>;
 type Of<K extends QuestionJudgementRecordEffectAction['type']> = ActionOf<QuestionJudgementRecordEffectAction, K>;
@@ -27,7 +28,7 @@ type Of<K extends QuestionJudgementRecordEffectAction['type']> = ActionOf<Questi
 const api = () => locator.get(ExamSystemApi);
 
 /** A class or student request failed: the whole body shows the failure, whose tap sends that request again. */
-function bodyFailed(ctx: Ctx, msg: string | undefined, retry: QuestionJudgementRecordEffectAction): void {
+function bodyFailed(ctx: Ctx, msg: string | undefined, retry: RetryRequestAction): void {
   ctx.dispatch(
     A.modify((c) => {
       c.loadStatus = LoadStatus.failed;
@@ -50,7 +51,7 @@ function bodyLoading(ctx: Ctx): void {
   ctx.dispatch(A.modify((c) => (c.loadStatus = LoadStatus.loading)));
 }
 
-function _onFetchChecker(_: Of<'QuestionJudgementRecord/onFetchChecker'>, ctx: Ctx): void {
+function _onFetchChecker(_: Of<'QuestionJudgementRecordAction.onFetchChecker'>, ctx: Ctx): void {
   bodyLoading(ctx);
   // Whatever the answer, the page goes on; only a clear yes or no changes the flag.
   ctx.request(
@@ -65,7 +66,7 @@ function _onFetchChecker(_: Of<'QuestionJudgementRecord/onFetchChecker'>, ctx: C
   );
 }
 
-function _onFetchGroup(action: Of<'QuestionJudgementRecord/onFetchGroup'>, ctx: Ctx): void {
+function _onFetchGroup(action: Of<'QuestionJudgementRecordAction.onFetchGroup'>, ctx: Ctx): void {
   bodyLoading(ctx);
   const s = ctx.state;
   ctx.request(
@@ -89,7 +90,7 @@ function _onFetchGroup(action: Of<'QuestionJudgementRecord/onFetchGroup'>, ctx: 
   );
 }
 
-function _onFetchStudent(action: Of<'QuestionJudgementRecord/onFetchStudent'>, ctx: Ctx): void {
+function _onFetchStudent(action: Of<'QuestionJudgementRecordAction.onFetchStudent'>, ctx: Ctx): void {
   bodyLoading(ctx);
   ctx.request(
     'student',
@@ -176,7 +177,7 @@ function fetchRecords(ctx: Ctx): void {
   );
 }
 
-function _onFetchJudgementRecord(action: Of<'QuestionJudgementRecord/onFetchJudgementRecord'>, ctx: Ctx): void {
+function _onFetchJudgementRecord(action: Of<'QuestionJudgementRecordAction.onFetchJudgementRecord'>, ctx: Ctx): void {
   const s = ctx.state;
   if (s.student === undefined) return;
   ctx.dispatch(A.modify((c) => (c.loadRecordStatus = LoadStatus.loading)));
@@ -184,7 +185,7 @@ function _onFetchJudgementRecord(action: Of<'QuestionJudgementRecord/onFetchJudg
   else fetchRecords(ctx);
 }
 
-function _onResetStudent(action: Of<'QuestionJudgementRecord/onResetStudent'>, ctx: Ctx): void {
+function _onResetStudent(action: Of<'QuestionJudgementRecordAction.onResetStudent'>, ctx: Ctx): void {
   ctx.dispatch(
     A.modify((c) => {
       c.student = action.student;
@@ -194,7 +195,7 @@ function _onResetStudent(action: Of<'QuestionJudgementRecord/onResetStudent'>, c
   ctx.dispatch(A.onFetchJudgementRecord(false));
 }
 
-function _onReJudge(_: Of<'QuestionJudgementRecord/onReJudge'>, ctx: Ctx): void {
+function _onReJudge(_: Of<'QuestionJudgementRecordAction.onReJudge'>, ctx: Ctx): void {
   const dialog = new ProgressDialog(ctx.page);
   dialog.showMaterial({ message: '正在打回...' });
   ctx.onEnd(() => dialog.dismiss());
@@ -219,10 +220,10 @@ function _onReJudge(_: Of<'QuestionJudgementRecord/onReJudge'>, ctx: Ctx): void 
 export const effects: EffectTable<QuestionJudgementRecordState, QuestionJudgementRecordEffectAction, QuestionJudgementRecordAction> = {
   [START]: (_, ctx) => ctx.dispatch(A.onFetchChecker),
   [END]: _dispose,
-  'QuestionJudgementRecord/onFetchChecker': _onFetchChecker,
-  'QuestionJudgementRecord/onFetchGroup': _onFetchGroup,
-  'QuestionJudgementRecord/onFetchStudent': _onFetchStudent,
-  'QuestionJudgementRecord/onFetchJudgementRecord': _onFetchJudgementRecord,
-  'QuestionJudgementRecord/onResetStudent': _onResetStudent,
-  'QuestionJudgementRecord/onReJudge': _onReJudge,
+  'QuestionJudgementRecordAction.onFetchChecker': _onFetchChecker,
+  'QuestionJudgementRecordAction.onFetchGroup': _onFetchGroup,
+  'QuestionJudgementRecordAction.onFetchStudent': _onFetchStudent,
+  'QuestionJudgementRecordAction.onFetchJudgementRecord': _onFetchJudgementRecord,
+  'QuestionJudgementRecordAction.onResetStudent': _onResetStudent,
+  'QuestionJudgementRecordAction.onReJudge': _onReJudge,
 };

@@ -4,14 +4,14 @@ import { clone, type QuestionJudgementRecordState } from './question_judgement_r
 
 // At most one panel is open: each button closes the other panel before toggling its own.
 export const reducers: ReducerTable<QuestionJudgementRecordState, QuestionJudgementRecordReducerAction> = {
-  'QuestionJudgementRecord/action': (s) => clone(s),
-  'QuestionJudgementRecord/showFilter': (s) => {
+  'QuestionJudgementRecordAction.action': (s) => clone(s),
+  'QuestionJudgementRecordAction.showFilter': (s) => {
     const copy = clone(s);
     copy.studentListCtl.hide();
     copy.filterCtl.changeState();
     return copy;
   },
-  'QuestionJudgementRecord/showStudentPicker': (s) => {
+  'QuestionJudgementRecordAction.showStudentPicker': (s) => {
     const copy = clone(s);
     copy.filterCtl.hide();
     copy.studentListCtl.changeState();

@@ -8,7 +8,7 @@ import type { QuestionJudgementHistoryRecordInfo } from '../../../entity/allot_c
 import type { QuestionJudgementRecord } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
 import { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { ListItemController } from '../widget/list_item_picker';
-import type { QuestionJudgementRecordEffectAction } from './question_judgement_record_action';
+import type { RetryRequestAction } from './retry_request';
 import { FilterStudentController } from './widget/filter_student_controller';
 
 export interface QuestionJudgementRecordState extends StateMixin {
@@ -37,7 +37,7 @@ export interface QuestionJudgementRecordState extends StateMixin {
   historyRecordInfo: QuestionJudgementHistoryRecordInfo | undefined;
   recordList: QuestionJudgementRecord[] | undefined;
   /** The class or student request that failed last; the failure view's tap sends it again. */
-  retryAction: QuestionJudgementRecordEffectAction | undefined;
+  retryAction: RetryRequestAction | undefined;
 }
 
 export function initState(args: RouteArgs): QuestionJudgementRecordState {

@@ -5,7 +5,7 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import type { ViewProps } from '../../../platform/page/store';
 import { MyTextStyles } from '../../../res/styles';
 import { idText } from '../../../platform/json/json';
-import { FailureWidget, loadingView, loadingWidget } from '../../../widget/load_state_widgets';
+import { FailureWidget, loadingView, LoadStatusBody } from '../../../widget/load_state_widgets';
 import { SliverHeaderDelegate } from '../../../widget/sliver_header_delegate';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../widget/virtual_list/virtual_list';
@@ -13,7 +13,7 @@ import { actionButton, actionTextButton } from '../../../widget/widget_utils';
 import { QuestionJudgementRecord } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
 import { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { ListItemPicker } from '../widget/list_item_picker';
-import { MonitorAppBar } from '../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { TextExpandButton } from '../widget/text_expand_button';
 import { useShown } from '../widget/use_slide';
 import { QuestionJudgementRecordActionCreator as A, type QuestionJudgementRecordAction } from './question_judgement_record_action';
@@ -212,17 +212,16 @@ function CheckerBody(props: Props) {
 
 function Body(props: Props) {
   const { state, dispatch } = props;
-  switch (state.loadStatus) {
-    case LoadStatus.idle:
-    case LoadStatus.loading:
-      return loadingWidget();
-    case LoadStatus.failed:
-      return <FailureWidget msg={state.msg} onRetry={() => state.retryAction && dispatch(state.retryAction)} />;
-    case LoadStatus.success:
-      return state.isChecker ? <CheckerBody {...props} /> : <StackView {...props} />;
-    case LoadStatus.empty:
-      return null;
-  }
+  return (
+    <LoadStatusBody
+      idleLoads
+      status={state.loadStatus}
+      msg={state.msg}
+      onRetry={() => state.retryAction && dispatch(state.retryAction)}
+      content={() => (state.isChecker ? <CheckerBody {...props} /> : <StackView {...props} />)}
+      empty={() => null}
+    />
+  );
 }
 
 function back(page: PageContext): void {

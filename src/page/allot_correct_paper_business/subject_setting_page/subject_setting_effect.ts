@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
@@ -20,34 +20,16 @@ type Ctx = EffectContext<SubjectSettingState, SubjectSettingAction>;
 const SAVE_FAILED = '保存失败';
 
 function fetchSubjectInfoList(ctx: Ctx): void {
-  ctx.dispatch(modify<SubjectSettingState>((s) => (s.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    'fetchSubjectExaminingInfo',
-    locator.get(ExamSystemApi).fetchSubjectExaminingInfo({ examNo: ctx.state.examNo }),
-    (reply) =>
-      ctx.dispatch(
-        modify<SubjectSettingState>((s) => {
-          if (!isOk(reply)) {
-            s.loadStatus = LoadStatus.failed;
-            s.msg = reply.msg;
-            return;
-          }
-          s.subjectInfoData = reply.data;
-          const first = reply.data?.paperList[0];
-          s.loadStatus = first ? LoadStatus.success : LoadStatus.empty;
-          s.subject = first;
-          if (first) SubjectExaminingInfo.prepareDateTime(first);
-          s.msg = undefined;
-        }),
-      ),
-    (error) =>
-      ctx.dispatch(
-        modify<SubjectSettingState>((s) => {
-          s.loadStatus = LoadStatus.failed;
-          s.msg = CommonUtils.getErrorMessage(error);
-        }),
-      ),
-  );
+  // Without a first paper there is nothing to set.
+  loadInto(ctx, 'fetchSubjectExaminingInfo', locator.get(ExamSystemApi).fetchSubjectExaminingInfo({ examNo: ctx.state.examNo }), {
+    isEmpty: (info) => !info?.paperList[0],
+    store: (s, info) => {
+      s.subjectInfoData = info;
+      const first = info?.paperList[0];
+      s.subject = first;
+      if (first) SubjectExaminingInfo.prepareDateTime(first);
+    },
+  });
 }
 
 async function selectDateTime(a: Extract<SubjectSettingEffectAction, { type: 'SubjectSettingAction.onSelectDateTime' }>, ctx: Ctx): Promise<void> {

@@ -1,14 +1,13 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { LoadStatus } from '../../../base/load_status';
 import { modify } from '../../../platform/page/action';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../res/styles';
-import { FailureWidget, emptyWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { emptyWidget, LoadStatusBody } from '../../../widget/load_state_widgets';
 import { ExamDateTimeType } from '../model/date_time_type';
 import { SCAN_MARK, UPLOAD_FILE, OFFLINE, ONLINE, SubjectExaminingInfo } from '../../../entity/allot_correct_paper/subject_examining_info_entity';
 import { ListItemPicker, type ListItemController } from '../widget/list_item_picker';
-import { MonitorAppBar } from '../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { TextExpandButton } from '../widget/text_expand_button';
 import { SubjectSettingActionCreator as A, type SubjectSettingAction } from './subject_setting_action';
 import type { SubjectSettingState } from './subject_setting_state';
@@ -105,16 +104,14 @@ function SubjectContent({ subject, dispatch }: { subject: SubjectExaminingInfo; 
 }
 
 function Body({ state, dispatch }: Props) {
-  switch (state.loadStatus) {
-    case LoadStatus.idle:
-    case LoadStatus.loading:
-      return loadingWidget();
-    case LoadStatus.failed:
-      return <FailureWidget msg={state.msg} onRetry={() => dispatch(A.onFetchSubjectInfoList())} />;
-    case LoadStatus.empty:
-      return emptyWidget();
-    case LoadStatus.success:
-      return (
+  return (
+    <LoadStatusBody
+      idleLoads
+      status={state.loadStatus}
+      msg={state.msg}
+      onRetry={() => dispatch(A.onFetchSubjectInfoList())}
+      empty={() => emptyWidget()}
+      content={() => (
         <>
           {state.subject && <SubjectContent subject={state.subject} dispatch={dispatch} />}
           <ListItemPicker
@@ -125,8 +122,9 @@ function Body({ state, dispatch }: Props) {
             itemText={SubjectExaminingInfo.text}
           />
         </>
-      );
-  }
+      )}
+    />
+  );
 }
 
 /** The subject button follows the picker also when the picker closes itself (a tap on its barrier). */

@@ -1,12 +1,10 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
-import { isOk } from '../../../rest/decode';
 import { UserSystemApi } from '../../../rest/user_system/user_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
-import { SwipeTabController } from '../widget/swipe_tab_controller';
+import { TabController } from '../../../widget/tab_bar/tab_controller';
 import { SelectByGroupActionCreator } from './select_by_group_page/select_by_group_action';
 import { SelectGroupAction, SelectGroupActionCreator as Creator, type SelectGroupActions, type SelectGroupEffectAction } from './select_group_action';
 import { offeredGrades, TAB_TITLES, type SelectGroupState } from './select_group_state';
@@ -17,42 +15,23 @@ type Ctx = EffectContext<SelectGroupState, SelectGroupActions>;
 const BACK_TO_FIRST_TAB = { durationMs: 3000, easing: 'ease-in' } as const;
 
 function _onFetch(ctx: Ctx): void {
-  ctx.dispatch(Creator.modify((copy) => (copy.loadStatus = LoadStatus.loading)));
-  const failed = (msg: string) =>
-    ctx.dispatch(
-      Creator.modify((copy) => {
-        copy.loadStatus = LoadStatus.failed;
-        copy.msg = msg;
-      }),
-    );
-  ctx.request(
-    'grades',
-    locator.get(UserSystemApi).fetchGradeList({}),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg ?? '');
-      const grades = offeredGrades(reply.data ?? []);
-      // No broadcast: the pickers are made once the status is success, and start with the first grade.
-      ctx.dispatch(
-        Creator.modify((copy) => {
-          copy.loadStatus = grades.length === 0 ? LoadStatus.empty : LoadStatus.success;
-          copy.grades = grades;
-          if (grades.length > 0) copy.selectedGrade = grades[0];
-        }),
-      );
+  // No broadcast: the pickers are made once the status is success, and start with the first grade.
+  loadInto(ctx, 'grades', locator.get(UserSystemApi).fetchGradeList({}), {
+    dataOf: (reply) => offeredGrades(reply.data ?? []),
+    refusalText: '',
+    store: (copy, grades = []) => {
+      copy.grades = grades;
+      if (grades.length > 0) copy.selectedGrade = grades[0];
     },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  });
 }
 
 export const effects: EffectTable<SelectGroupState, SelectGroupEffectAction, SelectGroupActions> = {
   [START]: (_, ctx) => {
-    ctx.dispatch(Creator.modify((copy) => (copy.tabController = new SwipeTabController(TAB_TITLES.length))));
+    ctx.dispatch(Creator.modify((copy) => (copy.tabController = new TabController(TAB_TITLES.length))));
     _onFetch(ctx);
   },
-  [END]: (action, ctx) => {
-    ctx.state.tabController?.dispose();
-    _dispose(action, ctx);
-  },
+  [END]: (action, ctx) => _dispose(action, ctx),
   [SelectGroupAction.onFetch]: (_, ctx) => _onFetch(ctx),
   // Every choice reloads the pickers, the grade already shown included.
   [SelectGroupAction.onSwitchGrade]: ({ grade }, ctx) => {

@@ -1,12 +1,12 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { GradeStageInfo } from '../../../entity/homework/grade_stage_entity';
-import type { SwipeTabController } from '../widget/swipe_tab_controller';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 
 /** The homework target frame: the grade picker and the two student picker tabs. */
 export interface SelectGroupState extends StateMixin {
   /** Made by the start effect; shared by the tab bar and the tab area. */
-  tabController: SwipeTabController | undefined;
+  tabController: TabController | undefined;
   /** The grades the picker offers, after filtering. */
   grades: GradeStageInfo[];
   selectedGrade: GradeStageInfo | undefined;

@@ -5,10 +5,11 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../widget/overlay_selector/overlay_selector_widget';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { GradeStageInfo } from '../../../entity/homework/grade_stage_entity';
 import { PushType } from '../model/push_type';
-import { HomeworkTabBar, SwipeTabArea } from '../widget/swipe_tabs';
+import { SwipeTabArea } from '../../../widget/tab_bar/swipe_tab_area';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { SelectByGroupPage } from './select_by_group_page/select_by_group_page';
 import { SelectGroupActionCreator as Creator, type SelectGroupActions } from './select_group_action';
 import { TAB_TITLES, titleOf, type SelectGroupState } from './select_group_state';
@@ -31,7 +32,7 @@ function TabView({ state, dispatch, store }: Props) {
   const pages = TAB_PUSH_TYPES.map((pushType, i) => (tabs.wasShown(i) ? <EmbeddedPage parent={store} def={SelectByGroupPage} args={pickerArgs(state, pushType)} /> : null));
   return (
     <div className="select-group-tabs">
-      {state.showTab && <HomeworkTabBar tabs={TAB_TITLES} index={tabs.index} onSelect={select} />}
+      {state.showTab && <TabBar labels={TAB_TITLES} index={tabs.index} onChange={select} />}
       <SwipeTabArea index={tabs.index} transition={tabs.transition} swipeable={state.showTab} onSwipe={select} pages={pages} />
     </div>
   );

@@ -1,13 +1,12 @@
-import { LoadStatus } from '../../../base/load_status';
-import { _dispose, type LoadResult } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, type LoadResult, type StateMixin } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, type Action } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { isOk, type Envelope } from '../../../rest/decode';
+import type { Envelope } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { DistributeRecordAction as D, DistributeRecordActionCreator as Creator, type DistributeRecordActionType, type DistributeRecordEffectAction } from './distribute_record_action';
 import type { DistributeRecordData } from '../../../entity/judge_distribute/distribute_record_entity';
@@ -19,23 +18,18 @@ export const NO_DATA = '无数据';
  * The load of a history page: loading, then the data when the reply is good and holds something, "无数据"
  * when it holds nothing, the server's or the transport's text otherwise.
  */
-export function loadHistory<S, A extends Action, T>(
+export function loadHistory<S extends StateMixin, A extends Action, T>(
   ctx: EffectContext<S, A>,
   stream: ResultStream<Envelope<T | undefined>>,
   status: (result: LoadResult<T>) => A,
   holdsSomething: (data: T | undefined) => data is T,
 ): void {
-  ctx.dispatch(status({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'history',
-    stream,
-    (reply) => {
-      if (!isOk(reply)) ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-      else if (holdsSomething(reply.data)) ctx.dispatch(status({ loadStatus: LoadStatus.success, data: reply.data }));
-      else ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: NO_DATA }));
-    },
-    (error) => ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  loadInto<S, A, Envelope<T | undefined>, T>(ctx, 'history', stream, {
+    isEmpty: (data) => !holdsSomething(data),
+    emptyFails: true,
+    emptyMsg: NO_DATA,
+    report: (result) => ctx.dispatch(status(result)),
+  });
 }
 
 type Ctx = EffectContext<State, DistributeRecordActionType>;

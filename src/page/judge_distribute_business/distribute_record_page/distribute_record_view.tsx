@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../platform/page/store';
 import { Colors } from '../../../res/styles';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { assignDimensionText } from '../model/distribute_codes';
 import type { DistributeRecordData } from '../../../entity/judge_distribute/distribute_record_entity';
 import { RecordTable } from '../widget/record_table';

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { JsonValue } from '../../../platform/json/json';
-import { RefreshController } from '../../allot_correct_paper_business/widget/refresh_controller';
+import { RefreshController } from '../../../widget/pulled_list/refresh_controller';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
 import type { ExamPaperDetailData } from '../../../entity/judge_distribute/exam_paper_detail_entity';
 

@@ -1,10 +1,10 @@
 import type { EndAction, StartAction } from '../../../platform/page/action';
 
 export const ShowCountSettingAction = {
-  action: 'ShowCountSetting/action',
-  changeCount: 'ShowCountSetting/changeCount',
-  onSaveCount: 'ShowCountSetting/onSaveCount',
-  onReturnCount: 'ShowCountSetting/onReturnCount',
+  action: 'ShowCountSettingAction.action',
+  changeCount: 'ShowCountSettingAction.changeCount',
+  onSaveCount: 'ShowCountSettingAction.onSaveCount',
+  onReturnCount: 'ShowCountSettingAction.onReturnCount',
 } as const;
 
 type A = typeof ShowCountSettingAction;

@@ -7,7 +7,9 @@ import { idText } from '../../../platform/json/json';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { EventUtils } from '../../../utils/event_utils';
 import type { ScoreRankAnalysisInfo } from '../../../entity/report/score_rank_analysis_entity';
-import { fetchAnalysis, isOwnAnalysisType } from '../widget/analysis_page_kit';
+import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
+import { isOwnAnalysisType } from '../widget/analysis_page_kit';
 import { ScoreRankAnalysisAction as S, ScoreRankAnalysisActionCreator as Creator, type ScoreRankAnalysisActionType, type ScoreRankAnalysisEffectAction } from './score_rank_analysis_action';
 import { CLASS_ANALYSIS } from './score_rank_grid_source';
 import type { ScoreRankAnalysisState as State } from './score_rank_analysis_state';
@@ -37,11 +39,10 @@ export function compareExamOf(data: ScoreRankAnalysisInfo): { compareExamNo: str
 }
 
 function fetch(ctx: Ctx, studentName: string | undefined): void {
-  fetchAnalysis(ctx, {
-    stream: locator.get(ReportSystemApi).fetchReportScoreRankAnalysis(scoreRankBody(ctx.state, studentName)),
-    successData: (data) => (data.analysisResultList?.length ? data : undefined),
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchReportScoreRankAnalysis(scoreRankBody(ctx.state, studentName)), {
+    isEmpty: (data) => !data?.analysisResultList?.length,
     report: (r) => ctx.dispatch(Creator.fetchLoadStatus(r.loadStatus, { data: r.data, msg: r.msg })),
-    onSuccess: (data) => EventUtils.send(UPDATE_COMPARE_EXAM, compareExamOf(data)),
+    then: (r) => r.loadStatus === LoadStatus.success && r.data && EventUtils.send(UPDATE_COMPARE_EXAM, compareExamOf(r.data)),
   });
 }
 

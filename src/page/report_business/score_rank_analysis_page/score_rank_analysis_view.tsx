@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../platform/page/store';
-import { AnalysisBody } from '../widget/analysis_page_kit';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { ScoreRankAnalysisActionCreator as Creator, type ScoreRankAnalysisActionType } from './score_rank_analysis_action';
 import type { ScoreRankAnalysisState } from './score_rank_analysis_state';
 import { ScoreRankGrid } from './score_rank_grid';
@@ -10,7 +10,9 @@ import '../widget/report_page.css';
 export function ScoreRankAnalysisView({ state, dispatch }: ViewProps<ScoreRankAnalysisState, ScoreRankAnalysisActionType>) {
   return (
     <div className="report-page">
-      <AnalysisBody
+      <LoadStatusBody
+        idleLoads
+        emptyFails
         status={state.loadStatus}
         msg={state.msg}
         onRetry={() => dispatch(Creator.onFetch())}

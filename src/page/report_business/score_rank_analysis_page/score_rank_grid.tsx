@@ -1,6 +1,6 @@
 import { MyTextStyles } from '../../../res/styles';
 import { clipText } from '../../../widget/virtual_list/clip_text';
-import { ReportDataGrid } from '../widget/report_data_grid';
+import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
 import { rankDistText, type ScoreRankAnalysisDataGridSource, type ScoreRankCell } from './score_rank_grid_source';
 import './score_rank_grid.css';
 
@@ -38,8 +38,9 @@ export function ScoreRankGrid({ source, onStudentReport }: { source: ScoreRankAn
       rows={source.rows}
       renderCell={renderCell}
       bodyStyle={MyTextStyles.textBlack36}
-      frozenColumnsCount={source.frozenColumnsCount}
-      showScrollbars
+      frozenColumns={source.frozenColumnsCount}
+      scrollbars="thin"
+      containOverscroll
       onCellTap={(row, column) => {
         const operation = source.operationAt(row, column);
         if (operation) onStudentReport(operation.groupId, operation.studentId);

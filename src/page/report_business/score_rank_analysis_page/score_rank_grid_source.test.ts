@@ -21,7 +21,7 @@ describe('the score-rank grid', () => {
   ])('analysis type %s with rank mode %s has the columns %j', (type, rankMode, labels, names) => {
     const source = new ScoreRankAnalysisDataGridSource(rankMode, type, STUDENTS);
     expect(source.columns().map((c) => c.label)).toEqual(labels);
-    if (names) expect(source.columns().map((c) => c.name)).toEqual(names);
+    if (names) expect(source.columns().map((c) => c.id)).toEqual(names);
     expect(source.rows[0]).toHaveLength(labels.length);
   });
 
@@ -29,8 +29,8 @@ describe('the score-rank grid', () => {
     const source = new ScoreRankAnalysisDataGridSource(1, 2, STUDENTS);
     expect(source.stackedHeaderRows()).toEqual([
       [
-        { text: '英语', columnNames: ['30score', '30groupRank', '30gradeRank'] },
-        { text: '语文', columnNames: ['11score', '11groupRank', '11gradeRank'] },
+        { text: '英语', columnIds: ['30score', '30groupRank', '30gradeRank'] },
+        { text: '语文', columnIds: ['11score', '11groupRank', '11gradeRank'] },
       ],
     ]);
     expect(source.frozenColumnsCount).toBe(2);

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../platform/json/json';
 import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/report/score_rank_analysis_entity';
-import type { GridColumn, StackedHeaderRow } from '../widget/report_data_grid';
+import type { GridColumn, StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
 import { scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 
 /** A rank with its change against the compared examination (positive: the rank rose). */
@@ -85,28 +85,28 @@ export class ScoreRankAnalysisDataGridSource {
   }
 
   private fixedColumns(): GridColumn[] {
-    if (this.isClass) return [{ name: 'groupName', label: '班级', minWidth: 80 }];
+    if (this.isClass) return [{ id: 'groupName', label: '班级', minWidth: 80 }];
     return [
-      { name: 'groupName', label: '班级', minWidth: 80 },
-      { name: 'studentName', label: '姓名', minWidth: 80 },
-      { name: 'studentNo', label: '学校学号', minWidth: 80 },
-      ...(showsSelectSubject(this.rankModeCode) ? [{ name: 'selectSubjectName', label: '选科', minWidth: 80 }] : []),
+      { id: 'groupName', label: '班级', minWidth: 80 },
+      { id: 'studentName', label: '姓名', minWidth: 80 },
+      { id: 'studentNo', label: '学校学号', minWidth: 80 },
+      ...(showsSelectSubject(this.rankModeCode) ? [{ id: 'selectSubjectName', label: '选科', minWidth: 80 }] : []),
     ];
   }
 
-  /** The per-subject columns of one subject: code, position and kind make the name (30avgScore). */
+  /** The per-subject columns of one subject: code, position and kind make the id (30avgScore). */
   private columnsOf(subject: SubjectResultInfo, position: number): GridColumn[] {
-    return this.subjectColumns.map((c) => ({ name: `${subject.subjectCode ?? ''}${position}${c.kind}`, label: c.label, minWidth: c.minWidth }));
+    return this.subjectColumns.map((c) => ({ id: `${subject.subjectCode ?? ''}${position}${c.kind}`, label: c.label, minWidth: c.minWidth }));
   }
 
   columns(): GridColumn[] {
     const perSubject = this.subjects.flatMap((s, i) => this.columnsOf(s, i));
-    return [...this.fixedColumns(), ...perSubject, ...(this.isClass ? [] : [{ name: 'operation', label: '操作', minWidth: 60 }])];
+    return [...this.fixedColumns(), ...perSubject, ...(this.isClass ? [] : [{ id: 'operation', label: '操作', minWidth: 60 }])];
   }
 
   /** One row above the labels: each subject's name over its columns; the fixed columns have none. */
   stackedHeaderRows(): StackedHeaderRow[] {
-    return [this.subjects.map((s, i) => ({ text: s.subjectName ?? '', columnNames: this.columnsOf(s, i).map((c) => c.name) }))];
+    return [this.subjects.map((s, i) => ({ text: s.subjectName ?? '', columnIds: this.columnsOf(s, i).map((c) => c.id) }))];
   }
 
   get frozenColumnsCount(): number {

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles, argb } from '../../../res/styles';
-import { ReportDataGrid } from '../widget/report_data_grid';
+import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
 import type { HeatCell, SmallExerciseScoreAnalysisDataGridSource } from './heat_grid_source';
 
 export const FULL_SCORE_LIST_TITLE = '满分学生名单';
@@ -43,13 +43,14 @@ export function HeatGrid({ source, page }: { source: SmallExerciseScoreAnalysisD
         rows={source.rows}
         renderCell={renderCell}
         cellBackground={backgroundOf}
-        frozenColumnsCount={source.frozenColumnsCount}
-        frozenRowsCount={source.frozenRowsCount}
-        showScrollbars={false}
+        frozenColumns={source.frozenColumnsCount}
+        frozenRows={source.frozenRowsCount}
+        scrollbars="hidden"
+        containOverscroll
         onCellTap={(row, column) => {
           const names = source.fullScoreNamesAt(row, column);
           // The dialog loads with its first opening: the grid does not draw it.
-          if (names) void import('../dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_LIST_TITLE, names));
+          if (names) void import('../../../kit/student_list_dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_LIST_TITLE, names));
         }}
       />
     </>

@@ -37,8 +37,8 @@ describe('the heat colour', () => {
 describe('the four layouts of the question heat grid', () => {
   it('horizontal by class: class, rank, then three tinted columns per question under its title', () => {
     const source = new SmallExerciseScoreAnalysisDataGridSource(1, 1, true, CLASSES);
-    expect(source.columns().map((c) => c.name).slice(0, 5)).toEqual(['groupName', 'rank', '10avgScore', '10scoreRate', '10fullScoreCount']);
-    expect(source.stackedHeaderRows()[0]![1]).toEqual({ text: '第2题', columnNames: ['21avgScore', '21scoreRate', '21fullScoreCount'] });
+    expect(source.columns().map((c) => c.id).slice(0, 5)).toEqual(['groupName', 'rank', '10avgScore', '10scoreRate', '10fullScoreCount']);
+    expect(source.stackedHeaderRows()[0]![1]).toEqual({ text: '第2题', columnIds: ['21avgScore', '21scoreRate', '21fullScoreCount'] });
     expect(texts(source.rows[0])).toEqual(['高二(1)班', '2', '4.0', '80%', '2', '2.5', '80%', '2', '4.0', '80%', '3']);
     // A class without the questions reads "--" under each of them.
     expect(texts(source.rows[2])).toEqual(['高二(3)班', '1', '--', '--', '--', '--', '--', '--', '--', '--', '--']);
@@ -59,7 +59,7 @@ describe('the four layouts of the question heat grid', () => {
   it('vertical by class: a row per question, each class under its name and rank; a class without questions reads "--"', () => {
     const source = new SmallExerciseScoreAnalysisDataGridSource(1, 1, false, CLASSES);
     const [names, ranks] = source.stackedHeaderRows();
-    expect(names![0]).toEqual({ text: '班级', columnNames: ['questionName'], rightBorder: true });
+    expect(names![0]).toEqual({ text: '班级', columnIds: ['questionName'], rightBorder: true });
     expect(names!.map((c) => c.text)).toEqual(['班级', '高二(1)班', '高二(2)班', '高二(3)班']);
     expect(ranks!.map((c) => c.text)).toEqual(['名次', '2', '--', '1']);
     expect(texts(source.rows[2])).toEqual(['3\n(5.0)', '4.0', '80%', '3', '4.0', '80%', '2', '--', '--', '--']);
@@ -69,7 +69,7 @@ describe('the four layouts of the question heat grid', () => {
 
   it('vertical by student: the two fixed rows, frozen only for analysis type 2', () => {
     const source = new SmallExerciseScoreAnalysisDataGridSource(1, 2, false, STUDENTS);
-    expect(source.columns().map((c) => [c.name, c.label])).toEqual([
+    expect(source.columns().map((c) => [c.id, c.label])).toEqual([
       ['studentName', '姓名'],
       ['王子涵7', '王子涵'],
       ['李欣怡S8', '李欣怡'],
@@ -83,7 +83,7 @@ describe('the four layouts of the question heat grid', () => {
 
   it('with no questions in the first row keeps the fixed columns and, vertically by student, the two fixed rows', () => {
     const bare = entries({ groupName: '高二(1)班', studentName: '王子涵', questionResultList: [] });
-    expect(new SmallExerciseScoreAnalysisDataGridSource(1, 1, true, bare).columns().map((c) => c.name)).toEqual(['groupName', 'rank']);
+    expect(new SmallExerciseScoreAnalysisDataGridSource(1, 1, true, bare).columns().map((c) => c.id)).toEqual(['groupName', 'rank']);
     expect(new SmallExerciseScoreAnalysisDataGridSource(1, 1, false, bare).rows).toEqual([]);
     expect(new SmallExerciseScoreAnalysisDataGridSource(1, 2, false, bare).rows).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { idText } from '../../../platform/json/json';
-import type { AnalysisResultInfo, QuestionResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
-import type { GridColumn, StackedHeaderRow } from '../widget/report_data_grid';
+import type { QuestionResultInfo } from '../../../entity/report/question_result_entity';
+import type { AnalysisResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
+import type { GridColumn, StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
 import { intText, NONE_TEXT, scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 
 export interface TextCell {
@@ -91,46 +92,46 @@ export class SmallExerciseScoreAnalysisDataGridSource {
   }
 
   private classColumnsOf(prefix: string, position: number): GridColumn[] {
-    return CLASS_QUESTION_COLUMNS.map((c) => ({ name: `${prefix}${position}${c.kind}`, label: c.label, minWidth: 60 }));
+    return CLASS_QUESTION_COLUMNS.map((c) => ({ id: `${prefix}${position}${c.kind}`, label: c.label, minWidth: 60 }));
   }
 
   columns(): GridColumn[] {
     if (this.isHorizontal && this.isClass) {
       return [
-        { name: 'groupName', label: '班级', minWidth: 65 },
-        { name: 'rank', label: '名次', minWidth: 54 },
+        { id: 'groupName', label: '班级', minWidth: 65 },
+        { id: 'rank', label: '名次', minWidth: 54 },
         ...this.questions.flatMap((q, i) => this.classColumnsOf(q.questionName ?? '', i)),
       ];
     }
     if (this.isHorizontal) {
       return [
-        { name: 'groupName', label: '班级', minWidth: 65 },
-        { name: 'studentName', label: '姓名', minWidth: 80 },
-        { name: 'studentNo', label: '学校学号', minWidth: 80 },
-        ...(showsSelectSubject(this.rankModeCode) ? [{ name: 'selectSubjectName', label: '选科', minWidth: 80 }] : []),
-        { name: 'gradeRank', label: '年级名次', minWidth: 60 },
-        { name: 'groupRank', label: '班级名次', minWidth: 60 },
-        ...this.questions.map((q, i) => ({ name: `${q.questionName ?? ''}${i}score`, label: questionLabel(q), minWidth: 60 })),
+        { id: 'groupName', label: '班级', minWidth: 65 },
+        { id: 'studentName', label: '姓名', minWidth: 80 },
+        { id: 'studentNo', label: '学校学号', minWidth: 80 },
+        ...(showsSelectSubject(this.rankModeCode) ? [{ id: 'selectSubjectName', label: '选科', minWidth: 80 }] : []),
+        { id: 'gradeRank', label: '年级名次', minWidth: 60 },
+        { id: 'groupRank', label: '班级名次', minWidth: 60 },
+        ...this.questions.map((q, i) => ({ id: `${q.questionName ?? ''}${i}score`, label: questionLabel(q), minWidth: 60 })),
       ];
     }
     if (this.isClass) {
-      return [{ name: 'questionName', label: '对比项', minWidth: 90 }, ...this.entries.flatMap((c, i) => this.classColumnsOf(c.groupName ?? '', i))];
+      return [{ id: 'questionName', label: '对比项', minWidth: 90 }, ...this.entries.flatMap((c, i) => this.classColumnsOf(c.groupName ?? '', i))];
     }
     return [
-      { name: 'studentName', label: '姓名', minWidth: 80 },
-      ...this.entries.map((s) => ({ name: `${s.studentName ?? ''}${idText(s.studentId)}`, label: textOrNone(s.studentName), minWidth: 60 })),
+      { id: 'studentName', label: '姓名', minWidth: 80 },
+      ...this.entries.map((s) => ({ id: `${s.studentName ?? ''}${idText(s.studentId)}`, label: textOrNone(s.studentName), minWidth: 60 })),
     ];
   }
 
   stackedHeaderRows(): StackedHeaderRow[] {
     if (!this.isClass) return [];
     if (this.isHorizontal) {
-      return [this.questions.map((q, i) => ({ text: q.exportQuestionName ?? '', columnNames: this.classColumnsOf(q.questionName ?? '', i).map((c) => c.name) }))];
+      return [this.questions.map((q, i) => ({ text: q.exportQuestionName ?? '', columnIds: this.classColumnsOf(q.questionName ?? '', i).map((c) => c.id) }))];
     }
-    const overClass = (c: AnalysisResultInfo, i: number, t: string) => ({ text: t, columnNames: this.classColumnsOf(c.groupName ?? '', i).map((col) => col.name) });
+    const overClass = (c: AnalysisResultInfo, i: number, t: string) => ({ text: t, columnIds: this.classColumnsOf(c.groupName ?? '', i).map((col) => col.id) });
     return [
-      [{ text: '班级', columnNames: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, c.groupName ?? ''))],
-      [{ text: '名次', columnNames: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, intText(c.groupRank)))],
+      [{ text: '班级', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, c.groupName ?? ''))],
+      [{ text: '名次', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, intText(c.groupRank)))],
     ];
   }
 

@@ -5,7 +5,8 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { EventUtils } from '../../../utils/event_utils';
-import { fetchAnalysis, isOwnAnalysisType } from '../widget/analysis_page_kit';
+import { loadInto } from '../../../base/load_into';
+import { isOwnAnalysisType } from '../widget/analysis_page_kit';
 import {
   SmallExerciseScoreAnalysisAction as S,
   SmallExerciseScoreAnalysisActionCreator as Creator,
@@ -29,9 +30,8 @@ export function smallExerciseBody(s: State, studentName: string | undefined): Re
 }
 
 function fetch(ctx: Ctx, studentName: string | undefined): void {
-  fetchAnalysis(ctx, {
-    stream: locator.get(ReportSystemApi).fetchReportSmallExerciseScoreAnalysis(smallExerciseBody(ctx.state, studentName)),
-    successData: (data) => (data.analysisResultList?.length ? data.analysisResultList : undefined),
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchReportSmallExerciseScoreAnalysis(smallExerciseBody(ctx.state, studentName)), {
+    dataOf: (reply) => reply.data?.analysisResultList,
     report: (r) => ctx.dispatch(Creator.fetchLoadStatus(r.loadStatus, { data: r.data, msg: r.msg })),
   });
 }

@@ -13,7 +13,7 @@ const hostSends = (event: Record<string, unknown>) => act(() => t.bridge.hostSen
 
 // What loads with a first opening loads once here, as the static imports do with the file: on a busy
 // machine the first build of a module must not count against one test's time.
-beforeAll(() => import('../dialog/student_list_dialog'));
+beforeAll(() => import('../../../kit/student_list_dialog/student_list_dialog'));
 
 describe('the question analysis request', () => {
   it.each([

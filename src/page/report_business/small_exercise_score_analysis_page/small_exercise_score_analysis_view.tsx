@@ -1,5 +1,5 @@
 import type { ViewProps } from '../../../platform/page/store';
-import { AnalysisBody } from '../widget/analysis_page_kit';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { HeatGrid } from './heat_grid';
 import { SmallExerciseScoreAnalysisDataGridSource } from './heat_grid_source';
 import { SmallExerciseScoreAnalysisActionCreator as Creator, type SmallExerciseScoreAnalysisActionType } from './small_exercise_score_analysis_action';
@@ -10,7 +10,9 @@ import '../widget/report_page.css';
 export function SmallExerciseScoreAnalysisView({ state, dispatch, page }: ViewProps<SmallExerciseScoreAnalysisState, SmallExerciseScoreAnalysisActionType>) {
   return (
     <div className="report-page">
-      <AnalysisBody
+      <LoadStatusBody
+        idleLoads
+        emptyFails
         status={state.loadStatus}
         msg={state.msg}
         onRetry={() => dispatch(Creator.onFetch())}

@@ -1,6 +1,6 @@
 import { START } from '../../../platform/page/action';
 import type { EffectTable } from '../../../platform/page/store';
-import { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
+import { TabController } from '../../../widget/tab_bar/tab_controller';
 import { StudentReportShowSettingActionCreator as Creator, type StudentReportShowSettingActionType, type StudentReportShowSettingEffectAction } from './student_report_show_setting_action';
 import { TABS, type StudentReportShowSettingState } from './student_report_show_setting_state';
 

@@ -1,5 +1,5 @@
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import type { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 
 export const TABS = [
   { title: '学生App', type: 1 },

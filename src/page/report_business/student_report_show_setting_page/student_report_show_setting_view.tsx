@@ -1,7 +1,7 @@
 import { EmbeddedPage } from '../../../platform/page/page_route';
 import type { ViewProps } from '../../../platform/page/store';
-import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { keepAliveWrapper } from '../../../widget/keep_alive_widget';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { StudentReportSettingPage } from './student_report_setting_page/student_report_setting_page';
 import { StudentReportShowSettingActionCreator as Creator, type StudentReportShowSettingActionType } from './student_report_show_setting_action';
 import { TABS, type StudentReportShowSettingState } from './student_report_show_setting_state';
@@ -14,22 +14,14 @@ export function StudentReportShowSettingView({ state, dispatch, store }: Props) 
   const index = state.tabController?.index ?? 0;
   return (
     <div className="student-show-setting-page">
-      <div role="tablist" className="student-show-setting-tabs" style={{ height: ScreenUtils.height(120) }}>
-        {TABS.map((tab, i) => (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className="student-show-setting-tab"
-            onClick={() => dispatch(Creator.modify((s) => s.tabController?.select(i)))}
-            style={{ color: i === index ? '#4BB5FF' : '#333333', fontSize: ScreenUtils.sp(42) }}
-          >
-            {tab.title}
-            {i === index && <span className="student-show-setting-indicator" />}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={TABS.map((tab) => tab.title)}
+        index={index}
+        scrollable
+        indicator="label"
+        tabPadding={60}
+        onChange={(i) => dispatch(Creator.modify((s) => s.tabController?.select(i)))}
+      />
       <div className="student-show-setting-pages">
         {TABS.map((tab, i) => (
           <div key={tab.type} role="tabpanel" aria-label={tab.title} hidden={i !== index} className="student-show-setting-panel">

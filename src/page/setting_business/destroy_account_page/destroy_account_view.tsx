@@ -5,7 +5,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { TextController } from '../../../widget/animated_search_bar/text_controller';
 import { actionTextButton } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { DestroyAccountActionCreator as Creator, type DestroyAccountActions } from './destroy_account_action';
 import { smsButtonText, type DestroyAccountState } from './destroy_account_state';
 import '../setting_pages.css';

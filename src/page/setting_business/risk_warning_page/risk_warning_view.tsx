@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../platform/page/store';
 import { MyTextStyles } from '../../../res/styles';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { RiskWarningActionCreator as Creator, type RiskWarningActions } from './risk_warning_action';
 import { canGoOn, CONFIRM_SENTENCE, confirmationChange, nextActionButtonText, RISK_TEXT, type RiskWarningState } from './risk_warning_state';
 import '../setting_pages.css';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { LoadStatus } from '../../../base/load_status';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Gaps } from '../../../res/gaps';
 import { MyTextStyles } from '../../../res/styles';
-import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { CustomPopupMenu } from '../../../widget/popup_menu/custom_popup_menu';
 import { actionButton, actionTextButton } from '../../../widget/widget_utils';
 import { HomeStageReportActionCreator as Creator, HomeMenuType, type HomeStageReportActionType } from './home_stage_report_action';
@@ -92,21 +91,9 @@ function ContentView({ state, dispatch, page }: Props) {
 
 export function HomeStageReportView(props: Props) {
   const { state, dispatch } = props;
-  let body: ReactNode;
-  switch (state.loadStatus) {
-    case LoadStatus.idle:
-    case LoadStatus.loading:
-      body = loadingWidget();
-      break;
-    case LoadStatus.failed:
-      body = <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />;
-      break;
-    case LoadStatus.success:
-      body = <ContentView {...props} />;
-      break;
-    case LoadStatus.empty:
-      body = <div />;
-      break;
-  }
-  return <div className="home-stage-report">{body}</div>;
+  return (
+    <div className="home-stage-report">
+      <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <ContentView {...props} />} empty={() => <div />} />
+    </div>
+  );
 }

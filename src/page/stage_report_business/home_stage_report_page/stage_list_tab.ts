@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { applyLoadResult, cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { modify, type Action } from '../../../platform/page/action';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext } from '../../../platform/page/store';
@@ -7,10 +8,9 @@ import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
 import { locator } from '../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
 import type { SelectedKind } from '../model/save_selected_exams_request';
 import { StageReportActionCreator } from './stage_report_page/stage_report_action';
-import { RefreshController } from '../../allot_correct_paper_business/widget/refresh_controller';
+import { RefreshController } from '../../../widget/pulled_list/refresh_controller';
 import type { SelectedStageInfo } from '../../../entity/stage_report/selected_stage_list_entity';
 import { assembleStageList, type StageListSection } from '../model/stage_list_section';
 
@@ -75,10 +75,9 @@ export function cloneTab<S extends StageListTabState<unknown>>(state: S): S {
  */
 export function reduceTabLoadStatus<T extends Markable, S extends StageListTabState<T>>(state: S, result: TabLoadResult<T>): S {
   const copy = cloneTab(state);
-  const keep = result.isRefresh && (result.loadStatus === LoadStatus.failed || result.loadStatus === LoadStatus.success);
-  if (!keep) copy.loadStatus = result.loadStatus;
-  if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
-  if (result.loadStatus === LoadStatus.success) copy.sections = assembleStageList(result.data);
+  const shown = copy.loadStatus;
+  applyLoadResult(copy, result, (c, data) => (c.sections = assembleStageList(data)));
+  if (result.isRefresh && (result.loadStatus === LoadStatus.failed || result.loadStatus === LoadStatus.success)) copy.loadStatus = shown;
   return copy;
 }
 
@@ -121,29 +120,23 @@ export function listBody(q: ReturnType<typeof resolveQuery>, typesKey: 'examType
 
 /**
  * The list request: a refused reply fails with its message, a good one without items with "无数据".
- * A pull-down's indicator is told how it ended.
+ * A pull-down keeps the list on screen and is told how it ended; `keep` keeps the view as it is too.
  */
 export function requestTabList<T, S extends StageListTabState<T>, A extends Action>(
   ctx: EffectContext<S, A>,
   stream: ResultStream<Envelope<{ result: T[] | undefined } | undefined>>,
-  isRefresh: boolean,
   loaded: (result: TabLoadResult<T>) => A,
+  keep: boolean,
 ): void {
-  const done = (result: TabLoadResult<T>) => {
-    ctx.dispatch(loaded(result));
-    if (isRefresh) ctx.state.refreshController.finishRefresh(result.loadStatus === LoadStatus.success);
-  };
-  ctx.request(
-    'list',
-    stream,
-    (reply) => {
-      const result = reply.data?.result;
-      if (!isOk(reply)) done({ loadStatus: LoadStatus.failed, msg: reply.msg, isRefresh });
-      else if (result !== undefined && result.length > 0) done({ loadStatus: LoadStatus.success, data: result, isRefresh });
-      else done({ loadStatus: LoadStatus.failed, msg: '无数据', isRefresh });
-    },
-    (error) => done({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), isRefresh }),
-  );
+  const isRefresh = ctx.state.refreshController.refreshing;
+  loadInto(ctx, 'list', stream, {
+    dataOf: (reply) => reply.data?.result,
+    emptyFails: true,
+    emptyMsg: '无数据',
+    keep,
+    refreshes: [ctx.state.refreshController],
+    report: (result) => ctx.dispatch(loaded({ ...result, isRefresh })),
+  });
 }
 
 export type ChoiceKind = (typeof SelectedKind)[keyof typeof SelectedKind];

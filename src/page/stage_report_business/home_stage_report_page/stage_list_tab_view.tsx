@@ -4,7 +4,7 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { VirtualList } from '../../../widget/virtual_list/virtual_list';
-import { PulledList } from '../../allot_correct_paper_business/widget/pulled_list';
+import { PulledList } from '../../../widget/pulled_list/pulled_list';
 import { StageListSection, sectionTitle } from '../model/stage_list_section';
 import type { StageListTabState } from './stage_list_tab';
 import './stage_report_tabs.css';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { EmbeddedPage, type AnyPageDef } from '../../../platform/page/page_route';
 import type { RouteArgs } from '../../../platform/page/route_args';
 import type { AnyStore } from '../../../platform/page/store';
-import type { TabPageLoader } from './analysis_tab_pages';
+import type { TabPageLoader } from './analysis_tab_type';
 
 // A tab shown again, or a rebuilt tab list, builds its page at once from the chunk loaded before.
 const loaded = new Map<TabPageLoader, AnyPageDef>();

@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
@@ -7,25 +7,26 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import type { JsonValue } from '../../../platform/json/json';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { loadReply } from './student_reply_load';
-import type { AnalysisTabType } from './analysis_tab_pages';
+import type { AnalysisTabType } from './analysis_tab_type';
 import { StageReportAnalysisAction as S, type StageReportAnalysisActionType, type StageReportAnalysisEffectAction } from './stage_report_analysis_action';
 import { navInfosFrom, tabIndexOf, type StageReportAnalysisState as State } from './stage_report_analysis_state';
-import { AnalysisTabController, JUMP_ANIMATION } from './widget/analysis_tab_controller';
+import { TabController, type TabTransition } from '../../../widget/tab_bar/tab_controller';
 
 type Ctx = EffectContext<State, StageReportAnalysisActionType>;
 
+/** A jump from another page: fast and nearly linear at first, then a long, slow ease. */
+const JUMP_TRANSITION: TabTransition = { durationMs: 1000, easing: 'cubic-bezier(0.18, 1.0, 0.04, 1.0)' };
+
 /** The old tabs stay in the state while the loading view shows. */
 function fetchTabs(ctx: Ctx): void {
-  loadReply(ctx, 'navigation', locator.get(ReportSystemApi).fetchStageReportModuleNavigation({}), (reply) => {
-    const tabs = navInfosFrom(reply.data ?? []);
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = LoadStatus.success;
-        s.navInfos = tabs;
-        s.tabController = new AnalysisTabController(tabs.length);
-      }),
-    );
+  loadInto(ctx, 'navigation', locator.get(ReportSystemApi).fetchStageReportModuleNavigation({}), {
+    // Every good reply shows the tabs it names, none included.
+    isEmpty: () => false,
+    refusalText: '',
+    store: (s, data) => {
+      s.navInfos = navInfosFrom(data ?? []);
+      s.tabController = new TabController(s.navInfos.length);
+    },
   });
 }
 
@@ -35,7 +36,7 @@ function jump(ctx: Ctx, type: AnalysisTabType, store: (s: State) => void): void 
     modify<State>((s) => {
       store(s);
       const index = tabIndexOf(s, type);
-      if (index >= 0) s.tabController?.animateTo(index, JUMP_ANIMATION);
+      if (index >= 0) s.tabController?.animateTo(index, JUMP_TRANSITION);
     }),
   );
 }
@@ -63,5 +64,5 @@ export const effects: EffectTable<State, StageReportAnalysisEffectAction, StageR
 
 /** A tap on tab `index`. */
 export function selectTab(index: number) {
-  return modify<State>((s) => s.tabController?.animateTo(index));
+  return modify<State>((s) => s.tabController?.select(index));
 }

@@ -2,8 +2,8 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { JsonValue } from '../../../platform/json/json';
 import type { StageReportModule } from '../../../entity/stage_report/module_navigation_setting_entity';
-import type { AnalysisTabType } from './analysis_tab_pages';
-import type { AnalysisTabController } from './widget/analysis_tab_controller';
+import type { AnalysisTabType } from './analysis_tab_type';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 
 /** One tab: its type code and its label. */
 export interface NavInfo {
@@ -32,7 +32,7 @@ export interface StageReportAnalysisState extends StateMixin {
   /** The student the student tab is built with; set by a jump to that tab. */
   studentId: JsonValue | undefined;
   /** A new one after every successful fetch. */
-  tabController: AnalysisTabController | undefined;
+  tabController: TabController | undefined;
   navInfos: NavInfo[];
 }
 

@@ -1,20 +1,19 @@
 import { Fragment, type ReactNode } from 'react';
-import { LoadStatus } from '../../../base/load_status';
 import type { ViewProps } from '../../../platform/page/store';
 import { Colors } from '../../../res/styles';
 import { Gaps } from '../../../res/gaps';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { keepAliveWrapper } from '../../../widget/keep_alive_widget';
-import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { actionTextButton } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { ANALYSIS_TAB_PAGES } from './analysis_tab_pages';
 import { TabPageHost } from './analysis_tab_page_host';
 import { identityKey } from './identity_key';
 import { StageReportAnalysisActionCreator as Creator, type StageReportAnalysisActionType } from './stage_report_analysis_action';
 import { selectTab } from './stage_report_analysis_effect';
 import { tabArgs, type StageReportAnalysisState } from './stage_report_analysis_state';
-import { AnalysisTabBar } from './widget/analysis_tab_bar';
 import './stage_report_analysis.css';
 
 type Props = ViewProps<StageReportAnalysisState, StageReportAnalysisActionType>;
@@ -25,7 +24,15 @@ function Tabs({ state, dispatch, store }: Props) {
   const index = controller.index;
   return (
     <>
-      <AnalysisTabBar titles={state.navInfos.map((t) => t.title)} index={index} animation={controller.animation} onSelect={(i) => dispatch(selectTab(i))} />
+      <TabBar
+        labels={state.navInfos.map((t) => t.title)}
+        index={index}
+        scrollable
+        indicator="sliding"
+        transition={controller.transition}
+        divider={false}
+        onChange={(i) => dispatch(selectTab(i))}
+      />
       {Gaps.divider}
       <div className="stage-report-analysis-tabs">
         {state.navInfos.map((tab, i) => (
@@ -45,18 +52,8 @@ function Tabs({ state, dispatch, store }: Props) {
 
 function body(props: Props): ReactNode {
   const { state, dispatch } = props;
-  switch (state.loadStatus) {
-    case LoadStatus.idle:
-    case LoadStatus.loading:
-      return loadingWidget();
-    case LoadStatus.failed:
-      return <FailureWidget msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />;
-    case LoadStatus.empty:
-      return null;
-    case LoadStatus.success:
-      // Each successful fetch makes a new controller: the tab pages are built anew.
-      return <Tabs key={identityKey(state.tabController)} {...props} />;
-  }
+  // Each successful fetch makes a new controller: the tab pages are built anew.
+  return <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Tabs key={identityKey(state.tabController)} {...props} />} empty={() => null} />;
 }
 
 export function StageReportAnalysisView(props: Props) {

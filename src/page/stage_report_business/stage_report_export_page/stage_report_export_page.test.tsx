@@ -9,7 +9,7 @@ import { standInServices } from '../../../../test/stand_in_server';
 import { LoadStatus } from '../../../base/load_status';
 import { dataKeeper } from '../../../utils/app_data_keeper';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ExportTimer } from './export_timer';
+import { ExportTimer } from '../../../kit/export_timer/export_timer';
 import { BAD_DOWNLOAD_ADDRESS_TEXT, buildExportRequest, downloadUrl, updateItems } from './stage_report_export_effect';
 import { Config } from '../../../config/config_host';
 import { locator } from '../../../platform/registry/locator';

@@ -2,7 +2,7 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { ExportTimer } from './export_timer';
+import { ExportTimer } from '../../../kit/export_timer/export_timer';
 
 /** One table that can be exported; the same objects live in the state for the page's life. */
 export class ItemValue {

@@ -7,7 +7,7 @@ import { Colors, MyTextStyles } from '../../../res/styles';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { actionTextButton, buildCheckbox } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { StageReportExportActionCreator as Creator, type StageReportExportActionType } from './stage_report_export_action';
 import { STUDENT_GROUP_IDS, TEACHER_GROUP_IDS, allChecked, groupItems, hasTask, type ItemValue, type StageReportExportState } from './stage_report_export_state';
 import './stage_report_export.css';

@@ -1,6 +1,6 @@
 import type { ReportSettingType } from '../../../entity/stage_report/report_setting_type_entity';
 import { chooseType, chosenType, settingFilterOf, typeParam } from './setting_tab_kit';
-import { moveItem } from './widget/reorderable_list';
+import { moveItem } from '../../../widget/reorderable_list/reorderable_list';
 import { initState, matchGrade, tabArgs } from './stage_report_setting_state';
 import { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
 

@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../base/load_status';
+import { loadInto, type Reply } from '../../../base/load_into';
 import type { StateMixin } from '../../../base/state_mixin';
 import { modify, type Action } from '../../../platform/page/action';
 import type { RouteArgs } from '../../../platform/page/route_args';
@@ -59,14 +60,9 @@ export function typeParam(typeList: readonly ReportSettingType[] | undefined): {
   return chosen ? { type: chosen.type } : {};
 }
 
-interface Reply {
-  status: number | undefined;
-  msg: string | undefined;
-}
-
 /**
  * A tab's load: loading, then `take` of a good reply (an absent list counts as empty) stored by `store`,
- * or failed with the reply's text or the error's.
+ * or failed with the reply's text or the error's; `then` follows a good reply.
  */
 export function loadRows<S extends StateMixin, A extends Action, R extends Reply, T>(
   ctx: EffectContext<S, A>,
@@ -76,36 +72,11 @@ export function loadRows<S extends StateMixin, A extends Action, R extends Reply
   store: (copy: S, rows: T[]) => void,
   then?: () => void,
 ): void {
-  ctx.dispatch(modify<S>((s) => (s.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    kind,
-    stream(),
-    (reply) => {
-      if (!isOk(reply)) {
-        failed(ctx, reply.msg);
-        return;
-      }
-      const rows = take(reply) ?? [];
-      ctx.dispatch(
-        modify<S>((s) => {
-          store(s, rows);
-          s.loadStatus = rows.length === 0 ? LoadStatus.empty : LoadStatus.success;
-        }),
-      );
-      then?.();
-    },
-    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
-  );
-}
-
-function failed<S extends StateMixin, A extends Action>(ctx: EffectContext<S, A>, msg: string | undefined): void {
-  ctx.dispatch(
-    modify<S>((s) => {
-      s.loadStatus = LoadStatus.failed;
-      // Without a text of its own the failure view says its default.
-      s.msg = msg || undefined;
-    }),
-  );
+  loadInto(ctx, kind, stream(), {
+    dataOf: (reply) => take(reply) ?? [],
+    store: (s, rows = []) => store(s, rows),
+    then: (result) => result.loadStatus !== LoadStatus.failed && then?.(),
+  });
 }
 
 /** A tab's setting types; the rows follow whether or not there are types. */

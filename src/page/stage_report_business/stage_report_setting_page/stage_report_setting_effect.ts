@@ -3,7 +3,7 @@ import { locator } from '../../../platform/registry/locator';
 import { END, START, modify, type Action } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
+import { TabController } from '../../../widget/tab_bar/tab_controller';
 import { AdvanceRetreatSettingAction } from './advance_retreat_setting_page/advance_retreat_setting_action';
 import { CriticalSettingAction } from './critical_setting_page/critical_setting_action';
 import { OrderSettingAction } from './order_setting_page/order_setting_action';

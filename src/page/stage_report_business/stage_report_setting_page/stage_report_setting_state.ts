@@ -1,7 +1,7 @@
 import { cloneSharing, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { sameId, type JsonValue } from '../../../platform/json/json';
-import type { TabController } from '../../allot_correct_paper_business/widget/tab_controller';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
 import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
 import type { SettingTabArgs } from './setting_tab_kit';

@@ -8,7 +8,8 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { keepAliveWrapper } from '../../../widget/keep_alive_widget';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { actionTextButton } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { AdvanceRetreatSettingPage } from './advance_retreat_setting_page/advance_retreat_setting_page';
 import { CriticalSettingPage } from './critical_setting_page/critical_setting_page';
 import { SReportModuleSettingPage } from './module_setting_page/module_setting_page';
@@ -18,7 +19,6 @@ import { StageReportSettingActionCreator as Creator, type StageReportSettingActi
 import { selectTab } from './stage_report_setting_effect';
 import { BATCH_SETTING_TITLES, SETTING_TITLES, tabArgs, type StageReportSetting, type StageReportSettingState } from './stage_report_setting_state';
 import { StratificationSettingPage } from './stratification_setting_page/stratification_setting_page';
-import { SettingTabBar } from './widget/setting_tab_bar';
 import './stage_report_setting.css';
 
 type Props = ViewProps<StageReportSettingState, StageReportSettingActionType>;
@@ -38,7 +38,7 @@ function Tabs({ state, dispatch, store }: Props & { store: AnyStore }) {
   const args: RouteArgs = { ...tabArgs(state) };
   return (
     <>
-      <SettingTabBar titles={state.settingList.map((s) => SETTING_TITLES[s])} index={index} onSelect={(i) => dispatch(selectTab(i))} />
+      <TabBar labels={state.settingList.map((s) => SETTING_TITLES[s])} index={index} scrollable indicator="broad" onChange={(i) => dispatch(selectTab(i))} />
       <div className="stage-report-setting-tabs">
         {state.settingList.map((setting, i) => (
           <Fragment key={setting}>{keepAliveWrapper(<EmbeddedPage parent={store} def={TAB_PAGES[setting]} args={args} />, i === index)}</Fragment>

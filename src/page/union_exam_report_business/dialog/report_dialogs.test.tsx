@@ -5,7 +5,7 @@ import { showStudentListDialog } from './student_list_dialog';
 
 // What loads with a first opening loads once here, as the static imports do with the file: on a busy
 // machine the first build of a module must not count against one test's time.
-beforeAll(() => import('../../report_business/dialog/student_list_dialog'));
+beforeAll(() => import('../../../kit/student_list_dialog/student_list_dialog'));
 
 describe('showSearchStudentDialog', () => {
   it('"确定" at once gives the empty text, not none', async () => {

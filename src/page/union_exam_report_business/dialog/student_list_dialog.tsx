@@ -5,7 +5,7 @@ import type { PageContext } from '../../../platform/page/context';
  * dialog loads with its first opening: the grids that offer it do not draw it.
  */
 export function showStudentListDialog(page: PageContext, title: string, names: readonly string[]): void {
-  import('../../report_business/dialog/student_list_dialog')
+  import('../../../kit/student_list_dialog/student_list_dialog')
     .then((m) => m.showStudentListDialog(page, title, names))
     .catch((e: unknown) => console.error(e));
 }

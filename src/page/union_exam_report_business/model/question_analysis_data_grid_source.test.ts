@@ -1,5 +1,6 @@
 import { cellAlpha, QuestionAnalysisDataGridSource, scoreText, type QuestionCellData, type QuestionCellValue } from './question_analysis_data_grid_source';
-import type { AnalysisResultInfo, QuestionResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
+import type { QuestionResultInfo } from '../../../entity/report/question_result_entity';
+import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
 
 function q(fields: Partial<QuestionResultInfo>): QuestionResultInfo {
   return {

@@ -1,7 +1,8 @@
 import { idText } from '../../../platform/json/json';
 import { CommonUtils } from '../../../utils/common_utils';
-import type { GridColumn, StackedHeaderCell } from '../widget/report_data_grid';
-import type { AnalysisResultInfo, QuestionResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
+import type { GridColumn, StackedHeaderCell } from '../../../widget/report_data_grid/report_data_grid';
+import type { QuestionResultInfo } from '../../../entity/report/question_result_entity';
+import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** The value of a coloured cell: the lower the scoring rate, the deeper its red. */

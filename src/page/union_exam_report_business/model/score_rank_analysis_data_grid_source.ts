@@ -1,4 +1,4 @@
-import type { GridColumn, StackedHeaderCell } from '../widget/report_data_grid';
+import type { GridColumn, StackedHeaderCell } from '../../../widget/report_data_grid/report_data_grid';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 

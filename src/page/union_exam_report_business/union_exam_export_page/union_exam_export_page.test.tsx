@@ -5,7 +5,7 @@ import { heldReply, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
-import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
+import { ExportTimer } from '../../../kit/export_timer/export_timer';
 import { settingTest } from '../../../../test/kits/union_report_setting';
 import { BAD_ADDRESS_TEXT, NO_FILE_TEXT, POLL_INTERVAL_MS } from './union_exam_export_effect';
 import { UnionExamExportActionCreator as Creator } from './union_exam_export_action';

@@ -3,7 +3,7 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { DecodeError } from '../../../rest/decode';
 import type { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
-import { ExportTimer } from '../../stage_report_business/stage_report_export_page/export_timer';
+import { ExportTimer } from '../../../kit/export_timer/export_timer';
 import { DownloadStatus, ItemValue, ItemValueType, type DownloadItemInfo, type ExportContentResult, type ExportDownloadEntity, type ExportDownloadResult, type ExportUnionReportRequest } from '../../../entity/union_exam_report/union_export_entities';
 import { schoolIdNumber, type UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import type { UpdateItemsPayload } from './union_exam_export_action';

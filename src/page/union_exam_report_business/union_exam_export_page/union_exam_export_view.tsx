@@ -7,7 +7,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { actionButton, actionTextButton, buildCheckbox } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { ItemValueType, type ItemValue } from '../../../entity/union_exam_report/union_export_entities';
 import { UnionExamExportActionCreator as Creator, type UnionExamExportActionType } from './union_exam_export_action';
 import { allChecked, canPackage, itemsOf, type UnionExamExportState } from './union_exam_export_state';

@@ -12,7 +12,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSchoolSubjectData } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import { UnionExamReportAction, type UnionExamReportActionType, type UnionExamReportEffectAction } from './union_exam_report_action';
-import { hasForeignLanguage, shownModules, type UnionExamReportState } from './union_exam_report_state';
+import { ReportTabController, hasForeignLanguage, shownModules, type UnionExamReportState } from './union_exam_report_state';
 
 type Ctx = EffectContext<UnionExamReportState, UnionExamReportActionType>;
 
@@ -92,7 +92,7 @@ function succeed(ctx: Ctx, loaded: Loaded, modules: ReportModuleInfo[]): void {
       s.subjectSchoolsList = loaded.subjectSchools;
       s.subjectSelectSchoolRespList = loaded.combinations;
       s.modules = shownModules(modules);
-      s.tabController = { length: s.modules.length, index: 0, generation: ++generations };
+      s.tabController = new ReportTabController(s.modules.length, ++generations);
     }),
   );
 }

@@ -1,15 +1,19 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { isLosslessNumber } from '../../../platform/json/json';
 import type { RouteArgs } from '../../../platform/page/route_args';
+import { TabController } from '../../../widget/tab_bar/tab_controller';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 
 /** Which module tab is shown; a new one is made by every successful load. */
-export interface ReportTabController {
-  readonly length: number;
-  readonly index: number;
-  /** Tells the tabs of one load from those of the next: a new load builds new tab pages. */
-  readonly generation: number;
+export class ReportTabController extends TabController {
+  constructor(
+    length: number,
+    /** Tells the tabs of one load from those of the next: a new load builds new tab pages. */
+    readonly generation: number,
+  ) {
+    super(length);
+  }
 }
 
 /** The frame of a joint-examination report: what every analysis tab needs, and the tabs. */

@@ -6,8 +6,8 @@ import { Gaps } from '../../../res/gaps';
 import { Colors } from '../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { actionTextButton } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
-import { ReportTabBar } from '../widget/report_tab_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { UnionExamReportActionCreator, type UnionExamReportActionType } from './union_exam_report_action';
 import { REPORT_TABS, ReportTabPage } from './report_tabs';
 import type { ReportTabController, UnionExamReportState } from './union_exam_report_state';
@@ -49,10 +49,11 @@ function Content(props: Props) {
   if (state.modules.length === 1) return pages;
   return (
     <div className="union-report-tabs">
-      <ReportTabBar
-        titles={state.modules.map((m) => m.title ?? '')}
+      <TabBar
+        labels={state.modules.map((m) => m.title ?? '')}
         index={controller.index}
-        onSelect={(index) => dispatch(modify<UnionExamReportState>((s) => (s.tabController = { ...controller, index })))}
+        divider={false}
+        onChange={(index) => dispatch(modify<UnionExamReportState>((s) => s.tabController?.select(index)))}
       />
       {Gaps.divider}
       {pages}

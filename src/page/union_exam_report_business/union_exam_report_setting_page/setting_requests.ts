@@ -1,6 +1,4 @@
-import { LoadStatus } from '../../../base/load_status';
-import type { StateMixin } from '../../../base/state_mixin';
-import { modify, type Action } from '../../../platform/page/action';
+import type { Action } from '../../../platform/page/action';
 import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import type { BaseResponse } from '../../../rest/base_response';
@@ -15,40 +13,6 @@ export const SAVED_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '保存失败';
 
 let savesMade = 0;
-
-interface Reply {
-  status: number | undefined;
-  msg: string | undefined;
-}
-
-/** The failure view of a settings tab; without a text of its own it says its default. */
-export function failWith<S extends StateMixin, A extends Action>(ctx: EffectContext<S, A>, msg: string | undefined): void {
-  ctx.dispatch(
-    modify<S>((s) => {
-      s.loadStatus = LoadStatus.failed;
-      s.msg = msg || undefined;
-    }),
-  );
-}
-
-/**
- * A settings fetch: `onGood` with a reply of status 0; any other reply fails with its text, an error
- * with the error's text (unless `onFailed` handles them).
- */
-export function requestSetting<S extends StateMixin, A extends Action, R extends Reply>(
-  ctx: EffectContext<S, A>,
-  kind: string,
-  stream: ResultStream<R>,
-  onGood: (reply: R) => void,
-  onFailed: (msg: string | undefined) => void = (msg) => failWith(ctx, msg),
-): void {
-  ctx.request(
-    kind,
-    stream,
-    (reply) => (isOk(reply) ? onGood(reply) : onFailed(reply.msg)),
-    (error) => onFailed(CommonUtils.getErrorMessage(error)),
-  );
-}
 
 /**
  * A settings save: the progress dialog (a tap beside it does not close it) while it runs, the

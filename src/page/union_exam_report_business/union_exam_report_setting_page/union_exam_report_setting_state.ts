@@ -1,15 +1,11 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 
 /** The four settings tabs, in their order. */
 export const SETTING_TABS = ['新高考', '加权分', '等级赋分', '模块展示'] as const;
 /** The tab whose title bar offers "开启科目". */
 export const GRADING_TAB = 2;
-
-export interface SettingTabController {
-  readonly length: number;
-  readonly index: number;
-}
 
 /** The settings of a joint-exam report: four tabs that load and save by themselves. */
 export interface UnionExamReportSettingState extends StateMixin {
@@ -18,7 +14,7 @@ export interface UnionExamReportSettingState extends StateMixin {
   gradeId: unknown;
   hasForeignLanguage: boolean | undefined;
   /** Absent until the page has started. */
-  tabController: SettingTabController | undefined;
+  tabController: TabController | undefined;
 }
 
 export function initState(args: RouteArgs | undefined): UnionExamReportSettingState {

@@ -8,15 +8,16 @@ import { Colors } from '../../../res/styles';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { keepAliveWrapper } from '../../../widget/keep_alive_widget';
 import { actionTextButton } from '../../../widget/widget_utils';
-import { MonitorAppBar } from '../../allot_correct_paper_business/widget/monitor_app_bar';
-import { ReportTabBar } from '../widget/report_tab_bar';
+import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../widget/tab_bar/tab_bar';
+import type { TabController } from '../../../widget/tab_bar/tab_controller';
 import { UnionExamSettingPage } from './union_exam_setting_page/union_exam_setting_page';
 import { UnionGradingScoreSettingActionCreator } from './union_grading_score_setting_page/union_grading_score_setting_action';
 import { UnionGradingScoreSettingPage } from './union_grading_score_setting_page/union_grading_score_setting_page';
 import { UnionNavbarSettingPage } from './union_navbar_setting_page/union_navbar_setting_page';
 import { UnionWeightSettingPage } from './union_weight_setting_page/union_weight_setting_page';
 import type { UnionExamReportSettingActionType } from './union_exam_report_setting_action';
-import { GRADING_TAB, SETTING_TABS, tabArgs, type SettingTabController, type UnionExamReportSettingState } from './union_exam_report_setting_state';
+import { GRADING_TAB, SETTING_TABS, tabArgs, type UnionExamReportSettingState } from './union_exam_report_setting_state';
 import './union_exam_report_setting.css';
 
 type Props = ViewProps<UnionExamReportSettingState, UnionExamReportSettingActionType>;
@@ -43,17 +44,17 @@ function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   };
 }
 
-function Tabs({ state, dispatch, store, controller }: Props & { controller: SettingTabController }) {
+function Tabs({ state, dispatch, store, controller }: Props & { controller: TabController }) {
   const select = (index: number) => {
     if (index < 0 || index >= controller.length || index === controller.index) return;
-    dispatch(modify<UnionExamReportSettingState>((s) => (s.tabController = { ...controller, index })));
+    dispatch(modify<UnionExamReportSettingState>((s) => s.tabController?.select(index)));
   };
   const swipe = useSwipe((direction) => select(controller.index + direction));
   const current = controller.index;
   const kept = (tab: number, page: ReactNode) => keepAliveWrapper(page, current === tab);
   return (
     <>
-      <ReportTabBar titles={SETTING_TABS} index={current} onSelect={select} />
+      <TabBar labels={SETTING_TABS} index={current} divider={false} onChange={select} />
       {Gaps.divider}
       <div className="union-report-setting-tabs" {...swipe}>
         {/* The first tab is built afresh each time it is shown; the others keep their state. */}

@@ -1,13 +1,11 @@
-import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
-import { isOk } from '../../../rest/decode';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import type { CustomData } from '../../../widget/popup_view/popup_view';
 import { reportActions } from '../dialog/load_report_actions';
 import { gradingExportBody } from './grading_export_body';
 import { changeSchoolMenu } from './grading_menus';
@@ -29,21 +27,11 @@ const MENU_SEARCH = 2;
 
 function _onFetch(ctx: Ctx): void {
   const body = { examNo: ctx.state.examNo ?? null, schoolId: 0 };
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'gradingSubjects',
-    locator.get(ReportSystemApi).fetchGradingSubject(body),
-    (reply) => {
-      if (!isOk(reply)) {
-        ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-        return;
-      }
-      const data = reply.data;
-      const anyGraded = data?.subjects?.some((s) => s.select === true) ?? false;
-      ctx.dispatch(Creator.fetchLoadStatus(data && anyGraded ? { loadStatus: LoadStatus.success, data } : { loadStatus: LoadStatus.empty }));
-    },
-    (e) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(e) })),
-  );
+  // Without a graded subject there is nothing to show.
+  loadInto(ctx, 'gradingSubjects', locator.get(ReportSystemApi).fetchGradingSubject(body), {
+    isEmpty: (data) => !(data?.subjects?.some((s) => s.select === true) ?? false),
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 function reload(ctx: Ctx, component: GradingComponent): void {

@@ -33,7 +33,7 @@ let log: ReturnType<typeof requestLog>;
 let toast: MockInstance<typeof ToastUtils.toast>;
 // What loads with a first opening loads once here, as the static imports do with the file: on a busy
 // machine the first build of a module must not count against one test's time.
-beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../report_business/dialog/student_list_dialog'), import('../../../widget/cascade_option_menu/cascade_option_panel')]));
+beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../../kit/student_list_dialog/student_list_dialog'), import('../../../widget/cascade_option_menu/cascade_option_panel')]));
 
 beforeEach(async () => {
   await bootModule();

@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
+import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { SelectionMap } from '../model/selection_map';

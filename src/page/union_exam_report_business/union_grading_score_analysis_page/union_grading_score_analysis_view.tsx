@@ -21,6 +21,7 @@ import {
   type UnionGradingScoreAnalysisActions,
 } from './union_grading_score_analysis_action';
 import { StudentAnalysisConnector, SubjectSchoolAnalysisConnector } from './union_grading_connectors';
+import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import {
   GradingSegment,
   groupIsSelected,
@@ -30,7 +31,6 @@ import {
   subjectIsSelectedForSubject,
   type UnionGradingScoreAnalysisState as State,
 } from './union_grading_score_analysis_state';
-import { GradingLoadBody } from './widget/grading_load_body';
 import './union_grading.css';
 
 type Props = ViewProps<State, UnionGradingScoreAnalysisActions>;
@@ -230,5 +230,5 @@ function Content(props: Props) {
 
 export function UnionGradingScoreAnalysisView(props: Props) {
   const { state, dispatch } = props;
-  return <GradingLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
+  return <LoadStatusBody idleLoads emptyFails status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
 }

@@ -4,13 +4,10 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { QuestionAnalysisDataGridSource, type QuestionCellValue, type QuestionGridCell } from '../model/question_analysis_data_grid_source';
 import { TextCell } from '../widget/grid_cells';
-import { ReportDataGrid } from '../widget/report_data_grid';
+import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
 import type { UnionQuestionAnalysisState } from './union_question_analysis_state';
 
 export const FULL_SCORE_TITLE = '满分学生名单';
-
-const HEADER_STYLE = { fontSize: 10, fontWeight: 700 } as const;
-const STACKED_STYLE = { fontSize: 12, fontWeight: 700 } as const;
 
 function QuestionCell({ value, names, onNames }: { value: QuestionCellValue; names: readonly string[] | undefined; onNames: (names: readonly string[]) => void }): ReactNode {
   if (typeof value === 'string') return <TextCell text={value} />;
@@ -33,7 +30,7 @@ export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionA
   // The names dialog loads with its first opening: the grid does not draw it.
   const onNames = useCallback(
     (names: readonly string[]) =>
-      void import('../../report_business/dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_TITLE, names)),
+      void import('../../../kit/student_list_dialog/student_list_dialog').then((m) => m.showStudentListDialog(page, FULL_SCORE_TITLE, names)),
     [page],
   );
   const renderCell = (cell: QuestionGridCell | undefined, row: number, column: number) =>
@@ -47,6 +44,9 @@ export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionA
       </div>
       <ReportDataGrid<QuestionGridCell>
         label="试题分析"
+        role="grid"
+        look="plain"
+        columnFill="spread"
         columns={source.columns}
         stackedHeaderRows={source.stackedHeaderRows}
         rows={source.rows}
@@ -54,8 +54,7 @@ export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionA
         cellBackground={backgroundOf}
         frozenColumns={source.frozenColumns}
         frozenRows={source.frozenRows}
-        headerStyle={HEADER_STYLE}
-        stackedHeaderStyle={STACKED_STYLE}
+        bodyStyle={MyTextStyles.textBlack36}
       />
     </>
   );

@@ -4,9 +4,9 @@ import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
-import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import type { CustomData } from '../../../widget/popup_view/popup_view';
 import { reportActions } from '../dialog/load_report_actions';
-import { loadAnalysis } from '../request/union_report_fetch';
+import { loadInto } from '../../../base/load_into';
 import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
 import {
   UnionQuestionAnalysisAction,
@@ -23,15 +23,10 @@ const DOWNLOAD = 2;
 const SEARCH = 3;
 
 function fetch(ctx: Ctx, studentName?: string): void {
-  loadAnalysis(
-    ctx,
-    locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(questionAnalysisBody(ctx.state, studentName)),
-    (reply) => {
-      const rows = reply.data?.analysisResultList;
-      return rows && rows.length > 0 ? rows : undefined;
-    },
-    (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
-  );
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(questionAnalysisBody(ctx.state, studentName)), {
+    dataOf: (reply) => reply.data?.analysisResultList,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 /** Turns the grid and remembers the orientation for every question tab opened later. */

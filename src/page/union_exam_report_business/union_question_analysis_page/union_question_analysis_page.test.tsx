@@ -25,7 +25,7 @@ const SCHOOLS = [1001, 1002, 1003, 1004, 1005, 1006];
 let lists: ReportLists;
 // What loads with a first opening loads once here, as the static imports do with the file: on a busy
 // machine the first build of a module must not count against one test's time.
-beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../../widget/cascade_option_menu/cascade_option_panel'), import('./combination_filters'), import('../../report_business/dialog/student_list_dialog')]));
+beforeAll(() => Promise.all([import('../dialog/report_actions'), import('../../../widget/cascade_option_menu/cascade_option_panel'), import('./combination_filters'), import('../../../kit/student_list_dialog/student_list_dialog')]));
 
 beforeAll(async () => {
   lists = await reportLists();

@@ -3,7 +3,7 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { sameId } from '../../../platform/json/json';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
-import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
+import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';

@@ -1,7 +1,7 @@
 import { MyTextStyles } from '../../../res/styles';
 import { ScoreRankAnalysisDataGridSource, type RankAndRankDistData, type ScoreRankCellValue } from '../model/score_rank_analysis_data_grid_source';
 import { TextCell } from '../widget/grid_cells';
-import { ReportDataGrid } from '../widget/report_data_grid';
+import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
 import type { UnionScoreRankAnalysisState } from './union_score_rank_analysis_state';
 
 const RISE = '#71D50F';
@@ -36,11 +36,15 @@ export function ScoreRankContent({ state }: { state: UnionScoreRankAnalysisState
   return (
     <ReportDataGrid<ScoreRankCellValue>
       label="成绩排名"
+      role="grid"
+      look="plain"
+      columnFill="spread"
       columns={source.columns}
       stackedHeaderRows={source.stackedHeaderRows}
       rows={source.dataGridRows}
       renderCell={renderCell}
       frozenColumns={source.frozenColumns}
+      bodyStyle={MyTextStyles.textBlack36}
       headerStyle={HEADER_STYLE}
       stackedHeaderStyle={HEADER_STYLE}
     />

@@ -3,9 +3,9 @@ import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import type { CustomData } from '../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import type { CustomData } from '../../../widget/popup_view/popup_view';
 import { reportActions } from '../dialog/load_report_actions';
-import { loadAnalysis } from '../request/union_report_fetch';
+import { loadInto } from '../../../base/load_into';
 import { scoreRankBody, scoreRankExportBody } from './score_rank_bodies';
 import {
   UnionScoreRankAnalysisAction,
@@ -21,12 +21,10 @@ const DOWNLOAD = 1;
 const SEARCH = 2;
 
 function fetch(ctx: Ctx, studentName?: string): void {
-  loadAnalysis(
-    ctx,
-    locator.get(ReportSystemApi).fetchUnionReportScoreRankAnalysis(scoreRankBody(ctx.state, studentName)),
-    (reply) => ((reply.data?.analysisResultList?.length ?? 0) > 0 ? reply.data : undefined),
-    (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
-  );
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchUnionReportScoreRankAnalysis(scoreRankBody(ctx.state, studentName)), {
+    isEmpty: (data) => (data?.analysisResultList?.length ?? 0) === 0,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 async function onMoreMenu(ctx: Ctx): Promise<void> {

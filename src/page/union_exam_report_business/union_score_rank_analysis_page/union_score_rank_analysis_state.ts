@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { sameId } from '../../../platform/json/json';
-import { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
+import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { ScoreRankAnalysisInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';

@@ -9,8 +9,8 @@ export function TextCell({ text }: { text: string }) {
   if (rest.length === 0) return first;
   return (
     <>
-      <span className="union-grid-line">{first}</span>
-      <span className="union-grid-line" style={MyTextStyles.textLightBlack30}>
+      <span className="report-grid-text">{first}</span>
+      <span className="report-grid-text" style={MyTextStyles.textLightBlack30}>
         {rest.join(',')}
       </span>
     </>

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../base/load_status';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { Gaps } from '../../../res/gaps';
 import { Colors, MyTextStyles } from '../../../res/styles';
-import type { AnchorKey } from '../../judge_distribute_business/judge_distribute_page/popup_view/anchor_key';
+import type { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
 import { actionTextButton } from '../../../widget/widget_utils';

@@ -37,7 +37,7 @@ describe('legend rule', () => {
     render(<CurveLegend curves={curves} onChange={(t) => dispatch(DistributionCurveActionCreator.changeLegendSelected(t))} />);
     fireEvent.click(screen.getByRole('checkbox', { name: '陈静' }));
     expect(state.teacherCurves![0]!.selected).toBe(false);
-    expect(reducers['DistributionCurve/action'](state, { type: 'DistributionCurve/action' }).teacherCurves![0]!.selected).toBe(false);
+    expect(reducers['DistributionCurveAction.action'](state, { type: 'DistributionCurveAction.action' }).teacherCurves![0]!.selected).toBe(false);
     fireEvent.click(screen.getByRole('checkbox', { name: '刘洋' }));
     expect(curves[1]!.selected).toBe(true);
   });

@@ -3,9 +3,9 @@ import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teach
 import type { DistributionCurveState } from './distribution_curve_state';
 
 export const DistributionCurveAction = {
-  action: 'DistributionCurve/action',
-  onFetchDistributionCurve: 'DistributionCurve/onFetchDistributionCurve',
-  changeLegendSelected: 'DistributionCurve/changeLegendSelected',
+  action: 'DistributionCurveAction.action',
+  onFetchDistributionCurve: 'DistributionCurveAction.onFetchDistributionCurve',
+  changeLegendSelected: 'DistributionCurveAction.changeLegendSelected',
 } as const;
 
 export type DistributionCurveReducerAction =

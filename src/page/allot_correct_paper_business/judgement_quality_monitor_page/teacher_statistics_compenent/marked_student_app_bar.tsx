@@ -3,7 +3,7 @@ import { MyTextStyles } from '../../../../res/styles';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { AppBarText } from '../../../../widget/app_bar_text';
 import { QuestionMarkStudent } from '../../../../entity/allot_correct_paper/paper_mark_student_entity';
-import '../../widget/monitor_widgets.css';
+import '../../../../widget/monitor_app_bar/monitor_app_bar.css';
 
 function BackArrowIcon() {
   return (

@@ -3,9 +3,9 @@ import type { TeacherStatistics } from '../../../../entity/allot_correct_paper/t
 import type { TeacherStatisticsState } from './teacher_statistics_state';
 
 export const TeacherStatisticsAction = {
-  action: 'TeacherStatistics/action',
-  onFetchTeacherStatistics: 'TeacherStatistics/onFetchTeacherStatistics',
-  onFetchTeacherMarkedPaper: 'TeacherStatistics/onFetchTeacherMarkedPaper',
+  action: 'TeacherStatisticsAction.action',
+  onFetchTeacherStatistics: 'TeacherStatisticsAction.onFetchTeacherStatistics',
+  onFetchTeacherMarkedPaper: 'TeacherStatisticsAction.onFetchTeacherMarkedPaper',
 } as const;
 
 export type TeacherStatisticsReducerAction = { type: typeof TeacherStatisticsAction.action };

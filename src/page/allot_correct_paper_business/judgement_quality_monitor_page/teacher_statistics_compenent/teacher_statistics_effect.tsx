@@ -10,7 +10,7 @@ import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { MarkType, type QuestionMarkStudent } from '../../../../entity/allot_correct_paper/paper_mark_student_entity';
 import type { TeacherStatistics } from '../../../../entity/allot_correct_paper/teacher_statistics_entity';
-import { pushPreviewPhoto } from '../../../preview_photo_page/push_preview_photo';
+import { pushPreviewPhoto } from '../../../../kit/preview_photo/push_preview_photo';
 import { showMarkStudentList } from '../alert/mark_student_list';
 import { requestFigures } from '../monitor_replies';
 import { markedPaperBody, teacherStatisticsBody } from '../monitor_request_bodies';

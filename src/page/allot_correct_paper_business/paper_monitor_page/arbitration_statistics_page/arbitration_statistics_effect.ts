@@ -3,8 +3,8 @@ import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { listFetch } from '../../widget/list_fetch';
-import { TabController } from '../../widget/tab_controller';
+import { loadInto } from '../../../../base/load_into';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { progressBody } from '../school_progress_monitor_page/school_correct_progress_detail_effect';
 import {
   ArbitrationStatisticsAction as R,
@@ -18,11 +18,9 @@ type Ctx = EffectContext<State, ArbitrationStatisticsActionType>;
 
 function fetchData(ctx: Ctx): void {
   const { paperId, schoolInfo, refreshCtlList } = ctx.state;
-  listFetch(ctx, {
-    kind: 'arbitration',
-    stream: locator.get(ExamSystemApi).fetchSchoolArbitrationProgressDetail(progressBody(paperId, schoolInfo)),
+  loadInto(ctx, 'arbitration', locator.get(ExamSystemApi).fetchSchoolArbitrationProgressDetail(progressBody(paperId, schoolInfo)), {
     refreshes: refreshCtlList,
-    setData: (s, data) => (s.data = data),
+    store: (s, data) => (s.data = data),
   });
 }
 

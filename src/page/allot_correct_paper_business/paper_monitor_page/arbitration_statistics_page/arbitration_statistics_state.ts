@@ -3,8 +3,8 @@ import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { JsonValue } from '../../../../platform/json/json';
 import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { ArbitrationStatisticsData } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
-import { RefreshController } from '../../widget/refresh_controller';
-import type { TabController } from '../../widget/tab_controller';
+import { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { isSchool, schoolsArg } from '../paper_args';
 
 /** Arbitration progress of one double-marked paper, shown inside the progress detail. */

@@ -2,12 +2,12 @@ import { modify } from '../../../../platform/page/action';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
-import { ImageEmptyWidget, emptyWidget } from '../../../../widget/load_state_widgets';
+import { ImageEmptyWidget, LoadStatusBody, emptyWidget } from '../../../../widget/load_state_widgets';
 import { ArbitStatByQuestion, ArbitStatByTeacher, type ArbitrationStatisticsData } from '../../../../entity/allot_correct_paper/arbitration_statistics_entity';
-import { MonitorLoadBody } from '../../widget/monitor_load_body';
 import { ProgressLine } from '../../widget/progress_line';
-import { RowLink, SectionsTab } from '../../widget/sticky_section_list';
-import { StickyTabBarDelegate } from '../../widget/sticky_tab_bar';
+import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
+import { SectionsTab } from '../../widget/sections_tab';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { ArbitrationStatisticsActionCreator as Creator, type ArbitrationStatisticsActionType } from './arbitration_statistics_action';
 import type { ArbitrationStatisticsState as State } from './arbitration_statistics_state';
 import { OverviewProgressHeader } from './overview_progress_header';
@@ -101,7 +101,7 @@ function Content(props: Props) {
           if (height !== state.headerHeight) dispatch(modify<State>((s) => (s.headerHeight = height)));
         }}
       />
-      <StickyTabBarDelegate tabs={TABS} index={tab} onSelect={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
+      <TabBar labels={TABS} index={tab} sticky onChange={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
       {tab === 0 ? <ByQuestion {...props} data={data} /> : <ByTeacher {...props} data={data} />}
     </div>
   );
@@ -112,7 +112,7 @@ export function ArbitrationStatisticsView(props: Props) {
   const { state, dispatch } = props;
   return (
     <div className="monitor-body">
-      <MonitorLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchData())} content={() => <Content {...props} />} />
+      <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchData())} content={() => <Content {...props} />} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { SchoolCorrectOverallProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
-import { listFetch } from '../../widget/list_fetch';
+import { loadInto } from '../../../../base/load_into';
 import {
   SchoolCorrectProgressListAction as L,
   type SchoolCorrectProgressListActionType,
@@ -19,11 +19,9 @@ function fetchSchoolList(ctx: Ctx): void {
   const { paper, refreshCtl } = ctx.state;
   // Without a paper there is nothing to ask for: the page stays on "暂无有效的科目".
   if (!paper) return;
-  listFetch(ctx, {
-    kind: 'schools',
-    stream: locator.get(ExamSystemApi).fetchUnionSchoolCorrectProgress({ paperId: paper.paperId }),
+  loadInto(ctx, 'schools', locator.get(ExamSystemApi).fetchUnionSchoolCorrectProgress({ paperId: paper.paperId }), {
     refreshes: [refreshCtl],
-    setData: (s, progress) => (s.progress = progress),
+    store: (s, progress) => (s.progress = progress),
   });
 }
 

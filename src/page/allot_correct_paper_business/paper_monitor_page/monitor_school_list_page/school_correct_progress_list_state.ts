@@ -3,7 +3,7 @@ import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { UnionSchoolCorrectProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
 import { ListItemController } from '../../widget/list_item_picker';
-import { RefreshController } from '../../widget/refresh_controller';
+import { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
 import { NO_VALID_SUBJECT, firstMarkingPaper, papersArg } from '../paper_args';
 
 /** Marking progress of one paper in every school of a joint examination. */

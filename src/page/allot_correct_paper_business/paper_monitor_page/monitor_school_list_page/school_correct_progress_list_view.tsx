@@ -4,16 +4,15 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
+import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { SchoolCorrectOverallProgress, UnionSchoolCorrectProgress } from '../../../../entity/allot_correct_paper/union_school_correct_progress_entity';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { MonitorLoadBody } from '../../widget/monitor_load_body';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { HeaderGap, OverallProgress } from '../../widget/overall_progress';
 import { ProgressLine } from '../../widget/progress_line';
-import { PulledList } from '../../widget/pulled_list';
-import { RowLink } from '../../widget/sticky_section_list';
+import { PulledList } from '../../../../widget/pulled_list/pulled_list';
+import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
 import { PickerButton, SubjectPicker } from '../subject_picker';
 import { SchoolCorrectProgressListActionCreator as Creator, type SchoolCorrectProgressListActionType } from './school_correct_progress_list_action';
 import type { SchoolCorrectProgressListState as State } from './school_correct_progress_list_state';
@@ -82,7 +81,7 @@ export function SchoolCorrectProgressListView(props: Props) {
         actions={<PickerButton text={state.paper?.subjectMajorName ?? '科目'} controller={state.listCtl} onTap={() => dispatch(Creator.showSubjectPicker())} />}
       />
       <div className="monitor-body">
-        <MonitorLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchSchoolList())} content={() => <Content {...props} />} />
+        <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchSchoolList())} content={() => <Content {...props} />} />
         {state.loadStatus === LoadStatus.success && (
           <SubjectPicker controller={state.listCtl} papers={state.paperList} paper={state.paper} onChoose={(paper) => dispatch(Creator.onResetSubject(paper))} />
         )}

@@ -4,9 +4,9 @@ import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
-import { TabController } from '../../widget/tab_controller';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { ScanMonitorAction, ScanMonitorActionCreator as Creator, type ScanMonitorActions, type ScanMonitorEffectAction } from './scan_monitor_action';
-import { scanListFetch } from './scan_list_fetch';
+import { loadInto } from '../../../../base/load_into';
 import { chosenSchool, TAB_TITLES, type ScanMonitorState } from './scan_monitor_state';
 
 type Ctx = EffectContext<ScanMonitorState, ScanMonitorActions>;
@@ -30,11 +30,10 @@ function _onFetchGroupList(ctx: Ctx): void {
     );
     return;
   }
-  scanListFetch(ctx, {
-    kind: 'groupList',
-    stream: locator.get(ExamSystemApi).fetchExamJoinedGroupList(groupListBody(ctx.state)),
-    rowsOf: (reply) => reply.data ?? [],
-    store: (copy, groups) => (copy.groupList = groups),
+  loadInto(ctx, 'groupList', locator.get(ExamSystemApi).fetchExamJoinedGroupList(groupListBody(ctx.state)), {
+    dataOf: (reply) => reply.data ?? [],
+    refusalText: '',
+    store: (copy, groups) => (copy.groupList = groups ?? []),
   });
 }
 

@@ -3,7 +3,7 @@ import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/p
 import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { ExamPaperInfo } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import type { GroupMajor } from '../../../../entity/allot_correct_paper/group_major_entity';
-import type { TabController } from '../../widget/tab_controller';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { schoolsArg } from '../paper_args';
 import { firstScanTask, isScanPaper, taskArg, tasksArg } from './scan_args';
 

@@ -6,8 +6,8 @@ import { keepAliveWrapper } from '../../../../widget/keep_alive_widget';
 import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../widget/overlay_selector/overlay_selector_widget';
 import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { StickyTabBarDelegate } from '../../widget/sticky_tab_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { NO_VALID_SUBJECT } from '../paper_args';
 import { ScanMonitorActionCreator as Creator, type ScanMonitorActions } from './scan_monitor_action';
 import { appBarSelector, SubjectSelector } from './scan_selectors';
@@ -28,7 +28,7 @@ function Tabs({ state, dispatch, store }: Props) {
   const args = tabArgs(state);
   return (
     <div className="scan-monitor-tabs">
-      <StickyTabBarDelegate tabs={TAB_TITLES} index={index} onSelect={(i) => dispatch(modify<ScanMonitorState>((s) => s.tabController?.select(i)))} />
+      <TabBar labels={TAB_TITLES} index={index} sticky onChange={(i) => dispatch(modify<ScanMonitorState>((s) => s.tabController?.select(i)))} />
       <div className="scan-monitor-tab-pages">
         {keepAliveWrapper(<EmbeddedPage parent={store} def={SubmitProgressPage} args={args} />, index === 0)}
         {keepAliveWrapper(<EmbeddedPage parent={store} def={AddJudgementRecordPage} args={args} />, index === 1)}

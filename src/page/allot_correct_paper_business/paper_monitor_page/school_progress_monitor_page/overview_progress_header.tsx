@@ -2,7 +2,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { HeaderGap, MeasuredHeader, OverallProgress } from '../../widget/overall_progress';
-import { RowLink } from '../../widget/sticky_section_list';
+import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
 
 export interface OverviewProgressHeaderProps {
   detail: SchoolCorrectProgressDetail;

@@ -3,8 +3,9 @@ import { MyTextStyles } from '../../../../res/styles';
 import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
 import { ProgressGroupInfo } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { ProgressLine } from '../../widget/progress_line';
-import type { RefreshController } from '../../widget/refresh_controller';
-import { RowLink, SectionsTab } from '../../widget/sticky_section_list';
+import type { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
+import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
+import { SectionsTab } from '../../widget/sections_tab';
 import type { JudgementDetailQuery } from './school_correct_progress_detail_action';
 
 const RECORDS = '阅卷记录';

@@ -13,8 +13,8 @@ import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_paper/exam_toolbox_info_entity';
 import { PermissionCode, isAllowed, type PageOperations } from '../../../../entity/allot_correct_paper/operation_permission_entity';
-import { listFetch } from '../../widget/list_fetch';
-import { TabController } from '../../widget/tab_controller';
+import { loadInto } from '../../../../base/load_into';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import {
   SchoolCorrectProgressDetailAction as D,
   SchoolCorrectProgressDetailActionCreator as Creator,
@@ -138,11 +138,9 @@ function fetchProgressDetail(ctx: Ctx): void {
   const { paper, schoolInfo, refreshCtlList } = ctx.state;
   // Without a paper there is nothing to ask for.
   if (!paper) return;
-  listFetch(ctx, {
-    kind: 'detail',
-    stream: locator.get(ExamSystemApi).fetchSchoolCorrectProgressDetail(progressBody(paper.paperId, schoolInfo)),
+  loadInto(ctx, 'detail', locator.get(ExamSystemApi).fetchSchoolCorrectProgressDetail(progressBody(paper.paperId, schoolInfo)), {
     refreshes: refreshCtlList,
-    setData: (s, detail) => (s.detail = detail),
+    store: (s, detail) => (s.detail = detail),
   });
 }
 

@@ -6,8 +6,8 @@ import type { PaperSubjectProtocol } from '../../../../entity/allot_correct_pape
 import type { PageOperations } from '../../../../entity/allot_correct_paper/operation_permission_entity';
 import type { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { ListItemController } from '../../widget/list_item_picker';
-import { RefreshController } from '../../widget/refresh_controller';
-import type { TabController } from '../../widget/tab_controller';
+import { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { NO_VALID_SUBJECT, firstMarkingPaper, isPaper, papersArg } from '../paper_args';
 
 /** Marking progress of one paper: the whole examination, or one school of a joint examination. */

@@ -4,13 +4,12 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { ImageEmptyWidget } from '../../../../widget/load_state_widgets';
+import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { ListItemPicker } from '../../widget/list_item_picker';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { MonitorLoadBody } from '../../widget/monitor_load_body';
-import { StickyTabBarDelegate } from '../../widget/sticky_tab_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { ArbitrationStatisticsPage } from '../arbitration_statistics_page/arbitration_statistics_page';
 import { PickerButton, SubjectPicker } from '../subject_picker';
 import { OverviewProgressHeader } from './overview_progress_header';
@@ -42,7 +41,7 @@ function MarkingStatistics({ state, dispatch, detail }: Props & { detail: School
         onGoto={() => dispatch(Creator.onGotoDistribute())}
         onSize={(size) => storeHeaderHeight(dispatch, state, size.height)}
       />
-      <StickyTabBarDelegate tabs={MARKING_TABS} index={tab} onSelect={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
+      <TabBar labels={MARKING_TABS} index={tab} sticky onChange={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
       {tab === 0 ? (
         <ByQuestionList {...listProps} sections={detail.statByQuestionNo} refresh={state.refreshCtlList[0]} />
       ) : (
@@ -115,7 +114,7 @@ export function SchoolCorrectProgressDetailView(props: Props) {
         }
       />
       <div className="monitor-body">
-        <MonitorLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onRetry())} content={() => <Content {...props} />} />
+        <LoadStatusBody idleLoads status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onRetry())} content={() => <Content {...props} />} />
         <ListItemPicker
           callBack={(school) => dispatch(Creator.onResetSchool(school))}
           controller={state.schoolCtl}

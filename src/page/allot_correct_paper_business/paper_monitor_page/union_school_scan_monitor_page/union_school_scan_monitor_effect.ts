@@ -6,7 +6,7 @@ import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { sameId } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
-import { scanListFetch } from '../scan_monitor_page/scan_list_fetch';
+import { loadInto } from '../../../../base/load_into';
 import {
   UnionSchoolScanMonitorAction as U,
   UnionSchoolScanMonitorActionCreator as Creator,
@@ -24,11 +24,10 @@ export function unionScanBody(s: State): Record<string, unknown> {
 
 // The loading view replaces the content first, so the statistics card starts anew with the reply.
 function _onFetch(ctx: Ctx): void {
-  scanListFetch(ctx, {
-    kind: 'schools',
-    stream: locator.get(ExamSystemApi).fetchUnionExamScanStatistics(unionScanBody(ctx.state)),
-    rowsOf: (reply) => reply.data?.schoolInfos ?? [],
-    store: (copy, rows) => (copy.schoolInfos = rows),
+  loadInto(ctx, 'schools', locator.get(ExamSystemApi).fetchUnionExamScanStatistics(unionScanBody(ctx.state)), {
+    dataOf: (reply) => reply.data?.schoolInfos ?? [],
+    refusalText: '',
+    store: (copy, rows) => (copy.schoolInfos = rows ?? []),
   });
 }
 

@@ -9,9 +9,9 @@ import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import type { SchoolExamScanStatisticsInfo } from '../../../../entity/allot_correct_paper/union_exam_scan_statistics_entity';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { ProgressLine } from '../../widget/progress_line';
-import { RowLink } from '../../widget/sticky_section_list';
+import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
 import { NO_VALID_SUBJECT } from '../paper_args';
 import { SubjectSelector } from '../scan_monitor_page/scan_selectors';
 import { ScanStatisticsComponent } from '../scan_monitor_page/submit_progress_page/scan_statistics_component/scan_statistics_component';

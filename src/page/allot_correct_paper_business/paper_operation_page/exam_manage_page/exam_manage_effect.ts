@@ -1,6 +1,6 @@
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectTable } from '../../../../platform/page/store';
-import { TabController } from '../../widget/tab_controller';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { ExamManageAction, type ExamManageActionType, type ExamManageEffectAction } from './exam_manage_action';
 import type { ExamManageState } from './exam_manage_state';
 import { PersonnelManageActionCreator } from './personnel_manage_page/personnel_manage_action';

@@ -1,5 +1,5 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { TabController } from '../../widget/tab_controller';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
 
 /** The staff management of one examination: its administrators and quality inspectors in two tabs. */
 export interface ExamManageState {

@@ -7,8 +7,8 @@ import { Colors } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { keepAliveWrapper } from '../../../../widget/keep_alive_widget';
 import { actionTextButton } from '../../../../widget/widget_utils';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { StickyTabBarDelegate } from '../../widget/sticky_tab_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { ExamManageActionCreator, type ExamManageActionType } from './exam_manage_action';
 import type { ExamManageState } from './exam_manage_state';
 import { PersonnelManagePage } from './personnel_manage_page/personnel_manage_page';
@@ -32,7 +32,7 @@ export function ExamManageView({ state, dispatch, page, store }: Props) {
         onBack={() => NavigatorUtils.pop(page)}
         actions={actionTextButton('添加', () => dispatch(ExamManageActionCreator.onAdd()), { color: Colors.white, fontSize: 42 })}
       />
-      <StickyTabBarDelegate tabs={TABS.map((t) => t.title)} index={index} onSelect={(i) => dispatch(modify<ExamManageState>((s) => s.tabController?.select(i)))} />
+      <TabBar labels={TABS.map((t) => t.title)} index={index} sticky onChange={(i) => dispatch(modify<ExamManageState>((s) => s.tabController?.select(i)))} />
       <div className="exam-manage-tabs">
         {TABS.map((tab, i) => (
           <Fragment key={tab.roleType}>{keepAliveWrapper(<EmbeddedPage parent={store} def={PersonnelManagePage} args={args(tab.roleType)} />, i === index)}</Fragment>

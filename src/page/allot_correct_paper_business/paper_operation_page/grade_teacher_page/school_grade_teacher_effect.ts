@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
@@ -34,15 +35,6 @@ export function saveBody(state: State): Record<string, unknown> {
   };
 }
 
-function failLoad(ctx: Ctx, msg: string | undefined): void {
-  ctx.dispatch(
-    modify<State>((s) => {
-      s.loadStatus = LoadStatus.failed;
-      s.msg = msg;
-    }),
-  );
-}
-
 interface ListReply<T> {
   status: number | undefined;
   msg: string | undefined;
@@ -51,24 +43,11 @@ interface ListReply<T> {
 
 /** Schools and grades load alike: the first is chosen, then the next list is asked for. */
 function fetchChoices<T, R extends ListReply<T>>(ctx: Ctx, kind: string, stream: ResultStream<R>, keep: (copy: State, list: T[]) => void, next: SchoolGradeTeacherEffectAction): void {
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    kind,
-    stream,
-    (reply) => {
-      if (!isOk(reply)) return failLoad(ctx, reply.msg);
-      const list = reply.data ?? [];
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.loadStatus = list.length > 0 ? LoadStatus.success : LoadStatus.empty;
-          s.msg = undefined;
-          keep(s, list);
-        }),
-      );
-      ctx.dispatch(next);
-    },
-    (error) => failLoad(ctx, CommonUtils.getErrorMessage(error)),
-  );
+  loadInto(ctx, kind, stream, {
+    dataOf: (reply) => reply.data ?? [],
+    store: (s, list = []) => keep(s, list),
+    then: (result) => result.loadStatus !== LoadStatus.failed && ctx.dispatch(next),
+  });
 }
 
 function fetchSchool(ctx: Ctx): void {

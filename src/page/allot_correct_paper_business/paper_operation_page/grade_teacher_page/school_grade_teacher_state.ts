@@ -6,7 +6,7 @@ import type { GradeEntity } from '../../../../entity/judge_distribute/grade_enti
 import type { SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { ListItemController } from '../../widget/list_item_picker';
-import { RefreshController } from '../../widget/refresh_controller';
+import { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
 import { RoleType } from '../exam_manage_page/personnel_manage_page/personnel_manage_state';
 
 export type TeacherLockTest = (teacher: TeacherEntity) => boolean;

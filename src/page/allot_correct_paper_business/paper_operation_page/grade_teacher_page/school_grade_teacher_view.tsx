@@ -13,8 +13,8 @@ import { SchoolEntity } from '../../../../entity/judge_distribute/school_entity'
 import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { PickerButton } from '../../paper_monitor_page/subject_picker';
 import { ListItemPicker } from '../../widget/list_item_picker';
-import { MonitorAppBar } from '../../widget/monitor_app_bar';
-import { PulledList } from '../../widget/pulled_list';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { PulledList } from '../../../../widget/pulled_list/pulled_list';
 import { RoleType } from '../exam_manage_page/personnel_manage_page/personnel_manage_state';
 import { SchoolGradeTeacherActionCreator as Creator, type SchoolGradeTeacherActionType } from './school_grade_teacher_action';
 import { hasSelectedTeacher, teacherIsLocked, type SchoolGradeTeacherState } from './school_grade_teacher_state';

@@ -1,11 +1,10 @@
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { UserSystemApi } from '../../../../rest/user_system/user_system_api';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { EventUtils } from '../../../../utils/event_utils';
 import type { GradeStageInfo } from '../../../../entity/homework/grade_stage_entity';
 import { PushType } from '../../model/push_type';
@@ -39,40 +38,28 @@ export function _dataIsEmpty(pushType: PushType, data: StudentSelectSubjectData 
 }
 
 function storeReply(copy: SelectByGroupState, data: StudentSelectSubjectData | undefined): void {
-  copy.loadStatus = _dataIsEmpty(copy.pushType, data) ? LoadStatus.empty : LoadStatus.success;
   copy.needSelectSubjects = data?.needSelectSubjects;
   // Elements without units cannot be chosen; the new records come unticked, so each load drops the choice.
   if (copy.pushType === PushType.byGroup) copy.groupList = data?.groupList?.filter((g) => (g.selectSubjectsList ?? []).length > 0);
   else copy.subjectsGroupList = data?.subjectsGroupList?.filter((c) => (c.groupList ?? []).length > 0);
 }
 
-const failed = (msg: string) =>
-  Creator.modify((copy) => {
-    copy.loadStatus = LoadStatus.failed;
-    copy.msg = msg;
-  });
-
 function _onFetch(ctx: Ctx, info: GradeStageInfo | undefined): void {
-  ctx.dispatch(
-    Creator.modify((copy) => {
-      if (info !== undefined) {
+  if (info !== undefined) {
+    ctx.dispatch(
+      Creator.modify((copy) => {
         copy.gradeInfo = info;
         initOnlyQuery(copy);
-      }
-      copy.loadStatus = LoadStatus.loading;
-    }),
-  );
+      }),
+    );
+  }
   // A newer load's reply wins; an older one that comes later is dropped.
-  ctx.request(
-    'studentList',
-    locator.get(UserSystemApi).fetchStudentSelectSubjectList(studentListBody(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return ctx.dispatch(failed(reply.msg ?? ''));
-      ctx.dispatch(Creator.modify((copy) => storeReply(copy, reply.data)));
-      ctx.broadcast(SelectGroupActionCreator.onShowTab(reply.data?.needSelectSubjects ?? false));
-    },
-    (error) => ctx.dispatch(failed(CommonUtils.getErrorMessage(error))),
-  );
+  loadInto(ctx, 'studentList', locator.get(UserSystemApi).fetchStudentSelectSubjectList(studentListBody(ctx.state)), {
+    isEmpty: (data) => _dataIsEmpty(ctx.state.pushType, data),
+    refusalText: '',
+    store: storeReply,
+    then: (result) => result.loadStatus !== LoadStatus.failed && ctx.broadcast(SelectGroupActionCreator.onShowTab(result.data?.needSelectSubjects ?? false)),
+  });
 }
 
 function _onOk(ctx: Ctx): void {

@@ -2,7 +2,7 @@ import { modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { sameId } from '../../../../platform/json/json';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { showPopupMenu } from '../popup_view/popup_view';
+import { showPopupMenu } from '../../../../widget/popup_view/popup_view';
 import { SelectQuestionAction as D, type SelectQuestionActionType, type SelectQuestionEffectAction } from './select_question_action';
 import type { SelectQuestionResult } from './select_question_result';
 import { canConfirm, type SelectQuestionState as State } from './select_question_state';

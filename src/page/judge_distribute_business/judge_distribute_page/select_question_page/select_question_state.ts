@@ -1,6 +1,6 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
-import { AnchorKey } from '../popup_view/popup_view';
+import { AnchorKey } from '../../../../widget/popup_view/popup_view';
 
 /** Copying one question's marking set-up to other questions of the paper. */
 export interface SelectQuestionState {

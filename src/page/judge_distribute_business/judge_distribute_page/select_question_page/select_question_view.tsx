@@ -4,7 +4,7 @@ import { Colors, MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { DropDownIcon } from '../../../../widget/icons';
 import { buildCheckbox } from '../../../../widget/widget_utils';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { assignRuleText, judgeModelText } from '../../model/distribute_codes';
 import { DistributeQuestion } from '../../../../entity/judge_distribute/distribute_question_entity';
 import { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';

@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { DistributeType } from '../../../../enum/distribute_type';
 import { locator } from '../../../../platform/registry/locator';
@@ -15,7 +16,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import { AssignDimension, AssignRule } from '../../model/distribute_codes';
 import { ALL_SCHOOLS_ID } from '../../../../entity/judge_distribute/school_entity';
-import { showPopupMenu, type CustomData } from '../popup_view/popup_view';
+import { showPopupMenu, type CustomData } from '../../../../widget/popup_view/popup_view';
 import { SelectTeacherAction as D, SelectTeacherActionCreator as Creator, type AssignNumEntry, type SelectTeacherActionType, type SelectTeacherEffectAction } from './select_teacher_action';
 import type { SelectTeacherResult } from './select_teacher_result';
 import { isAllSchools, isClickable, isCustomAllotment, teacherKey, type SelectTeacherState as State } from './select_teacher_state';
@@ -49,33 +50,21 @@ export function teacherBody(s: State): Record<string, JsonValue> {
 
 function fetchTeachers(ctx: Ctx): void {
   const key = teacherKey(ctx.state);
-  const status = (result: Parameters<typeof Creator.fetchTeacherLoadStatus>[0]) => ctx.dispatch(Creator.fetchTeacherLoadStatus(result, key));
-  status({ loadStatus: LoadStatus.loading });
-  ctx.request(
-    'teacher',
-    locator.get(ExamSystemApi).fetchTeacherList(teacherBody(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return status({ loadStatus: LoadStatus.failed, msg: reply.msg });
-      status({ loadStatus: LoadStatus.success, data: reply.data });
-      if (isCustomAllotment(ctx.state) && ctx.state.needsAllotment) fetchAllotment(ctx);
-    },
-    (error) => status({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) }),
-  );
+  // A good reply without teachers lists none.
+  loadInto(ctx, 'teacher', locator.get(ExamSystemApi).fetchTeacherList(teacherBody(ctx.state)), {
+    isEmpty: () => false,
+    report: (result) => ctx.dispatch(Creator.fetchTeacherLoadStatus(result, key)),
+    then: (result) => result.loadStatus === LoadStatus.success && isCustomAllotment(ctx.state) && ctx.state.needsAllotment && fetchAllotment(ctx),
+  });
 }
 
 function fetchAllotment(ctx: Ctx): void {
-  const status = Creator.fetchDistributedTeacherLoadStatus;
-  ctx.dispatch(status({ loadStatus: LoadStatus.loading }));
   const s = ctx.state;
-  ctx.request(
-    'allotment',
-    locator.get(ExamSystemApi).fetchDistributedTeacher({ taskInfoId: s.taskInfoId, questionId: s.questionId, assignRule: AssignRule.custom }),
-    (reply) => {
-      if (isOk(reply) && reply.data) ctx.dispatch(status({ loadStatus: LoadStatus.success, data: reply.data }));
-      else ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-    },
-    (error) => ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  // A good reply without the allotment fails too.
+  loadInto(ctx, 'allotment', locator.get(ExamSystemApi).fetchDistributedTeacher({ taskInfoId: s.taskInfoId, questionId: s.questionId, assignRule: AssignRule.custom }), {
+    emptyFails: true,
+    report: (result) => ctx.dispatch(Creator.fetchDistributedTeacherLoadStatus(result)),
+  });
 }
 
 /** A blocking list fetch of a picker: the wait dialog while it runs, a toast when it brings nothing. */

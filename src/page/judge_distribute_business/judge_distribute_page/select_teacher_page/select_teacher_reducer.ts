@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../../base/load_status';
+import { applyLoadResult } from '../../../../base/state_mixin';
 import type { ReducerTable } from '../../../../platform/page/store';
 import { sameId, type JsonValue } from '../../../../platform/json/json';
 import { TextController } from '../../../../widget/animated_search_bar/text_controller';
@@ -45,8 +46,7 @@ export const reducers: ReducerTable<State, SelectTeacherReducerAction> = {
   [D.action]: (state) => clone(state),
   [D.fetchTeacherLoadStatus]: (state, { result, key }) => {
     const copy = clone(state);
-    copy.loadStatus = result.loadStatus;
-    if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
+    applyLoadResult(copy, result, () => {});
     if (result.loadStatus !== LoadStatus.success) return copy;
     // Filed under the school, grade and subject asked for, whatever is chosen now.
     copy.teacherListMap.set(key, result.data ?? []);
@@ -63,8 +63,7 @@ export const reducers: ReducerTable<State, SelectTeacherReducerAction> = {
   },
   [D.fetchDistributedTeacherLoadStatus]: (state, { result }) => {
     const copy = clone(state);
-    copy.loadStatus = result.loadStatus;
-    if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
+    applyLoadResult(copy, result, () => {});
     const data = result.data;
     if (result.loadStatus !== LoadStatus.success || !data) return copy;
     copy.needsAllotment = false;

@@ -9,7 +9,7 @@ import type { GroupEntity } from '../../model/group_entity';
 import { ALL_SCHOOLS_ID, type SchoolEntity } from '../../../../entity/judge_distribute/school_entity';
 import type { SubjectEntity } from '../../model/subject_entity';
 import type { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
-import { AnchorKey } from '../popup_view/popup_view';
+import { AnchorKey } from '../../../../widget/popup_view/popup_view';
 
 /** Text-field controllers of the custom allotment rows, one per teacher id as received (12 ≠ "12"). */
 export class ControllerMap {

@@ -12,12 +12,12 @@ import { TextController } from '../../../../widget/animated_search_bar/text_cont
 import { CloseIcon, DropDownIcon } from '../../../../widget/icons';
 import { FailureWidget, loadingView } from '../../../../widget/load_state_widgets';
 import { buildCheckbox } from '../../../../widget/widget_utils';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { AssignDimension, JudgeModel } from '../../model/distribute_codes';
 import { TeacherEntity } from '../../../../entity/judge_distribute/teacher_entity';
 import { ConfirmBar } from '../../widget/confirm_bar';
 import '../../widget/chooser.css';
-import type { AnchorKey } from '../popup_view/popup_view';
+import type { AnchorKey } from '../../../../widget/popup_view/popup_view';
 import { SelectTeacherActionCreator as Creator, type SelectTeacherActionType } from './select_teacher_action';
 import { currentTeachers, getTitleName, isClickable, isCustomAllotment, type SelectTeacherState as State } from './select_teacher_state';
 import './select_teacher.css';

@@ -1,5 +1,5 @@
 export const JudgeMultiListAction = {
-  action: 'JudgeMultiList/action',
+  action: 'JudgeMultiListAction.action',
 } as const;
 
 export type JudgeMultiListReducerAction = { type: typeof JudgeMultiListAction.action };

@@ -1,11 +1,11 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 
 export const JudgeSettingAction = {
-  action: 'JudgeSetting/action',
-  changePanelType: 'JudgeSetting/changePanelType',
-  onChangePanelType: 'JudgeSetting/onChangePanelType',
-  onShowCountSetting: 'JudgeSetting/onShowCountSetting',
-  onOpenJudgeScoreSetting: 'JudgeSetting/onOpenJudgeScoreSetting',
+  action: 'JudgeSettingAction.action',
+  changePanelType: 'JudgeSettingAction.changePanelType',
+  onChangePanelType: 'JudgeSettingAction.onChangePanelType',
+  onShowCountSetting: 'JudgeSettingAction.onShowCountSetting',
+  onOpenJudgeScoreSetting: 'JudgeSettingAction.onOpenJudgeScoreSetting',
 } as const;
 
 type A = typeof JudgeSettingAction;

@@ -1,11 +1,11 @@
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 
 export const KeyboardAction = {
-  action: 'JudgeKeyboard/action',
-  resetStepScore: 'JudgeKeyboard/resetStepScore',
-  onOverturnIncreaseReduceMode: 'JudgeKeyboard/onOverturnIncreaseReduceMode',
-  overturnIncreaseReduceMode: 'JudgeKeyboard/overturnIncreaseReduceMode',
-  overturnNumShortcutMode: 'JudgeKeyboard/overturnNumShortcutMode',
+  action: 'KeyboardAction.action',
+  resetStepScore: 'KeyboardAction.resetStepScore',
+  onOverturnIncreaseReduceMode: 'KeyboardAction.onOverturnIncreaseReduceMode',
+  overturnIncreaseReduceMode: 'KeyboardAction.overturnIncreaseReduceMode',
+  overturnNumShortcutMode: 'KeyboardAction.overturnNumShortcutMode',
 } as const;
 
 type A = typeof KeyboardAction;

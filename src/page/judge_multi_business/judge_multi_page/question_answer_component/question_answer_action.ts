@@ -3,9 +3,9 @@ import type { LoadResult } from '../../../../base/state_mixin';
 import type { ExerciseInfoProtocol } from '../../model/exercise_info_protocol';
 
 export const QuestionAnswerAction = {
-  action: 'QuestionAnswer/action',
-  onFetch: 'QuestionAnswer/onFetch',
-  fetchLoadStatus: 'QuestionAnswer/fetchLoadStatus',
+  action: 'QuestionAnswerAction.action',
+  onFetch: 'QuestionAnswerAction.onFetch',
+  fetchLoadStatus: 'QuestionAnswerAction.fetchLoadStatus',
 } as const;
 
 type A = typeof QuestionAnswerAction;

@@ -1,13 +1,11 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import { ResultStream } from '../../../../platform/stream/result_stream';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system_api';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { ExerciseInfoProtocol } from '../../model/exercise_info_protocol';
 import { questionInfoBody } from '../judge_multi_bodies';
 import { QuestionAnswerAction, QuestionAnswerActionCreator, type QuestionAnswerActionType, type QuestionAnswerEffectAction } from './question_answer_action';
@@ -39,17 +37,12 @@ function request(state: QuestionAnswerState): Promise<Exercises> {
 }
 
 function onFetch(ctx: Ctx): void {
-  ctx.dispatch(QuestionAnswerActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  const failed = (msg: string | undefined) => ctx.dispatch(QuestionAnswerActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
-  ctx.request(
-    'questionAnswer',
-    new ResultStream(request(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg);
-      ctx.dispatch(QuestionAnswerActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: reply.list }, reply.isExerciseComplete));
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  // A good reply without questions lists none.
+  loadInto(ctx, 'questionAnswer', new ResultStream(request(ctx.state)), {
+    dataOf: (reply) => reply,
+    isEmpty: () => false,
+    report: ({ data, ...step }) => ctx.dispatch(QuestionAnswerActionCreator.fetchLoadStatus(data ? { ...step, data: data.list } : step, data?.isExerciseComplete)),
+  });
 }
 
 export const effects: EffectTable<QuestionAnswerState, QuestionAnswerEffectAction, QuestionAnswerActionType> = {

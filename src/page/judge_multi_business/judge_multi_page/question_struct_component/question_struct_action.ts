@@ -4,10 +4,10 @@ import type { JsonValue } from '../../../../platform/json/json';
 import type { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 
 export const QuestionStructAction = {
-  action: 'QuestionStruct/action',
-  changeQuestion: 'QuestionStruct/changeQuestion',
-  onFetch: 'QuestionStruct/onFetch',
-  fetchLoadStatus: 'QuestionStruct/fetchLoadStatus',
+  action: 'QuestionStructAction.action',
+  changeQuestion: 'QuestionStructAction.changeQuestion',
+  onFetch: 'QuestionStructAction.onFetch',
+  fetchLoadStatus: 'QuestionStructAction.fetchLoadStatus',
 } as const;
 
 type A = typeof QuestionStructAction;

@@ -1,10 +1,9 @@
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { sameId } from '../../../../platform/json/json';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 import { markingApi, questionListBody } from '../judge_multi_bodies';
 import { QuestionStructAction, QuestionStructActionCreator, type QuestionStructActionType, type QuestionStructEffectAction } from './question_struct_action';
@@ -15,19 +14,13 @@ type Ctx = EffectContext<QuestionStructState, QuestionStructActionType>;
 const P = QuestionStructInfoProtocol;
 
 function onFetch(ctx: Ctx): void {
-  ctx.dispatch(QuestionStructActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  const failed = (msg: string | undefined) => ctx.dispatch(QuestionStructActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
-  ctx.request(
-    'questionStruct',
-    markingApi(ctx.state.isHomework).questionList(questionListBody(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg);
-      const list = reply.data?.list ?? [];
-      if (list.length === 0) return failed('无数据');
-      ctx.dispatch(QuestionStructActionCreator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: list.filter(P.supportMultiJudge) }));
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  loadInto(ctx, 'questionStruct', markingApi(ctx.state.isHomework).questionList(questionListBody(ctx.state)), {
+    dataOf: (reply) => reply.data?.list ?? [],
+    emptyFails: true,
+    emptyMsg: '无数据',
+    // Of a listed paper only the questions that several can mark are offered, none included.
+    report: ({ data, ...step }) => ctx.dispatch(QuestionStructActionCreator.fetchLoadStatus(step.loadStatus === LoadStatus.success && data ? { ...step, data: data.filter(P.supportMultiJudge) } : step)),
+  });
 }
 
 /** Each opening of the panel: fetch once, afterwards only bring the current question's tick up to date. */

@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
@@ -25,31 +25,14 @@ const SAVE_FAILED = '保存失败';
 
 function fetch(ctx: Ctx, querySysDefault: boolean): void {
   const s = ctx.state;
-  ctx.dispatch(Creator.modify((copy) => (copy.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    'fetch',
-    locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type }),
-    (reply) =>
-      ctx.dispatch(
-        Creator.modify((copy) => {
-          if (!isOk(reply)) {
-            copy.loadStatus = LoadStatus.failed;
-            copy.msg = reply.msg ?? '';
-            return;
-          }
-          copy.loadStatus = reply.data ? LoadStatus.success : LoadStatus.empty;
-          copy.configs = reply.data?.configs ?? [];
-          copy.schoolShowRank = reply.data?.schoolShowRank ?? false;
-        }),
-      ),
-    (error) =>
-      ctx.dispatch(
-        Creator.modify((copy) => {
-          copy.loadStatus = LoadStatus.failed;
-          copy.msg = CommonUtils.getErrorMessage(error);
-        }),
-      ),
-  );
+  loadInto(ctx, 'fetch', locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type }), {
+    isEmpty: (data) => data === undefined,
+    refusalText: '',
+    store: (copy, data) => {
+      copy.configs = data?.configs ?? [];
+      copy.schoolShowRank = data?.schoolShowRank ?? false;
+    },
+  });
 }
 
 /** The whole tree goes; the server's answer is toasted whatever its status, and nothing is fetched again. */

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
@@ -23,11 +22,9 @@ type Ctx = EffectContext<State, ExamStageReportActionType>;
 const api = () => locator.get(ReportSystemApi);
 
 function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): void {
-  const isRefresh = ctx.state.refreshController.refreshing;
-  if (!isRefresh && showLoading) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh: false }));
   const body = listBody(resolveQuery(ctx.state, query), 'examTypes');
   rememberQuery(ctx, query, ['gradeId', 'startTime', 'endTime', 'type']);
-  requestTabList(ctx, api().fetchExamStageReportList(body), isRefresh, Creator.fetchLoadStatus);
+  requestTabList(ctx, api().fetchExamStageReportList(body), Creator.fetchLoadStatus, !showLoading);
 }
 
 /** The grade's stored examinations become the chosen list; then the list of the range follows. */

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
@@ -23,12 +22,10 @@ type Ctx = EffectContext<State, HomeworkStageReportActionType>;
 const api = () => locator.get(ReportSystemApi);
 
 function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): void {
-  const isRefresh = ctx.state.refreshController.refreshing;
-  if (!isRefresh && showLoading) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh: false }));
   const q = resolveQuery(ctx.state, query);
   const body = listBody(q, 'newTaskTypes', { taskSubject: q.subjectId ?? null });
   rememberQuery(ctx, query);
-  requestTabList(ctx, api().fetchHomeworkStageReportList(body), isRefresh, Creator.fetchLoadStatus);
+  requestTabList(ctx, api().fetchHomeworkStageReportList(body), Creator.fetchLoadStatus, !showLoading);
 }
 
 /** The grade's stored homeworks become the chosen list; then the list of the range follows. */

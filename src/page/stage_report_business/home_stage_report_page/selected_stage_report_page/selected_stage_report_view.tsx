@@ -2,7 +2,7 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { ConfirmWithCount } from '../../widget/confirm_with_count';
 import { buildItemWidget as buildExamItem } from '../../widget/exam_list_item_widget';

@@ -8,7 +8,7 @@ import { ReportSystemApi } from '../../../../rest/report_system/report_system_ap
 import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system_api';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';

@@ -2,7 +2,7 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
-import type { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
 import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';

@@ -10,8 +10,8 @@ import { FailureWidget, loadingWidget } from '../../../../widget/load_state_widg
 import { CustomDropDownMenu } from '../../../../widget/menu/custom_drop_down_menu';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import { actionTextButton } from '../../../../widget/widget_utils';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
-import { StickyTabBarDelegate } from '../../../allot_correct_paper_business/widget/sticky_tab_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import { ConfirmWithCount } from '../../widget/confirm_with_count';
 import { ExamStageReportPage } from '../exam_stage_report_page/exam_stage_report_page';
@@ -118,7 +118,7 @@ function Content(props: Props) {
   return (
     <div className="stage-report-content">
       <HeaderWidget {...props} />
-      <StickyTabBarDelegate tabs={TABS} index={index} onSelect={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
+      <TabBar labels={TABS} index={index} sticky onChange={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
       <div className="stage-report-tabs">
         {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={{ ...common, selectedList: given(state, 'exam') }} />, index === 0)}
         {keepAliveWrapper(

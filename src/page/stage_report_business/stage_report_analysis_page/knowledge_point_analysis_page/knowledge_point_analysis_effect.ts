@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
@@ -10,7 +10,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { CascadeOption } from '../../../../widget/cascade_option_menu/cascade_option';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
-import { showPopupMenu } from '../../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { showPopupMenu } from '../../../../widget/popup_view/popup_view';
 import { GroupKnowledgePointAnalysisActionCreator } from './group_knowledge_point_analysis_component/group_knowledge_point_analysis_action';
 import { knowledgeBody } from './group_knowledge_point_analysis_component/group_knowledge_point_analysis_state';
 import {
@@ -27,14 +27,11 @@ export const EXPORT_TITLE = '正在请求导出...';
 const MENU_DOWNLOAD = 1;
 
 function fetchSubjects(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'subjects',
-    locator.get(ReportSystemApi).fetchUnionSubjectGroup({ gradeId: ctx.state.gradeId ?? null }),
-    // A good reply without a list shows the empty view ("暂无数据" with its retry), never a blank tab.
-    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? (reply.data ? { loadStatus: LoadStatus.success, data: reply.data } : { loadStatus: LoadStatus.empty }) : { loadStatus: LoadStatus.failed, msg: reply.msg })),
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  // A good reply without a list shows the empty view ("暂无数据" with its retry), never a blank tab.
+  loadInto(ctx, 'subjects', locator.get(ReportSystemApi).fetchUnionSubjectGroup({ gradeId: ctx.state.gradeId ?? null }), {
+    isEmpty: (data) => data === undefined,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 function changeMenu(ctx: Ctx, option: CascadeOption, children: readonly CascadeOption[]): void {

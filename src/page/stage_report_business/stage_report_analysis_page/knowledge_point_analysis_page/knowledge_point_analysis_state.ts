@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import { CascadeOption } from '../../../../widget/cascade_option_menu/cascade_option';
-import { AnchorKey } from '../../../judge_distribute_business/judge_distribute_page/popup_view/popup_view';
+import { AnchorKey } from '../../../../widget/popup_view/popup_view';
 import type { SubjectGroupData } from '../../../../entity/stage_report/subject_group_entity';
 import type { GroupKnowledgePointAnalysisState } from './group_knowledge_point_analysis_component/group_knowledge_point_analysis_state';
 

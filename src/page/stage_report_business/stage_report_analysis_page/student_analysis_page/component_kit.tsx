@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto, type DataOf, type LoadInto, type Reply } from '../../../../base/load_into';
 import type { StateMixin } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
-import { modify, type Action } from '../../../../platform/page/action';
+import type { Action } from '../../../../platform/page/action';
 import type { EffectContext } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
 import type { JsonValue } from '../../../../platform/json/json';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 import { MyTextStyles } from '../../../../res/styles';
 import { FailureWidget, emptyWidget, loadingView } from '../../../../widget/load_state_widgets';
-import { loadReply } from '../student_reply_load';
 import './student_analysis.css';
 
 /** What every component of the student tab is given by its page. */
@@ -26,15 +26,13 @@ export function studentBody(s: StudentSlice): Record<string, JsonValue> {
 
 export const reportApi = () => locator.get(ReportSystemApi);
 
-type Reply = { status: number | undefined; msg: string | undefined };
-
 /**
- * The fetch of a component: loading, then the request (built from the state of that moment); a good
- * reply applies `onOk`'s edit, a refused one fails with its `msg`, an error with its text. A newer
- * fetch of the same kind drops the older reply, so a reply always matches the current choices.
+ * The load of a component, its request built from the state of that moment; a refusal without a text
+ * shows none. A newer load of the same kind drops the older reply, so a reply always matches the
+ * current choices.
  */
-export function fetchReply<S extends StateMixin, A extends Action, T extends Reply>(ctx: EffectContext<S, A>, kind: string, request: (state: S) => ResultStream<T>, onOk: (reply: T) => (copy: S) => void): void {
-  loadReply(ctx, kind, request(ctx.state), (reply) => ctx.dispatch(modify<S>(onOk(reply))));
+export function fetchReply<S extends StateMixin, A extends Action, R extends Reply, D = DataOf<R>>(ctx: EffectContext<S, A>, kind: string, request: (state: S) => ResultStream<R>, into: LoadInto<S, R, D>): void {
+  loadInto(ctx, kind, request(ctx.state), { refusalText: '', ...into });
 }
 
 /** A status view sized by its box instead of the screen: empty, failure with retry, loading, or nothing. */

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../base/load_status';
 import { _dispose } from '../../../../base/state_mixin';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
@@ -41,10 +40,6 @@ export const effects: EffectTable<State, StudentAnalysisEffectAction, StudentAna
       ctx,
       'joined',
       (s) => reportApi().fetchStudentPersonalJoinExamHomework(studentBody(s)),
-      (reply) => (s) => {
-        const list = reply.data ?? [];
-        s.loadStatus = list.length > 0 ? LoadStatus.success : LoadStatus.empty;
-        s.examList = list;
-      },
+      { dataOf: (reply) => reply.data ?? [], store: (s, list = []) => (s.examList = list) },
     ),
 };

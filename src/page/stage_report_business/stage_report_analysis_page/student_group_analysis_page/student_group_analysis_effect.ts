@@ -1,6 +1,6 @@
 import { START, modify } from '../../../../platform/page/action';
 import type { EffectTable } from '../../../../platform/page/store';
-import { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
+import { TabController } from '../../../../widget/tab_bar/tab_controller';
 import type { StudentGroupAnalysisActionType, StudentGroupAnalysisEffectAction } from './student_group_analysis_action';
 import { selectedIndex, type StudentGroupAnalysisState as State } from './student_group_analysis_state';
 

@@ -1,6 +1,6 @@
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import type { TabController } from '../../../allot_correct_paper_business/widget/tab_controller';
-import type { StudentGroupAnalysisType } from '../analysis_tab_pages';
+import type { TabController } from '../../../../widget/tab_bar/tab_controller';
+import type { StudentGroupAnalysisType } from '../analysis_tab_type';
 
 /** The switch's labels and the analysis each shows, in order. */
 export const GROUP_ANALYSES: ReadonlyArray<{ type: StudentGroupAnalysisType; title: string }> = [

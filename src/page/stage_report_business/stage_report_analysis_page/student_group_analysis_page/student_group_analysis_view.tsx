@@ -4,7 +4,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors } from '../../../../res/styles';
 import { keepAliveWrapper } from '../../../../widget/keep_alive_widget';
 import { ToggleSwitch } from '../../../../widget/switch/toggle_switch';
-import { STUDENT_GROUP_ANALYSIS_PAGES } from '../analysis_tab_pages';
+import { STUDENT_GROUP_ANALYSIS_PAGES } from './student_group_analysis_pages';
 import { TabPageHost } from '../analysis_tab_page_host';
 import type { StudentGroupAnalysisActionType } from './student_group_analysis_action';
 import { showAnalysis } from './student_group_analysis_effect';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { stateMixin, type LoadResult, type StateMixin } from '../../../../base/state_mixin';
 import type { Action } from '../../../../platform/page/action';
 import type { EffectContext } from '../../../../platform/page/store';
 import type { ResultStream } from '../../../../platform/stream/result_stream';
-import { isOk, type Envelope } from '../../../../rest/decode';
+import type { Envelope } from '../../../../rest/decode';
 import type { JsonValue } from '../../../../platform/json/json';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { LoadFill } from '../teacher_tabs_kit/load_fill';
 
 /**
@@ -29,29 +29,16 @@ export function teacherBody(state: TeacherComponentFrame): { gradeId: number | n
 }
 
 /**
- * The fetch of a component: the loading view, then the data of a good reply or the failure text. A
- * newer fetch (another teacher chosen quickly) drops the reply of the older one.
+ * The fetch of a component: the loading view, then the data of a good reply, none included (the
+ * components then show "--"), or the failure text. A newer fetch (another teacher chosen quickly)
+ * drops the reply of the older one.
  */
 export function fetchTeacherAnalysis<S extends TeacherComponentFrame, A extends Action, T>(
   ctx: EffectContext<S, A>,
   send: (body: ReturnType<typeof teacherBody>) => ResultStream<Envelope<T>>,
   fetchLoadStatus: (result: LoadResult<T>) => A,
 ): void {
-  ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'analysis',
-    send(teacherBody(ctx.state)),
-    (reply) => ctx.dispatch(fetchLoadStatus(isOk(reply) ? { loadStatus: LoadStatus.success, data: reply.data } : { loadStatus: LoadStatus.failed, msg: reply.msg })),
-    (error) => ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
-}
-
-/** The frame's reducer step on a copy: the status, the text of a failure, the component's own handling of a success. */
-export function reduceLoadStatus<S extends TeacherComponentFrame, T>(copy: S, result: LoadResult<T>, onSuccess: (copy: S, data: NoInfer<T> | undefined) => void): S {
-  copy.loadStatus = result.loadStatus;
-  if (result.loadStatus === LoadStatus.failed) copy.msg = result.msg;
-  else if (result.loadStatus === LoadStatus.success) onSuccess(copy, result.data);
-  return copy;
+  loadInto(ctx, 'analysis', send(teacherBody(ctx.state)), { isEmpty: () => false, report: (result) => ctx.dispatch(fetchLoadStatus(result)) });
 }
 
 /** The frame's view: the loading view, the content once loaded, otherwise the failure view that fetches again. */

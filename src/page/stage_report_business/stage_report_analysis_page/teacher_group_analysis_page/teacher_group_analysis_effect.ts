@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
@@ -33,13 +33,11 @@ export const SAVING_TITLE = '正在保存...';
 let savesMade = 0;
 
 function fetchShowOrder(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus(LoadStatus.loading));
-  ctx.request(
-    'showOrder',
-    locator.get(ReportSystemApi).fetchStageReportShowOrder({ gradeId: ctx.state.gradeId ?? null }),
-    (reply) => ctx.dispatch(isOk(reply) ? Creator.fetchLoadStatus(LoadStatus.success, { data: reply.data }) : Creator.fetchLoadStatus(LoadStatus.failed, { msg: reply.msg })),
-    (error) => ctx.dispatch(Creator.fetchLoadStatus(LoadStatus.failed, { msg: CommonUtils.getErrorMessage(error) })),
-  );
+  // A good reply without examinations lists none.
+  loadInto(ctx, 'showOrder', locator.get(ReportSystemApi).fetchStageReportShowOrder({ gradeId: ctx.state.gradeId ?? null }), {
+    isEmpty: () => false,
+    report: ({ loadStatus, data, msg }) => ctx.dispatch(Creator.fetchLoadStatus(loadStatus, { data, msg })),
+  });
 }
 
 /** A teacher picked on the overview: the analysis page shows its teacher tab, which shows that teacher. */

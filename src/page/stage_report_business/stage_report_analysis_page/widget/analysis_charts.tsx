@@ -14,7 +14,6 @@ import {
   type SeriesElement,
 } from './chart_data';
 import { EChartBox, colorOf, trackball, type AnalysisChartOption, type ChartSize } from './echart_box';
-import './analysis_widgets.css';
 
 export { buildExplainTextWidget } from './explain_text';
 

@@ -1,6 +1,5 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
-import './analysis_widgets.css';
 
 /** The light blue explanation box under a chart. */
 export function buildExplainTextWidget(text: string) {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { answer, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { StageReportModule } from '../../../../entity/stage_report/module_navigation_setting_entity';
 import { listenFor, settingTest } from '../../../../../test/kits/stage_report_setting';
-import { moveItem } from '../widget/reorderable_list';
+import { moveItem } from '../../../../widget/reorderable_list/reorderable_list';
 import { SReportModuleSettingActionCreator as Creator } from './module_setting_action';
 import { ANALYSIS_FETCH } from './module_setting_effect';
 import { SReportModuleSettingPage } from './module_setting_page';

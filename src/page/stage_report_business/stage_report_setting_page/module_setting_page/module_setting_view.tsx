@@ -7,7 +7,7 @@ import { Tree } from '../../../../widget/tree_view/primitives/tree';
 import { TreeController } from '../../../../widget/tree_view/tree_controller';
 import { SelectMode, TreeView } from '../../../../widget/tree_view/tree_view';
 import type { StageReportModule } from '../../../../entity/stage_report/module_navigation_setting_entity';
-import { ReorderableList } from '../widget/reorderable_list';
+import { ReorderableList } from '../../../../widget/reorderable_list/reorderable_list';
 import { SettingContent } from '../widget/setting_content';
 import { DragSymbolIcon } from '../widget/setting_icons';
 import { SReportModuleSettingActionCreator as Creator, type SReportModuleSettingActionType } from './module_setting_action';

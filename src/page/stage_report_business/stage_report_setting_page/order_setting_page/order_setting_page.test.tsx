@@ -6,7 +6,7 @@ import { pathEnding } from '../../../../../test/held_reply';
 import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { dialog, listenFor, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
-import { moveItem } from '../widget/reorderable_list';
+import { moveItem } from '../../../../widget/reorderable_list/reorderable_list';
 import { SAME_INNER_OUTER_TEXT, markedChoice, refusalOf, showInnerOuterSelectorDialog } from './dialog/inner_outer_selector_dialog';
 import { OrderSettingActionCreator as Creator } from './order_setting_action';
 import { STUDENT_RESET_ORDER, TEACHER_GROUP_FETCH } from './order_setting_effect';

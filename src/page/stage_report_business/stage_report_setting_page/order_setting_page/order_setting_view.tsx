@@ -6,7 +6,7 @@ import { OuterAndInter, type StageReportAnalysisObject } from '../../../../entit
 import { ConditionHeader } from '../widget/condition_header';
 import { EditTextButton } from '../widget/exam_band';
 import { gradeSelector } from '../widget/filter_selectors';
-import { ReorderableList } from '../widget/reorderable_list';
+import { ReorderableList } from '../../../../widget/reorderable_list/reorderable_list';
 import { SettingContent } from '../widget/setting_content';
 import { DragSymbolIcon, OuterInterMark } from '../widget/setting_icons';
 import { OrderSettingActionCreator as Creator, type OrderSettingActionType } from './order_setting_action';

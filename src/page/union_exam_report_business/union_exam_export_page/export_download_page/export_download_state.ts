@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
-import { RefreshController } from '../../../allot_correct_paper_business/widget/refresh_controller';
+import { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
 import type { DownloadItemInfo, ExportDownloadResult } from '../../../../entity/union_exam_report/union_export_entities';
 
 /** The export files of the last days, one row per file. */

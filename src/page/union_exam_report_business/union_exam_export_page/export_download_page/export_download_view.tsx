@@ -9,8 +9,8 @@ import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../widg
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../widget/widget_utils';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
-import { PulledList } from '../../../allot_correct_paper_business/widget/pulled_list';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { PulledList } from '../../../../widget/pulled_list/pulled_list';
 import type { DownloadItemInfo } from '../../../../entity/union_exam_report/union_export_entities';
 import { ExportDownloadActionCreator as Creator, type ExportDownloadActionType } from './export_download_action';
 import type { ExportDownloadState } from './export_download_state';

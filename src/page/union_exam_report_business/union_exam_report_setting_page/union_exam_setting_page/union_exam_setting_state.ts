@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../base/load_status';
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { RequestBody } from '../../../../rest/facade';
@@ -63,7 +62,6 @@ export function buildSaveParams(state: UnionExamSettingState): RequestBody {
 /** A good reply replaces the modes, the marks and both lists; the mode is the first one marked, else 0. */
 export function applyReply(copy: UnionExamSettingState, data: RankModeData | undefined): void {
   const modes = data?.rankModeConfigList ?? [];
-  copy.loadStatus = modes.length === 0 ? LoadStatus.empty : LoadStatus.success;
   copy.ownEditPermission = data?.ownEditPermission ?? false;
   copy.subjectScoreRankings = data?.subjectScoreRankings ?? [];
   copy.subjectLevelScoreRankings = data?.subjectLevelScoreRankings ?? [];

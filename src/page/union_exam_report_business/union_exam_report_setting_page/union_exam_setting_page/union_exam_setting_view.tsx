@@ -4,7 +4,7 @@ import { ComponentSlot } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
-import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import type { RankModeConfigInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { RadioMark } from '../widget/setting_icons';
@@ -47,7 +47,6 @@ function body({ state, dispatch, store }: Props): ReactNode {
       msg={state.msg}
       onRetry={() => dispatch(Creator.onFetch({ querySysDefault: false }))}
       content={() => (hasSubjectRanking(state.rankMode) ? <ComponentSlot parent={store} def={ScoreRankSettingComponent} connector={ScoreRankSettingConnector} /> : null)}
-      empty={() => <ImageEmptyWidget />}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { LoadStatus } from '../../../../base/load_status';
-import { _dispose } from '../../../../base/state_mixin';
+import { loadInto } from '../../../../base/load_into';
+import { _dispose, type LoadResult } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showAlertDialog } from '../../../../widget/dialog/alert_dialog';
 import type { GradingInfo, GradingSubjectInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
@@ -30,44 +29,33 @@ export const CLOSE_ALL_QUESTION = '确定要关闭所有科目的等级赋分吗
 // The three loads share one kind: the newest one decides what the page shows.
 const LOAD = 'grading';
 
-const failed = (ctx: Ctx, msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: msg || undefined }));
-const failedWithError = (ctx: Ctx) => (error: unknown) => failed(ctx, CommonUtils.getErrorMessage(error));
-const loading = (ctx: Ctx) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-
-function fetchSettings(ctx: Ctx): void {
-  loading(ctx);
-  ctx.request(
-    LOAD,
-    locator.get(ReportSystemApi).fetchReportGradingConfigByExamNo({ examNo: ctx.state.examNo ?? null, schoolId: 0 }),
-    (reply) => {
-      if (!isOk(reply)) return failed(ctx, reply.msg);
-      const data = reply.data;
-      const hasAny = (data?.subjects?.length ?? 0) > 0 || (data?.gradingInfos?.length ?? 0) > 0;
-      ctx.dispatch(Creator.fetchLoadStatus(hasAny ? { loadStatus: LoadStatus.success, data } : { loadStatus: LoadStatus.empty }));
-    },
-    failedWithError(ctx),
-  );
+/** The three loads share the page's status; a load by subject hands its data to its own step. */
+function reportTo<T>(ctx: Ctx, success: (data: T) => UnionGradingScoreSettingActionType) {
+  return (r: LoadResult<T>) => ctx.dispatch(r.loadStatus === LoadStatus.success && r.data !== undefined ? success(r.data) : Creator.fetchLoadStatus({ loadStatus: r.loadStatus, msg: r.msg }));
 }
 
+function fetchSettings(ctx: Ctx): void {
+  loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportGradingConfigByExamNo({ examNo: ctx.state.examNo ?? null, schoolId: 0 }), {
+    isEmpty: (data) => (data?.subjects?.length ?? 0) === 0 && (data?.gradingInfos?.length ?? 0) === 0,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
+}
+
+// A good reply without the settings of the subject fails too.
 function fetchByFilter(ctx: Ctx): void {
-  loading(ctx);
-  ctx.request(
-    LOAD,
-    locator.get(ReportSystemApi).fetchReportGradingConfigBySubject(filterParams(ctx.state)),
-    (reply) => (isOk(reply) && reply.data ? ctx.dispatch(Creator.fetchByFilterLoadStatus(reply.data)) : failed(ctx, reply.msg)),
-    failedWithError(ctx),
-  );
+  loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportGradingConfigBySubject(filterParams(ctx.state)), {
+    isEmpty: (data) => data === undefined,
+    emptyFails: true,
+    report: reportTo(ctx, Creator.fetchByFilterLoadStatus),
+  });
 }
 
 function fetchBySubjects(ctx: Ctx, querySysDefault: boolean): void {
-  const body = batchParams(ctx.state, querySysDefault);
-  loading(ctx);
-  ctx.request(
-    LOAD,
-    locator.get(ReportSystemApi).batchFetchReportGradingConfigBySubject(body),
-    (reply) => (isOk(reply) && reply.data ? ctx.dispatch(Creator.fetchBySubjectsLoadStatus(reply.data)) : failed(ctx, reply.msg)),
-    failedWithError(ctx),
-  );
+  loadInto(ctx, LOAD, locator.get(ReportSystemApi).batchFetchReportGradingConfigBySubject(batchParams(ctx.state, querySysDefault)), {
+    isEmpty: (data) => data === undefined,
+    emptyFails: true,
+    report: reportTo(ctx, Creator.fetchBySubjectsLoadStatus),
+  });
 }
 
 const typesOf = (state: State): [number, number] => [state.currentSetting?.gradingType ?? 0, state.currentSetting?.scoreType ?? 0];

@@ -113,7 +113,7 @@ function Content(props: Props) {
 
 function body(props: Props): ReactNode {
   const { state, dispatch } = props;
-  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} empty={() => <ImageEmptyWidget />} />;
+  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
 }
 
 /** The "等级赋分" tab: the subject and type selectors, the grade cards and the save bar. */

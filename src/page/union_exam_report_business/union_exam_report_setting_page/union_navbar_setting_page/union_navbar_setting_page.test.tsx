@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { answer, closePages, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
-import { moveItem } from '../../../stage_report_business/stage_report_setting_page/widget/reorderable_list';
+import { moveItem } from '../../../../widget/reorderable_list/reorderable_list';
 import { UnionExamReportAction } from '../../union_exam_report_page/union_exam_report_action';
 import { listenFor, settingTest } from '../../../../../test/kits/union_report_setting';
 import { UnionNavbarSettingActionCreator as Creator } from './union_navbar_setting_action';
@@ -108,5 +108,14 @@ describe('the module display tab', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('模块展示设置是针对个人的')).toBeNull();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+  });
+
+  it('a retry that brings no modules after a refusal shows the empty view\'s own text, not the refusal\'s', async () => {
+    answer(server, QUERY, { status: -1, msg: '无权查看', data: null });
+    await openPage(UnionNavbarSettingPage, {});
+    answer(server, QUERY, { status: 0, msg: '', data: [] });
+    await tap(screen.getByText('无权查看'));
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('无权查看')).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { Switch } from 'antd-mobile';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
-import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
-import { ReorderableList } from '../../../stage_report_business/stage_report_setting_page/widget/reorderable_list';
+import { LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { ReorderableList } from '../../../../widget/reorderable_list/reorderable_list';
 import type { ReportModuleInfo } from '../../../../entity/union_exam_report/union_report_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { DragGripIcon } from '../widget/setting_icons';
@@ -53,7 +53,7 @@ function Content({ state, dispatch }: Props) {
 
 function body(props: Props): ReactNode {
   const { state, dispatch } = props;
-  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch({ querySysDefault: false }))} content={() => <Content {...props} />} empty={() => <ImageEmptyWidget />} />;
+  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch({ querySysDefault: false }))} content={() => <Content {...props} />} />;
 }
 
 /** The "模块展示" tab: the notice, the modules to switch and drag, and the save bar. */

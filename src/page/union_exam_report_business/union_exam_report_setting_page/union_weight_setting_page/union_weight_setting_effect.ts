@@ -1,11 +1,11 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 import { UnionExamReportActionCreator } from '../../union_exam_report_page/union_exam_report_action';
-import { SAVING_TEXT, requestSetting, saveSetting } from '../setting_requests';
+import { SAVING_TEXT, saveSetting } from '../setting_requests';
 import { showModifyWeightDialog } from './dialog/modify_weight_dialog';
 import { UnionWeightSettingAction as S, UnionWeightSettingActionCreator as Creator, type UnionWeightSettingActionType, type UnionWeightSettingEffectAction } from './union_weight_setting_action';
 import { applyEdit, buildSaveParams, fetchParams, type UnionWeightSettingState as State } from './union_weight_setting_state';
@@ -13,17 +13,13 @@ import { applyEdit, buildSaveParams, fetchParams, type UnionWeightSettingState a
 type Ctx = EffectContext<State, UnionWeightSettingActionType>;
 
 function fetch(ctx: Ctx, querySysDefault: boolean): void {
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  requestSetting(ctx, 'weights', locator.get(ReportSystemApi).fetchReportWeightConfig(fetchParams(ctx.state, querySysDefault)), (reply) =>
-    ctx.dispatch(
-      modify<State>((s) => {
-        const rows = reply.data?.subjectWeightedConfigList ?? [];
-        s.subjectWeightedConfigList = rows;
-        s.ownEditPermission = reply.data?.ownEditPermission ?? false;
-        s.loadStatus = rows.length === 0 ? LoadStatus.empty : LoadStatus.success;
-      }),
-    ),
-  );
+  loadInto(ctx, 'weights', locator.get(ReportSystemApi).fetchReportWeightConfig(fetchParams(ctx.state, querySysDefault)), {
+    isEmpty: (data) => (data?.subjectWeightedConfigList ?? []).length === 0,
+    store: (s, data) => {
+      s.subjectWeightedConfigList = data?.subjectWeightedConfigList ?? [];
+      s.ownEditPermission = data?.ownEditPermission ?? false;
+    },
+  });
 }
 
 export const effects: EffectTable<State, UnionWeightSettingEffectAction, UnionWeightSettingActionType> = {

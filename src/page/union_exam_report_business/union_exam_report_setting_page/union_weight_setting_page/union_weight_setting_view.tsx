@@ -3,7 +3,7 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
-import { ImageEmptyWidget, LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
 import { UnionWeightSettingActionCreator as Creator, type UnionWeightSettingActionType } from './union_weight_setting_action';
@@ -45,7 +45,7 @@ function Content({ state, dispatch }: Props) {
 
 function body(props: Props): ReactNode {
   const { state, dispatch } = props;
-  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch({ querySysDefault: false }))} content={() => <Content {...props} />} empty={() => <ImageEmptyWidget />} />;
+  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch({ querySysDefault: false }))} content={() => <Content {...props} />} />;
 }
 
 /** The "加权分" tab: one row per subject with its factor and "编辑", and the save bar. */

@@ -1,11 +1,9 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { usesSubjectCombinations, selectSubjectsOf } from '../../request/union_report_bodies';
 import { orNull } from '../grading_rules';
@@ -36,20 +34,10 @@ export function studentAnalysisBody(s: State, studentName?: string): Record<stri
 
 function _onFetch(ctx: Ctx, studentName?: string): void {
   const body = studentAnalysisBody(ctx.state, studentName);
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'students',
-    locator.get(ReportSystemApi).fetchUnionReportGradingStudentAnalysis(body),
-    (reply) => {
-      if (!isOk(reply)) {
-        ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-        return;
-      }
-      const students = reply.data?.studentResultList;
-      ctx.dispatch(Creator.fetchLoadStatus(students && students.length > 0 ? { loadStatus: LoadStatus.success, data: students } : { loadStatus: LoadStatus.empty }));
-    },
-    (e) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(e) })),
-  );
+  loadInto(ctx, 'students', locator.get(ReportSystemApi).fetchUnionReportGradingStudentAnalysis(body), {
+    dataOf: (reply) => reply.data?.studentResultList,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 function _onDetail(ctx: Ctx, subjectCode: number | undefined): void {

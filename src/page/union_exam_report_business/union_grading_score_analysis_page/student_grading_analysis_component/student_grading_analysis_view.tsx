@@ -7,10 +7,10 @@ import { MyTextStyles } from '../../../../res/styles';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { orDash, scoreWithRanks, withCombination } from '../grading_texts';
 import type { StudentResultInfo, SubjectResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
-import { WindowedList } from '../widget/windowed_list';
+import { WindowedList } from '../../../../widget/windowed_list/windowed_list';
 import { StudentGradingAnalysisActionCreator as Creator, type StudentGradingAnalysisActions } from './student_grading_analysis_action';
 import type { StudentGradingAnalysisState as State } from './student_grading_analysis_state';
-import { GradingLoadBody } from '../widget/grading_load_body';
+import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import '../union_grading.css';
 
 type Props = ViewProps<State, StudentGradingAnalysisActions>;
@@ -102,5 +102,5 @@ function Content({ state, dispatch }: Props) {
 export function StudentGradingAnalysisView(props: Props) {
   const { state, dispatch } = props;
   // A retry drops the name of a failed search.
-  return <GradingLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
+  return <LoadStatusBody idleLoads emptyFails status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
 }

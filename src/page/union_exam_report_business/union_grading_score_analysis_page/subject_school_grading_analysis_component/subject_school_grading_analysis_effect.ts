@@ -1,11 +1,9 @@
-import { LoadStatus } from '../../../../base/load_status';
+import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
-import { isOk } from '../../../../rest/decode';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { selectSubjectsOf, usesSubjectCombinations } from '../../request/union_report_bodies';
 import { orNull } from '../grading_rules';
@@ -43,25 +41,13 @@ export function gradingAnalysisBody(s: State): Record<string, unknown> {
 
 function _onFetch(ctx: Ctx): void {
   const body = gradingAnalysisBody(ctx.state);
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'grading',
-    locator.get(ReportSystemApi).fetchUnionReportGradingAnalysis(body),
-    (reply) => {
-      if (!isOk(reply)) {
-        ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-        return;
-      }
+  loadInto(ctx, 'grading', locator.get(ReportSystemApi).fetchUnionReportGradingAnalysis(body), {
+    dataOf: (reply) => {
       const rows = reply.data?.analysisResultList;
-      if (!rows || rows.length === 0) {
-        ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.empty }));
-        return;
-      }
-      const result = { maxGradingNo: reply.data?.maxGradingNo, assignHeadName: rows[0]?.assignScoreType ?? '', rows };
-      ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: result }));
+      return rows && rows.length > 0 ? { maxGradingNo: reply.data?.maxGradingNo, assignHeadName: rows[0]?.assignScoreType ?? '', rows } : undefined;
     },
-    (e) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(e) })),
-  );
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 function _onDetail(ctx: Ctx, index: number): void {

@@ -11,8 +11,8 @@ import { GradingChartWidget } from '../widget/grading_chart_widget';
 import { showStudentListDialog } from '../../dialog/student_list_dialog';
 import { SubjectSchoolGradingAnalysisActionCreator as Creator, type SubjectSchoolGradingAnalysisActions } from './subject_school_grading_analysis_action';
 import type { AnalysisCellInfo, SubjectSchoolGradingAnalysisState as State } from './subject_school_grading_analysis_state';
-import { GradingLoadBody } from '../widget/grading_load_body';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
+import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import '../union_grading.css';
 
 type Props = ViewProps<State, SubjectSchoolGradingAnalysisActions>;
@@ -105,5 +105,5 @@ function Content({ state, dispatch, page }: Props) {
 
 export function SubjectSchoolGradingAnalysisView(props: Props) {
   const { state, dispatch } = props;
-  return <GradingLoadBody loadStatus={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
+  return <LoadStatusBody idleLoads emptyFails status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} content={() => <Content {...props} />} />;
 }

@@ -5,9 +5,9 @@ import { MyTextStyles } from '../../../../res/styles';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
-import { MonitorAppBar } from '../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
 import { orDash } from '../grading_texts';
-import { AppBarMenu } from '../widget/app_bar_menu';
+import { AppBarMenu } from '../../../../widget/app_bar_menu/app_bar_menu';
 import { GradingDetailChartWidget } from '../widget/grading_detail_chart_widget';
 import {
   SubjectSchoolGradingAnalysisDetailActionCreator as Creator,

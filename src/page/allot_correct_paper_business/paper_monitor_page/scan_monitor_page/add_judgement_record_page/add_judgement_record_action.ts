@@ -8,27 +8,27 @@ export interface ChooseQuestionPayload {
   readonly question: Question;
 }
 
-export type AddJudgementRecordReducerAction = { type: 'AddJudgementRecord/action' };
+export type AddJudgementRecordReducerAction = { type: 'AddJudgementRecordAction.action' };
 
 export type AddJudgementRecordEffectAction =
   | StartAction
   | EndAction
-  | { type: 'AddJudgementRecord/onSelectedChooseQuestion'; payload: ChooseQuestionPayload }
-  | { type: 'AddJudgementRecord/onFetchJudgementSituation' }
-  | { type: 'AddJudgementRecord/onFetchStudentPaperJudgement' }
-  | { type: 'AddJudgementRecord/onSubmit' };
+  | { type: 'AddJudgementRecordAction.onSelectedChooseQuestion'; payload: ChooseQuestionPayload }
+  | { type: 'AddJudgementRecordAction.onFetchJudgementSituation' }
+  | { type: 'AddJudgementRecordAction.onFetchStudentPaperJudgement' }
+  | { type: 'AddJudgementRecordAction.onSubmit' };
 
 export type AddJudgementRecordAction = AddJudgementRecordReducerAction | AddJudgementRecordEffectAction;
 
 export const AddJudgementRecordActionCreator = {
-  action: { type: 'AddJudgementRecord/action' } as const,
-  onFetchJudgementSituation: { type: 'AddJudgementRecord/onFetchJudgementSituation' } as const,
-  onFetchStudentPaperJudgement: { type: 'AddJudgementRecord/onFetchStudentPaperJudgement' } as const,
-  onSubmit: { type: 'AddJudgementRecord/onSubmit' } as const,
+  action: { type: 'AddJudgementRecordAction.action' } as const,
+  onFetchJudgementSituation: { type: 'AddJudgementRecordAction.onFetchJudgementSituation' } as const,
+  onFetchStudentPaperJudgement: { type: 'AddJudgementRecordAction.onFetchStudentPaperJudgement' } as const,
+  onSubmit: { type: 'AddJudgementRecordAction.onSubmit' } as const,
   modify(edit: (copy: AddJudgementRecordState) => void): ModifyAction<AddJudgementRecordState> {
     return modify(edit);
   },
   onSelectedChooseQuestion(exerciseGroupNum: number, exerciseVaildNum: number, question: Question): AddJudgementRecordEffectAction {
-    return { type: 'AddJudgementRecord/onSelectedChooseQuestion', payload: { exerciseGroupNum, exerciseVaildNum, question } };
+    return { type: 'AddJudgementRecordAction.onSelectedChooseQuestion', payload: { exerciseGroupNum, exerciseVaildNum, question } };
   },
 };

@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { _dispose } from '../../../../../base/state_mixin';
+import { loadInto } from '../../../../../base/load_into';
+import { _dispose, applyLoadResult } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START, type ActionOf } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
@@ -24,39 +25,18 @@ type Of<K extends AddJudgementRecordEffectAction['type']> = ActionOf<AddJudgemen
 
 const api = () => locator.get(ExamSystemApi);
 
-function loading(ctx: Ctx): void {
-  ctx.dispatch(A.modify((c) => (c.loadStatus = LoadStatus.loading)));
-}
-
-function failed(ctx: Ctx, msg: string): void {
-  ctx.dispatch(
-    A.modify((c) => {
-      c.loadStatus = LoadStatus.failed;
-      c.msg = msg;
-    }),
-  );
-}
-
-function _onFetchJudgementSituation(_: Of<'AddJudgementRecord/onFetchJudgementSituation'>, ctx: Ctx): void {
-  loading(ctx);
-  ctx.request(
-    'situation',
-    api().fetchJudgementSituation(buildFetchStudentsParams(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return failed(ctx, reply.msg ?? '');
-      const situation = reply.data ?? JudgementSituation.empty();
-      ctx.dispatch(
-        A.modify((c) => {
-          c.loadStatus = LoadStatus.success;
-          c.judgementSituation = situation;
-          c.unSubmitStudent = situation.unSubmit[0];
-          c.unJudgeStudent = situation.unJudge[0];
-        }),
-      );
-      if (currentStudent(ctx.state) !== undefined) ctx.dispatch(A.onFetchStudentPaperJudgement);
+function _onFetchJudgementSituation(_: Of<'AddJudgementRecordAction.onFetchJudgementSituation'>, ctx: Ctx): void {
+  loadInto(ctx, 'situation', api().fetchJudgementSituation(buildFetchStudentsParams(ctx.state)), {
+    dataOf: (reply) => reply.data ?? JudgementSituation.empty(),
+    isEmpty: () => false,
+    refusalText: '',
+    store: (c, situation = JudgementSituation.empty()) => {
+      c.judgementSituation = situation;
+      c.unSubmitStudent = situation.unSubmit[0];
+      c.unJudgeStudent = situation.unJudge[0];
     },
-    (e) => failed(ctx, CommonUtils.getErrorMessage(e)),
-  );
+    then: (result) => result.loadStatus === LoadStatus.success && currentStudent(ctx.state) !== undefined && ctx.dispatch(A.onFetchStudentPaperJudgement),
+  });
 }
 
 /** What a paper was asked for; its reply is dropped once the class, the list or the student has changed. */
@@ -64,37 +44,31 @@ function selectionOf(s: AddJudgementRecordState) {
   return { situation: s.judgementSituation, index: s.index, student: currentStudent(s) };
 }
 
-function _onFetchStudentPaperJudgement(_: Of<'AddJudgementRecord/onFetchStudentPaperJudgement'>, ctx: Ctx): void {
-  loading(ctx);
+function _onFetchStudentPaperJudgement(_: Of<'AddJudgementRecordAction.onFetchStudentPaperJudgement'>, ctx: Ctx): void {
   const sent = selectionOf(ctx.state);
   const current = () => {
     const now = selectionOf(ctx.state);
     return now.situation === sent.situation && now.index === sent.index && now.student === sent.student;
   };
-  ctx.request(
-    'paper',
-    api().fetchStudentPaperJudgeRecord(buildFetchPaperJudgementParams(ctx.state)),
-    (reply) => {
-      if (!current()) return;
-      if (!isOk(reply)) return failed(ctx, reply.msg ?? '');
-      const paper = reply.data;
-      const groups = assembleExerciseGroupMap(paper);
+  loadInto(ctx, 'paper', api().fetchStudentPaperJudgeRecord(buildFetchPaperJudgementParams(ctx.state)), {
+    refusalText: '',
+    report: (result) => {
+      if (result.loadStatus !== LoadStatus.loading && !current()) return;
       ctx.dispatch(
-        A.modify((c) => {
-          c.loadStatus = paper === undefined ? LoadStatus.empty : LoadStatus.success;
-          c.paperJudgement = paper;
-          c.exerciseGroupMap = groups;
-          c.chooseQuestionMap = chosenFromStart(groups);
-        }),
+        A.modify((copy) =>
+          applyLoadResult(copy, result, (c, paper) => {
+            const groups = assembleExerciseGroupMap(paper);
+            c.paperJudgement = paper;
+            c.exerciseGroupMap = groups;
+            c.chooseQuestionMap = chosenFromStart(groups);
+          }),
+        ),
       );
     },
-    (e) => {
-      if (current()) failed(ctx, CommonUtils.getErrorMessage(e));
-    },
-  );
+  });
 }
 
-function _onSelectedChooseQuestion(action: Of<'AddJudgementRecord/onSelectedChooseQuestion'>, ctx: Ctx): void {
+function _onSelectedChooseQuestion(action: Of<'AddJudgementRecordAction.onSelectedChooseQuestion'>, ctx: Ctx): void {
   const { exerciseGroupNum, exerciseVaildNum, question } = action.payload;
   if (!ctx.state.chooseQuestionMap.has(exerciseGroupNum)) return;
   ctx.dispatch(A.modify((c) => chooseQuestion(c.chooseQuestionMap.get(exerciseGroupNum)!, exerciseVaildNum, question)));
@@ -126,7 +100,7 @@ function _submit(ctx: Ctx, body: SubmitBody): void {
   );
 }
 
-function _onSubmit(_: Of<'AddJudgementRecord/onSubmit'>, ctx: Ctx): void {
+function _onSubmit(_: Of<'AddJudgementRecordAction.onSubmit'>, ctx: Ctx): void {
   const paper = ctx.state.paperJudgement;
   if (paper === undefined) return;
   const submission = collectSubmission(paper, ctx.state.chooseQuestionMap);
@@ -145,8 +119,8 @@ function _onSubmit(_: Of<'AddJudgementRecord/onSubmit'>, ctx: Ctx): void {
 export const effects: EffectTable<AddJudgementRecordState, AddJudgementRecordEffectAction, AddJudgementRecordAction> = {
   [START]: (_, ctx) => ctx.dispatch(A.onFetchJudgementSituation),
   [END]: _dispose,
-  'AddJudgementRecord/onSelectedChooseQuestion': _onSelectedChooseQuestion,
-  'AddJudgementRecord/onFetchJudgementSituation': _onFetchJudgementSituation,
-  'AddJudgementRecord/onFetchStudentPaperJudgement': _onFetchStudentPaperJudgement,
-  'AddJudgementRecord/onSubmit': _onSubmit,
+  'AddJudgementRecordAction.onSelectedChooseQuestion': _onSelectedChooseQuestion,
+  'AddJudgementRecordAction.onFetchJudgementSituation': _onFetchJudgementSituation,
+  'AddJudgementRecordAction.onFetchStudentPaperJudgement': _onFetchStudentPaperJudgement,
+  'AddJudgementRecordAction.onSubmit': _onSubmit,
 };

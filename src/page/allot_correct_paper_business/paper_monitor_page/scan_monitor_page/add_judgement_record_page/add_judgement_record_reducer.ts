@@ -3,5 +3,5 @@ import type { AddJudgementRecordReducerAction } from './add_judgement_record_act
 import { clone, type AddJudgementRecordState } from './add_judgement_record_state';
 
 export const reducers: ReducerTable<AddJudgementRecordState, AddJudgementRecordReducerAction> = {
-  'AddJudgementRecord/action': (s) => clone(s),
+  'AddJudgementRecordAction.action': (s) => clone(s),
 };

@@ -1,5 +1,5 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { applyUnlessPage } from './submit_list_controller';
+import { applyUnlessPage } from '../../../../../kit/submit_list_controller/submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
 import { ExamScanProgressData } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
 import { SubmitProgressAction, type ListLoadResult, type SubmitProgressReducerAction } from './submit_progress_action';

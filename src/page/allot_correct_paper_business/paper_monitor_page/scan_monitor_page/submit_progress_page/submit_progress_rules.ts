@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../../../platform/json/json';
 import { ExamScanProgressResult, ScanStatus, type StudentId } from '../../../../../entity/allot_correct_paper/exam_scan_progress_entity';
-import type { GestureFlags } from './submit_list_controller';
+import type { GestureFlags } from '../../../../../kit/submit_list_controller/submit_list_controller';
 import { allGroup, allType, SEARCH_PAGE_SIZE, type SubmitProgressState } from './submit_progress_state';
 
 type Body = Record<string, unknown>;

@@ -9,7 +9,7 @@ import type { GroupMajor } from '../../../../../entity/allot_correct_paper/group
 import type { SelectSubjectInfo } from '../../../../../entity/allot_correct_paper/selected_subject_entity';
 import { groupsArg, taskArg } from '../scan_args';
 import type { ScanStatisticsState } from './scan_statistics_component/scan_statistics_state';
-import { SubmitListController } from './submit_list_controller';
+import { SubmitListController } from '../../../../../kit/submit_list_controller/submit_list_controller';
 
 /** An option of the scan-state filter. */
 export interface MenuItem {

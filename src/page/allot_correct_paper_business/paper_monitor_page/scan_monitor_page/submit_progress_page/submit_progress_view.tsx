@@ -21,7 +21,7 @@ import { itemProps, itemSizes, SubmitItem } from './submit_list_item_widget';
 import { SubmitProgressActionCreator as Creator, type SubmitProgressActions } from './submit_progress_action';
 import { allTicked, barRows, Confirm, idsOf, isSelected, studentDes, toggled, withAll } from './submit_progress_rules';
 import { PUBLISHED_STATUS, type MenuItem, type SubmitProgressState } from './submit_progress_state';
-import '../../../widget/monitor_widgets.css';
+import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 import './submit_progress.css';
 
 type Props = ViewProps<SubmitProgressState, SubmitProgressActions>;

@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../../../base/load_status';
+import { loadInto } from '../../../../../base/load_into';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../../platform/page/action';
@@ -34,33 +34,11 @@ export function lockTestOf(managers: readonly ExamManager[] | undefined): ((teac
 function fetchManagerList(ctx: Ctx): void {
   const { examNo, roleType, refreshController } = ctx.state;
   // A pull keeps the list on screen while it reloads.
-  if (!refreshController.refreshing) ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  const failed = (msg: string | undefined) => {
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = LoadStatus.failed;
-        s.msg = msg;
-      }),
-    );
-    refreshController.finishRefresh(false);
-  };
-  ctx.request(
-    'managerList',
-    locator.get(ExamSystemApi).fetchExamAdminListInfo({ examNo, roleType }),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg);
-      const list = reply.data ?? [];
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.loadStatus = list.length === 0 ? LoadStatus.empty : LoadStatus.success;
-          s.msg = undefined;
-          s.managerList = list;
-        }),
-      );
-      refreshController.finishRefresh(true);
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  loadInto(ctx, 'managerList', locator.get(ExamSystemApi).fetchExamAdminListInfo({ examNo, roleType }), {
+    dataOf: (reply) => reply.data ?? [],
+    refreshes: [refreshController],
+    store: (s, list) => (s.managerList = list),
+  });
 }
 
 function addManager(ctx: Ctx): void {

@@ -2,7 +2,7 @@ import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/s
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../../widget/dialog/progress_dialog';
 import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
-import { RefreshController } from '../../../widget/refresh_controller';
+import { RefreshController } from '../../../../../widget/pulled_list/refresh_controller';
 
 /** Examination staff roles. */
 export const RoleType = { administrator: 1, inspector: 2 } as const;

@@ -9,7 +9,7 @@ import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { ExamManager } from '../../../../../entity/allot_correct_paper/exam_manager_entity';
-import { PulledList } from '../../../widget/pulled_list';
+import { PulledList } from '../../../../../widget/pulled_list/pulled_list';
 import { PersonnelManageActionCreator as Creator, type PersonnelManageActionType } from './personnel_manage_action';
 import type { PersonnelManageState } from './personnel_manage_state';
 import '../exam_manage.css';

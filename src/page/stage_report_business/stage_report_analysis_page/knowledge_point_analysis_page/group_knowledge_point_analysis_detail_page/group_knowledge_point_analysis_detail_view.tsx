@@ -7,14 +7,14 @@ import { AppBarText } from '../../../../../widget/app_bar_text';
 import { SelectMode, TreeView } from '../../../../../widget/tree_view/tree_view';
 import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton } from '../../../../../widget/widget_utils';
-import { AppBarMenu } from '../../../../union_exam_report_business/union_grading_score_analysis_page/widget/app_bar_menu';
+import { AppBarMenu } from '../../../../../widget/app_bar_menu/app_bar_menu';
 import { ColumnAxisChartWidget } from '../../widget/analysis_charts';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { expandButtonText } from '../../teacher_tabs_kit/expandable_tree_controller';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { GroupKnowledgePointAnalysisDetailActionCreator as Creator, type GroupKnowledgePointAnalysisDetailReducerAction } from './group_knowledge_point_analysis_detail_action';
 import { CLASS_MENU, type GroupKnowledgePointAnalysisDetailState as State } from './group_knowledge_point_analysis_detail_state';
-import '../../../../allot_correct_paper_business/widget/monitor_widgets.css';
+import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 import '../knowledge_point_analysis.css';
 
 type Props = ViewProps<State, GroupKnowledgePointAnalysisDetailReducerAction>;

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
 import { END, START } from '../../../../../platform/page/action';
 import type { EffectTable } from '../../../../../platform/page/store';
@@ -14,10 +13,6 @@ export const effects: EffectTable<State, StudentExamScoreEffectAction, StudentEx
       ctx,
       'examScores',
       (s) => reportApi().fetchStudentPersonalExamScoreList(studentBody(s)),
-      (reply) => (s) => {
-        const list = reply.data?.historyExam ?? [];
-        s.loadStatus = list.length > 0 ? LoadStatus.success : LoadStatus.empty;
-        s.examScores = list;
-      },
+      { dataOf: (reply) => reply.data?.historyExam ?? [], store: (s, list = []) => (s.examScores = list) },
     ),
 };

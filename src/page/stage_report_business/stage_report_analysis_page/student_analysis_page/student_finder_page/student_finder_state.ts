@@ -2,7 +2,7 @@ import { cloneSharing, stateMixin, type StateMixin } from '../../../../../base/s
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
 import type { JsonValue } from '../../../../../platform/json/json';
 import { TextController } from '../../../../../widget/animated_search_bar/text_controller';
-import type { SwipeTabController } from '../../../../homework_business/widget/swipe_tab_controller';
+import type { TabController } from '../../../../../widget/tab_bar/tab_controller';
 import type { GradeGroups } from '../../../../../entity/stage_report/grade_group_list_entity';
 
 export const FINDER_TITLES = ['按班级姓名查找', '按名次段查找'] as const;
@@ -16,7 +16,7 @@ export interface StudentFinderState extends StateMixin {
   /** The typed name, kept for the page's life so that it survives tab switches. */
   searchController: TextController;
   /** Made once the grade's classes are loaded and there is at least one. */
-  tabController: SwipeTabController | undefined;
+  tabController: TabController | undefined;
   gradeGroups: GradeGroups | undefined;
 }
 

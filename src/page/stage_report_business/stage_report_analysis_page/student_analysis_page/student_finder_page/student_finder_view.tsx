@@ -7,14 +7,14 @@ import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { FailureWidget, emptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { buildAnimatedSearchBar } from '../../../../../widget/animated_search_bar/app_bar_search';
-import { MonitorAppBar } from '../../../../allot_correct_paper_business/widget/monitor_app_bar';
-import { SwipeTabArea } from '../../../../homework_business/widget/swipe_tabs';
+import { MonitorAppBar } from '../../../../../widget/monitor_app_bar/monitor_app_bar';
+import { SwipeTabArea } from '../../../../../widget/tab_bar/swipe_tab_area';
+import { TabBar } from '../../../../../widget/tab_bar/tab_bar';
 import { GroupNameFinderPage } from './group_name_finder_page/group_name_finder_page';
 import { RankScoreFinderPage } from './rank_score_finder_page/rank_score_finder_page';
 import { StudentFinderActionCreator as Creator, type StudentFinderActionType } from './student_finder_action';
 import { selectTab } from './student_finder_effect';
 import { FINDER_TITLES, showsNameSearch, type StudentFinderState } from './student_finder_state';
-import { FinderTabBar } from './widget/finder_tab_bar';
 import './student_finder.css';
 
 type Props = ViewProps<StudentFinderState, StudentFinderActionType>;
@@ -55,7 +55,7 @@ function Tabs({ state, dispatch, store }: Props & { store: AnyStore }) {
   ];
   return (
     <>
-      <FinderTabBar titles={FINDER_TITLES} index={controller.index} onSelect={(i) => dispatch(selectTab(i))} />
+      <TabBar labels={FINDER_TITLES} index={controller.index} indicator="label" fontSize={36} onChange={(i) => dispatch(selectTab(i))} />
       <SwipeTabArea index={controller.index} transition={controller.transition} swipeable onSwipe={(i) => dispatch(selectTab(i))} pages={pages} />
     </>
   );

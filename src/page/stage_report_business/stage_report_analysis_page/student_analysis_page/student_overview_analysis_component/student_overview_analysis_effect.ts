@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
 import { END, START } from '../../../../../platform/page/action';
 import type { EffectTable } from '../../../../../platform/page/store';
@@ -14,9 +13,6 @@ export const effects: EffectTable<State, StudentOverviewAnalysisEffectAction, St
       ctx,
       'overview',
       (s) => reportApi().fetchStudentPersonalOverviewAnalysis(studentBody(s)),
-      (reply) => (s) => {
-        s.loadStatus = reply.data === undefined ? LoadStatus.empty : LoadStatus.success;
-        s.data = reply.data;
-      },
+      { store: (s, data) => (s.data = data) },
     ),
 };

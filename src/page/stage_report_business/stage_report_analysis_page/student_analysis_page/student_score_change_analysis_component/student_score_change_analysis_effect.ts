@@ -14,6 +14,7 @@ export const effects: EffectTable<State, StudentScoreChangeAnalysisEffectAction,
       'scoreChange',
       // The first request leaves the subject to the service: "subject" is always sent, null until chosen.
       (s) => reportApi().fetchStudentPersonalScoreChangeAnalysis({ ...studentBody(s), subject: s.subject?.subject ?? null }),
-      (reply) => (s) => applyReply(s, reply.data),
+      // What the reply lets the chart draw tells content from empty.
+      { isEmpty: () => false, store: applyReply },
     ),
 };

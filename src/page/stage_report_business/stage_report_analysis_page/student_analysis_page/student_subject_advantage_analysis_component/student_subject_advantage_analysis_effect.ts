@@ -15,7 +15,8 @@ export const effects: EffectTable<State, StudentSubjectAdvantageAnalysisEffectAc
       ctx,
       'subjects',
       (s) => reportApi().fetchStudentPersonalSubjectAdvantageAnalysis(radarBody(s)),
-      (reply) => (s) => applyReply(s, reply.data),
+      // What the reply lets the chart draw tells content from empty.
+      { isEmpty: () => false, store: applyReply },
     ),
   [S.onShowDataAlert]: (a, ctx) => showAnalysisDataDialog(ctx.page, a.payload[0] ?? '', a.payload[a.payload.length - 1] ?? ''),
 };

@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { _dispose } from '../../../../../base/state_mixin';
+import { loadInto } from '../../../../../base/load_into';
+import { _dispose, applyLoadResult } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
@@ -8,7 +9,6 @@ import { ToastUtils } from '../../../../../utils/toast_utils';
 import { showSingleValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { StageReportAnalysisActionCreator } from '../../stage_report_analysis_action';
 import { StudentAnalysisActionCreator } from '../../student_analysis_page/student_analysis_action';
-import { loadReply } from '../../student_reply_load';
 import { fetchPushGroup, fetchSubjectList } from '../group_analysis_common/group_analysis_load';
 import { COUNT_LOCKED_TEXT, StudentAnalysisType, subjectCode } from '../group_analysis_common/group_analysis_state';
 import { CriticalAnalysisAction as S, type CriticalAnalysisActionType, type CriticalAnalysisEffectAction } from './critical_analysis_action';
@@ -21,18 +21,21 @@ export const STUDENT_RESET_DELAY_MS = 150;
 
 function fetchAnalysis(ctx: Ctx): void {
   const asked = subjectCode(ctx.state);
-  loadReply(ctx, 'analysis', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisCritical(buildFetchAnalysisDataParams(ctx.state)), (reply) => {
-    // A subject change asks for the classes first: until its own analysis is asked for, an older one may still answer.
-    if (subjectCode(ctx.state) !== asked) return;
-    const data = reply.data;
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = data ? LoadStatus.success : LoadStatus.empty;
-        s.data = data;
-        // The count of the subject on show: a larger one of an earlier subject would only offer empty results.
-        if (data) s.maxAdmission = data.subjectExamNum;
-      }),
-    );
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisCritical(buildFetchAnalysisDataParams(ctx.state)), {
+    refusalText: '',
+    report: (result) => {
+      // A subject change asks for the classes first: until its own analysis is asked for, an older one may still answer.
+      if (result.loadStatus !== LoadStatus.loading && subjectCode(ctx.state) !== asked) return;
+      ctx.dispatch(
+        modify<State>((copy) =>
+          applyLoadResult(copy, result, (s, data) => {
+            s.data = data;
+            // The count of the subject on show: a larger one of an earlier subject would only offer empty results.
+            if (data) s.maxAdmission = data.subjectExamNum;
+          }),
+        ),
+      );
+    },
   });
 }
 

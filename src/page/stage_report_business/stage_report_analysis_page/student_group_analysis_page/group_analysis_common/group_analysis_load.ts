@@ -1,38 +1,35 @@
-import { modify, type Action } from '../../../../../platform/page/action';
+import { LoadStatus } from '../../../../../base/load_status';
+import { loadInto } from '../../../../../base/load_into';
+import type { Action } from '../../../../../platform/page/action';
 import type { EffectContext } from '../../../../../platform/page/store';
 import { locator } from '../../../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import type { Group } from '../../../../../entity/stage_report/group';
 import { keyByGroupId } from '../../model/group_choice';
-import { loadReply, statusOfRows } from '../../student_reply_load';
 import { buildFetchGroupListParams, buildFetchSubjectListParams, type GroupAnalysisState } from './group_analysis_state';
 
 /** The subjects; the first is chosen, and its classes follow when there is one. */
 export function fetchSubjectList<S extends GroupAnalysisState<unknown>, A extends Action>(ctx: EffectContext<S, A>, studentAnalysisType: number, fetchGroups: A): void {
-  loadReply(ctx, 'subjects', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisSubjectList(buildFetchSubjectListParams(ctx.state, studentAnalysisType)), (reply) => {
-    const list = reply.data ?? [];
-    ctx.dispatch(
-      modify<S>((s) => {
-        s.subjectList = list;
-        s.loadStatus = statusOfRows(list);
-        if (list.length > 0) s.subject = list[0];
-      }),
-    );
-    if (list.length > 0) ctx.dispatch(fetchGroups);
+  loadInto(ctx, 'subjects', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisSubjectList(buildFetchSubjectListParams(ctx.state, studentAnalysisType)), {
+    dataOf: (reply) => reply.data ?? [],
+    refusalText: '',
+    store: (s, list = []) => {
+      s.subjectList = list;
+      if (list.length > 0) s.subject = list[0];
+    },
+    then: (result) => result.loadStatus === LoadStatus.success && ctx.dispatch(fetchGroups),
   });
 }
 
 /** The subject's classes, every one of them chosen; `then` decides what follows. */
 export function fetchPushGroup<S extends GroupAnalysisState<unknown>, A extends Action>(ctx: EffectContext<S, A>, then: (groups: readonly Group[]) => void): void {
-  loadReply(ctx, 'groups', locator.get(ReportSystemApi).fetchStageReportPushGroupList(buildFetchGroupListParams(ctx.state)), (reply) => {
-    const groups = reply.data?.pushGroups ?? [];
-    ctx.dispatch(
-      modify<S>((s) => {
-        s.groupList = groups;
-        s.selectedGroups = keyByGroupId(groups);
-        s.loadStatus = statusOfRows(groups);
-      }),
-    );
-    then(groups);
+  loadInto(ctx, 'groups', locator.get(ReportSystemApi).fetchStageReportPushGroupList(buildFetchGroupListParams(ctx.state)), {
+    dataOf: (reply) => reply.data?.pushGroups ?? [],
+    refusalText: '',
+    store: (s, groups = []) => {
+      s.groupList = groups;
+      s.selectedGroups = keyByGroupId(groups);
+    },
+    then: (result) => result.loadStatus !== LoadStatus.failed && then(result.data ?? []),
   });
 }

@@ -1,5 +1,5 @@
+import { loadInto } from '../../../../../base/load_into';
 import { _dispose } from '../../../../../base/state_mixin';
-import { LoadStatus } from '../../../../../base/load_status';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START, modify, type Action } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
@@ -9,7 +9,6 @@ import { ToastUtils } from '../../../../../utils/toast_utils';
 import { showRangeValueSliderDialog, showSingleValueSliderDialog } from '../../../../../widget/slider_dialog/value_slider_dialog';
 import { filterRangeOptions, type FilterEditResult } from '../../model/filter_edit_result';
 import { SubjectStudentOverLine } from '../../../../../entity/stage_report/student_group_over_line_entity';
-import { loadReply } from '../../student_reply_load';
 import { fetchPushGroup, fetchSubjectList } from '../group_analysis_common/group_analysis_load';
 import { COUNT_LOCKED_TEXT, StudentAnalysisType, subjectCode } from '../group_analysis_common/group_analysis_state';
 import { OverLineAnalysisAction as S, type OverLineAnalysisActionType, type OverLineAnalysisEffectAction } from './over_line_analysis_action';
@@ -23,18 +22,15 @@ export const TEACHER_GROUP_SET_INTER_OUTER: Action = { type: 'TeacherGroupAnalys
 export const TRACK_ROUTE = 'studentGroupAnalysisTrack';
 
 function fetchAnalysis(ctx: Ctx): void {
-  loadReply(ctx, 'analysis', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisOverLine(buildFetchAnalysisDataParams(ctx.state)), (reply) => {
-    const data = reply.data;
-    ctx.dispatch(
-      modify<State>((s) => {
-        // A good reply without data lists nobody: the empty view, not a blank area.
-        s.loadStatus = data ? LoadStatus.success : LoadStatus.empty;
-        if (data) SubjectStudentOverLine.fillSectionListWithGroupIsSelected(data, (id) => groupIsSelected(s, id));
-        s.data = data;
-        // Set by the first reply for a subject, kept by the later ones.
-        s.maxAdmission ??= data?.subjectExamNum;
-      }),
-    );
+  // A good reply without data lists nobody: the empty view, not a blank area.
+  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchStageReportStudentAnalysisOverLine(buildFetchAnalysisDataParams(ctx.state)), {
+    refusalText: '',
+    store: (s, data) => {
+      if (data) SubjectStudentOverLine.fillSectionListWithGroupIsSelected(data, (id) => groupIsSelected(s, id));
+      s.data = data;
+      // Set by the first reply for a subject, kept by the later ones.
+      s.maxAdmission ??= data?.subjectExamNum;
+    },
   });
 }
 

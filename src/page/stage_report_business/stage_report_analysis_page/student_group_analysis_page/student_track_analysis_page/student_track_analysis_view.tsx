@@ -4,7 +4,7 @@ import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
-import { MonitorAppBar } from '../../../../allot_correct_paper_business/widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../../widget/monitor_app_bar/monitor_app_bar';
 import type { ExamOverLine, StudentOverLineTrack } from '../../../../../entity/stage_report/student_group_track_entity';
 import { StatusPlaceholder } from '../../student_status_placeholder';
 import { StudentTrackAnalysisActionCreator as Creator, type StudentTrackAnalysisActionType } from './student_track_analysis_action';

@@ -1,5 +1,5 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { applyUnlessPage } from '../../../../allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/submit_list_controller';
+import { applyUnlessPage } from '../../../../../kit/submit_list_controller/submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
 import { TeacherInfoData } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';

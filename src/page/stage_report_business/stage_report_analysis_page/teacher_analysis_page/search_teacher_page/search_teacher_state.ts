@@ -3,7 +3,7 @@ import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
 import { idText, type JsonValue } from '../../../../../platform/json/json';
 import { TextController } from '../../../../../widget/animated_search_bar/text_controller';
 import type { DropDownItem } from '../../../../../widget/menu/drop_down_controller';
-import { SubmitListController } from '../../../../allot_correct_paper_business/paper_monitor_page/scan_monitor_page/submit_progress_page/submit_list_controller';
+import { SubmitListController } from '../../../../../kit/submit_list_controller/submit_list_controller';
 import type { TeacherInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 
 export const GROUP_MENU = '选择班级';

@@ -17,7 +17,7 @@ import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { SearchTeacherActionCreator as Creator, type SearchTeacherActionType } from './search_teacher_action';
 import type { SearchTeacherState as State } from './search_teacher_state';
-import '../../../../allot_correct_paper_business/widget/monitor_widgets.css';
+import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 import './search_teacher.css';
 
 type Props = ViewProps<State, SearchTeacherActionType>;

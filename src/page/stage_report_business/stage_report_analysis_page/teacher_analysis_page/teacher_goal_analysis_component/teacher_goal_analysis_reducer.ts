@@ -1,11 +1,11 @@
 import type { ReducerTable } from '../../../../../platform/page/store';
-import { reduceLoadStatus } from '../teacher_component_frame';
+import { applyLoadResult } from '../../../../../base/state_mixin';
 import { TeacherGoalAnalysisAction as T, type TeacherGoalAnalysisReducerAction } from './teacher_goal_analysis_action';
 import { changeLevel, clone, keepGoals, type TeacherGoalAnalysisState } from './teacher_goal_analysis_state';
 
 export const reducers: ReducerTable<TeacherGoalAnalysisState, TeacherGoalAnalysisReducerAction> = {
   [T.action]: (s) => clone(s),
-  [T.fetchLoadStatus]: (s, { result }) => reduceLoadStatus(clone(s), result, keepGoals),
+  [T.fetchLoadStatus]: (s, { result }) => applyLoadResult(clone(s), result, keepGoals),
   [T.changeLevel]: (s, { level }) => {
     const copy = clone(s);
     changeLevel(copy, level);

@@ -1,28 +1,20 @@
-import { modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
+import { loadActionCreator, loadActionTexts, modify, type LoadEffectAction, type LoadReducerAction } from '../../../../../platform/page/action';
 import type { LoadResult } from '../../../../../base/state_mixin';
 import type { TeacherScoreCompareInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import type { TeacherScoreRangAnalysisState } from './teacher_score_rang_analysis_state';
 
-export const TeacherScoreRangAnalysisAction = {
-  action: 'TeacherScoreRangAnalysisAction.action',
-  fetchLoadStatus: 'TeacherScoreRangAnalysisAction.fetchLoadStatus',
-  onFetch: 'TeacherScoreRangAnalysisAction.onFetch',
-} as const;
+export const TeacherScoreRangAnalysisAction = loadActionTexts('TeacherScoreRangAnalysisAction');
 
 type A = typeof TeacherScoreRangAnalysisAction;
 
-export type TeacherScoreRangAnalysisReducerAction = { type: A['action'] } | { type: A['fetchLoadStatus']; result: LoadResult<TeacherScoreCompareInfo | undefined> };
+export type TeacherScoreRangAnalysisReducerAction = LoadReducerAction<A, LoadResult<TeacherScoreCompareInfo | undefined>>;
 
-export type TeacherScoreRangAnalysisEffectAction = StartAction | EndAction | { type: A['onFetch'] };
+export type TeacherScoreRangAnalysisEffectAction = LoadEffectAction<A>;
 
 export type TeacherScoreRangAnalysisActionType = TeacherScoreRangAnalysisReducerAction | TeacherScoreRangAnalysisEffectAction;
 
-const T = TeacherScoreRangAnalysisAction;
-
+/** `onFetch` is also broadcast by the teacher tab when its teacher changes. */
 export const TeacherScoreRangAnalysisActionCreator = {
-  action: () => ({ type: T.action }) as const,
-  fetchLoadStatus: (result: LoadResult<TeacherScoreCompareInfo | undefined>) => ({ type: T.fetchLoadStatus, result }) as const,
+  ...loadActionCreator<A, LoadResult<TeacherScoreCompareInfo | undefined>>(TeacherScoreRangAnalysisAction),
   modify: (edit: (copy: TeacherScoreRangAnalysisState) => void) => modify<TeacherScoreRangAnalysisState>(edit),
-  /** Also broadcast by the teacher tab when its teacher changes. */
-  onFetch: () => ({ type: T.onFetch }) as const,
 };

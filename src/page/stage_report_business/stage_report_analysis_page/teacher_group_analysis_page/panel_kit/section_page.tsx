@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { LoadStatus } from '../../../../../base/load_status';
-import type { LoadResult, StateMixin } from '../../../../../base/state_mixin';
+import { loadInto, type DataOf, type LoadOptions, type Reply } from '../../../../../base/load_into';
+import { applyLoadResult, type LoadResult, type StateMixin } from '../../../../../base/state_mixin';
 import type { Action } from '../../../../../platform/page/action';
 import type { EffectContext } from '../../../../../platform/page/store';
 import type { ResultStream } from '../../../../../platform/stream/result_stream';
-import { isOk, type Envelope } from '../../../../../rest/decode';
-import { CommonUtils } from '../../../../../utils/common_utils';
-import { FailureWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
-import { PulledList } from '../../../../allot_correct_paper_business/widget/pulled_list';
-import type { RefreshController } from '../../../../allot_correct_paper_business/widget/refresh_controller';
+import { LoadStatusBody } from '../../../../../widget/load_state_widgets';
+import { PulledList } from '../../../../../widget/pulled_list/pulled_list';
+import type { RefreshController } from '../../../../../widget/pulled_list/refresh_controller';
 import type { ExpandableSection } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import './section_page.css';
 
@@ -41,36 +40,20 @@ export function sectionsByName<E, I>(entries: readonly E[], nameOf: (e: E) => st
  * The load of a section page. A pull-down keeps the list on screen and ends its header with the
  * outcome; any other load shows the loading view first.
  */
-export function loadSections<S extends SectionPageState<unknown>, A extends Action, T>(
+export function loadSections<S extends SectionPageState<unknown>, A extends Action, R extends Reply, T = DataOf<R>>(
   ctx: EffectContext<S, A>,
-  stream: ResultStream<Envelope<T>>,
-  outcome: (data: T) => LoadResult<T>,
+  stream: ResultStream<R>,
   fetchLoadStatus: (result: SectionLoadResult<T>) => A,
+  empty: Pick<LoadOptions<R, T>, 'isEmpty' | 'emptyFails' | 'emptyMsg'>,
 ): void {
   const isRefresh = ctx.state.refreshController.refreshing;
-  if (!isRefresh) ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh }));
-  ctx.request(
-    'sections',
-    stream,
-    (reply) => ctx.dispatch(fetchLoadStatus({ ...(isOk(reply) ? outcome(reply.data) : { loadStatus: LoadStatus.failed, msg: reply.msg }), isRefresh })),
-    (error) => ctx.dispatch(fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), isRefresh })),
-  );
+  loadInto(ctx, 'sections', stream, { ...empty, refreshes: [ctx.state.refreshController], report: (result) => ctx.dispatch(fetchLoadStatus({ ...result, isRefresh })) });
 }
 
-/** The reducer step on a copy: a pull-down's reply ends the pull and leaves the load status as it was. */
-export function reduceSections<S extends SectionPageState<I>, I, T>(copy: S, { loadStatus, data, msg, isRefresh }: SectionLoadResult<T>, assemble: (data: T | undefined) => ExpandableSection<I>[]): S {
-  if (loadStatus === LoadStatus.failed) {
-    if (isRefresh) copy.refreshController.finishRefresh(false);
-    else copy.loadStatus = LoadStatus.failed;
-    copy.msg = msg;
-  } else if (loadStatus === LoadStatus.success) {
-    if (isRefresh) copy.refreshController.finishRefresh(true);
-    else copy.loadStatus = LoadStatus.success;
-    copy.sections = assemble(data);
-  } else {
-    copy.loadStatus = loadStatus;
-  }
-  return copy;
+/** The reducer step on a copy: a pull-down that fails leaves the list and its status as they were. */
+export function reduceSections<S extends SectionPageState<I>, I, T>(copy: S, result: SectionLoadResult<T>, assemble: (data: T | undefined) => ExpandableSection<I>[]): S {
+  if (result.isRefresh && result.loadStatus === LoadStatus.failed) return copy;
+  return applyLoadResult(copy, result, (c, data) => (c.sections = assemble(data)));
 }
 
 /** Sections whose headers stay at the top while their items scroll; every section stays open. */
@@ -94,15 +77,12 @@ export interface SectionBodyProps<I> {
   item: (i: I, index: number) => ReactNode;
 }
 
-/** The body of a section page: the list while a pull-down runs or once loaded, else the failure or loading view. */
+/** The body of a section page: the list once loaded (also while a pull-down runs), else the loading view or the failure view with its retry. */
 export function SectionBody<I>({ state, onFetch, header, item }: SectionBodyProps<I>) {
-  if (state.refreshController.refreshing || state.loadStatus === LoadStatus.success) {
-    return (
-      <PulledList controller={state.refreshController} onPull={onFetch}>
-        <StickySections sections={state.sections} header={header} item={item} />
-      </PulledList>
-    );
-  }
-  if (state.loadStatus === LoadStatus.failed) return <FailureWidget msg={state.msg} onRetry={onFetch} />;
-  return <>{loadingWidget()}</>;
+  const list = () => (
+    <PulledList controller={state.refreshController} onPull={onFetch}>
+      <StickySections sections={state.sections} header={header} item={item} />
+    </PulledList>
+  );
+  return <LoadStatusBody status={state.loadStatus} msg={state.msg} onRetry={onFetch} content={list} idleLoads />;
 }

@@ -1,50 +1,19 @@
 import { LoadStatus } from '../../../../../base/load_status';
-import { _dispose, stateMixin, type LoadResult, type StateMixin } from '../../../../../base/state_mixin';
+import { loadInto } from '../../../../../base/load_into';
+import { _dispose, type LoadResult } from '../../../../../base/state_mixin';
 import { END, START, modify, type EndAction, type StartAction } from '../../../../../platform/page/action';
 import type { ComponentDef, EffectContext, EffectTable, ReducerTable, ViewProps } from '../../../../../platform/page/store';
 import type { ResultStream } from '../../../../../platform/stream/result_stream';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
-import { isOk, type Envelope } from '../../../../../rest/decode';
-import { CommonUtils } from '../../../../../utils/common_utils';
+import type { Envelope } from '../../../../../rest/decode';
 import { ToggleSwitch } from '../../../../../widget/switch/toggle_switch';
 import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { ColumnAxisChartWidget, buildExplainTextWidget } from '../../widget/analysis_charts';
 import { LoadFill } from '../../teacher_tabs_kit/load_fill';
 import { TeacherGroupAnalysisActionCreator } from '../teacher_group_analysis_action';
 import { PanelHeader } from './panel_header';
-import { columnChartData, pickSubject, subjectListOf, type ColumnRow, type PanelTabValues, type SubjectEntry } from './panel_subjects';
-
-/**
- * The comparison panels with a two-way switch between the swing over the report's examinations and
- * the change from entrance to exit ("得分对比", "目标完成对比"). A load made for a switch keeps the
- * panel on screen and shows its progress and failure in the chart area only.
- */
-export interface SwitchPanelState extends StateMixin, PanelTabValues {
-  /** 0 the swing, 1 the change. */
-  type: number;
-  subjectList: SubjectInfo[] | undefined;
-  selectedSubject: SubjectInfo | undefined;
-  /** Class name to value, in column order. */
-  chartData: Map<string, number>;
-  chartLoadStatus: LoadStatus;
-  /** The failure text of a load made for a switch. */
-  chartMsg: string | undefined;
-}
-
-export function switchPanelFields(): SwitchPanelState {
-  return {
-    ...stateMixin(),
-    gradeId: undefined,
-    innerExamName: undefined,
-    outerExamName: undefined,
-    type: 0,
-    subjectList: undefined,
-    selectedSubject: undefined,
-    chartData: new Map(),
-    chartLoadStatus: LoadStatus.idle,
-    chartMsg: undefined,
-  };
-}
+import { columnChartData, pickSubject, subjectListOf, type ColumnRow, type SubjectEntry } from './panel_subjects';
+import type { SwitchPanelState } from './switch_panel_state';
 
 export function switchPanelActions<P extends string>(prefix: P) {
   return {
@@ -154,16 +123,11 @@ export function switchPanelEffects<P extends string, S extends SwitchPanelState,
   type Ctx = EffectContext<S, Actions<P, D>>;
   const dispatch = (ctx: Ctx, action: { type: string }) => ctx.dispatch(action as Actions<P, D>);
   // A good reply without data has nothing to draw: the empty view rather than an empty chart.
-  const goodReply = (data: D | undefined, isChange: boolean) => creator.fetchLoadStatus(data === undefined ? LoadStatus.empty : LoadStatus.success, isChange, { data });
-  const load = (ctx: Ctx, isChange: boolean) => {
-    dispatch(ctx, creator.fetchLoadStatus(LoadStatus.loading, isChange));
-    ctx.request(
-      'comparison',
-      setup.request(ctx.state),
-      (reply) => dispatch(ctx, isOk(reply) ? goodReply(reply.data, isChange) : creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: reply.msg })),
-      (error) => dispatch(ctx, creator.fetchLoadStatus(LoadStatus.failed, isChange, { msg: CommonUtils.getErrorMessage(error) })),
-    );
-  };
+  const load = (ctx: Ctx, isChange: boolean) =>
+    loadInto(ctx, 'comparison', setup.request(ctx.state), {
+      isEmpty: (data) => data === undefined,
+      report: ({ loadStatus, data, msg }) => dispatch(ctx, creator.fetchLoadStatus(loadStatus, isChange, { data, msg })),
+    });
   const table: Record<string, (a: never, ctx: Ctx) => void> = {
     [START]: (_, ctx) => dispatch(ctx, creator.onFetch()),
     [END]: _dispose,

@@ -1,7 +1,7 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
 import type { SubjectGoalFinishRateInfo, SubjectGoalFinishWaveInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { entryOf, type ColumnRow } from '../panel_kit/panel_subjects';
-import { switchPanelFields, type SwitchPanelState } from '../panel_kit/switch_panel';
+import { switchPanelFields, type SwitchPanelState } from '../panel_kit/switch_panel_state';
 
 /** "目标完成对比": each class's goal completion rate, its swing or its change from entrance to exit, in percent. */
 export interface TeacherGroupGoalAnalysisState extends SwitchPanelState {

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
@@ -18,5 +17,5 @@ export const effects: EffectTable<State, TeacherGroupRankAnalysisEffectAction, T
   [END]: _dispose,
   // A good reply without classes shows an empty list, which a pull-down loads again.
   [T.onFetch]: (_, ctx) =>
-    loadSections(ctx, locator.get(ReportSystemApi).fetchTeacherGroupRankAnalysis({ gradeId: ctx.state.gradeId ?? null }), (data) => ({ loadStatus: LoadStatus.success, data }), Creator.fetchLoadStatus),
+    loadSections(ctx, locator.get(ReportSystemApi).fetchTeacherGroupRankAnalysis({ gradeId: ctx.state.gradeId ?? null }), Creator.fetchLoadStatus, { isEmpty: () => false }),
 };

@@ -1,6 +1,6 @@
 import { cloneFresh, stateMixin } from '../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
-import { RefreshController } from '../../../../allot_correct_paper_business/widget/refresh_controller';
+import { RefreshController } from '../../../../../widget/pulled_list/refresh_controller';
 import { TeacherGroupRankCompareSection, type ExamCompareInfo, type TeacherGroupRankCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { sectionsByName, type SectionPageState } from '../panel_kit/section_page';
 

@@ -9,7 +9,7 @@ import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
 import { SectionBody } from '../panel_kit/section_page';
 import { TeacherGroupRankAnalysisActionCreator as Creator, type TeacherGroupRankAnalysisActionType } from './teacher_group_rank_analysis_action';
 import type { TeacherGroupRankAnalysisState as State } from './teacher_group_rank_analysis_state';
-import '../../../../allot_correct_paper_business/widget/monitor_widgets.css';
+import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 
 type Props = ViewProps<State, TeacherGroupRankAnalysisActionType>;
 

@@ -1,7 +1,7 @@
 import { cloneFresh } from '../../../../../base/state_mixin';
 import type { SubjectGroupScoreCompareInfo, SubjectGroupScoreSwingInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { entryOf, type ColumnRow } from '../panel_kit/panel_subjects';
-import { switchPanelFields, type SwitchPanelState } from '../panel_kit/switch_panel';
+import { switchPanelFields, type SwitchPanelState } from '../panel_kit/switch_panel_state';
 
 /** "得分对比": each class's average score, its swing over the examinations or its change from entrance to exit. */
 export interface TeacherGroupScoreAnalysisState extends SwitchPanelState {

@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../../base/load_status';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
@@ -20,13 +19,8 @@ export const effects: EffectTable<State, TeahcerGroupOverviewAnalysisEffectActio
   [START]: (_, ctx) => ctx.dispatch(Creator.onFetch()),
   [END]: _dispose,
   [T.onFetch]: (_, ctx) =>
-    loadSections(
-      ctx,
-      locator.get(ReportSystemApi).fetchTeahcerGroupOverviewAnalysis({ gradeId: ctx.state.gradeId ?? null }),
-      // A grade without teachers is a failure with its retry, not an empty list.
-      (data) => (data && data.length > 0 ? { loadStatus: LoadStatus.success, data } : { loadStatus: LoadStatus.failed, msg: NO_DATA }),
-      Creator.fetchLoadStatus,
-    ),
+    // A grade without teachers is a failure with its retry, not an empty list.
+    loadSections(ctx, locator.get(ReportSystemApi).fetchTeahcerGroupOverviewAnalysis({ gradeId: ctx.state.gradeId ?? null }), Creator.fetchLoadStatus, { emptyFails: true, emptyMsg: NO_DATA }),
   [T.onChangeGroup]: ({ item, groupId }, ctx) => ctx.dispatch(Creator.modify(() => setShownGroup(item, groupId))),
   // The teacher tab shows this teacher.
   [T.onSeeReport]: ({ teacherId }, ctx) => NavigatorUtils.pop(ctx.page, { teacherId }),

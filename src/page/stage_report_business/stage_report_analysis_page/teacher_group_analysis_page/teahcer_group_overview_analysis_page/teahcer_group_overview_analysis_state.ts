@@ -1,7 +1,7 @@
 import { cloneFresh, stateMixin } from '../../../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../../../platform/page/route_args';
 import { sameId, type JsonValue } from '../../../../../platform/json/json';
-import { RefreshController } from '../../../../allot_correct_paper_business/widget/refresh_controller';
+import { RefreshController } from '../../../../../widget/pulled_list/refresh_controller';
 import { TeacherGroupOverviewSection, type GroupLearnSituationInfo, type TeacherGroupOverviewInfo, type TeacherGroupSituationInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { sectionsByName, type SectionPageState } from '../panel_kit/section_page';
 

@@ -12,7 +12,7 @@ import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
 import { SectionBody } from '../panel_kit/section_page';
 import { TeahcerGroupOverviewAnalysisActionCreator as Creator, type TeahcerGroupOverviewAnalysisActionType } from './teahcer_group_overview_analysis_action';
 import { shownGroup, type TeahcerGroupOverviewAnalysisState as State } from './teahcer_group_overview_analysis_state';
-import '../../../../allot_correct_paper_business/widget/monitor_widgets.css';
+import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 
 type Props = ViewProps<State, TeahcerGroupOverviewAnalysisActionType>;
 

@@ -10,7 +10,7 @@ import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../../../widget/virtual_list/virtual_list';
 import { showStudentDialog } from '../../../../dialog/student_dialog';
 import type { OperationRecordInfo } from '../../../../../../entity/allot_correct_paper/operation_record_entity';
-import { MonitorAppBar } from '../../../../widget/monitor_app_bar';
+import { MonitorAppBar } from '../../../../../../widget/monitor_app_bar/monitor_app_bar';
 import { OperationRecordActionCreator as Creator, type OperationRecordActions } from './operation_record_action';
 import type { OperationRecordState } from './operation_record_state';
 import './operation_record.css';

@@ -1,11 +1,9 @@
-import { LoadStatus } from '../../../../../../base/load_status';
+import { loadInto } from '../../../../../../base/load_into';
 import { _dispose } from '../../../../../../base/state_mixin';
 import { locator } from '../../../../../../platform/registry/locator';
 import { END, START } from '../../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../../platform/page/store';
-import { isOk } from '../../../../../../rest/decode';
 import { ExamSystemApi } from '../../../../../../rest/exam_system/exam_system_api';
-import { CommonUtils } from '../../../../../../utils/common_utils';
 import { ScanStatisticsAction, ScanStatisticsActionCreator as Creator, type ScanStatisticsActions, type ScanStatisticsEffectAction } from './scan_statistics_action';
 import type { ScanStatisticsState } from './scan_statistics_state';
 
@@ -16,21 +14,12 @@ export function scanStatisticsBody(state: ScanStatisticsState): Record<string, u
   return { schoolId: state.schoolId ?? null, paperId: state.paperId ?? null };
 }
 
-// An empty server text leaves the failure view its own.
-const shown = (msg: string | undefined) => (msg === '' ? undefined : msg);
-
 function _onFetch(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'scanStatistics',
-    locator.get(ExamSystemApi).fetchExamScanStatistics(scanStatisticsBody(ctx.state)),
-    (reply) => {
-      // The card is drawn from the figures: a good reply without them is a failure too.
-      if (isOk(reply) && reply.data !== undefined) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: reply.data }));
-      else ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: shown(reply.msg) }));
-    },
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  // The card is drawn from the figures: a good reply without them is a failure too.
+  loadInto(ctx, 'scanStatistics', locator.get(ExamSystemApi).fetchExamScanStatistics(scanStatisticsBody(ctx.state)), {
+    emptyFails: true,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 export const effects: EffectTable<ScanStatisticsState, ScanStatisticsEffectAction, ScanStatisticsActions> = {

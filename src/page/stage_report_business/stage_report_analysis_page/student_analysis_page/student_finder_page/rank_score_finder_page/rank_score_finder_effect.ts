@@ -1,3 +1,5 @@
+import { LoadStatus } from '../../../../../../base/load_status';
+import { loadInto } from '../../../../../../base/load_into';
 import { _dispose } from '../../../../../../base/state_mixin';
 import { locator } from '../../../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../../../platform/page/action';
@@ -6,7 +8,6 @@ import { ReportSystemApi } from '../../../../../../rest/report_system/report_sys
 import { NavigatorUtils } from '../../../../../../utils/navigator_utils';
 import { showRangeValueSliderDialog } from '../../../../../../widget/slider_dialog/value_slider_dialog';
 import { filterRangeOptions, type FilterEditResult } from '../../../model/filter_edit_result';
-import { loadReply, statusOfRows } from '../../../student_reply_load';
 import { EventType } from '../widget/filters_widget';
 import { RankScoreFinderAction as S, type RankScoreFinderActionType, type RankScoreFinderEffectAction } from './rank_score_finder_action';
 import { buildFetchExamsParams, buildFetchSubjectsParams, buildSearchStudentParams, type RankScoreFinderState as State } from './rank_score_finder_state';
@@ -15,44 +16,39 @@ type Ctx = EffectContext<State, RankScoreFinderActionType>;
 
 const api = () => locator.get(ReportSystemApi);
 
+/** A good reply with rows succeeds; the next step follows only then. */
+const succeeded = (r: { loadStatus: LoadStatus }) => r.loadStatus === LoadStatus.success;
+
 function fetchExams(ctx: Ctx): void {
-  loadReply(ctx, 'exams', api().fetchStageReportShowOrder(buildFetchExamsParams(ctx.state)), (reply) => {
-    const list = reply.data ?? [];
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = statusOfRows(list);
-        s.examList = list;
-        s.selectedExam = list[0];
-      }),
-    );
-    if (list.length > 0) ctx.dispatch({ type: S.onFetchExamSubjects });
+  loadInto(ctx, 'exams', api().fetchStageReportShowOrder(buildFetchExamsParams(ctx.state)), {
+    dataOf: (reply) => reply.data ?? [],
+    refusalText: '',
+    store: (s, list = []) => {
+      s.examList = list;
+      s.selectedExam = list[0];
+    },
+    then: (r) => succeeded(r) && ctx.dispatch({ type: S.onFetchExamSubjects }),
   });
 }
 
 function fetchSubjects(ctx: Ctx): void {
-  loadReply(ctx, 'subjects', api().fetchStageReportExamSubjectList(buildFetchSubjectsParams(ctx.state)), (reply) => {
-    const list = reply.data ?? [];
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = statusOfRows(list);
-        s.subjectList = list;
-        s.subject = list[0];
-      }),
-    );
-    if (list.length > 0) ctx.dispatch({ type: S.onSearchStudent });
+  loadInto(ctx, 'subjects', api().fetchStageReportExamSubjectList(buildFetchSubjectsParams(ctx.state)), {
+    dataOf: (reply) => reply.data ?? [],
+    refusalText: '',
+    store: (s, list = []) => {
+      s.subjectList = list;
+      s.subject = list[0];
+    },
+    then: (r) => succeeded(r) && ctx.dispatch({ type: S.onSearchStudent }),
   });
 }
 
 function search(ctx: Ctx): void {
   // A held list stays on screen while the new search runs.
-  loadReply(ctx, 'students', api().stageReportSearchStudentByRankOrScore(buildSearchStudentParams(ctx.state)), (reply) => {
-    const list = reply.data?.result ?? [];
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = statusOfRows(list);
-        s.students = list;
-      }),
-    );
+  loadInto(ctx, 'students', api().stageReportSearchStudentByRankOrScore(buildSearchStudentParams(ctx.state)), {
+    dataOf: (reply) => reply.data?.result ?? [],
+    refusalText: '',
+    store: (s, list) => (s.students = list),
   });
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../../res/styles';
 import { clipText } from '../../../../../../widget/virtual_list/clip_text';
-import { WindowedList } from '../../../../../union_exam_report_business/union_grading_score_analysis_page/widget/windowed_list';
+import { WindowedList } from '../../../../../../widget/windowed_list/windowed_list';
 import './finder_widgets.css';
 
 export interface FinderStudent {

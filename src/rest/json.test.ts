@@ -1,0 +1,155 @@
+import fc from 'fast-check';
+import { LosslessNumber, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
+import { cutIntoPieces, emptyOf, fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
+import { parseJsonInSteps } from './json_steps';
+import { turnsDuring } from '../../test/turns';
+
+/** Both parsers give the same values, keys in the same order and numbers with the same text. */
+function expectAlike(text: string): JsonValue {
+  const fast = parseJson(text);
+  const careful = parseJsonLossless(text);
+  expect(fast).toStrictEqual(careful);
+  expect(stringifyJson(fast)).toBe(stringifyJson(careful));
+  return fast;
+}
+
+const n = (text: string) => new LosslessNumber(text);
+
+describe('parseJson', () => {
+  it.each<[string, string, JsonValue]>([
+    ['ids beyond 2^53', '{"id": 9007199254740993, "ids": [12345678901234567890, -9007199254740993]}', { id: n('9007199254740993'), ids: [n('12345678901234567890'), n('-9007199254740993')] }],
+    ['a whole number with its decimal', '{"a": 85.0, "b": 85, "c": 1.50, "d": 100}', { a: n('85.0'), b: n('85'), c: n('1.50'), d: n('100') }],
+    ['minus zero', '[-0, -0.0, 0, -0.5, 0.0]', [n('-0'), n('-0.0'), n('0'), n('-0.5'), n('0.0')]],
+    ['numbers beyond any double', '[1e400, -1e400, 1e-400]', [n('1e400'), n('-1e400'), n('1e-400')]],
+    ['exponents', '[1E5, 1e+5, 1.5e-3, 2E-7, 0e0]', [n('1E5'), n('1e+5'), n('1.5e-3'), n('2E-7'), n('0e0')]],
+    ['small decimals', '[0.000001, 0.0000001, 0.00000012]', [n('0.000001'), n('0.0000001'), n('0.00000012')]],
+    ['15 and 16 digits', '[123456789012345, 1234567890123456, 0.1234567890123456, 0.1]', [n('123456789012345'), n('1234567890123456'), n('0.1234567890123456'), n('0.1')]],
+    ['nested lists', '[[[1.0]], [[], [2, [3.50]]], {}]', [[[n('1.0')]], [[], [n('2'), [n('3.50')]]], {}]],
+    ['texts that look like numbers', '{"a": "85.0", "b": "9007199254740993", "c": "-0", "d": "1e400"}', { a: '85.0', b: '9007199254740993', c: '-0', d: '1e400' }],
+    ['texts holding what looks like a value', '{"a": "x: 1.0, y", "b": "[1e5]", "c": "\\"[2.50", "d": "\\\\,-0"}', { a: 'x: 1.0, y', b: '[1e5]', c: '"[2.50', d: '\\,-0' }],
+    ['a text holding JSON with an id beyond 2^53', '{"paperInfoJson": "[{\\"taskInfoId\\":9007199254740993,\\"x\\":\\"a\\\\\\"b\\"}]", "id": 9007199254740993}', { paperInfoJson: '[{"taskInfoId":9007199254740993,"x":"a\\"b"}]', id: n('9007199254740993') }],
+    ['unicode escapes', '{"a": "\\u00e9\\ud83d\\ude00", "b": "\\u4e2d\\n\\/", "\\u0063": 1}', { a: 'é😀', b: '中\n/', c: n('1') }],
+    ['texts holding a NUL', '{"a": "\\u0000", "b": "\\u00001.0", "c": 1.0}', { a: '\u0000', b: '\u00001.0', c: n('1.0') }],
+    ['whitespace around everything', ' \n{\t"a" :\r\n 1.0 , "b":[ 1 ,2.0 ] } \n', { a: n('1.0'), b: [n('1'), n('2.0')] }],
+    ['a number alone', ' 85.0 ', n('85.0')],
+    ['a text alone', '"85.0"', '85.0'],
+    ['a keyword alone', 'null', null],
+    ['keywords', '[true, false, null, -0]', [true, false, null, n('-0')]],
+  ])('%s', (_, text, expected) => {
+    expect(expectAlike(text)).toStrictEqual(expected);
+  });
+
+  it('keeps the last value of a key written twice, in its first place', () => {
+    const value = expectAlike('{"a": 1, "b": 2, "a": 3.0, "c": {"d": [1], "d": [2.50]}}');
+    expect(value).toStrictEqual({ a: n('3.0'), b: n('2'), c: { d: [n('2.50')] } });
+    expect(Object.keys(value as object)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('orders keys as any object does, and keeps "__proto__" a key of its own', () => {
+    const value = expectAlike('{"b": 1, "2": 2.0, "1": 1, "__proto__": {"x": 1.0}}') as Record<string, JsonValue>;
+    expect(Object.keys(value)).toEqual(['1', '2', 'b', '__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(value['__proto__']).toStrictEqual({ x: n('1.0') });
+  });
+
+  it.each(['', '{', '{"a": 1,}', '[1 2]', '{"a": 01}', '{"a": 1.}', '{"a": .5}', '{"a": -}', '"\\x"', '{"a": "\u0001"}', '{} x', '{"a": 1.0} [', '\ufeff{}', "{'a': 1}"])('%j fails with the careful parser’s words', (text) => {
+    expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+    let careful = '';
+    try {
+      parseJsonLossless(text);
+    } catch (e) {
+      careful = (e as Error).message;
+    }
+    expect(() => parseJson(text)).toThrow(careful);
+  });
+
+  // Numbers of every shape, in texts that hold the characters around a value, with any whitespace.
+  const digits = (min: number, max: number) => fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: min, maxLength: max });
+  const numberText = fc
+    .tuple(fc.boolean(), fc.oneof(fc.constant('0'), fc.tuple(fc.constantFrom(...'123456789'), digits(0, 22)).map(([a, b]) => a + b)), fc.option(digits(1, 20)), fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 3))))
+    .map(([minus, whole, fraction, exponent]) => `${minus ? '-' : ''}${whole}${fraction === null ? '' : `.${fraction}`}${exponent === null ? '' : exponent.join('')}`);
+  const textChar = fc.oneof(fc.constantFrom(...':,[]{} .-0123456789eE"\\/\u00e9中'), fc.constantFrom('\\u0000', '\\u0041', '\\n', '\\"', '\\\\'));
+  const quoted = fc.array(textChar, { maxLength: 12 }).map((cs) => `"${cs.map((c) => (c === '"' ? '\\"' : c === '\\' ? '\\\\' : c)).join('')}"`);
+  const space = fc.constantFrom('', ' ', '\n', '\t ', '\r\n');
+  const { value } = fc.letrec<{ value: string; list: string; object: string }>((tie) => ({
+    value: fc.oneof({ depthSize: 'small' }, numberText, quoted, fc.constantFrom('true', 'false', 'null'), tie('list'), tie('object')),
+    list: fc.array(fc.tuple(space, tie('value'), space), { maxLength: 5 }).map((xs) => `[${xs.map((x) => x.join('')).join(',')}]`),
+    object: fc.array(fc.tuple(quoted, space, tie('value')), { maxLength: 5 }).map((xs) => `{${xs.map(([k, s, v]) => `${k}${s}:${s}${v}`).join(',')}}`),
+  }));
+
+  it('gives what the careful parser gives for any reply', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.tuple(space, fc.constantFrom('[', '{"v":'), numberText).map(([s, open, num]) => `${s}${open}${num}${open === '[' ? ']' : '}'}`), value), (text) => {
+        expectAlike(text);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('gives the same in steps, for a reply of megabytes, as the careful parser for any reply', async () => {
+    await fc.assert(
+      fc.asyncProperty(value, async (text) => {
+        let careful: JsonValue | Error;
+        try {
+          careful = parseJsonLossless(text);
+        } catch (e) {
+          careful = e as Error;
+        }
+        if (careful instanceof Error) await expect(parseJsonInSteps(text)).rejects.toThrow(careful.message);
+        else expect(await parseJsonInSteps(text)).toStrictEqual(careful);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('cuts any parsed reply into short pieces that parse back to the same value, keys in the same order', () => {
+    fc.assert(
+      fc.property(value, fc.integer({ min: 1, max: 40 }), (text, limit) => {
+        // Only a container reply goes to the engine's parser.
+        const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
+        if (parsed === undefined) return;
+        const back = assemble(parsed, [...cutIntoPieces(parsed, limit)]);
+        // The engine's text of both: same entries, same order, same marked numbers.
+        expect(JSON.stringify(back)).toBe(JSON.stringify(parsed));
+        expect(back).toStrictEqual(parsed);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+});
+
+/** The value the pieces fill, from an empty container of the kind of `value`. */
+function assemble(value: JsonContainer, pieces: readonly JsonPiece[]): JsonContainer {
+  const back = JSON.parse(emptyOf(value)) as JsonContainer;
+  for (const piece of pieces) fillPiece(back, piece);
+  return back;
+}
+
+describe('cutIntoPieces', () => {
+  it('keeps pieces short by cutting into long containers, and keeps a key "__proto__" a key', () => {
+    const row = (i: number) => ({ id: i, name: `学生${i}`, scores: Array.from({ length: 30 }, (_, j) => j * 1.5) });
+    const value = JSON.parse(JSON.stringify({ status: 0, data: { list: Array.from({ length: 500 }, (_, i) => row(i)), deep: [[Array.from({ length: 400 }, (_, i) => i)]] } }).replace('"status"', '"__proto__":{"x":1},"status"'));
+    const pieces = [...cutIntoPieces(value, 2000)];
+    expect(pieces.length).toBeGreaterThan(20);
+    // A piece ends once it passes the limit: by at most one row.
+    const longest = Math.max(...pieces.map((p) => p.text.length));
+    expect(longest).toBeLessThan(2000 + JSON.stringify(row(499)).length + 2);
+    const back = assemble(value, pieces) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(Object.keys(back)).toEqual(['__proto__', 'status', 'data']);
+    expect(JSON.stringify(back)).toBe(JSON.stringify(value));
+  });
+});
+
+describe('parseJsonInSteps', () => {
+  it('wraps every number of a reply of megabytes, in steps the page can breathe between', async () => {
+    const rows = Array.from({ length: 40_000 }, (_, i) => `{"id": ${9007199254740993n + BigInt(i)}, "score": 85.0, "rank": ${i}, "name": "学生${i}"}`);
+    const text = `{"status": 0, "data": [${rows.join(',')}]}`;
+    const { value: parsed, turns } = await turnsDuring(() => parseJsonInSteps(text));
+    const value = parsed as { data: Array<Record<string, JsonValue>> };
+    expect(value.data).toHaveLength(40_000);
+    expect(value.data[39_999]).toStrictEqual({ id: n('9007199254780992'), score: n('85.0'), rank: n('39999'), name: '学生39999' });
+    expect(value.data.every((r) => r['rank'] instanceof LosslessNumber && r['score'] instanceof LosslessNumber)).toBe(true);
+    expect(turns).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,305 @@
+import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
+import { GridRow, useColumnWindow, useFixedRowWindow, windowCells } from '../grid_window';
+import { useMeasuredWidth } from '../use_measured_width';
+import './report_data_grid.css';
+
+export const GRID_ROW_HEIGHT = 48;
+export const GRID_HEADER_ROW_HEIGHT = 40;
+/** Rows drawn beyond the view on either side. */
+const OVERSCAN = 4;
+
+/** One column: its id (what stacked header cells name), its label and its least width. */
+export interface GridColumn {
+  readonly id: string;
+  /** May hold line breaks; each line is centred. */
+  readonly label: string;
+  readonly minWidth: number;
+}
+
+/** A header cell above the column labels, spanning the columns it names. */
+export interface StackedHeaderCell {
+  readonly text: string;
+  readonly columnIds: readonly string[];
+  /** A line at its right edge in the header's dividing colour. */
+  readonly rightBorder?: boolean;
+}
+
+export type StackedHeaderRow = readonly StackedHeaderCell[];
+
+/**
+ * How the width beyond the columns' minimums is shared out. `equal`: the columns as even as their minimums
+ * allow, an equal share each, a column whose minimum is wider keeping it; `spread`: the same width added
+ * to every minimum.
+ */
+export type ColumnFill = 'equal' | 'spread';
+
+export interface ReportDataGridProps<V> {
+  /** The grid's accessible name. */
+  readonly label: string;
+  readonly columns: readonly GridColumn[];
+  readonly stackedHeaderRows?: readonly StackedHeaderRow[];
+  /** Rows of cells placed by position: the n-th cell goes into the n-th column; a short row leaves the rest empty. */
+  readonly rows: readonly (readonly V[])[];
+  /** A cell's content, with its data row (frozen rows counted) and its column. */
+  readonly renderCell: (value: V, row: number, column: number) => ReactNode;
+  /** A cell's own background colour, under the selection's tint. */
+  readonly cellBackground?: (value: V) => string | undefined;
+  /** The cells' text style, set once on the body rather than on every cell a scroll step draws. */
+  readonly bodyStyle?: CSSProperties;
+  /** Text styles of the label row and of the stacked rows, over the header's bold 10 and 12 px. */
+  readonly headerStyle?: CSSProperties;
+  readonly stackedHeaderStyle?: CSSProperties;
+  /** Leading columns that stay in place while the grid scrolls sideways. */
+  readonly frozenColumns: number;
+  /** Leading data rows that stay below the header while the grid scrolls down. */
+  readonly frozenRows?: number;
+  /** A tap on a cell or a header cell; the row index counts the stacked rows and the label row first, as the platform's grid does. */
+  readonly onCellTap?: (rowIndex: number, columnIndex: number) => void;
+  /** How the columns fill a wider view; `equal` unless given. */
+  readonly columnFill?: ColumnFill;
+  /**
+   * `shaded` (unless given): a grey header with padded labels, a faint line right of a stacked cell and a flat
+   * tint on the selected row; `plain`: a white header, labels edge to edge, a darker line, a tint image.
+   */
+  readonly look?: 'shaded' | 'plain';
+  /** Scroll bars of the grid's own, thin or hidden; without, the web view's. */
+  readonly scrollbars?: 'thin' | 'hidden';
+  /** A scroll past the grid's ends stops there rather than moving the screen around it. */
+  readonly containOverscroll?: boolean;
+  /** `table` (unless given): a labelled table; `grid`: a labelled region holding an ARIA grid of grid cells. */
+  readonly role?: 'table' | 'grid';
+}
+
+/** An equal share each, never below a column's minimum; columns held at their minimum leave the rest to the others. */
+function equalWidths(minWidths: readonly number[], available: number): number[] {
+  const n = minWidths.length;
+  const atMinimum = new Set<number>();
+  for (;;) {
+    const free = n - atMinimum.size;
+    if (free === 0) break;
+    const held = [...atMinimum].reduce((sum, i) => sum + minWidths[i]!, 0);
+    const share = (available - held) / free;
+    const grown = minWidths.map((m, i) => (!atMinimum.has(i) && m > share ? i : -1)).filter((i) => i >= 0);
+    if (grown.length === 0) return minWidths.map((m, i) => (atMinimum.has(i) ? m : share));
+    for (const i of grown) atMinimum.add(i);
+  }
+  return [...minWidths];
+}
+
+/** What is left over shared evenly on top of the minimums. */
+function spreadWidths(minWidths: readonly number[], available: number): number[] {
+  const total = minWidths.reduce((a, b) => a + b, 0);
+  if (minWidths.length === 0 || total >= available) return [...minWidths];
+  const extra = (available - total) / minWidths.length;
+  return minWidths.map((w) => w + extra);
+}
+
+/** Column widths that fill `available`; none falls below its minimum. */
+export function fillWidths(minWidths: readonly number[], available: number, fill: ColumnFill = 'equal'): number[] {
+  return fill === 'spread' ? spreadWidths(minWidths, available) : equalWidths(minWidths, available);
+}
+
+export interface StackedSpan {
+  start: number;
+  span: number;
+  cell: StackedHeaderCell | undefined;
+}
+
+/** A stacked row as cells over consecutive columns; columns that no cell names get an empty cell. */
+export function stackedLayout(columns: readonly GridColumn[], row: StackedHeaderRow): StackedSpan[] {
+  const spans: StackedSpan[] = [];
+  let i = 0;
+  while (i < columns.length) {
+    const cell = row.find((c) => c.columnIds.includes(columns[i]!.id));
+    let span = 1;
+    while (cell && i + span < columns.length && cell.columnIds.includes(columns[i + span]!.id)) span++;
+    spans.push({ start: i, span, cell });
+    i += span;
+  }
+  return spans;
+}
+
+const features = tableFeatures({});
+const NO_STACKED_ROWS: readonly StackedHeaderRow[] = [];
+
+interface GridHeaderProps {
+  columns: readonly GridColumn[];
+  stackedHeaderRows: readonly StackedHeaderRow[];
+  /** The columns' left offsets, joined: the frozen cells' places. */
+  lefts: string;
+  frozenColumns: number;
+  headerStyle: CSSProperties | undefined;
+  stackedHeaderStyle: CSSProperties | undefined;
+  tap: (rowIndex: number, columnIndex: number) => void;
+}
+
+/** The stacked rows and the label row, sticking as one piece: drawn again only when the columns change, not on a scroll step. */
+const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts: joined, frozenColumns, headerStyle, stackedHeaderStyle, tap }: GridHeaderProps) {
+  const lefts = joined.split(',').map(Number);
+  const place = (row: number, i: number): CSSProperties => ({
+    top: row * GRID_HEADER_ROW_HEIGHT,
+    ...(i < frozenColumns ? { position: 'sticky', left: lefts[i], zIndex: 4 } : { zIndex: 3 }),
+  });
+  return (
+    <thead>
+      {stackedHeaderRows.map((row, r) => (
+        <tr key={`s${r}`} className="report-grid-stacked-row">
+          {stackedLayout(columns, row).map(({ start, span, cell }) => (
+            <th
+              key={start}
+              colSpan={span}
+              scope="colgroup"
+              className={cell?.rightBorder ? 'report-grid-right-line' : undefined}
+              onClick={() => tap(r, start)}
+              style={{ ...stackedHeaderStyle, ...place(r, start) }}
+            >
+              {cell?.text ?? ''}
+            </th>
+          ))}
+        </tr>
+      ))}
+      <tr className="report-grid-label-row">
+        {columns.map((c, i) => (
+          <th key={`${i}:${c.id}`} scope="col" onClick={() => tap(stackedHeaderRows.length, i)} style={{ ...headerStyle, ...place(stackedHeaderRows.length, i) }}>
+            {c.label}
+          </th>
+        ))}
+      </tr>
+    </thead>
+  );
+});
+
+interface GridViewProps<V> extends ReportDataGridProps<V> {
+  /** The rows' and the columns' keys. */
+  rowIds: readonly string[];
+  columnIds: readonly string[];
+  frozenRows: number;
+  selected: number | undefined;
+  tap: (rowIndex: number, columnIndex: number) => void;
+}
+
+const SCROLLBARS = { thin: ' report-grid-thin-bars', hidden: ' report-grid-hidden-bars' } as const;
+
+/**
+ * The scrolling grid, with the rows and columns near the view. It follows the scroll itself: a scroll step
+ * draws the rows and columns that come into view, not the table model and the selection around it.
+ */
+function GridView<V>(props: GridViewProps<V>) {
+  const { columns, rows, rowIds, columnIds, renderCell, cellBackground, frozenRows, selected, tap, stackedHeaderRows = NO_STACKED_ROWS } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The columns fill the measured width (a phone's before layout).
+  const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
+  const widths = fillWidths(
+    columns.map((c) => c.minWidth),
+    gridWidth,
+    props.columnFill,
+  );
+  const lefts: number[] = [];
+  widths.reduce((left, w, i) => ((lefts[i] = left), left + w), 0);
+  const frozenColumns = Math.min(props.frozenColumns, columns.length);
+  const headerRowCount = stackedHeaderRows.length + 1;
+  const headerHeight = headerRowCount * GRID_HEADER_ROW_HEIGHT;
+
+  // Rows below the header and the frozen rows: only those near the view are drawn.
+  const stickyHeight = headerHeight + frozenRows * GRID_ROW_HEIGHT;
+  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight: GRID_ROW_HEIGHT, margin: stickyHeight, overscan: OVERSCAN });
+  // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
+  const {
+    range: [firstColumn, lastColumn],
+    sideways,
+  } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
+
+  const before = first * GRID_ROW_HEIGHT;
+  const after = (rows.length - frozenRows - end) * GRID_ROW_HEIGHT;
+  const layout = `${lefts.join(',')}|${frozenColumns}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
+
+  const drawRow = (rowIndex: number) => {
+    const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
+    const values = rows[rowIndex]!;
+    const cell = (i: number) => {
+      const value = values[i];
+      // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick
+      // to, and every sticky cell is a layer of its own that each frame of a scroll up or down composes again.
+      const frozen = sideways && i < frozenColumns;
+      // A colour only: the selected row's tint is an image over it.
+      const backgroundColor = value === undefined ? undefined : cellBackground?.(value);
+      return (
+        <td
+          key={columnIds[i]}
+          onClick={() => tap(headerRowCount + rowIndex, i)}
+          // Only frozen or tinted cells carry a style of their own.
+          style={top || frozen || backgroundColor ? { ...top, ...(frozen && { position: 'sticky', left: lefts[i] }), zIndex: (top ? 1 : 0) + (frozen ? 2 : 0) || undefined, backgroundColor } : undefined}
+        >
+          {i < values.length ? renderCell(value as V, rowIndex, i) : null}
+        </td>
+      );
+    };
+    return (
+      <tr key={rowIds[rowIndex]} aria-selected={selected === rowIndex}>
+        {windowCells(frozenColumns, [firstColumn, lastColumn], columns.length, cell, 'report-grid-gap')}
+      </tr>
+    );
+  };
+
+  const bodyRow = (rowIndex: number) => (
+    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground]} draw={() => drawRow(rowIndex)} />
+  );
+
+  const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);
+
+  const grid = props.role === 'grid';
+  const scrollerClass = `report-grid-scroller${props.scrollbars ? SCROLLBARS[props.scrollbars] : ''}${props.containOverscroll ? ' report-grid-contained' : ''}`;
+  return (
+    <div ref={scroller} className={scrollerClass} data-testid="report-grid" role={grid ? 'region' : undefined} aria-label={grid ? props.label : undefined}>
+      <table className={`report-grid report-grid-${props.look ?? 'shaded'}`} role={grid ? 'grid' : undefined} aria-label={grid ? undefined : props.label} style={{ width: widths.reduce((a, b) => a + b, 0) }}>
+        <colgroup>
+          {widths.map((w, i) => (
+            <col key={i} style={{ width: w }} />
+          ))}
+        </colgroup>
+        <GridHeader columns={columns} stackedHeaderRows={stackedHeaderRows} lefts={lefts.join()} frozenColumns={frozenColumns} headerStyle={props.headerStyle} stackedHeaderStyle={props.stackedHeaderStyle} tap={tap} />
+        <tbody style={props.bodyStyle}>
+          {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
+          {spacer(before, 'before')}
+          {Array.from({ length: end - first }, (_, i) => bodyRow(frozenRows + first + i))}
+          {spacer(after, 'after')}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/**
+ * The reports' data grid: stacked header rows over the column labels, frozen leading columns and rows (CSS
+ * sticky), single-row selection that a second tap clears, and a tap callback with the row and column index.
+ * Only the rows and columns near the view are drawn.
+ */
+export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
+  const { columns, rows, onCellTap } = props;
+  const frozenRows = Math.min(props.frozenRows ?? 0, rows.length);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+
+  const tableColumns = useMemo(() => {
+    const helper = createColumnHelper<typeof features, readonly V[]>();
+    return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
+  }, [columns]);
+  const table = useTable({ features, columns: tableColumns, data: rows as (readonly V[])[] });
+  const tableRows = table.getRowModel().rows;
+  const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
+  const columnIds = useMemo(() => tableColumns.map((c) => c.id!), [tableColumns]);
+  const headerRowCount = (props.stackedHeaderRows?.length ?? 0) + 1;
+
+  // Rows and header cells drawn before keep their handlers: they call the latest callback.
+  const tap = (rowIndex: number, columnIndex: number) => {
+    const dataRow = rowIndex - headerRowCount;
+    if (dataRow >= 0) setSelected((s) => (s === dataRow ? undefined : dataRow));
+    onCellTap?.(rowIndex, columnIndex);
+  };
+  const latestGridTap = useRef(tap);
+  latestGridTap.current = tap;
+  const [stableTap] = useState(() => (rowIndex: number, columnIndex: number) => latestGridTap.current(rowIndex, columnIndex));
+
+  return <GridView {...props} rowIds={rowIds} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={stableTap} />;
+}
