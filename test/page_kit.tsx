@@ -127,3 +127,8 @@ export function answer(server: SetupServer, path: string, reply: Answer): void {
     }),
   );
 }
+
+/** Answers only the next request whose path ends with `path` with `body`; the stand-in answers those after it. */
+export function answerOnce(server: SetupServer, path: string, body: JsonBodyType): void {
+  server.use(http.post(pathEnding(path), () => HttpResponse.json(body), { once: true }));
+}

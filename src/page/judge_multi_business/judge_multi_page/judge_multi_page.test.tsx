@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { bootModule } from '../../../../test/harness';
-import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
-import { answer, openPage, requestLog, idle, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
+import { answer, answerOnce, openPage, requestLog, idle, tap } from '../../../../test/page_kit';
 import { standInServices } from '../../../../test/stand_in_server';
 import { HOMEWORK, markQuestion, resetMultiMarking } from '../../../../demo/platform/data/multi_marking';
 import { scenarios } from '../../../../demo/platform/scenarios';
@@ -52,11 +51,6 @@ const cellScores = () => screen.getAllByTestId('cell-score').map((e) => e.textCo
 const dialog = () => screen.getByRole('dialog');
 /** An id as the request log reads it (numbers parsed plainly). */
 const plain = (id: unknown) => JSON.parse(idText(id)) as unknown;
-
-/** Answers the next request to `path` with `body`; the stand-in answers those after it. */
-function answerOnce(path: string, body: JsonBodyType) {
-  server.use(http.post(pathEnding(path), () => HttpResponse.json(body), { once: true }));
-}
 
 /** How long an answer's cell takes to slide out. */
 const SLIDE_MS = 300;
@@ -142,7 +136,7 @@ describe('scoring and submitting', () => {
   it('a refused submission keeps every typed score, and the next one goes through', async () => {
     const { log } = await open();
     await tap(button('空白全错'));
-    answerOnce(SUBMIT, { status: 3, msg: '阅卷已暂停', data: null });
+    answerOnce(server, SUBMIT, { status: 3, msg: '阅卷已暂停', data: null });
     await tap(button('提交分数'));
     await idle();
     expect(toast).toHaveBeenCalledWith('阅卷已暂停');
@@ -356,7 +350,7 @@ describe('marks, problem papers and skipping', () => {
   it('a skipped answer slides out of the batch; a refused skip keeps it', async () => {
     const { log, state } = await open();
     const skipped = state().group!.questionList[0]!;
-    answerOnce(EXAM('/set/skip/question'), { status: 2, msg: '不能跳过', data: null });
+    answerOnce(server, EXAM('/set/skip/question'), { status: 2, msg: '不能跳过', data: null });
     let cell = await tools(1);
     await tap(within(cell).getByRole('button', { name: '跳过' }));
     await idle();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { finderStudentsOf } from '../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { answer, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
+import { answer, answerOnce, idle, openPage, requestLog, send, tap } from '../../../../test/page_kit';
 import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
 import { broadcast } from '../../../platform/page/live_stores';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
@@ -55,7 +55,7 @@ describe('the stage report analysis page', () => {
     ['a refused reply shows its message', { status: 2, msg: '配置读取失败' }, '配置读取失败'],
     ['a rejected reply shows the server\'s message', { status: -1, msg: '没有权限' }, '没有权限'],
   ])('%s, and a tap asks again', async (_, reply, text) => {
-    server.use(http.post(pathEnding(NAVIGATION), () => HttpResponse.json(reply), { once: true }));
+    answerOnce(server, NAVIGATION, reply);
     const log = requestLog(server);
     await openPage(StageReportAnalysisPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByText(text));

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { EXAM_GRADE_ID } from '../../../../demo/platform/data/stage_report_home';
-import { answer, idle, openPage, requestLog, tap } from '../../../../test/page_kit';
-import { holdNext, letGo, pathEnding } from '../../../../test/held_reply';
+import { answer, answerOnce, idle, openPage, requestLog, tap } from '../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
 import { settingTest } from '../../../../test/kits/stage_report_setting';
 import { StageReportSettingPage } from './stage_report_setting_page';
@@ -36,7 +36,7 @@ describe('the settings page', () => {
   });
 
   it('a failed subject list is asked for again alone; the grades stay', async () => {
-    server.use(http.post(pathEnding(SUBJECTS), () => HttpResponse.json({ status: 2, msg: '科目加载失败', data: null }), { once: true }));
+    answerOnce(server, SUBJECTS, { status: 2, msg: '科目加载失败', data: null });
     const log = requestLog(server);
     await openPage(StageReportSettingPage, { gradeId: EXAM_GRADE_ID });
     await tap(screen.getByText('科目加载失败'));

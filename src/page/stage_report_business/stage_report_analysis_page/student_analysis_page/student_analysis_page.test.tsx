@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { vi } from 'vitest';
 import { finderStudentsOf } from '../../../../../demo/platform/data/stage_report_finders';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
+import { answer, answerOnce, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
 import { heldReply, letGo, pathEnding } from '../../../../../test/held_reply';
 import { stringifyJson } from '../../../../platform/json/json';
 import { LoadStatus } from '../../../../base/load_status';
@@ -111,7 +111,7 @@ describe('the joined examinations', () => {
   });
 
   it('a refusal shows its message; a tap asks again', async () => {
-    server.use(http.post(pathEnding(JOINED), () => HttpResponse.json({ status: 3, msg: '学生数据异常' }), { once: true }));
+    answerOnce(server, JOINED, { status: 3, msg: '学生数据异常' });
     const log = requestLog(server);
     await open(first.studentId);
     await tap(screen.getByText('学生数据异常'));

@@ -1,8 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
-import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
-import { pathEnding } from '../../../../../test/held_reply';
+import { answer, answerOnce, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import { choose, dialog, fields, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { AdvanceRetreatSettingActionCreator as Creator } from './advance_retreat_setting_action';
 import { AdvanceRetreatSettingPage } from './advance_retreat_setting_page';
@@ -58,7 +56,7 @@ describe('the goals tab', () => {
   });
 
   it('a refused type list shows its text; a tap asks for the types and then the rows', async () => {
-    server.use(http.post(pathEnding(TYPES), () => HttpResponse.json({ status: 5, msg: '无权限', data: null }), { once: true }));
+    answerOnce(server, TYPES, { status: 5, msg: '无权限', data: null });
     await open();
     await tap(screen.getByText('无权限'));
     expect(screen.getByText('高二(1)班')).toBeInTheDocument();

@@ -1,9 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { EXAM_GRADE_ID } from '../../../../../demo/platform/data/stage_report_home';
 import { mountPage } from '../../../../../test/mount_page';
-import { pathEnding } from '../../../../../test/held_reply';
-import { answer, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
+import { answer, answerOnce, idle, openPage, requestLog, send, tap } from '../../../../../test/page_kit';
 import type { StageReportAnalysisObject } from '../../../../entity/stage_report/order_setting_entity';
 import { dialog, listenFor, settingTest, tabArgsOfStandIn, type } from '../../../../../test/kits/stage_report_setting';
 import { moveItem } from '../../../../widget/reorderable_list/reorderable_list';
@@ -109,7 +107,7 @@ describe('the entrance and exit choice', () => {
   });
 
   it('the loading dialog shows a failure with its text, and a tap loads again', async () => {
-    server.use(http.post(pathEnding(ORDER), () => HttpResponse.json({ status: 3, msg: '加载失败了', data: null }), { once: true }));
+    answerOnce(server, ORDER, { status: 3, msg: '加载失败了', data: null });
     const { navigator, page } = mountPage();
     void showInnerOuterSelectorDialog(page, undefined, { gradeId: EXAM_GRADE_ID });
     await idle();
