@@ -153,6 +153,23 @@ describe('a load', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it.each<[string, ListReply, ReturnType<ReturnType<typeof openList>['shown']>, boolean]>([
+    ['stores a good reply and stays loading for the next step', ok(['a']), { loadStatus: LoadStatus.loading, msg: undefined, rows: ['a'] }, true],
+    ['ends the chain with the empty view of an empty step', ok([]), { loadStatus: LoadStatus.empty, msg: undefined, rows: [] }, false],
+    ['ends the chain with a failed step\'s text', { status: 1, msg: '统计中' }, { loadStatus: LoadStatus.failed, msg: '统计中', rows: undefined }, false],
+  ])('as a step of a chain %s', async (_, answer, expected, goesOn) => {
+    const { load, shown } = openList();
+    const failed = load();
+    failed.resolve({ status: 2, msg: '旧的失败' });
+    await failed.delivered();
+    const results: LoadResult<string[]>[] = [];
+    const reply = load({ step: true, then: (r) => results.push(r) });
+    reply.resolve(answer);
+    await reply.delivered();
+    expect(shown()).toEqual(expected);
+    expect(results.map((r) => r.loadStatus === LoadStatus.success)).toEqual([goesOn]);
+  });
+
   it('hands every step to the page\'s own load action when it reports', async () => {
     const { load, shown } = openList();
     const steps: LoadResult<string[]>[] = [];

@@ -32,6 +32,11 @@ export interface LoadOptions<R, D> {
   keep?: boolean;
   /** The pull-downs of the page's lists: while one runs, the page keeps what it shows; each ends with the outcome once it has been stored. */
   refreshes?: readonly Refresh[];
+  /**
+   * A step of a chain of requests: a good reply's data is stored and the page stays loading for
+   * the next step, which `then` starts; an empty or failed step ends the chain with its view.
+   */
+  step?: boolean;
   /** Runs once the outcome has been stored. */
   then?: (result: LoadResult<D>) => void;
 }
@@ -78,13 +83,23 @@ export function loadInto<S extends { loadStatus: LoadStatus; msg: string | undef
   stream: ResultStream<R>,
   into: LoadInto<S, R, D>,
 ): Subscription {
-  const { refusalText, keep = false, refreshes = [], then } = into;
+  const { refusalText, keep = false, refreshes = [], step = false, then } = into;
   const store = into.store ?? (() => {});
   const report = into.report ?? ((result: LoadResult<D>) => ctx.dispatch(modify<S>((copy) => applyLoadResult(copy, result, store))));
+  const storeStep = (data: D | undefined) =>
+    ctx.dispatch(
+      modify<S>((copy) => {
+        store(copy, data);
+        copy.loadStatus = LoadStatus.loading;
+        copy.msg = undefined;
+      }),
+    );
   const finish = (result: LoadResult<D>) => {
-    report(result);
-    const success = result.loadStatus !== LoadStatus.failed;
-    for (const r of refreshes) if (r.refreshing) r.finishRefresh(success);
+    const ended = !step || result.loadStatus !== LoadStatus.success;
+    if (ended) report(result);
+    else storeStep(result.data);
+    // A pull-down ends with the chain's last step, or with the step that ended it.
+    if (ended) for (const r of refreshes) if (r.refreshing) r.finishRefresh(result.loadStatus !== LoadStatus.failed);
     then?.(result);
   };
   if (!keep && !refreshes.some((r) => r.refreshing)) report({ loadStatus: LoadStatus.loading });
