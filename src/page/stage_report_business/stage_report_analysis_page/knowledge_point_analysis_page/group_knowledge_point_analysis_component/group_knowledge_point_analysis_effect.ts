@@ -1,12 +1,10 @@
-import { LoadStatus } from '../../../../../base/load_status';
+import { loadInto } from '../../../../../base/load_into';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
-import { isOk } from '../../../../../rest/decode';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
 import { dataKeeperOrNull } from '../../../../../utils/app_data_keeper';
-import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import {
   GroupKnowledgePointAnalysisAction as G,
@@ -18,20 +16,16 @@ import { knowledgeBody, type GroupKnowledgePointAnalysisState as State } from '.
 
 type Ctx = EffectContext<State, GroupKnowledgePointAnalysisActionType>;
 
-/** A choice made while a load runs sends another one: the newest choice's reply is the one shown. */
+/**
+ * A choice made while a load runs sends another one: the newest choice's reply is the one shown. A good
+ * reply without data fails with its text; one without knowledge points is empty (the reducer tells).
+ */
 function load(ctx: Ctx): void {
   const body = knowledgeBody(ctx.state.gradeId, ctx.state.selectedOption, dataKeeperOrNull()?.obtainSchoolId());
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    'knowledge',
-    locator.get(ReportSystemApi).fetchKnowledgeAnalysis(body),
-    (reply) => {
-      const data = reply.data;
-      if (!isOk(reply) || !data) return ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-      ctx.dispatch(Creator.fetchLoadStatus((data.recordList ?? []).length > 0 ? { loadStatus: LoadStatus.success, data } : { loadStatus: LoadStatus.empty }));
-    },
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  loadInto(ctx, 'knowledge', locator.get(ReportSystemApi).fetchKnowledgeAnalysis(body), {
+    emptyFails: true,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
+  });
 }
 
 export const effects: EffectTable<State, GroupKnowledgePointAnalysisEffectAction, GroupKnowledgePointAnalysisActionType> = {

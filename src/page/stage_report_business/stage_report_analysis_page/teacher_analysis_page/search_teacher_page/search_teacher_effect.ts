@@ -1,14 +1,13 @@
 import { LoadStatus } from '../../../../../base/load_status';
+import { loadInto, type DataOf, type Reply } from '../../../../../base/load_into';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import type { ResultStream } from '../../../../../platform/stream/result_stream';
-import { isOk } from '../../../../../rest/decode';
 import type { JsonValue } from '../../../../../platform/json/json';
 import { ReportSystemApi } from '../../../../../rest/report_system/report_system_api';
-import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { dropDownItem } from '../../../../../widget/menu/drop_down_controller';
 import { Group } from '../../../../../entity/stage_report/group';
@@ -24,38 +23,30 @@ import { GROUP_MENU, SUBJECT_MENU, gradeTitleOf, menuItems, teacherListBody, typ
 
 type Ctx = EffectContext<State, SearchTeacherActionType>;
 
-function failed(ctx: Ctx, msg: string | undefined): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg, isRefresh: false, isLoading: false }));
-}
-
-/** A menu's items load before the list; a failure stops the chain and shows the failure view. */
-function fetchMenu<R extends { status: number | undefined; msg: string | undefined }>(ctx: Ctx, kind: string, stream: ResultStream<R>, keep: (copy: State, reply: R) => void, next: SearchTeacherEffectAction): void {
-  ctx.request(
-    kind,
-    stream,
-    (reply) => {
-      if (!isOk(reply)) return failed(ctx, reply.msg);
-      ctx.dispatch(
-        Creator.modify((s) => {
-          keep(s, reply);
-          s.menuGeneration += 1;
-        }),
-      );
-      ctx.dispatch(next);
+/**
+ * A menu's items load before the list, each a step of the start's chain: the page shows its loading view
+ * until the list comes, and a failure stops the chain with the failure view. Every good reply goes on.
+ */
+function fetchMenu<R extends Reply>(ctx: Ctx, kind: string, stream: ResultStream<R>, keep: (copy: State, data: DataOf<R> | undefined) => void, next: SearchTeacherEffectAction): void {
+  loadInto(ctx, kind, stream, {
+    isEmpty: () => false,
+    step: true,
+    store: (s, data) => {
+      keep(s, data);
+      s.menuGeneration += 1;
     },
-    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
-  );
+    then: (result) => result.loadStatus === LoadStatus.success && ctx.dispatch(next),
+  });
 }
 
 function fetchGroups(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh: false, isLoading: false }));
   fetchMenu(
     ctx,
     'groups',
     locator.get(ReportSystemApi).fetchStageReportGroupList({ gradeId: ctx.state.gradeId ?? null }),
-    (s, reply) => {
-      s.gradeTitle = gradeTitleOf(reply.data?.grade, reply.data?.enterYear);
-      s.menus = [new Map([[GROUP_MENU, (reply.data?.groupInfoGroupResponses ?? []).map((g) => dropDownItem(Group.text(g), g.groupId))]]), s.menus[1]];
+    (s, data) => {
+      s.gradeTitle = gradeTitleOf(data?.grade, data?.enterYear);
+      s.menus = [new Map([[GROUP_MENU, (data?.groupInfoGroupResponses ?? []).map((g) => dropDownItem(Group.text(g), g.groupId))]]), s.menus[1]];
     },
     Creator.onFetchSubjects(),
   );
@@ -66,22 +57,23 @@ function fetchSubjects(ctx: Ctx): void {
     ctx,
     'subjects',
     locator.get(ReportSystemApi).fetchSubjectList({}),
-    (s, reply) => (s.menus = [s.menus[0], new Map([[SUBJECT_MENU, (reply.data ?? []).map((x) => dropDownItem(SubjectInfo.text(x), x.subject))]])]),
-    // The page still shows its loading view from the classes' request.
+    (s, data) => (s.menus = [s.menus[0], new Map([[SUBJECT_MENU, (data ?? []).map((x) => dropDownItem(SubjectInfo.text(x), x.subject))]])]),
     Creator.onFetch(),
   );
 }
 
-/** A page of teachers: the first, the next (pull-up) or the first again (pull-down). */
+/**
+ * A page of teachers: the first, the next (pull-up) or the first again (pull-down). A load without the
+ * loading view keeps what the page shows until the reply; the reducer tells an empty list and appends a
+ * next page.
+ */
 function fetchTeachers(ctx: Ctx, showLoading: boolean): void {
   const gesture = ctx.state.refreshController.claim();
-  if (showLoading) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, ...gesture }));
-  ctx.request(
-    'teachers',
-    locator.get(ReportSystemApi).fetchTeacherList(teacherListBody(ctx.state, gesture)),
-    (reply) => ctx.dispatch(Creator.fetchLoadStatus(isOk(reply) ? { loadStatus: LoadStatus.success, data: reply.data, ...gesture } : { loadStatus: LoadStatus.failed, msg: reply.msg, ...gesture })),
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), ...gesture })),
-  );
+  loadInto(ctx, 'teachers', locator.get(ReportSystemApi).fetchTeacherList(teacherListBody(ctx.state, gesture)), {
+    keep: !showLoading,
+    isEmpty: () => false,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus({ ...result, ...gesture })),
+  });
 }
 
 /** A name search drops the menus' choices, so that the menus show what the list is made of. */

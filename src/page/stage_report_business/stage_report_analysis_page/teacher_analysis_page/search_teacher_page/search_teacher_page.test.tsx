@@ -102,12 +102,20 @@ describe('the teacher search', () => {
     expect(store.getState().teachers).toHaveLength(10);
   });
 
-  it('a pull-down answered with no teacher ends the pull and shows the empty view', async () => {
+  it.each([
+    ['', false],
+    [', without the text of a failed pull before it', true],
+  ])('a pull-down answered with no teacher ends the pull and shows the empty view%s', async (_, failedBefore) => {
     const { store } = await open();
+    if (failedBefore) {
+      answer(server, PATHS.teachers, { status: -1, msg: '服务繁忙' });
+      await expect(loadMore(store)).rejects.toThrow();
+    }
     answer(server, PATHS.teachers, { status: 0, data: { pageNum: 1, pageSize: 10, total: 0, result: [] } });
     await expect(refresh(store)).resolves.toBeUndefined();
     expect(store.getState().loadStatus).toBe(LoadStatus.empty);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 
   it('a name search asks for page 1 of that name without filters and drops the menus\' choices', async () => {

@@ -5,10 +5,14 @@ import { TeacherInfoData } from '../../../../../entity/stage_report/teacher_anal
 import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';
 import { clone, type SearchTeacherState } from './search_teacher_state';
 
-/** A page reply. A gesture's reply ends that gesture and keeps the shown list when it fails. */
+/**
+ * A page reply. A gesture's reply ends that gesture and keeps the shown list when it fails. A failure's
+ * text stays only until the next load starts or a page comes: the empty view shows its own.
+ */
 function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading }: TeacherPageResult): SearchTeacherState {
   const copy = clone(state);
   const list = copy.refreshController;
+  if (loadStatus !== LoadStatus.failed) copy.msg = undefined;
   if (applyUnlessPage(copy, { loadStatus, msg, isRefresh, isLoading })) return copy;
   copy.pageNum = data?.pageNum ?? 1;
   const rows = data?.result ?? [];

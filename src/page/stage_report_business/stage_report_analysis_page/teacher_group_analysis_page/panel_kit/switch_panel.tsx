@@ -95,14 +95,15 @@ export function switchPanelReducers<P extends string, S extends SwitchPanelState
     [A.action]: (s) => setup.clone(s),
     [A.fetchLoadStatus]: (s, { isChange, result }: { isChange: boolean; result: LoadResult<D | undefined> }) => {
       const copy = setup.clone(s);
-      if (!isChange) copy.loadStatus = result.loadStatus;
-      copy.chartLoadStatus = result.loadStatus;
-      if (result.loadStatus === LoadStatus.failed) {
-        if (isChange) copy.chartMsg = result.msg;
-        else copy.msg = result.msg;
-      } else if (result.loadStatus === LoadStatus.success) {
-        keepReply(setup, copy, result.data);
+      // Only a failure has a text: a load that starts or brings data drops an earlier failure's.
+      const failure = result.loadStatus === LoadStatus.failed ? result.msg : undefined;
+      if (!isChange) {
+        copy.loadStatus = result.loadStatus;
+        copy.msg = failure;
       }
+      copy.chartLoadStatus = result.loadStatus;
+      copy.chartMsg = failure;
+      if (result.loadStatus === LoadStatus.success) keepReply(setup, copy, result.data);
       return copy;
     },
     [A.changeSubject]: (s, { subject }: { subject: SubjectInfo }) => {

@@ -16,13 +16,17 @@ type Ctx = EffectContext<State, RankScoreFinderActionType>;
 
 const api = () => locator.get(ReportSystemApi);
 
-/** A good reply with rows succeeds; the next step follows only then. */
+/**
+ * The examinations, their subjects and the students are one chain: the page shows its loading view until
+ * the students come, and an empty or failed step ends it with its view. The next step follows a good one.
+ */
 const succeeded = (r: { loadStatus: LoadStatus }) => r.loadStatus === LoadStatus.success;
 
 function fetchExams(ctx: Ctx): void {
   loadInto(ctx, 'exams', api().fetchStageReportShowOrder(buildFetchExamsParams(ctx.state)), {
     dataOf: (reply) => reply.data ?? [],
     refusalText: '',
+    step: true,
     store: (s, list = []) => {
       s.examList = list;
       s.selectedExam = list[0];
@@ -35,6 +39,7 @@ function fetchSubjects(ctx: Ctx): void {
   loadInto(ctx, 'subjects', api().fetchStageReportExamSubjectList(buildFetchSubjectsParams(ctx.state)), {
     dataOf: (reply) => reply.data ?? [],
     refusalText: '',
+    step: true,
     store: (s, list = []) => {
       s.subjectList = list;
       s.subject = list[0];
