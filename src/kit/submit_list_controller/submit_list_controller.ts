@@ -85,8 +85,10 @@ export class SubmitListController {
 /**
  * Applies a list reply that brought no page: a failure ends the gesture it answers (keeping the shown
  * rows) or fails the view; any other non-success status becomes the view's. False for a good page.
+ * A failure's text lasts only until the next load starts or a page comes.
  */
 export function applyUnlessPage(copy: StateMixin & { refreshController: SubmitListController }, result: GestureFlags & { loadStatus: LoadStatus; msg?: string }): boolean {
+  if (result.loadStatus !== LoadStatus.failed) copy.msg = undefined;
   if (result.loadStatus === LoadStatus.success) return false;
   if (result.loadStatus === LoadStatus.failed) {
     copy.msg = result.msg;

@@ -1,17 +1,14 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, type LoadResult } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
-import { isOk } from '../../../rest/decode';
 import { ExamSystemApi } from '../../../rest/exam_system/exam_system_api';
-import { CommonUtils } from '../../../utils/common_utils';
 import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
-import type { QuestionSerialNumber } from '../../../entity/allot_correct_paper/exam_question_entity';
 import { DistributionCurveActionCreator } from './distribution_curve_component/distribution_curve_action';
 import { JudgementQualityMonitorAction, JudgementQualityMonitorActionCreator as Creator, type JudgementQualityMonitorActions, type JudgementQualityMonitorEffectAction } from './judgement_quality_monitor_action';
 import type { JudgementQualityMonitorState, MonitorRequest } from './judgement_quality_monitor_state';
-import { shownMsg } from './monitor_replies';
 import { questionListBody } from './monitor_request_bodies';
 import { TeacherStatisticsActionCreator } from './teacher_statistics_compenent/teacher_statistics_action';
 
@@ -19,18 +16,11 @@ type Ctx = EffectContext<JudgementQualityMonitorState, JudgementQualityMonitorAc
 
 const api = () => locator.get(ExamSystemApi);
 
-function failed(ctx: Ctx, request: MonitorRequest, msg: string | undefined): void {
-  ctx.dispatch(
-    Creator.modify((copy) => {
-      copy.loadStatus = LoadStatus.failed;
-      copy.msg = msg;
-      copy.failedRequest = request;
-      if (request === 'questionList') {
-        copy.questionList = undefined;
-        copy.question = undefined;
-      }
-    }),
-  );
+/** A failed load keeps its request, so that the failure view's retry sends it again. */
+function retriedBy(ctx: Ctx, request: MonitorRequest): (result: LoadResult<unknown>) => void {
+  return (result) => {
+    if (result.loadStatus === LoadStatus.failed) ctx.dispatch(Creator.modify((copy) => (copy.failedRequest = request)));
+  };
 }
 
 function _initState(ctx: Ctx): void {
@@ -39,63 +29,48 @@ function _initState(ctx: Ctx): void {
   else _onFetchQuestionList(ctx);
 }
 
+// The first step of a joint examination's chain: a list without schools fails, with the reply's text.
 function _onFetchSchool(ctx: Ctx): void {
   // Without a task there is nothing to monitor: no request, no component.
   if (!ctx.state.task) return;
-  ctx.dispatch(Creator.modify((copy) => (copy.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    'schoolList',
-    api().fetchExamSchoolList({ examNo: ctx.state.examNo }),
-    (reply) => {
-      const schools = reply.data;
-      if (!isOk(reply) || !schools || schools.length === 0) {
-        failed(ctx, 'schoolList', shownMsg(reply.msg));
-        return;
-      }
+  const failed = retriedBy(ctx, 'schoolList');
+  loadInto(ctx, 'schoolList', api().fetchExamSchoolList({ examNo: ctx.state.examNo }), {
+    step: true,
+    emptyFails: true,
+    store: (copy, schools = []) => {
       const list = [SchoolEntity.allSchools(), ...schools];
-      ctx.dispatch(
-        Creator.modify((copy) => {
-          copy.msg = undefined;
-          copy.schoolList = list;
-          copy.school = list[0];
-        }),
-      );
-      ctx.dispatch(Creator.onFetchQuestionList);
+      copy.schoolList = list;
+      copy.school = list[0];
     },
-    (error) => failed(ctx, 'schoolList', CommonUtils.getErrorMessage(error)),
-  );
-}
-
-/** The question list with its first entry selected. */
-function storeQuestions(ctx: Ctx, loadStatus: LoadStatus, list: QuestionSerialNumber[] | undefined): void {
-  ctx.dispatch(
-    Creator.modify((copy) => {
-      copy.loadStatus = loadStatus;
-      copy.msg = undefined;
-      copy.failedRequest = undefined;
-      copy.questionList = list;
-      copy.question = list?.[0];
-    }),
-  );
+    then: (result) => {
+      failed(result);
+      if (result.loadStatus === LoadStatus.success) ctx.dispatch(Creator.onFetchQuestionList);
+    },
+  });
 }
 
 // One request kind: a late reply of an earlier question list never replaces a later one.
 function _onFetchQuestionList(ctx: Ctx): void {
   const task = ctx.state.task;
   if (!task) return;
-  storeQuestions(ctx, LoadStatus.loading, undefined);
-  ctx.request(
-    'questionList',
-    api().fetchExamQuestionNumber(questionListBody(task)),
-    (reply) => {
-      if (!isOk(reply)) {
-        failed(ctx, 'questionList', shownMsg(reply.msg));
-        return;
-      }
-      storeQuestions(ctx, LoadStatus.success, reply.data?.questionInfos);
-    },
-    (error) => failed(ctx, 'questionList', CommonUtils.getErrorMessage(error)),
+  // The list goes while it reloads, so that the question button waits for the new one.
+  ctx.dispatch(
+    Creator.modify((copy) => {
+      copy.questionList = undefined;
+      copy.question = undefined;
+    }),
   );
+  // Any good reply shows the components, a reply without questions too.
+  loadInto(ctx, 'questionList', api().fetchExamQuestionNumber(questionListBody(task)), {
+    dataOf: (reply) => reply.data?.questionInfos,
+    isEmpty: () => false,
+    store: (copy, list) => {
+      copy.failedRequest = undefined;
+      copy.questionList = list;
+      copy.question = list?.[0];
+    },
+    then: retriedBy(ctx, 'questionList'),
+  });
 }
 
 /** The failure view's retry sends again the request that failed. */

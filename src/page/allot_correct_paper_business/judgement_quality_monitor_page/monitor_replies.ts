@@ -5,11 +5,6 @@ import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import type { Envelope } from '../../../rest/decode';
 
-/** A server message worth showing; an empty one leaves the failure view its own text. */
-export function shownMsg(msg: string | undefined): string | undefined {
-  return msg === '' ? undefined : msg;
-}
-
 /** The list field of a component state that a figures request fills. */
 type ListKey<S, T> = { [K in keyof S]: S[K] extends T[] | undefined ? K : never }[keyof S];
 

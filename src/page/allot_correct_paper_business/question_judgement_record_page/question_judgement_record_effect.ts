@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, type LoadResult } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, type ActionOf } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
@@ -12,6 +13,7 @@ import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupMajor } from '../../../entity/allot_correct_paper/group_major_entity';
 import type { QuestionJudgementHistoryRecordInfo } from '../../../entity/allot_correct_paper/question_judgement_history_record_entity';
+import type { QuestionJudgementRecord } from '../../../entity/allot_correct_paper/question_judgement_record_entity';
 import { Student } from '../../../entity/allot_correct_paper/student_entity';
 import { groupListBody, historyRecordBody, reBackJudgeBody, recordListBody, studentListBody } from './judgement_record_bodies';
 import {
@@ -27,33 +29,28 @@ type Of<K extends QuestionJudgementRecordEffectAction['type']> = ActionOf<Questi
 
 const api = () => locator.get(ExamSystemApi);
 
-/** A class or student request failed: the whole body shows the failure, whose tap sends that request again. */
-function bodyFailed(ctx: Ctx, msg: string | undefined, retry: RetryRequestAction): void {
-  ctx.dispatch(
-    A.modify((c) => {
-      c.loadStatus = LoadStatus.failed;
-      c.msg = msg;
-      c.retryAction = retry;
-    }),
-  );
+/** A class or student request that fails is kept: the whole body shows the failure, whose tap sends it again. */
+function retriedBy(ctx: Ctx, retry: RetryRequestAction): (result: LoadResult<unknown>) => void {
+  return (result) => {
+    if (result.loadStatus === LoadStatus.failed) ctx.dispatch(A.modify((c) => (c.retryAction = retry)));
+  };
 }
 
-function recordFailed(ctx: Ctx, msg: string | undefined): void {
-  ctx.dispatch(
-    A.modify((c) => {
-      c.loadRecordStatus = LoadStatus.failed;
-      c.msg = msg;
-    }),
-  );
-}
-
-function bodyLoading(ctx: Ctx): void {
-  ctx.dispatch(A.modify((c) => (c.loadStatus = LoadStatus.loading)));
+/** The record area's steps: its own status under the body's, with the body's text. */
+function recordArea<D>(ctx: Ctx, store: (c: QuestionJudgementRecordState, data: D | undefined) => void): (result: LoadResult<D>) => void {
+  return (result) =>
+    ctx.dispatch(
+      A.modify((c) => {
+        c.loadRecordStatus = result.loadStatus;
+        c.msg = result.msg;
+        if (result.loadStatus === LoadStatus.success) store(c, result.data);
+      }),
+    );
 }
 
 function _onFetchChecker(_: Of<'QuestionJudgementRecordAction.onFetchChecker'>, ctx: Ctx): void {
-  bodyLoading(ctx);
-  // Whatever the answer, the page goes on; only a clear yes or no changes the flag.
+  // Not a load of the view: whatever the answer, the page goes on, drawn loading from its idle start;
+  // only a clear yes or no changes the flag.
   ctx.request(
     'checker',
     api().fetchIsExamChecker({ examNo: ctx.state.examNo ?? null }),
@@ -66,54 +63,44 @@ function _onFetchChecker(_: Of<'QuestionJudgementRecordAction.onFetchChecker'>, 
   );
 }
 
+// A step of the chain: the students of the chosen class follow.
 function _onFetchGroup(action: Of<'QuestionJudgementRecordAction.onFetchGroup'>, ctx: Ctx): void {
-  bodyLoading(ctx);
   const s = ctx.state;
-  ctx.request(
-    'group',
-    api().fetchExamJoinedGroupList(groupListBody(s.taskInfoId, s.schoolInfo)),
-    (reply) => {
-      if (!isOk(reply)) return bodyFailed(ctx, reply.msg, action);
-      const list = reply.data ?? [];
-      ctx.dispatch(
-        A.modify((c) => {
-          c.loadStatus = LoadStatus.success;
-          c.msg = undefined;
-          c.retryAction = undefined;
-          c.groupList = list;
-          c.groupInfo = list.length === 0 ? undefined : (action.groupInfo ?? list[0]);
-        }),
-      );
-      ctx.dispatch(A.onFetchStudent(action.groupInfo !== undefined ? s.student : undefined));
+  const failed = retriedBy(ctx, action);
+  loadInto(ctx, 'group', api().fetchExamJoinedGroupList(groupListBody(s.taskInfoId, s.schoolInfo)), {
+    step: true,
+    dataOf: (reply) => reply.data ?? [],
+    isEmpty: () => false,
+    store: (c, list = []) => {
+      c.retryAction = undefined;
+      c.groupList = list;
+      c.groupInfo = list.length === 0 ? undefined : (action.groupInfo ?? list[0]);
     },
-    (e) => bodyFailed(ctx, CommonUtils.getErrorMessage(e), action),
-  );
+    then: (result) => {
+      failed(result);
+      if (result.loadStatus === LoadStatus.success) ctx.dispatch(A.onFetchStudent(action.groupInfo !== undefined ? s.student : undefined));
+    },
+  });
 }
 
+// The body's last step: the page shows the students, and the records of the chosen one load in their area.
 function _onFetchStudent(action: Of<'QuestionJudgementRecordAction.onFetchStudent'>, ctx: Ctx): void {
-  bodyLoading(ctx);
-  ctx.request(
-    'student',
-    api().fetchStudentList(studentListBody(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return bodyFailed(ctx, reply.msg, action);
-      const list = reply.data ?? [];
+  const failed = retriedBy(ctx, action);
+  loadInto(ctx, 'student', api().fetchStudentList(studentListBody(ctx.state)), {
+    dataOf: (reply) => reply.data ?? [],
+    isEmpty: () => false,
+    store: (c, list = []) => {
       const wanted = action.studentInfo;
+      c.retryAction = undefined;
+      c.studentList = list;
       // The record passed in is kept, not the list's entry with the same id.
-      const kept = wanted !== undefined && list.some((x) => Student.equals(x, wanted)) ? wanted : list[0];
-      ctx.dispatch(
-        A.modify((c) => {
-          c.loadStatus = LoadStatus.success;
-          c.msg = undefined;
-          c.retryAction = undefined;
-          c.studentList = list;
-          c.student = kept;
-        }),
-      );
-      ctx.dispatch(A.onFetchJudgementRecord(false));
+      c.student = wanted !== undefined && list.some((x) => Student.equals(x, wanted)) ? wanted : list[0];
     },
-    (e) => bodyFailed(ctx, CommonUtils.getErrorMessage(e), action),
-  );
+    then: (result) => {
+      failed(result);
+      if (result.loadStatus === LoadStatus.success) ctx.dispatch(A.onFetchJudgementRecord(false));
+    },
+  });
 }
 
 function wholeNumber(v: JsonValue): number | undefined {
@@ -134,53 +121,38 @@ function followRandomPick(ctx: Ctx, picked: QuestionJudgementHistoryRecordInfo):
 }
 
 function fetchCheckerRecords(ctx: Ctx, isRandom: boolean): void {
-  ctx.request(
-    'record',
-    api().fetchJudgementHistoryRecordList(historyRecordBody(ctx.state, isRandom)),
-    (reply) => {
-      if (!isOk(reply)) return recordFailed(ctx, reply.msg);
-      const info = reply.data;
-      if (isRandom) {
-        // A pick without a student is nothing to show; its failure view asks for the current student again.
-        if (info === undefined) return recordFailed(ctx, reply.msg);
-        return followRandomPick(ctx, info);
-      }
-      ctx.dispatch(
-        A.modify((c) => {
-          c.loadRecordStatus = LoadStatus.success;
-          c.historyRecordInfo = info;
-          c.recordList = info?.judgeHistoryList ?? [];
-          c.msg = undefined;
-        }),
-      );
-    },
-    (e) => recordFailed(ctx, CommonUtils.getErrorMessage(e)),
-  );
+  const stream = api().fetchJudgementHistoryRecordList(historyRecordBody(ctx.state, isRandom));
+  if (!isRandom) {
+    loadInto(ctx, 'record', stream, {
+      isEmpty: () => false,
+      report: recordArea<QuestionJudgementHistoryRecordInfo>(ctx, (c, info) => {
+        c.historyRecordInfo = info;
+        c.recordList = info?.judgeHistoryList ?? [];
+      }),
+    });
+    return;
+  }
+  // A pick without a student is nothing to show: its failure view asks for the current student again.
+  // A pick is no view of its own: the area stays loading while the filters switch to it.
+  const report = recordArea<QuestionJudgementHistoryRecordInfo>(ctx, () => {});
+  loadInto(ctx, 'record', stream, {
+    emptyFails: true,
+    report: (result) => result.loadStatus !== LoadStatus.success && report(result),
+    then: (result) => result.loadStatus === LoadStatus.success && result.data !== undefined && followRandomPick(ctx, result.data),
+  });
 }
 
 function fetchRecords(ctx: Ctx): void {
-  ctx.request(
-    'record',
-    api().fetchJudgementRecordList(recordListBody(ctx.state)),
-    (reply) => {
-      if (!isOk(reply)) return recordFailed(ctx, reply.msg);
-      const list = reply.data ?? [];
-      ctx.dispatch(
-        A.modify((c) => {
-          c.loadRecordStatus = LoadStatus.success;
-          c.recordList = list;
-          c.msg = undefined;
-        }),
-      );
-    },
-    (e) => recordFailed(ctx, CommonUtils.getErrorMessage(e)),
-  );
+  loadInto(ctx, 'record', api().fetchJudgementRecordList(recordListBody(ctx.state)), {
+    dataOf: (reply) => reply.data ?? [],
+    isEmpty: () => false,
+    report: recordArea<QuestionJudgementRecord[]>(ctx, (c, list = []) => (c.recordList = list)),
+  });
 }
 
 function _onFetchJudgementRecord(action: Of<'QuestionJudgementRecordAction.onFetchJudgementRecord'>, ctx: Ctx): void {
   const s = ctx.state;
   if (s.student === undefined) return;
-  ctx.dispatch(A.modify((c) => (c.loadRecordStatus = LoadStatus.loading)));
   if (s.isChecker) fetchCheckerRecords(ctx, action.isRandom);
   else fetchRecords(ctx);
 }

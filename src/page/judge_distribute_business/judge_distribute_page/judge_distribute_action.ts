@@ -5,7 +5,6 @@ import type { JsonValue } from '../../../platform/json/json';
 import type { DistributeQuestion } from '../../../entity/judge_distribute/distribute_question_entity';
 import type { PaperGroupDistributeSection, PaperQuestionDistributeSection } from '../model/distribute_section';
 import type { DistributeSubject } from '../../../entity/judge_distribute/distribute_subject_entity';
-import type { ExamPaperDetailData } from '../../../entity/judge_distribute/exam_paper_detail_entity';
 import type { GroupEntity } from '../model/group_entity';
 import type { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import type { SelectQuestionResult } from './select_question_page/select_question_result';
@@ -17,7 +16,6 @@ export const JudgeDistributeAction = {
   updateDistributeTypeModel: 'JudgeDistributeAction.updateDistributeTypeModel',
   updateCopydistributeConfig: 'JudgeDistributeAction.updateCopydistributeConfig',
   updateDistributeTeacher: 'JudgeDistributeAction.updateDistributeTeacher',
-  fetchLoadStatus: 'JudgeDistributeAction.fetchLoadStatus',
   fetchByQuestionLoadStatus: 'JudgeDistributeAction.fetchByQuestionLoadStatus',
   fetchByGroupLoadStatus: 'JudgeDistributeAction.fetchByGroupLoadStatus',
   onJumpToDistributeRecord: 'JudgeDistributeAction.onJumpToDistributeRecord',
@@ -69,7 +67,6 @@ export type JudgeDistributeReducerAction =
   | { type: A['updateDistributeTypeModel']; update: DistributeTypeModelUpdate }
   | { type: A['updateCopydistributeConfig']; result: SelectQuestionResult }
   | { type: A['updateDistributeTeacher']; update: DistributeTeacherUpdate }
-  | { type: A['fetchLoadStatus']; result: LoadResult<ExamPaperDetailData | undefined> }
   | { type: A['fetchByQuestionLoadStatus']; result: LoadResult<PaperQuestionDistributeSection[]> }
   | { type: A['fetchByGroupLoadStatus']; result: LoadResult<PaperGroupDistributeSection[]> };
 
@@ -99,7 +96,6 @@ export const JudgeDistributeActionCreator = {
     ({ type: D.updateDistributeTypeModel, update: { questionId, judgeModel, assignRule, arbitDifference } }) as const,
   updateCopydistributeConfig: (result: SelectQuestionResult) => ({ type: D.updateCopydistributeConfig, result }) as const,
   updateDistributeTeacher: (update: DistributeTeacherUpdate) => ({ type: D.updateDistributeTeacher, update }) as const,
-  fetchLoadStatus: (result: LoadResult<ExamPaperDetailData | undefined>) => ({ type: D.fetchLoadStatus, result }) as const,
   fetchByQuestionLoadStatus: (result: LoadResult<PaperQuestionDistributeSection[]>) => ({ type: D.fetchByQuestionLoadStatus, result }) as const,
   fetchByGroupLoadStatus: (result: LoadResult<PaperGroupDistributeSection[]>) => ({ type: D.fetchByGroupLoadStatus, result }) as const,
   onJumpToDistributeRecord: () => ({ type: D.onJumpToDistributeRecord }) as const,

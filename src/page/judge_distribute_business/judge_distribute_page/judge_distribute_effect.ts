@@ -1,4 +1,5 @@
 import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
 import { _dispose, type LoadResult } from '../../../base/state_mixin';
 import { DistributeType } from '../../../enum/distribute_type';
 import { locator } from '../../../platform/registry/locator';
@@ -44,23 +45,27 @@ export const SUBJECTS_NOT_SET = '综合科目按班分配阅卷任务需先设�
 export const NO_GRADE = '未获取到考试年级，暂不能选择老师';
 
 function fetchPaperDetail(ctx: Ctx): void {
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  const failed = (msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
-  ctx.request(
-    'detail',
-    locator.get(ExamSystemApi).fetchExamPaperDetail({ paperId: ctx.state.paperId }),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg);
-      const detail = reply.data;
-      // Without the task nothing can be listed, saved or read back.
-      if (!detail || detail.taskInfoId === null) return failed(NO_DATA);
-      ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: detail }));
+  loadInto(ctx, 'detail', locator.get(ExamSystemApi).fetchExamPaperDetail({ paperId: ctx.state.paperId }), {
+    // Without the task nothing can be listed, saved or read back.
+    isEmpty: (detail) => !detail || detail.taskInfoId === null,
+    emptyFails: true,
+    emptyMsg: NO_DATA,
+    // The paper detail alone never ends the loading: the list load that follows does.
+    step: true,
+    store: (copy, detail) => {
+      copy.paperDetail = detail;
+      copy.assignDimension = detail?.assignDimension;
+      copy.examGradeId = detail?.examGradeId;
+      copy.examGradeName = detail?.examGradeName;
+      copy.schoolLeagueId = detail?.schoolLeagueId ?? null;
+    },
+    then: ({ loadStatus, data: detail }) => {
+      if (loadStatus !== LoadStatus.success || !detail) return;
       // A joint examination is always distributed by question.
       if (detail.examModel !== 0 || detail.assignDimension === AssignDimension.byQuestion) fetchByQuestion(ctx, detail.taskInfoId);
       else fetchByGroup(ctx, detail.taskInfoId);
     },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  });
 }
 
 // Both lists are one kind of request: the list asked for last is the one shown, whichever answers last.
@@ -79,19 +84,23 @@ interface ListLoad<D, S> {
   after?: (data: D | undefined) => void;
 }
 
+/** A good reply's data with its sections. */
+interface Listed<D, S> {
+  data: D | undefined;
+  sections: S[];
+}
+
 function fetchList<D, S>(ctx: Ctx, { stream, status, sections, after }: ListLoad<D, S>): void {
-  ctx.dispatch(status({ loadStatus: LoadStatus.loading }));
-  ctx.request(
-    LIST,
-    stream,
-    (reply) => {
-      if (!isOk(reply)) return ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: reply.msg }));
-      const data = sections(reply.data);
-      ctx.dispatch(data.length === 0 ? status({ loadStatus: LoadStatus.failed, msg: NO_DATA }) : status({ loadStatus: LoadStatus.success, data }));
-      after?.(reply.data);
-    },
-    (error) => ctx.dispatch(status({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-  );
+  loadInto<State, JudgeDistributeActionType, Envelope<D | undefined>, Listed<D, S>>(ctx, LIST, stream, {
+    dataOf: (reply) => ({ data: reply.data, sections: sections(reply.data) }),
+    isEmpty: (listed) => !listed || listed.sections.length === 0,
+    emptyFails: true,
+    emptyMsg: NO_DATA,
+    // The reducer names the list shown and ends a pull-down with the load.
+    report: ({ data, ...step }) => ctx.dispatch(status(step.loadStatus === LoadStatus.success && data ? { ...step, data: data.sections } : step)),
+    // A good reply keeps its data also when it lists nothing; a refusal or an error brings none.
+    then: ({ data }) => data && after?.(data.data),
+  });
 }
 
 function fetchByQuestion(ctx: Ctx, taskInfoId?: JsonValue): void {

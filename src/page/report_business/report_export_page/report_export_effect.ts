@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, applyLoadResult } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START } from '../../../platform/page/action';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -26,15 +27,6 @@ const SUBMIT_FAILED = '提交失败';
 // The three requests of a load share one kind: a new load drops every reply of the one before.
 const LOAD = 'load';
 
-function fail(ctx: Ctx, msg: string): void {
-  ctx.dispatch(
-    Creator.modify((s) => {
-      s.loadStatus = LoadStatus.failed;
-      s.msg = msg;
-    }),
-  );
-}
-
 function loadGroups(ctx: Ctx, content: ExportContentData, last: LastConfigInfo | undefined): void {
   const s = ctx.state;
   const api = locator.get(ReportSystemApi);
@@ -42,41 +34,38 @@ function loadGroups(ctx: Ctx, content: ExportContentData, last: LastConfigInfo |
   const stream = homework
     ? api.fetchTaskExportGroup({ taskId: s.taskId, schoolId: s.schoolId, isShowGrade: true })
     : api.fetchExamExportGroupSubject({ examNo: s.examNo ?? null, schoolId: s.schoolId });
-  ctx.request(
-    LOAD,
-    stream,
-    (reply) => {
-      const groups = reply.data;
-      if (!isOk(reply) || !groups) return fail(ctx, reply.msg ?? '');
-      ctx.dispatch(
-        Creator.modify((copy) => {
-          copy.loadStatus = LoadStatus.success;
-          copy.exportContent = content;
-          copy.lastConfigInfo = last ?? LastConfigInfo.empty();
-          copy.items = buildItems(content, groups, last, homework);
-        }),
-      );
+  loadInto(ctx, LOAD, stream, {
+    // The chain shows loading since its start.
+    keep: true,
+    // Classes without data fail; an empty list of them is still a list.
+    isEmpty: (groups) => groups === undefined,
+    emptyFails: true,
+    refusalText: '',
+    store: (copy, groups) => {
+      if (!groups) return;
+      copy.exportContent = content;
+      copy.lastConfigInfo = last ?? LastConfigInfo.empty();
+      copy.items = buildItems(content, groups, last, homework);
     },
-    (error) => fail(ctx, CommonUtils.getErrorMessage(error)),
-  );
+  });
 }
 
 function loadContent(ctx: Ctx, last: LastConfigInfo | undefined): void {
   const s = ctx.state;
-  ctx.request(
-    LOAD,
-    locator.get(ReportSystemApi).fetchReportExportContent({ examNo: s.examNo ?? null, schoolId: s.schoolId }),
-    (reply) => {
-      if (!isOk(reply) || !reply.data) return fail(ctx, reply.msg ?? '');
-      loadGroups(ctx, reply.data, last);
-    },
-    (error) => fail(ctx, CommonUtils.getErrorMessage(error)),
-  );
+  loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportExportContent({ examNo: s.examNo ?? null, schoolId: s.schoolId }), {
+    keep: true,
+    emptyFails: true,
+    refusalText: '',
+    step: true,
+    store: () => {},
+    then: ({ loadStatus, data }) => loadStatus === LoadStatus.success && data && loadGroups(ctx, data, last),
+  });
 }
 
 /** The last configuration (its failure only means nothing is ticked), the reports, then the classes. */
 function fetch(ctx: Ctx): void {
-  ctx.dispatch(Creator.modify((s) => (s.loadStatus = LoadStatus.loading)));
+  // The last configuration is read whatever its status, so it is no step of the loader's: the loading starts here.
+  ctx.dispatch(Creator.modify((s) => applyLoadResult(s, { loadStatus: LoadStatus.loading }, () => {})));
   ctx.request(
     LOAD,
     locator.get(ReportSystemApi).fetchLastConfig({ examNo: ctx.state.examNo ?? null }),

@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, applyLoadResult, type LoadResult } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
@@ -12,6 +13,7 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
 import { ExportUnionReportRequest, type ExportContentResult } from '../../../entity/union_exam_report/union_export_entities';
+import type { UnionSchoolSubjectData } from '../../../entity/union_exam_report/union_report_entities';
 import { UnionExamExportAction as S, type UnionExamExportActionType, type UnionExamExportEffectAction } from './union_exam_export_action';
 import { badSchoolIdText, buildItems, exportRequest, newestTask, pollStep, storeFile, updateItems, type PackageRun, type UnionExamExportState as State } from './union_exam_export_state';
 
@@ -29,48 +31,33 @@ let packagesMade = 0;
 
 const schoolId = () => dataKeeperOrNull()?.obtainSchoolId();
 
-function failed(ctx: Ctx, msg: string | undefined): void {
-  ctx.dispatch(
-    modify<State>((s) => {
-      s.loadStatus = LoadStatus.failed;
-      s.msg = msg || undefined;
-    }),
-  );
+function fetchChoices(ctx: Ctx): void {
+  loadInto(ctx, 'content', locator.get(ReportSystemApi).fetchReportExportContent({ examNo: ctx.state.examNo ?? null, schoolId: '0' }), {
+    // Only the Excel reports of the new format are offered; a reply without data fails.
+    dataOf: (reply) => (reply.data ? (reply.data.newExcelReports ?? []) : undefined),
+    isEmpty: (reports) => reports === undefined,
+    emptyFails: true,
+    step: true,
+    // The reports go on to the next step, which builds the choices.
+    store: () => {},
+    then: (result: LoadResult<ExportContentResult[]>) => {
+      if (result.loadStatus === LoadStatus.success && result.data) fetchSchoolSubject(ctx, result.data);
+    },
+  });
 }
 
-function fetchChoices(ctx: Ctx): void {
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    'content',
-    locator.get(ReportSystemApi).fetchReportExportContent({ examNo: ctx.state.examNo ?? null, schoolId: '0' }),
-    (reply) => {
-      // Only the Excel reports of the new format are offered.
-      if (isOk(reply) && reply.data) fetchSchoolSubject(ctx, reply.data.newExcelReports ?? []);
-      else failed(ctx, reply.msg);
-    },
-    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
-  );
+/** A school whose id is no integer cannot go into a package: the choices fail with the reason. */
+function checkedSchools(result: LoadResult<UnionSchoolSubjectData>): LoadResult<UnionSchoolSubjectData> {
+  const bad = result.loadStatus === LoadStatus.success ? badSchoolIdText(result.data?.schoolInfoList ?? []) : undefined;
+  return bad ? { loadStatus: LoadStatus.failed, msg: bad } : result;
 }
 
 function fetchSchoolSubject(ctx: Ctx, reports: ExportContentResult[]): void {
-  ctx.request(
-    'schools',
-    locator.get(ReportSystemApi).fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }),
-    (reply) => {
-      const data = reply.data;
-      if (!isOk(reply) || !data) return failed(ctx, reply.msg);
-      const schools = data.schoolInfoList ?? [];
-      const bad = badSchoolIdText(schools);
-      if (bad) return failed(ctx, bad);
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.loadStatus = LoadStatus.success;
-          s.items = buildItems(data.subjectList ?? [], schools, reports);
-        }),
-      );
-    },
-    (error) => failed(ctx, CommonUtils.getErrorMessage(error)),
-  );
+  loadInto(ctx, 'schools', locator.get(ReportSystemApi).fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }), {
+    emptyFails: true,
+    report: (result) =>
+      ctx.dispatch(modify<State>((s) => applyLoadResult(s, checkedSchools(result), (copy, data) => (copy.items = buildItems(data?.subjectList ?? [], data?.schoolInfoList ?? [], reports))))),
+  });
 }
 
 const listBody = (ctx: Ctx) => ({ schoolId: schoolId() ?? null, examNo: ctx.state.examNo ?? null, pageSize: 1 });

@@ -1,13 +1,12 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto, type DataOf, type LoadOptions, type Reply } from '../../../base/load_into';
+import { _dispose, applyLoadResult, type LoadResult } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import { isOk } from '../../../rest/decode';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import type { ResultStream } from '../../../platform/stream/result_stream';
-import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSchoolSubjectData } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
@@ -27,74 +26,81 @@ interface Loaded {
 let generations = 0;
 
 /** The steps share one kind: a newer load chain drops the step an older one still waits for. */
-function step<T>(ctx: Ctx, stream: ResultStream<T>, onData: (reply: T) => void): void {
-  ctx.request('load', stream, onData, (error) => fail(ctx, CommonUtils.getErrorMessage(error)));
+const LOAD = 'load';
+
+type Step<R extends Reply, D> = LoadOptions<R, D> & { store?: (copy: UnionExamReportState, data: D | undefined) => void };
+
+/**
+ * One step of the load chain. Only the last step stores, so a failed step keeps the data of the
+ * last good load whole; a failure shows the reply's text, or none, never the failure view's own.
+ */
+function loadStep<R extends Reply, D = DataOf<R>>(ctx: Ctx, stream: ResultStream<R>, { store = () => {}, ...into }: Step<R, D>): void {
+  loadInto(ctx, LOAD, stream, {
+    ...into,
+    report: (result) =>
+      ctx.dispatch(modify<UnionExamReportState>((s) => applyLoadResult(s, result.loadStatus === LoadStatus.failed ? { ...result, msg: result.msg ?? '' } : result, store))),
+  });
 }
 
-/** A failed step: the failure view with the text; the data of the last good load stays. */
-function fail(ctx: Ctx, msg: string | undefined): void {
-  ctx.dispatch(
-    modify<UnionExamReportState>((s) => {
-      s.loadStatus = LoadStatus.failed;
-      s.msg = msg ?? '';
-    }),
-  );
-}
+/** Starts the next step once a step has brought its data. */
+const next =
+  <D>(go: (data: D) => void) =>
+  (result: LoadResult<D>) => {
+    if (result.loadStatus === LoadStatus.success && result.data !== undefined) go(result.data);
+  };
 
 function fetchSchoolSubject(ctx: Ctx): void {
   const api = locator.get(ReportSystemApi);
-  step(ctx, api.fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }), (reply) => {
-    if (isOk(reply) && reply.data) fetchSubjectSchools(ctx, reply.data);
-    else fail(ctx, reply.msg);
+  loadStep(ctx, api.fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }), {
+    step: true,
+    emptyFails: true,
+    then: next((schoolSubject: UnionSchoolSubjectData) => fetchSubjectSchools(ctx, schoolSubject)),
   });
 }
 
 function fetchSubjectSchools(ctx: Ctx, schoolSubject: UnionSchoolSubjectData): void {
   const api = locator.get(ReportSystemApi);
-  step(ctx, api.fetchUnionCascadeSubjectSchool({ examNo: ctx.state.examNo ?? null }), (reply) => {
-    const list = reply.data?.subjectSchoolsList;
-    if (!isOk(reply) || !list || list.length === 0) {
-      fail(ctx, reply.msg);
-      return;
-    }
-    const loaded: Loaded = { schoolSubject, gradeId: reply.data?.gradeId, subjectSchools: list, combinations: undefined };
-    if (usesSubjectCombinations(schoolSubject.rankModeCode)) fetchCombinations(ctx, loaded);
-    else fetchModules(ctx, loaded);
+  loadStep(ctx, api.fetchUnionCascadeSubjectSchool({ examNo: ctx.state.examNo ?? null }), {
+    // A reply without subject schools fails.
+    dataOf: (reply): Loaded | undefined => {
+      const list = reply.data?.subjectSchoolsList;
+      return list && list.length > 0 ? { schoolSubject, gradeId: reply.data?.gradeId, subjectSchools: list, combinations: undefined } : undefined;
+    },
+    step: true,
+    emptyFails: true,
+    then: next((loaded) => (usesSubjectCombinations(schoolSubject.rankModeCode) ? fetchCombinations(ctx, loaded) : fetchModules(ctx, loaded))),
   });
 }
 
 function fetchCombinations(ctx: Ctx, loaded: Loaded): void {
   const api = locator.get(ReportSystemApi);
-  step(ctx, api.fetchUnionCascadeSchoolGroup({ examNo: ctx.state.examNo ?? null }), (reply) => {
+  loadStep(ctx, api.fetchUnionCascadeSchoolGroup({ examNo: ctx.state.examNo ?? null }), {
     // A good reply without data goes on like one without the list: no combinations.
-    if (isOk(reply)) fetchModules(ctx, { ...loaded, combinations: reply.data?.subjectSelectSchoolRespList ?? [] });
-    else fail(ctx, reply.msg);
+    dataOf: (reply) => reply.data?.subjectSelectSchoolRespList ?? [],
+    isEmpty: () => false,
+    step: true,
+    then: next((combinations: CascadeSchoolGroupInfo[]) => fetchModules(ctx, { ...loaded, combinations })),
   });
 }
 
 function fetchModules(ctx: Ctx, loaded: Loaded): void {
-  ctx.dispatch(modify<UnionExamReportState>((s) => (s.loadStatus = LoadStatus.loading)));
   const api = locator.get(ReportSystemApi);
-  step(ctx, api.fetchReportModuleNavigation({ configType: 6 }), (reply) => {
-    if (isOk(reply)) succeed(ctx, loaded, reply.data ?? []);
-    else fail(ctx, reply.msg);
+  loadStep(ctx, api.fetchReportModuleNavigation({ configType: 6 }), {
+    dataOf: (reply) => reply.data ?? [],
+    isEmpty: () => false,
+    store: (s, modules) => succeed(s, loaded, modules ?? []),
   });
 }
 
-function succeed(ctx: Ctx, loaded: Loaded, modules: ReportModuleInfo[]): void {
-  ctx.dispatch(
-    modify<UnionExamReportState>((s) => {
-      s.loadStatus = LoadStatus.success;
-      s.rankModeCode = loaded.schoolSubject.rankModeCode;
-      s.gradeId = loaded.gradeId;
-      s.schoolList = loaded.schoolSubject.schoolInfoList ?? [];
-      s.subjectList = loaded.schoolSubject.subjectList ?? [];
-      s.subjectSchoolsList = loaded.subjectSchools;
-      s.subjectSelectSchoolRespList = loaded.combinations;
-      s.modules = shownModules(modules);
-      s.tabController = new ReportTabController(s.modules.length, ++generations);
-    }),
-  );
+function succeed(s: UnionExamReportState, loaded: Loaded, modules: ReportModuleInfo[]): void {
+  s.rankModeCode = loaded.schoolSubject.rankModeCode;
+  s.gradeId = loaded.gradeId;
+  s.schoolList = loaded.schoolSubject.schoolInfoList ?? [];
+  s.subjectList = loaded.schoolSubject.subjectList ?? [];
+  s.subjectSchoolsList = loaded.subjectSchools;
+  s.subjectSelectSchoolRespList = loaded.combinations;
+  s.modules = shownModules(modules);
+  s.tabController = new ReportTabController(s.modules.length, ++generations);
 }
 
 export const effects: EffectTable<UnionExamReportState, UnionExamReportEffectAction, UnionExamReportActionType> = {

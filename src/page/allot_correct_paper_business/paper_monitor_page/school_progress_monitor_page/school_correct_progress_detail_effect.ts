@@ -103,35 +103,20 @@ function gotoDistribute(ctx: Ctx): void {
   }
 }
 
+// The first step of a joint examination's chain: a list without schools fails, with the reply's text.
 function fetchSchool(ctx: Ctx): void {
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  const failed = (msg: string | undefined) =>
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.loadStatus = LoadStatus.failed;
-        s.msg = msg;
-      }),
-    );
-  ctx.request(
-    'school',
-    locator.get(ExamSystemApi).fetchExamSchoolList({ examNo: ctx.state.examNo }),
-    (reply) => {
-      if (!isOk(reply) || !reply.data || reply.data.length === 0) return failed(reply.msg);
-      const list = [SchoolEntity.allSchools(), ...reply.data];
-      const requested = ctx.state.requestedSchoolId;
+  loadInto(ctx, 'school', locator.get(ExamSystemApi).fetchExamSchoolList({ examNo: ctx.state.examNo }), {
+    step: true,
+    emptyFails: true,
+    store: (s, schools = []) => {
+      const list = [SchoolEntity.allSchools(), ...schools];
+      const requested = s.requestedSchoolId;
       // The joint list's "详情" names its school; without one (or an unknown one) all schools show.
-      const chosen = (requested !== null && list.find((school) => sameId(school.schoolId, requested))) || list[0];
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.msg = undefined;
-          s.schoolList = list;
-          s.schoolInfo = chosen;
-        }),
-      );
-      ctx.dispatch(Creator.onFetchProgressDetail());
+      s.schoolList = list;
+      s.schoolInfo = (requested !== null && list.find((school) => sameId(school.schoolId, requested))) || list[0];
     },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+    then: (result) => result.loadStatus === LoadStatus.success && ctx.dispatch(Creator.onFetchProgressDetail()),
+  });
 }
 
 function fetchProgressDetail(ctx: Ctx): void {

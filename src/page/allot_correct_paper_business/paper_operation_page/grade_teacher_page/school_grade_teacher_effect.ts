@@ -70,36 +70,24 @@ function fetchGrade(ctx: Ctx): void {
   fetchChoices(ctx, 'grade', stream, keep, Creator.onFetchTeacher());
 }
 
+// The teacher list has a status of its own under the schools and grades, and shares their text.
 function fetchTeacher(ctx: Ctx): void {
   const { school, grade, refreshController } = ctx.state;
   if (!school || !grade) return;
-  // A pull keeps the list on screen while it reloads.
-  if (!refreshController.refreshing) ctx.dispatch(modify<State>((s) => (s.teacherLoadStatus = LoadStatus.loading)));
-  const failed = (msg: string | undefined) => {
-    ctx.dispatch(
-      modify<State>((s) => {
-        s.teacherLoadStatus = LoadStatus.failed;
-        s.msg = msg;
-      }),
-    );
-    refreshController.finishRefresh(false);
-  };
-  ctx.request(
-    'teacher',
-    locator.get(ExamSystemApi).fetchTeacherList({ schoolId: school.schoolId, gradeId: grade.gradeId }),
-    (reply) => {
-      if (!isOk(reply)) return failed(reply.msg);
+  // A good reply always shows the list: the view tells an empty one. A pull keeps the list on screen while it reloads.
+  loadInto(ctx, 'teacher', locator.get(ExamSystemApi).fetchTeacherList({ schoolId: school.schoolId, gradeId: grade.gradeId }), {
+    dataOf: (reply) => reply.data ?? [],
+    isEmpty: () => false,
+    refreshes: [refreshController],
+    report: (result) =>
       ctx.dispatch(
         modify<State>((s) => {
-          s.teacherLoadStatus = LoadStatus.success;
-          s.teacherList = reply.data ?? [];
-          s.msg = undefined;
+          s.teacherLoadStatus = result.loadStatus;
+          s.msg = result.msg;
+          if (result.loadStatus === LoadStatus.success) s.teacherList = result.data;
         }),
-      );
-      refreshController.finishRefresh(true);
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+      ),
+  });
 }
 
 function resetSchool(ctx: Ctx, school: SchoolEntity): void {

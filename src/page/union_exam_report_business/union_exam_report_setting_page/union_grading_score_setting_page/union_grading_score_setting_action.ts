@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../../base/load_status';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { LoadResult } from '../../../../base/state_mixin';
 import type { GradingInfo, GradingSettingData, SubjectGradingSettingData } from '../../../../entity/union_exam_report/union_report_setting_entities';
@@ -53,8 +52,8 @@ const G = UnionGradingScoreSettingAction;
 export const UnionGradingScoreSettingActionCreator = {
   action: () => ({ type: G.action }) as const,
   fetchLoadStatus: (result: LoadResult<GradingSettingData>) => ({ type: G.fetchLoadStatus, result }) as const,
-  fetchByFilterLoadStatus: (data: SubjectGradingSettingData) => ({ type: G.fetchByFilterLoadStatus, result: { loadStatus: LoadStatus.success, data } }) as const,
-  fetchBySubjectsLoadStatus: (data: SubjectGradingSettingData[]) => ({ type: G.fetchBySubjectsLoadStatus, result: { loadStatus: LoadStatus.success, data } }) as const,
+  fetchByFilterLoadStatus: (result: LoadResult<SubjectGradingSettingData>) => ({ type: G.fetchByFilterLoadStatus, result }) as const,
+  fetchBySubjectsLoadStatus: (result: LoadResult<SubjectGradingSettingData[]>) => ({ type: G.fetchBySubjectsLoadStatus, result }) as const,
   onFetch: () => ({ type: G.onFetch }) as const,
   onFetchByFilter: () => ({ type: G.onFetchByFilter }) as const,
   onFetchBySubjects: (querySysDefault: boolean) => ({ type: G.onFetchBySubjects, querySysDefault }) as const,

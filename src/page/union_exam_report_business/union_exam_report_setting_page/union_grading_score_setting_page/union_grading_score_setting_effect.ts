@@ -1,6 +1,6 @@
 import { LoadStatus } from '../../../../base/load_status';
 import { loadInto } from '../../../../base/load_into';
-import { _dispose, type LoadResult } from '../../../../base/state_mixin';
+import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
@@ -29,11 +29,6 @@ export const CLOSE_ALL_QUESTION = '确定要关闭所有科目的等级赋分吗
 // The three loads share one kind: the newest one decides what the page shows.
 const LOAD = 'grading';
 
-/** The three loads share the page's status; a load by subject hands its data to its own step. */
-function reportTo<T>(ctx: Ctx, success: (data: T) => UnionGradingScoreSettingActionType) {
-  return (r: LoadResult<T>) => ctx.dispatch(r.loadStatus === LoadStatus.success && r.data !== undefined ? success(r.data) : Creator.fetchLoadStatus({ loadStatus: r.loadStatus, msg: r.msg }));
-}
-
 function fetchSettings(ctx: Ctx): void {
   loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportGradingConfigByExamNo({ examNo: ctx.state.examNo ?? null, schoolId: 0 }), {
     isEmpty: (data) => (data?.subjects?.length ?? 0) === 0 && (data?.gradingInfos?.length ?? 0) === 0,
@@ -46,7 +41,7 @@ function fetchByFilter(ctx: Ctx): void {
   loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportGradingConfigBySubject(filterParams(ctx.state)), {
     isEmpty: (data) => data === undefined,
     emptyFails: true,
-    report: reportTo(ctx, Creator.fetchByFilterLoadStatus),
+    report: (result) => ctx.dispatch(Creator.fetchByFilterLoadStatus(result)),
   });
 }
 
@@ -54,7 +49,7 @@ function fetchBySubjects(ctx: Ctx, querySysDefault: boolean): void {
   loadInto(ctx, LOAD, locator.get(ReportSystemApi).batchFetchReportGradingConfigBySubject(batchParams(ctx.state, querySysDefault)), {
     isEmpty: (data) => data === undefined,
     emptyFails: true,
-    report: reportTo(ctx, Creator.fetchBySubjectsLoadStatus),
+    report: (result) => ctx.dispatch(Creator.fetchBySubjectsLoadStatus(result)),
   });
 }
 
@@ -106,7 +101,9 @@ async function openSubjects(ctx: Ctx): Promise<void> {
       ctx.dispatch(
         modify<State>((s) => {
           refill(s, chosen);
+          // The empty view shows its own text, never that of a failure before it.
           s.loadStatus = LoadStatus.empty;
+          s.msg = undefined;
         }),
       );
       ctx.dispatch(Creator.onSave());

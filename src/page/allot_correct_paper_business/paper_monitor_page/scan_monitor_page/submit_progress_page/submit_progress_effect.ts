@@ -1,4 +1,4 @@
-import { LoadStatus } from '../../../../../base/load_status';
+import { loadInto } from '../../../../../base/load_into';
 import { _dispose } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START } from '../../../../../platform/page/action';
@@ -42,13 +42,17 @@ function _initState(ctx: Ctx): void {
     });
     ctx.onEnd(() => navigator.setBackHandler(routeId, undefined));
   } else {
-    ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading, isRefresh: false, isLoading: false }));
-    _onFetch(ctx, undefined);
+    _onFetch(ctx, undefined, true);
   }
   _onFetchSelectedSubject(ctx);
 }
 
-function _onFetch(ctx: Ctx, studentName: string | undefined): void {
+/**
+ * A page of the list: the first, the next (load more) or the first again (pull-down). Only the first
+ * load shows the loading view; any later one keeps what the page shows until the reply, and the
+ * reducer tells an empty list, appends a next page and ends the gesture that the request answers.
+ */
+function _onFetch(ctx: Ctx, studentName: string | undefined, showLoading = false): void {
   const s = ctx.state;
   const name = s.isSearch ? (studentName ?? s.searchName) : undefined;
   // The search page lists nothing until a name is searched.
@@ -57,15 +61,11 @@ function _onFetch(ctx: Ctx, studentName: string | undefined): void {
   const body = listBody(s, name, flags);
   if (s.isSearch && name !== s.searchName) ctx.dispatch(Creator.modify((copy) => (copy.searchName = name)));
   // One kind: a newer list request drops the reply of an older one.
-  ctx.request(
-    'list',
-    api().fetchExamScanProgress(body),
-    (reply) => {
-      if (isOk(reply)) ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, data: reply.data, ...flags }));
-      else ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: reply.msg, ...flags }));
-    },
-    (error) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error), ...flags })),
-  );
+  loadInto(ctx, 'list', api().fetchExamScanProgress(body), {
+    keep: !showLoading,
+    isEmpty: () => false,
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus({ ...result, ...flags })),
+  });
 }
 
 /** Failures stay silent: the rows then show no subject column and no "选科". */
