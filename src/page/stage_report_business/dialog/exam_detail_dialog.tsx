@@ -1,27 +1,54 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
+import { END, START, type EndAction, type StartAction } from '../../../platform/page/action';
 import type { PageContext } from '../../../platform/page/context';
+import type { EffectContext, Logic } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
-import type { Subscription } from '../../../platform/stream/result_stream';
-import { isOk } from '../../../rest/decode';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { Gaps } from '../../../res/gaps';
 import { MyTextStyles } from '../../../res/styles';
-import { CommonUtils } from '../../../utils/common_utils';
 import { DialogFrame, DialogTextButton } from '../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import type { ExamPaperInfo } from '../../../entity/stage_report/exam_paper_list_entity';
+import { useOwnStore } from '../widget/own_store';
 import './exam_detail_dialog.css';
 
-interface DetailState {
-  loadStatus: LoadStatus;
-  msg: string | undefined;
+interface DetailState extends StateMixin {
+  examNo: string;
   paperList: ExamPaperInfo[] | undefined;
 }
 
+const DetailAction = { onFetch: 'ExamDetailAction.onFetch' } as const;
+
+type DetailActionType = StartAction | EndAction | { type: typeof DetailAction.onFetch };
+
+/** The examination's papers: a good reply without a list fails; an empty list shows no paper. */
+function fetchPapers(ctx: EffectContext<DetailState, DetailActionType>): void {
+  loadInto(ctx, 'papers', locator.get(ReportSystemApi).fetchExamPaperList({ examNo: ctx.state.examNo }), {
+    isEmpty: (papers) => papers === undefined,
+    emptyFails: true,
+    store: (s, papers) => (s.paperList = papers),
+  });
+}
+
+/** The dialog asks once when it opens, and again on each retry. */
+const detailLogic: Logic<DetailState, never, DetailActionType> = {
+  clone: cloneFresh,
+  reducers: {},
+  effects: {
+    [START]: (_, ctx) => fetchPapers(ctx),
+    [END]: _dispose,
+    [DetailAction.onFetch]: (_, ctx) => fetchPapers(ctx),
+  },
+};
+
 export interface ExamDetailWidgetProps {
+  /** The dialog's own context. */
+  page: PageContext;
   examNo: string;
   examName: string;
   onConfirm: () => void;
@@ -59,32 +86,9 @@ function PaperEntry({ paper }: { paper: ExamPaperInfo }) {
 }
 
 /** The papers of one examination with their candidates and progress; it loads them itself when shown. */
-export function ExamDetailWidget({ examNo, examName, onConfirm }: ExamDetailWidgetProps) {
-  const [state, setState] = useState<DetailState>({ loadStatus: LoadStatus.idle, msg: undefined, paperList: undefined });
-  const subscriptions = useRef<Subscription[]>([]);
-
-  const fetch = () => {
-    setState((s) => ({ ...s, loadStatus: LoadStatus.loading }));
-    const sub = locator
-      .get(ReportSystemApi)
-      .fetchExamPaperList({ examNo })
-      .listen(
-        (reply) => {
-          if (!isOk(reply) || reply.data === undefined) setState((s) => ({ ...s, loadStatus: LoadStatus.failed, msg: reply.msg }));
-          else setState((s) => ({ ...s, loadStatus: LoadStatus.success, paperList: reply.data }));
-        },
-        (error) => setState((s) => ({ ...s, loadStatus: LoadStatus.failed, msg: CommonUtils.getErrorMessage(error) })),
-      );
-    subscriptions.current.push(sub);
-  };
-
-  useEffect(() => {
-    fetch();
-    // A closed dialog never hears its reply.
-    const subs = subscriptions.current;
-    return () => CommonUtils.cancelSubscriptions(subs);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dialog asks once, when it opens
-  }, []);
+export function ExamDetailWidget({ page, examNo, examName, onConfirm }: ExamDetailWidgetProps) {
+  const [state, dispatch] = useOwnStore('ExamDetailDialog', detailLogic, () => ({ ...stateMixin(), examNo, paperList: undefined }), page);
+  const fetch = () => dispatch({ type: DetailAction.onFetch });
 
   const areaHeight = ScreenUtils.height(600);
   let body: ReactNode = null;
@@ -125,7 +129,7 @@ export function ExamDetailWidget({ examNo, examName, onConfirm }: ExamDetailWidg
 export async function showExamDetailDialog(page: PageContext, examNo: string, examName: string): Promise<void> {
   const opened = openDialog<void>(page, (dialog) => (
     <DialogFrame label={examName} panelStyle={{ width: '100%', padding: 0 }}>
-      <ExamDetailWidget examNo={examNo} examName={examName} onConfirm={() => closeDialog(dialog)} />
+      <ExamDetailWidget page={dialog} examNo={examNo} examName={examName} onConfirm={() => closeDialog(dialog)} />
     </DialogFrame>
   ));
   await opened.closed;

@@ -1,4 +1,4 @@
-import type { LoadStatus } from '../../../base/load_status';
+import type { LoadResult } from '../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../platform/page/action';
 import type { GradeInfo } from '../../../entity/stage_report/grade_list_entity';
 import type { SubjectInfo } from '../../../entity/stage_report/subject_list_entity';
@@ -20,13 +20,14 @@ export enum HomeMenuType {
   time = 'time',
 }
 
-export interface HomeLoadResult {
-  loadStatus: LoadStatus;
-  msg?: string;
-  gradeInfoList?: GradeInfo[];
-  subjectInfoList?: SubjectInfo[];
-  timeInfoList?: TimeInfo[];
+/** The option lists of the start-up chain, loaded in turn. */
+export interface HomeOptions {
+  gradeInfoList: GradeInfo[];
+  subjectInfoList: SubjectInfo[];
+  timeInfoList: TimeInfo[];
 }
+
+export type HomeLoadResult = LoadResult<HomeOptions>;
 
 /** The payload of a menu choice; `menu` says which choice is set. */
 export interface HomeMenuChange {

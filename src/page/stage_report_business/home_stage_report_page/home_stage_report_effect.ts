@@ -1,4 +1,3 @@
-import { LoadStatus } from '../../../base/load_status';
 import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
@@ -11,6 +10,7 @@ import {
   HomeStageReportAction as H,
   HomeStageReportActionCreator as Creator,
   HomeMenuType,
+  type HomeLoadResult,
   type HomeMenuChange,
   type HomeStageReportActionType,
   type HomeStageReportEffectAction,
@@ -23,29 +23,13 @@ type Ctx = EffectContext<State, HomeStageReportActionType>;
 /** Grades, then subjects, then the preset ranges; each only after the one before it brought a list. */
 function onFetch(ctx: Ctx): void {
   const api = locator.get(ReportSystemApi);
-  const failed = (msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  optionStep(
-    ctx,
-    'grades',
-    api.fetchGradeList({}),
-    (gradeInfoList) =>
-      optionStep(
-        ctx,
-        'subjects',
-        api.fetchSubjectList({}),
-        (subjectInfoList) =>
-          optionStep(
-            ctx,
-            'times',
-            api.fetchTimeList({}),
-            (timeInfoList) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, timeInfoList })),
-            failed,
-          ),
-        failed,
-      ),
-    failed,
-  );
+  const report = (result: HomeLoadResult) => ctx.dispatch(Creator.fetchLoadStatus(result));
+  optionStep(ctx, 'grades', api.fetchGradeList({}), report, {
+    next: (gradeInfoList) =>
+      optionStep(ctx, 'subjects', api.fetchSubjectList({}), report, {
+        next: (subjectInfoList) => optionStep(ctx, 'times', api.fetchTimeList({}), report, { last: (timeInfoList) => ({ gradeInfoList, subjectInfoList, timeInfoList }) }),
+      }),
+  });
 }
 
 function onChangeMenu(ctx: Ctx, change: HomeMenuChange): void {

@@ -91,6 +91,8 @@ describe('the stage report entry', () => {
     await tap(screen.getByRole('button', { name: NETWORK_FAILURE }));
     expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.grades, PATHS.subjects, PATHS.times]);
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    // The failure's text went with the retry.
+    expect(store.getState().msg).toBeUndefined();
   });
 
   it('a grade chosen from the menu goes on with its entry year, and only it is marked', async () => {

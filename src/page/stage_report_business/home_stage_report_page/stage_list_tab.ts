@@ -180,6 +180,7 @@ export function loadStoredChoice<T, S extends StageListTabState<T>, A extends Ac
   { gradeId, kind, convert, loaded, update, announce, then }: StoredChoice<T, A>,
   given?: T[],
 ): void {
+  // A stored choice that cannot be read is none and the list follows, so it is no step of the loader's: the loading starts here.
   ctx.dispatch(loaded({ loadStatus: LoadStatus.loading, isRefresh: false }));
   rememberQuery(ctx, { gradeId }, ['gradeId']);
   const take = (list: T[]) => {

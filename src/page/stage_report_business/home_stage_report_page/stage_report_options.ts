@@ -1,33 +1,50 @@
+import { LoadStatus } from '../../../base/load_status';
+import { loadInto } from '../../../base/load_into';
+import type { LoadResult, StateMixin } from '../../../base/state_mixin';
 import type { Action } from '../../../platform/page/action';
 import type { PageContext } from '../../../platform/page/context';
 import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
-import { isOk, type Envelope } from '../../../rest/decode';
-import { CommonUtils } from '../../../utils/common_utils';
+import type { Envelope } from '../../../rest/decode';
 import { DateUtils } from '../../../utils/date_utils';
 import { TimeInfo } from '../../../entity/stage_report/time_list_entity';
 
+/** What a step of the chain does with its list: hands it to the next step, or, the last one, makes the page's data of it. */
+export type OptionStep<T, D> = { next: (list: T[]) => void } | { last: (list: T[]) => D };
+
 /**
  * One step of a start-up chain of option lists: it passes only with status 0 and a non-empty list,
- * and the next step is asked only then. A refused reply fails with its message, a failed request
- * with the error's.
+ * and the next step is asked only then. A refused reply or an empty list fails with the reply's
+ * message, a failed request with the error's. `report` is the page's load action; the first step's
+ * loading drops an earlier failure's text.
  */
-export function optionStep<S, A extends Action, T>(
+export function optionStep<S extends StateMixin, A extends Action, T, D>(
   ctx: EffectContext<S, A>,
   kind: string,
   stream: ResultStream<Envelope<T[] | undefined>>,
-  next: (list: T[]) => void,
-  failed: (msg: string | undefined) => void,
+  report: (result: LoadResult<D>) => void,
+  step: OptionStep<T, D>,
 ): void {
-  ctx.request(
-    kind,
-    stream,
-    (reply) => {
-      if (isOk(reply) && reply.data !== undefined && reply.data.length > 0) next(reply.data);
-      else failed(reply.msg);
-    },
-    (error) => failed(CommonUtils.getErrorMessage(error)),
-  );
+  const listOf = (reply: Envelope<T[] | undefined>) => (reply.data !== undefined && reply.data.length > 0 ? reply.data : undefined);
+  if ('last' in step) {
+    loadInto(ctx, kind, stream, {
+      dataOf: (reply) => {
+        const list = listOf(reply);
+        return list === undefined ? undefined : step.last(list);
+      },
+      emptyFails: true,
+      report,
+    });
+    return;
+  }
+  loadInto(ctx, kind, stream, {
+    dataOf: listOf,
+    emptyFails: true,
+    step: true,
+    // A step that ends the chain ends it with its status and text; its list is no data of the page.
+    report: ({ loadStatus, msg }) => report({ loadStatus, msg }),
+    then: ({ loadStatus, data }) => loadStatus === LoadStatus.success && data !== undefined && step.next(data),
+  });
 }
 
 const DAY = 24 * 60 * 60 * 1000;

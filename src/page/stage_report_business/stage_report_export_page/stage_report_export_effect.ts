@@ -1,5 +1,6 @@
 import { LoadStatus } from '../../../base/load_status';
-import { _dispose } from '../../../base/state_mixin';
+import { loadInto } from '../../../base/load_into';
+import { _dispose, applyLoadResult } from '../../../base/state_mixin';
 import { Config } from '../../../config/config_host';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
@@ -11,7 +12,7 @@ import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CommonUtils } from '../../../utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ProgressDialog } from '../../../widget/dialog/progress_dialog';
-import { ExportStageReportRequest } from '../../../entity/stage_report/stage_report_export_entity';
+import { ExportStageReportRequest, type TaskKeyInfo } from '../../../entity/stage_report/stage_report_export_entity';
 import { StageReportExportAction as S, type StageReportExportActionType, type StageReportExportEffectAction, type UpdateItemsPayload } from './stage_report_export_action';
 import { gradeText, hasTask, type StageReportExportState as State } from './stage_report_export_state';
 
@@ -61,39 +62,41 @@ export function updateItems(state: State, { item, isChecked, indexs }: UpdateIte
   for (const i of state.items) if (indexs.includes(i.id)) i.checked = !isChecked;
 }
 
-/** Follows task `key`: one query now, the next one 2 s after each unfinished reply. */
-function follow(ctx: Ctx, key: string): void {
+/** Every part of the task is done. */
+function finished(info: TaskKeyInfo): boolean {
+  const total = info.totalTask ?? 0;
+  const completed = info.completedTask ?? 0;
+  return completed > 0 && total === completed;
+}
+
+/** A progress reply: its fraction, and the packaging goes on until every part is done. */
+function storeProgress(s: State, info: TaskKeyInfo | undefined): void {
+  s.currentProgress = info?.currentProgress;
+  if (!info || !finished(info)) s.loadStatus = LoadStatus.loading;
+}
+
+/**
+ * Follows task `key`: one query now, the next one 2 s after each unfinished reply. A tick keeps the
+ * status it finds (the packaging goes on), so the poll never flashes the loading view; a refused
+ * query, or one without progress, stops the poll and says why.
+ */
+function follow(ctx: Ctx, key: string, tick = false): void {
   // A query of a task that is no longer followed (a new package was asked for) changes nothing.
   const followed = () => ctx.state.taskKey === key;
-  ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.loading)));
-  ctx.request(
-    'progress',
-    locator.get(ReportSystemApi).queryStageReportExportProgress({ taskKey: key }),
-    (reply) => {
-      if (!followed()) return;
-      const data = reply.data;
-      if (!isOk(reply) || !data) {
-        ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.failed)));
-        if (reply.msg) ToastUtils.toast(reply.msg);
-        return;
-      }
-      const total = data.totalTask ?? 0;
-      const completed = data.completedTask ?? 0;
-      const done = completed > 0 && total === completed;
-      ctx.dispatch(
-        modify<State>((s) => {
-          s.currentProgress = data.currentProgress;
-          if (done) s.loadStatus = LoadStatus.success;
-        }),
-      );
-      if (!done) ctx.state.timer.start(() => follow(ctx, key));
+  loadInto(ctx, 'progress', locator.get(ReportSystemApi).queryStageReportExportProgress({ taskKey: key }), {
+    keep: tick,
+    isEmpty: (info) => info === undefined,
+    emptyFails: true,
+    report: (result) => {
+      if (followed()) ctx.dispatch(modify<State>((s) => applyLoadResult(s, result, storeProgress)));
     },
-    (error) => {
+    then: ({ loadStatus, data, msg }) => {
       if (!followed()) return;
-      ToastUtils.toast(CommonUtils.getErrorMessage(error));
-      ctx.dispatch(modify<State>((s) => (s.loadStatus = LoadStatus.failed)));
+      if (loadStatus === LoadStatus.failed) {
+        if (msg) ToastUtils.toast(msg);
+      } else if (data && !finished(data)) ctx.state.timer.start(() => follow(ctx, key, true));
     },
-  );
+  });
 }
 
 function packageReport(ctx: Ctx): void {

@@ -1,4 +1,4 @@
-import type { LoadStatus } from '../../../../base/load_status';
+import type { LoadResult } from '../../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
 import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import type { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
@@ -31,17 +31,18 @@ export enum MenuType {
   time = 'time',
 }
 
-export interface StageReportLoadResult {
-  loadStatus: LoadStatus;
-  msg?: string;
-  gradeInfoList?: GradeInfo[];
-  subjectInfoList?: SubjectInfo[];
-  typeInfoList?: TypeInfo[];
-  timeInfoList?: TimeInfo[];
-  /** The grade's stored choices, loaded with the lists. */
-  selectedExamList?: ExamStageResult[];
-  selectedTaskList?: HomeworkStageResult[];
+/** The option lists of the start-up chain and the grade's stored choices, loaded in turn. */
+export interface StageReportOptions {
+  gradeInfoList: GradeInfo[];
+  subjectInfoList: SubjectInfo[];
+  typeInfoList: TypeInfo[];
+  timeInfoList: TimeInfo[];
+  /** The grade's stored choices; none for a choice that could not be read. */
+  selectedExamList: ExamStageResult[] | undefined;
+  selectedTaskList: HomeworkStageResult[] | undefined;
 }
+
+export type StageReportLoadResult = LoadResult<StageReportOptions>;
 
 /** A menu choice; `menu` says which of the records is set. */
 export interface MenuChange {

@@ -24,6 +24,7 @@ import {
   StageReportActionCreator as Creator,
   type MenuChange,
   type SelectedData,
+  type StageReportLoadResult,
   type StageReportActionType,
   type StageReportEffectAction,
 } from './stage_report_action';
@@ -32,44 +33,29 @@ import { countSelected, takeStoredChoice, takeTabChoice, type StageReportState a
 
 type Ctx = EffectContext<State, StageReportActionType>;
 
-/** Grades, subjects, homework task types and preset ranges, each only after the one before brought a list. */
+/**
+ * Grades, subjects, homework task types and preset ranges, each only after the one before brought a
+ * list, then both stored choices of the grade.
+ */
 function onFetch(ctx: Ctx): void {
   const report = locator.get(ReportSystemApi);
-  const failed = (msg: string | undefined) => ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.failed, msg }));
-  ctx.dispatch(Creator.fetchLoadStatus({ loadStatus: LoadStatus.loading }));
-  optionStep(
-    ctx,
-    'grades',
-    report.fetchGradeList({}),
-    (gradeInfoList) =>
-      optionStep(
-        ctx,
-        'subjects',
-        report.fetchSubjectList({}),
-        (subjectInfoList) =>
-          optionStep(
-            ctx,
-            'types',
-            locator.get(TeacherSystemApi).fetchHomeworkTaskType({}),
-            (typeInfoList) =>
-              optionStep(
-                ctx,
-                'times',
-                report.fetchTimeList({}),
-                (timeInfoList) =>
+  const loaded = (result: StageReportLoadResult) => ctx.dispatch(Creator.fetchLoadStatus(result));
+  optionStep(ctx, 'grades', report.fetchGradeList({}), loaded, {
+    next: (gradeInfoList) =>
+      optionStep(ctx, 'subjects', report.fetchSubjectList({}), loaded, {
+        next: (subjectInfoList) =>
+          optionStep(ctx, 'types', locator.get(TeacherSystemApi).fetchHomeworkTaskType({}), loaded, {
+            next: (typeInfoList) =>
+              optionStep(ctx, 'times', report.fetchTimeList({}), loaded, {
+                // A stored choice that cannot be read is none, never a failure of the page: the chain ends with its success.
+                next: (timeInfoList) =>
                   loadBothChoices(ctx, (selectedExamList, selectedTaskList) =>
-                    ctx.dispatch(
-                      Creator.fetchLoadStatus({ loadStatus: LoadStatus.success, gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList }),
-                    ),
+                    loaded({ loadStatus: LoadStatus.success, data: { gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList } }),
                   ),
-                failed,
-              ),
-            failed,
-          ),
-        failed,
-      ),
-    failed,
-  );
+              }),
+          }),
+      }),
+  });
 }
 
 const gradeOf = (ctx: Ctx) => ctx.state.gradeInfo.gradeId ?? null;

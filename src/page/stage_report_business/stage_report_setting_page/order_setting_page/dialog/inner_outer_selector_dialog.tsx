@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { LoadStatus } from '../../../../../base/load_status';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
@@ -8,7 +8,8 @@ import { FailureWidget, loadingView } from '../../../../../widget/load_state_wid
 import { CustomDropdownButton } from '../../../../../widget/menu/custom_dropdown_button';
 import { OuterAndInter, type StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
-import { ExamListFetchController } from './exam_list_fetch_controller';
+import { useOwnStore } from '../../../widget/own_store';
+import { ExamListFetchAction, examListFetchLogic, initExamListFetchState } from './exam_list_fetch_controller';
 import './inner_outer_selector.css';
 
 /** The entrance ("inner") and exit ("outer") that the picker confirms: items of the caller's list. */
@@ -86,14 +87,9 @@ export function InnerOuterSelector({ items, onCancel, onConfirm }: { items: read
 }
 
 /** The picker that loads the grade's items itself; it never confirms without items. */
-export function ExamListFetchWidget({ gradeId, onCancel, onConfirm }: { gradeId: unknown } & EditorCallbacks<InnerOuterChoice>) {
-  const [controller] = useState(() => new ExamListFetchController(gradeId));
-  useSyncExternalStore(controller.subscribe, controller.getVersion);
-  useEffect(() => {
-    controller.load();
-    return () => controller.dispose();
-  }, [controller]);
-  if (controller.list.length > 0) return <InnerOuterSelector items={controller.list} onCancel={onCancel} onConfirm={onConfirm} />;
+export function ExamListFetchWidget({ page, gradeId, onCancel, onConfirm }: { page: PageContext; gradeId: unknown } & EditorCallbacks<InnerOuterChoice>) {
+  const [state, dispatch] = useOwnStore('ExamListFetch', examListFetchLogic, () => initExamListFetchState(gradeId), page);
+  if (state.list.length > 0) return <InnerOuterSelector items={state.list} onCancel={onCancel} onConfirm={onConfirm} />;
   const height = ScreenUtils.height(200);
   return (
     <div className="setting-editor">
@@ -101,9 +97,9 @@ export function ExamListFetchWidget({ gradeId, onCancel, onConfirm }: { gradeId:
         设置
       </div>
       <div className="inner-outer-area" style={{ height }}>
-        {controller.status === LoadStatus.loading && loadingView({ height })}
-        {controller.status === LoadStatus.failed && <FailureWidget msg={controller.msg} onRetry={() => controller.load()} />}
-        {controller.status === LoadStatus.empty && <div className="inner-outer-empty">暂无数据</div>}
+        {state.loadStatus === LoadStatus.loading && loadingView({ height })}
+        {state.loadStatus === LoadStatus.failed && <FailureWidget msg={state.msg} onRetry={() => dispatch({ type: ExamListFetchAction.onFetch })} />}
+        {state.loadStatus === LoadStatus.empty && <div className="inner-outer-empty">暂无数据</div>}
       </div>
       <div className="setting-editor-actions" style={{ height: ScreenUtils.height(120) }}>
         <button type="button" className="setting-editor-cancel" style={{ fontSize: ScreenUtils.sp(42) }} onClick={onCancel}>
@@ -120,6 +116,6 @@ export function ExamListFetchWidget({ gradeId, onCancel, onConfirm }: { gradeId:
  */
 export function showInnerOuterSelectorDialog(page: PageContext, items: readonly StageReportAnalysisObject[] | undefined, { gradeId }: { gradeId?: unknown } = {}): Promise<InnerOuterChoice | undefined> {
   return showEditorDialog<InnerOuterChoice>(page, '设置', (callbacks) =>
-    items && items.length > 0 ? <InnerOuterSelector items={items} {...callbacks} /> : <ExamListFetchWidget gradeId={gradeId} {...callbacks} />,
+    items && items.length > 0 ? <InnerOuterSelector items={items} {...callbacks} /> : <ExamListFetchWidget page={page} gradeId={gradeId} {...callbacks} />,
   );
 }
