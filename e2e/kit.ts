@@ -141,3 +141,20 @@ export async function boxOf(locator: Locator): Promise<{ x: number; y: number; w
   if (!box) throw new Error('not drawn');
   return box;
 }
+
+/**
+ * A finger drawn up from a list's load-more footer, well past it, then lifted: the pull-up that loads
+ * the next page. `held` runs while the finger is still down.
+ */
+export async function pullUp(page: Page, footer: Locator, { held }: { held?: () => Promise<void> } = {}): Promise<void> {
+  const box = await boxOf(footer);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let y = from; y >= from - 360; y -= 20) await touch('touchMove', y);
+  await held?.();
+  await touch('touchEnd', from - 360);
+  await cdp.detach();
+}

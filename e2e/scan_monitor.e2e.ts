@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, screen } from './kit';
+import { openRoute, pullUp, screen } from './kit';
 
 const SCHOOL_EXAM = { examNo: 'EX2026120101', examName: '2026学年第一学期期末考试', isManager: true };
 const UNION_EXAM = { examNo: 'UX2026120501', examName: '2026学年第一学期六校联考', isManager: true };
@@ -45,9 +45,10 @@ test('the scan monitor of a school: figures, filters, an absence and its record'
   await expect(students(page).first()).toBeVisible();
   await expect.poll(() => listedStudents(page)).toBe(10);
 
-  // Scrolling to the end of the list loads the next page.
+  // A pull-up past the footer at the end of the list loads the next page.
   const nextPage = page.waitForRequest((r) => r.url().includes('/paper/scanProcess') && r.postDataJSON()?.pageNum === 2);
   await scan.locator('.submit-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await pullUp(page, scan.locator('.module-load-footer'));
   await nextPage;
   await expect.poll(() => listedStudents(page)).toBe(20);
 
@@ -129,11 +130,13 @@ for (const [device, viewport] of [
     await scan.getByRole('button', { name: '选择类型' }).click();
     await page.getByRole('option', { name: '缺考', exact: true }).click();
     await expect(students(page).first().getByText('[缺考]')).toBeVisible();
-    // Scrolled to its very end, each page loaded.
+    // Scrolled to its very end, each page loaded by a pull-up.
     const end = scan.getByText('没有更多数据了!');
+    const footer = scan.locator('.module-load-footer');
     await expect
       .poll(async () => {
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        if ((await footer.textContent()) === '上拉加载') await pullUp(page, footer);
         return (await end.isVisible()) && (await list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight));
       })
       .toBe(true);

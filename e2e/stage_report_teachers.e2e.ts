@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleErrors, openRoute, screen } from './kit';
+import { consoleErrors, keepPostBodies, keptBodies, openRoute, pullUp, screen } from './kit';
 
 // The tabs share one dev server that builds each tab's page on its first show: one worker for this file.
 test.describe.configure({ mode: 'default' });
@@ -55,19 +55,27 @@ test('student groups: the over-line list follows students into their track, and 
 });
 
 test('teacher tab: the search pages to its end and finds by name, and the chosen teacher fills the three cards', async ({ page }) => {
+  await keepPostBodies(page);
   const errors = await openTab(page, '教师个人分析', /^尚未指定要分析的教师，/);
   await expect(screen(page).getByText(/^尚未指定要分析的教师，/)).toBeVisible(FIRST);
   await screen(page).getByRole('button', { name: /选择\s*教师/ }).click();
 
-  // Ten teachers a page: scrolling to the end brings the next pages, until there are no more.
+  // Ten teachers a page: the footer in view loads nothing; each pull-up past it brings the next page, until there are no more.
   await expect(screen(page).getByText('高二 (2025)')).toBeVisible(FIRST);
   const items = screen(page).getByRole('list', { name: '教师' }).getByRole('listitem');
   await expect(items.first()).toBeVisible();
-  const noMore = screen(page).getByText('没有更多数据了!');
-  await expect(async () => {
-    await items.last().scrollIntoViewIfNeeded();
-    await expect(noMore).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  const footer = screen(page).locator('.module-load-footer');
+  const pageNums = async () => (await keptBodies(page, '/stageReport/fetchTeacherList')).map((b) => b.pageNum);
+  for (const asked of [[1], [1, 2]]) {
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toHaveText('上拉加载');
+    expect(await pageNums()).toEqual(asked);
+    await pullUp(page, footer, { held: () => expect(footer).toHaveText('松手,加载更多!') });
+    await expect.poll(pageNums).toEqual([...asked, asked.length + 1]);
+  }
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer).toHaveText('没有更多数据了!');
+  expect(await pageNums()).toEqual([1, 2, 3]);
   // Only the rows near the view are drawn: at the end, the last one drawn is the 23rd.
   await expect(screen(page).getByRole('list', { name: '教师' }).locator('[data-index]').last()).toHaveAttribute('data-index', '22');
 

@@ -43,12 +43,12 @@ function RefreshHead({ status, failed }: { status: PullStatus; failed: boolean }
 }
 
 /** The finger's way is halved and flattens towards five header heights, so that a long pull stays in reach. */
-function damped(distance: number, headHeight: number): number {
+export function damped(distance: number, headHeight: number): number {
   const limit = headHeight * 5;
   return Math.max(0, (1 - 1 / ((distance * 0.5) / limit + 1)) * limit);
 }
 
-function scrollParent(el: HTMLElement): HTMLElement | Window {
+export function scrollParent(el: HTMLElement): HTMLElement | Window {
   for (let node = el.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return node;

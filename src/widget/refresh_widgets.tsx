@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { InfiniteScroll, SpinLoading } from 'antd-mobile';
-import { CustomRefresh } from './pull_refresh';
+import { useLayoutEffect, useEffect, useRef, useState, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { CustomRefresh, damped, scrollParent } from './pull_refresh';
 import './widget_utils.css';
 
 // The pull-down lives in pull_refresh, so that a list without this footer loads neither its spinner
-// (antd-mobile's, with a spring library) nor the infinite scroll.
+// nor the pull-up's handlers.
 export { CustomRefresh, customHeader, REFRESH_COMPLETE_TEXT, REFRESH_FAILED_TEXT, type CustomHeaderProps, type PullStatus } from './pull_refresh';
 
 /** What a list with both gestures needs of its controller: each gesture's promise ends when the reply it asked for arrives. */
@@ -16,7 +16,7 @@ export interface GestureList {
   readonly footerGeneration: number;
 }
 
-/** A paged list: a pull-down reloads it, its footer loads the next page; `onFetch` sends the request either gesture waits for. */
+/** A paged list: a pull-down reloads it, a pull-up past its footer loads the next page; `onFetch` sends the request either gesture waits for. */
 export function RefreshLoadList({ list, onFetch, children }: { list: GestureList; onFetch: () => void; children: ReactNode }) {
   return (
     <CustomRefresh
@@ -26,19 +26,124 @@ export function RefreshLoadList({ list, onFetch, children }: { list: GestureList
         return done;
       }}
     >
-      {children}
-      <InfiniteScroll
-        key={list.footerGeneration}
-        hasMore={list.hasMore}
-        loadMore={() => {
-          const done = list.beginLoadMore();
-          onFetch();
-          return done;
-        }}
-      >
-        {customFooter()}
-      </InfiniteScroll>
+      <PullUpLoad list={list} onFetch={onFetch}>
+        {children}
+      </PullUpLoad>
     </CustomRefresh>
+  );
+}
+
+/** The footer's height: a release pulled further than this past the list's end loads. */
+const FOOTER_HEIGHT = 60;
+
+// By identity: a window of another realm is no instance of this one's `Window`.
+const isWindow = (box: HTMLElement | Window): box is Window => box === window;
+
+function atBottom(el: HTMLElement): boolean {
+  const parent = scrollParent(el);
+  if (isWindow(parent)) return Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight;
+  return Math.ceil(parent.scrollTop + parent.clientHeight) >= parent.scrollHeight;
+}
+
+type PullUpStatus = Exclude<LoadMoreStatus, 'noMore'>;
+
+/**
+ * The rows and the load-more footer. Only a finger that pulls the list up once its end (the whole
+ * footer) is in view loads, on release: a footer that merely comes into view loads nothing.
+ */
+function PullUpLoad({ list, onFetch, children }: { list: GestureList; onFetch: () => void; children: ReactNode }) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<PullUpStatus>('idle');
+  const [pulled, setPulled] = useState(0);
+  const [generation, setGeneration] = useState(list.footerGeneration);
+  if (generation !== list.footerGeneration) {
+    // The list starts again from its first page: an earlier failure is forgotten.
+    setGeneration(list.footerGeneration);
+    if (status === 'failed') setStatus('idle');
+  }
+  const loads = useRef(0);
+  const load = () => {
+    const token = ++loads.current;
+    setStatus('loading');
+    const done = list.beginLoadMore();
+    onFetch();
+    // Only the newest load ends the footer's spinner.
+    done.then(
+      () => token === loads.current && setStatus('idle'),
+      () => token === loads.current && setStatus('failed'),
+    );
+  };
+  // The listeners read these when they fire, never a stale render's values.
+  const live = useRef({ load, status, hasMore: list.hasMore });
+  useLayoutEffect(() => {
+    live.current = { load, status, hasMore: list.hasMore };
+  });
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    let start: { x: number; y: number } | undefined;
+    let pulling = false;
+    let distance = 0;
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      const { status: now, hasMore } = live.current;
+      start = !touch || !hasMore || now === 'loading' ? undefined : { x: touch.clientX, y: touch.clientY };
+      pulling = false;
+      distance = 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch) return;
+      const dy = start.y - touch.clientY;
+      if (!pulling) {
+        // Only an upward pull at the very end is ours; anything else scrolls as usual.
+        if (dy <= 0) return;
+        if (Math.abs(touch.clientX - start.x) > dy || !atBottom(root)) {
+          start = undefined;
+          return;
+        }
+        pulling = true;
+      }
+      if (e.cancelable) e.preventDefault();
+      distance = damped(dy, FOOTER_HEIGHT);
+      setPulled(distance);
+      if (live.current.status !== 'failed' || distance > FOOTER_HEIGHT) setStatus(distance > FOOTER_HEIGHT ? 'canLoading' : 'idle');
+    };
+    const onEnd = () => {
+      if (!pulling) return;
+      start = undefined;
+      pulling = false;
+      setPulled(0);
+      if (distance > FOOTER_HEIGHT) live.current.load();
+      else if (live.current.status === 'canLoading') setStatus('idle');
+    };
+    root.addEventListener('touchstart', onStart, { passive: true });
+    // Not passive: a pull must stop the page's own scroll and overscroll.
+    root.addEventListener('touchmove', onMove, { passive: false });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+  // The footer rises with the finger: the room pulled open below it stays in view.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || pulled === 0) return;
+    const parent = scrollParent(root);
+    const box = isWindow(parent) ? document.scrollingElement : parent;
+    if (box) box.scrollTop = box.scrollHeight;
+  }, [pulled]);
+  const shown: LoadMoreStatus = !list.hasMore && status !== 'loading' ? 'noMore' : status;
+  return (
+    <div ref={rootRef}>
+      {children}
+      <CustomFooterView status={shown} onRetry={load} />
+      {pulled > 0 && <div aria-hidden style={{ height: pulled }} />}
+    </div>
   );
 }
 /** The states of a load-more footer. */

@@ -40,7 +40,7 @@ export function KnowledgePointAnalysisView(props: Props) {
   if (state.loadStatus !== LoadStatus.success) {
     return (
       <div className="knowledge-tab">
-        <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />
+        <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} idleLoads />
       </div>
     );
   }

@@ -3,11 +3,23 @@ import { FailureWidget, ImageEmptyWidget, loadingView } from '../../../../widget
 import './teacher_tabs.css';
 
 /**
- * The loading or failure view of a component, centred in the component's own box. A component that
- * has not sent its request yet (it is drawn once before it starts) shows the loading view too.
+ * The loading or failure view of a component, centred in the component's own box. Before its first
+ * load a component shows the failure view, whose tap loads; with `idleLoads` it shows the loading view.
  */
-export function LoadFill({ status, msg, onRetry, emptyImage = false }: { status: LoadStatus; msg: string | undefined; onRetry: () => void; emptyImage?: boolean }) {
-  const waiting = status === LoadStatus.idle || status === LoadStatus.loading;
+export function LoadFill({
+  status,
+  msg,
+  onRetry,
+  emptyImage = false,
+  idleLoads = false,
+}: {
+  status: LoadStatus;
+  msg: string | undefined;
+  onRetry: () => void;
+  emptyImage?: boolean;
+  idleLoads?: boolean;
+}) {
+  const waiting = status === LoadStatus.loading || (idleLoads && status === LoadStatus.idle);
   let body;
   if (waiting) body = loadingView();
   else if (emptyImage && status === LoadStatus.empty) body = <ImageEmptyWidget />;

@@ -91,5 +91,5 @@ export function GroupKnowledgePointAnalysisView(props: Props) {
   const { state, dispatch } = props;
   if (state.loadStatus === LoadStatus.success) return <Content {...props} />;
   // No knowledge point for the choice offers the same retry as a failure.
-  return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} />;
+  return <LoadFill status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetch())} idleLoads />;
 }

@@ -168,6 +168,21 @@ describe('the finder by rank or score', () => {
     log.stop();
   });
 
+  it('choosing an examination without subjects drops the students of the one before: the empty picture shows', async () => {
+    const { store } = await openRanks();
+    const [first, second] = store.getState().examList!;
+    expect(screen.getAllByText(/班级\/年级排名：\d+\/\d+/).length).toBeGreaterThan(0);
+    answer(server, SUBJECTS, { status: 0, data: [] });
+    await tap(screen.getByRole('button', { name: first!.examName }));
+    await tap(await screen.findByRole('option', { name: second!.examName }));
+    await waitFor(() => expect(store.getState().selectedExam).toBe(second));
+    await idle();
+    expect(screen.getByRole('button', { name: second!.examName })).toBeInTheDocument();
+    expect(screen.queryAllByText(/班级\/年级排名：\d+\/\d+/)).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '选科目' })).toBeNull();
+  });
+
   it('a student reply without data lists nothing and shows "暂无数据"', async () => {
     answer(server, RANKED, { status: 0 });
     const { store } = await openRanks();

@@ -18,8 +18,8 @@ export const SearchTeacherAction = {
 
 type A = typeof SearchTeacherAction;
 
-/** A page reply, with the gesture it answers. */
-export type TeacherPageResult = LoadResult<TeacherInfoData | undefined> & ListGesture;
+/** A page reply, with the gesture it answers and the page it asked for. */
+export type TeacherPageResult = LoadResult<TeacherInfoData | undefined> & ListGesture & { pageAsked: number };
 
 /** A confirmed menu: "selectedGroups" wins when both are given. */
 export interface MenuChoice {

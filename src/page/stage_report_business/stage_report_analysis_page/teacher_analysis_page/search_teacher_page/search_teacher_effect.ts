@@ -69,10 +69,11 @@ function fetchSubjects(ctx: Ctx): void {
  */
 function fetchTeachers(ctx: Ctx, showLoading: boolean): void {
   const gesture = ctx.state.refreshController.claim();
-  loadInto(ctx, 'teachers', locator.get(ReportSystemApi).fetchTeacherList(teacherListBody(ctx.state, gesture)), {
+  const body = teacherListBody(ctx.state, gesture);
+  loadInto(ctx, 'teachers', locator.get(ReportSystemApi).fetchTeacherList(body), {
     keep: !showLoading,
     isEmpty: () => false,
-    report: (result) => ctx.dispatch(Creator.fetchLoadStatus({ ...result, ...gesture })),
+    report: (result) => ctx.dispatch(Creator.fetchLoadStatus({ ...result, ...gesture, pageAsked: body.pageNum })),
   });
 }
 

@@ -93,6 +93,39 @@ describe('the teacher search', () => {
     expect(store.getState().refreshController.hasMore).toBe(true);
   });
 
+  it('pages come with a pull-up past the footer; a reply without its paging asks for the next page and stops at the total', async () => {
+    const unpaged = TEACHERS.slice(0, 13);
+    answer(server, PATHS.teachers, ({ pageNum }) => {
+      const from = ((pageNum as number) - 1) * 10;
+      return { status: 0, data: { total: unpaged.length, result: unpaged.slice(from, from + 10).map(({ teacherId, teacherName }) => ({ teacherId, teacherName })) } };
+    });
+    const { store } = await open();
+    // The footer in view loads nothing by itself.
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    expect(pages().map((b) => b.pageNum)).toEqual([1]);
+
+    const end = () => screen.getAllByRole('listitem').at(-1)!;
+    fireEvent.touchStart(end(), { touches: [{ clientX: 100, clientY: 500 }] });
+    fireEvent.touchMove(end(), { touches: [{ clientX: 100, clientY: 460 }] });
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
+    fireEvent.touchMove(end(), { touches: [{ clientX: 100, clientY: 150 }] });
+    expect(screen.getByText('松手,加载更多!')).toBeInTheDocument();
+    expect(pages()).toHaveLength(1);
+    fireEvent.touchEnd(end(), { touches: [] });
+    await idle();
+    expect(pages().map((b) => b.pageNum)).toEqual([1, 2]);
+    expect(store.getState().teachers).toHaveLength(13);
+    expect(await screen.findByText('没有更多数据了!')).toBeInTheDocument();
+
+    // Holding every teacher, a further pull asks for nothing.
+    fireEvent.touchStart(end(), { touches: [{ clientX: 100, clientY: 500 }] });
+    fireEvent.touchMove(end(), { touches: [{ clientX: 100, clientY: 150 }] });
+    fireEvent.touchEnd(end(), { touches: [] });
+    await idle();
+    expect(pages()).toHaveLength(2);
+    expect(store.getState().teachers).toHaveLength(13);
+  });
+
   it('a failed pull keeps the list and ends the gesture as failed', async () => {
     const { store } = await open();
     answer(server, PATHS.teachers, { status: -1, msg: '服务繁忙' });

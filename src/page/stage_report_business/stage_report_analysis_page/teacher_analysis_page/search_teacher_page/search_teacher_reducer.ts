@@ -1,7 +1,6 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { applyUnlessPage } from '../../../../../kit/submit_list_controller/submit_list_controller';
 import type { ReducerTable } from '../../../../../platform/page/store';
-import { TeacherInfoData } from '../../../../../entity/stage_report/teacher_analysis_entity';
 import { SearchTeacherAction as S, type SearchTeacherReducerAction, type TeacherPageResult } from './search_teacher_action';
 import { clone, type SearchTeacherState } from './search_teacher_state';
 
@@ -9,12 +8,13 @@ import { clone, type SearchTeacherState } from './search_teacher_state';
  * A page reply. A gesture's reply ends that gesture and keeps the shown list when it fails. A failure's
  * text stays only until the next load starts or a page comes: the empty view shows its own.
  */
-function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading }: TeacherPageResult): SearchTeacherState {
+function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading, pageAsked }: TeacherPageResult): SearchTeacherState {
   const copy = clone(state);
   const list = copy.refreshController;
   if (loadStatus !== LoadStatus.failed) copy.msg = undefined;
   if (applyUnlessPage(copy, { loadStatus, msg, isRefresh, isLoading })) return copy;
-  copy.pageNum = data?.pageNum ?? 1;
+  // Pages count from 1: a reply without its number (read as 0) is the page asked for.
+  copy.pageNum = !data ? 1 : data.pageNum > 0 ? data.pageNum : pageAsked;
   const rows = data?.result ?? [];
   if (!data || data.total === 0) {
     copy.loadStatus = LoadStatus.empty;
@@ -32,7 +32,8 @@ function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isR
     copy.teachers = rows;
     list.resetFooter();
   }
-  list.hasMore = TeacherInfoData.hasMore(data);
+  // By the rows held, not by the reply's paging, which may be missing: an empty page ends the list too.
+  list.hasMore = rows.length > 0 && copy.teachers.length < data.total;
   if (isRefresh) list.endRefresh(true);
   if (isLoading) list.endLoadMore(true);
   return copy;

@@ -73,9 +73,9 @@ export interface ListGesture {
  * The page request's body. A refresh asks for the first page and loading more for the next one. While
  * a name is searched the class and subject filters are not sent; an empty name is not sent.
  */
-export function teacherListBody(state: SearchTeacherState, { isRefresh, isLoading }: ListGesture): Record<string, unknown> {
+export function teacherListBody(state: SearchTeacherState, { isRefresh, isLoading }: ListGesture): Record<string, unknown> & { pageNum: number } {
   const byName = state.teacherName !== undefined;
-  const body: Record<string, unknown> = {
+  const body: Record<string, unknown> & { pageNum: number } = {
     gradeId: state.gradeId ?? null,
     pageNum: isRefresh ? 1 : isLoading ? state.pageNum + 1 : state.pageNum,
     pageSize: state.pageSize,

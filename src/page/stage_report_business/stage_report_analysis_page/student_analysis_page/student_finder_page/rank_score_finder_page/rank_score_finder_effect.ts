@@ -43,6 +43,8 @@ function fetchSubjects(ctx: Ctx): void {
     store: (s, list = []) => {
       s.subjectList = list;
       s.subject = list[0];
+      // No search follows: the students held belong to another examination.
+      if (list.length === 0) s.students = undefined;
     },
     then: (r) => succeeded(r) && ctx.dispatch({ type: S.onSearchStudent }),
   });
