@@ -46,6 +46,11 @@ async function transportScenario(request: Request): Promise<Response | undefined
     tokenBook.expire(access);
     scenarios.set('tokenExpired', false);
   }
+  if (scenarios.has('everyTokenExpired')) {
+    // One-shot, as when the app comes back after hours: every service refuses every token issued so far.
+    tokenBook.expireAll();
+    scenarios.set('everyTokenExpired', false);
+  }
   if (tokenBook.isExpired(access)) return json({ status: 10, msg: '登录已过期', data: null });
   if (scenarios.has('refused')) return json({ status: -3, msg: '没有权限访问该数据', data: null });
   if (scenarios.has('notJson')) return new HttpResponse('<html>gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } });
@@ -72,11 +77,14 @@ function exchangeHandler(origin: string): HttpHandler[] {
       if (scenarios.has('exchangeTimeout')) await delay('infinite');
       if (scenarios.has('exchangeNotJson')) return new HttpResponse('bad gateway', { status: 200, headers: { 'content-type': 'text/plain' } });
       const refresh = request.headers.get('QZ-r');
-      if (scenarios.has('exchangeRefused') || !refresh) {
-        standInLog.add('POST', request.url, 'token exchange refused');
+      const issued = refresh && !scenarios.has('exchangeRefused') ? tokenBook.exchange(refresh) : undefined;
+      if (!issued) {
+        const why = !refresh ? 'without a refresh token' : scenarios.has('exchangeRefused') ? 'scenario' : 'the refresh token was already exchanged';
+        standInLog.add('POST', request.url, `token exchange refused (${why})`);
         return json({ status: 1, msg: '登录已失效', data: null });
       }
-      return json({ status: 0, msg: '', data: tokenBook.issue() });
+      standInLog.add('POST', request.url, 'token exchanged');
+      return json({ status: 0, msg: '', data: issued });
     }),
   );
 }

@@ -1,6 +1,7 @@
 /** Switches that tests and the stand-in's panel turn on to make the services misbehave. */
 export const SCENARIOS = {
   tokenExpired: '令牌过期（状态 10，换取后重发）',
+  everyTokenExpired: '所有服务的令牌同时过期（状态 10，换取一次后全部重发）',
   exchangeRefused: '换取令牌被拒（退出登录）',
   exchangeNotJson: '换取令牌回复不是 JSON',
   exchangeTimeout: '换取令牌超时',

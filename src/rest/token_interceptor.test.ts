@@ -2,11 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { locator } from '../platform/registry/locator';
 import { ExamSystemApi } from './exam_system/exam_system_api';
 import { ReportSystemApi } from './report_system/report_system_api';
+import { SSOApi } from './sso_system/sso_api';
+import { TeacherSystemApi } from './teacher_system/teacher_system_api';
+import { UserSystemApi } from './user_system/user_system_api';
 import { RetrofitBuilder } from './retrofit_builder';
-import { EXCHANGE_FAILED, SIGNED_OUT } from './token_interceptor';
+import { EXCHANGE_FAILED, EXCHANGE_PATH, SIGNED_OUT } from './token_interceptor';
 import { ToastUtils } from '../utils/toast_utils';
 import { bootModule, SIGNED_IN } from '../../test/harness';
-import { heldReply } from '../../test/held_reply';
+import { heldReply, pathEnding } from '../../test/held_reply';
 import { standInServices } from '../../test/stand_in_server';
 import { TEST_ORIGIN } from '../../demo/platform/environments';
 import { scenarios } from '../../demo/platform/scenarios';
@@ -252,6 +255,18 @@ describe('token exchange', () => {
   });
 });
 
+/** How many requests ended in each way: resent (status 0), another status, or an error's text. */
+function countOutcomes(settled: Array<PromiseSettledResult<{ status?: number }>>): Record<string, number> {
+  const counted: Record<string, number> = {};
+  for (const r of settled) {
+    let way: string;
+    if (r.status === 'rejected') way = r.reason instanceof Error ? r.reason.message : String(r.reason);
+    else way = r.value.status === 0 ? 'resent' : `status ${r.value.status}`;
+    counted[way] = (counted[way] ?? 0) + 1;
+  }
+  return counted;
+}
+
 describe('a hundred requests in flight when the tokens expire', () => {
   const N = 100;
 
@@ -270,11 +285,6 @@ describe('a hundred requests in flight when the tokens expire', () => {
     );
   }
 
-  function outcome(r: PromiseSettledResult<{ status: number }>): string {
-    if (r.status === 'rejected') return r.reason instanceof Error ? r.reason.message : String(r.reason);
-    return r.value.status === 0 ? 'resent' : `status ${r.value.status}`;
-  }
-
   it.each([
     ['accepted', { status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } }, { resent: N }, 0],
     ['refused', { status: 1, msg: 'no' }, { 'status 10': 1, [SIGNED_OUT]: N - 1 }, 1],
@@ -285,12 +295,91 @@ describe('a hundred requests in flight when the tokens expire', () => {
     expiredUntilAllArrived();
     const exchanges = exchangeReplies(() => HttpResponse.json(exchangeReply));
     const settled = await Promise.allSettled(Array.from({ length: N }, (_, n) => exam().fetchIsExamChecker({ n }).toPromise()));
-    const counted: Record<string, number> = {};
-    for (const r of settled) counted[outcome(r)] = (counted[outcome(r)] ?? 0) + 1;
-    expect(counted).toEqual(outcomes);
+    expect(countOutcomes(settled)).toEqual(outcomes);
     expect(exchanges()).toBe(1);
     expect(bridge.openedPages.filter((p) => p.name === 'Login')).toHaveLength(logins);
     expect(toast).toHaveBeenCalledTimes(logins);
+  });
+});
+
+/** Counts the token exchanges that reach the sign-on; the stand-in answers them. */
+function countExchanges() {
+  let calls = 0;
+  server.use(
+    http.post(pathEnding(EXCHANGE_PATH), () => {
+      calls++;
+      return undefined;
+    }),
+  );
+  return () => calls;
+}
+
+describe('every service meeting expired tokens at once', () => {
+  const services = [
+    ['/api/wireless/release/sms/authcode', () => locator.get(SSOApi).releaseSmsCode({ phone: '13800000000' }).toPromise()],
+    ['/api/v100/user_new/fetch/page/operation', () => locator.get(UserSystemApi).fetchOperationPermission().toPromise()],
+    ['/api/common/examCenter/isExamChecker', () => exam().fetchIsExamChecker({ examNo: 'EX2026120101' }).toPromise()],
+    ['/api/wireless/taskCenter/fetch/task/types', () => locator.get(TeacherSystemApi).fetchHomeworkTaskType({}).toPromise()],
+    ['/api/wireless/v100/stageReport/getGradeList', () => locator.get(ReportSystemApi).fetchGradeList({}).toPromise()],
+  ] as const;
+
+  /** The stand-in answers each service's request only once every service has sent one with the tokens in use; it records the tokens of the others. */
+  function allInFlightTogether() {
+    const resentWith: string[] = [];
+    let arrived = 0;
+    let release = () => {};
+    const allArrived = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      ...services.map(([path]) =>
+        http.post(pathEnding(path), async ({ request }) => {
+          const access = request.headers.get('QZ-a');
+          if (access !== SIGNED_IN.accessToken) resentWith.push(`${access} ${request.headers.get('QZ-r')}`);
+          else if (++arrived === services.length) release();
+          else await allArrived;
+          // Nothing returned: the stand-in's own route answers.
+          return undefined;
+        }),
+      ),
+    );
+    return resentWith;
+  }
+
+  it.each([
+    ['granted', [], { resent: 5 }, Array<string>(5).fill('demo-access-2 demo-refresh-2'), 0],
+    ['refused', ['exchangeRefused'], { 'status 10': 1, [SIGNED_OUT]: 4 }, [], 1],
+  ] as const)('one exchange, %s, serves all five clients', async (_, more, outcomes, resentWith, logins) => {
+    const { bridge } = await bootModule();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    toast.mockClear();
+    for (const s of ['everyTokenExpired', ...more] as const) scenarios.set(s, true);
+    const seen = allInFlightTogether();
+    const exchanges = countExchanges();
+    const settled = await Promise.allSettled(services.map(([, call]) => call()));
+    expect(countOutcomes(settled)).toEqual(outcomes);
+    expect(exchanges()).toBe(1);
+    expect(seen).toEqual(resentWith);
+    expect(bridge.openedPages.filter((p) => p.name === 'Login')).toHaveLength(logins);
+    expect(toast).toHaveBeenCalledTimes(logins);
+  });
+});
+
+describe('requests after the login has ended', () => {
+  it.each([
+    ['after a refused exchange', SIGNED_IN, 1],
+    ['with no refresh token stored', { accessToken: 'a', schoolId: '1001' }, 0],
+  ])('%s: retries send no exchange and open no second login page', async (_, store, exchangesSent) => {
+    const { bridge } = await bootModule({ store });
+    const toast = vi.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
+    toast.mockClear();
+    scenarios.set('tokenExpired', true);
+    scenarios.set('exchangeRefused', true);
+    const exchanges = countExchanges();
+    await expect(asked({ examNo: 'EX2026120101' })).resolves.toMatchObject({ status: 10 });
+    // Taps on the failure view's retry: sent without tokens, the service answers status 10 again.
+    for (let tap = 0; tap < 5; tap++) await expect(asked({ examNo: 'EX2026120101' })).rejects.toThrow(SIGNED_OUT);
+    expect(exchanges()).toBe(exchangesSent);
+    expect(bridge.openedPages.map((p) => p.name)).toEqual(['Login']);
+    expect(toast.mock.calls).toEqual([[SIGNED_OUT]]);
   });
 });
 

@@ -2,7 +2,7 @@ import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyRespon
 import { Config } from '../config/config_host';
 import { locator } from '../platform/registry/locator';
 import { CommonUtils } from '../utils/common_utils';
-import { dataKeeperOrNull } from '../utils/app_data_keeper';
+import { dataKeeperOrNull, type AppDataKeeper } from '../utils/app_data_keeper';
 import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
@@ -40,7 +40,6 @@ export function joinUrl(base: string, path: string): string {
  */
 export class TokenInterceptor {
   readonly gates = new ClientGates();
-  private exchanging: Promise<unknown> = Promise.resolve();
   /** Each reply's body, parsed once by the reply stage and read by the caller. */
   private readonly bodies = new WeakMap<Response, JsonValue>();
   private client: KyInstance | undefined;
@@ -72,6 +71,7 @@ export class TokenInterceptor {
     const school = keeper?.obtainSchoolId();
     const headers = request.headers;
     if (access && refresh) {
+      noteTokensInUse(keeper, refresh);
       headers.set('QZ-a', access);
       headers.set('QZ-r', refresh);
       if (school) headers.set('QZ1', school);
@@ -135,25 +135,26 @@ export class TokenInterceptor {
     return this.makeExchangeClient().post(joinUrl(locator.get(Config).getSsoSystemHost(), EXCHANGE_PATH), { body: '{}', headers });
   }
 
-  // Exchanges of one client run one after another; each holds the client's three stages.
+  // Status-10 replies of every client take turns: the first exchanges, those behind it resend with what it stored.
   private exchange(request: KyRequest, reply: Response): Promise<Response> {
     const sent = { access: request.headers.get('QZ-a'), refresh: request.headers.get('QZ-r') };
-    const run = this.exchanging.then(() => this.exchangeInTurn(request, reply, sent));
-    this.exchanging = run.catch(() => undefined);
-    return run;
+    const login = loginOf(dataKeeperOrNull());
+    const decided = login.turn.then(() => this.decide(sent, login));
+    login.turn = decided.catch(() => undefined);
+    // Only the decisions wait in turn; the resends go out together.
+    return decided.then((d) => (d === 'resend' ? this.resend(request) : reply));
   }
 
-  private async exchangeInTurn(request: KyRequest, reply: Response, sent: TokenPair): Promise<Response> {
+  private async decide(sent: TokenPair, login: LoginState): Promise<Decision> {
     const stored = await storedTokens();
-    // An exchange that ran while this reply waited has already decided for the tokens it was sent with.
-    if (stored.access !== sent.access || stored.refresh !== sent.refresh) {
-      if (stored.access === null) throw new ReplyRefusal(SIGNED_OUT);
-      return this.resend(request);
-    }
-    return this.exchangeNow(request, reply);
+    // Without a refresh token, or with the one the sign-on refused, there is nothing to exchange.
+    if (stored.refresh === null || stored.refresh === login.refused) return signedOut(login);
+    // An exchange that ran while this reply waited, or a login by the host, has renewed the tokens.
+    if (stored.access !== sent.access || stored.refresh !== sent.refresh) return 'resend';
+    return this.exchangeNow(stored.refresh, login);
   }
 
-  private async exchangeNow(request: KyRequest, reply: Response): Promise<Response> {
+  private async exchangeNow(refreshSent: string, login: LoginState): Promise<Decision> {
     let exchanged: Response;
     let text: string;
     this.gates.lockAll();
@@ -174,27 +175,25 @@ export class TokenInterceptor {
     if (!isJsonObject(parsed)) throw new ReplyRefusal(EXCHANGE_FAILED);
     try {
       const status = readStatus(parsed.status);
-      if (status === 0) {
-        const data = parsed.data;
-        const access = isJsonObject(data) ? data.accessToken : undefined;
-        const refresh = isJsonObject(data) ? data.refreshToken : undefined;
-        if (typeof access !== 'string' || typeof refresh !== 'string') throw new Error('the exchange gave no tokens');
-        const keeper = dataKeeperOrNull();
-        if (keeper) {
-          await keeper.keepAccessToken(access);
-          await keeper.keepRefreshToken(refresh);
-        }
-      } else {
-        dataKeeperOrNull()?.destroy();
-        ToastUtils.toast(SIGNED_OUT);
-        NavigatorUtils.boostPush('Login').catch((e: unknown) => console.error(e));
-        return reply;
+      if (status !== 0) {
+        login.refused = refreshSent;
+        signOut(login);
+        return 'reply';
+      }
+      const data = parsed.data;
+      const access = isJsonObject(data) ? data.accessToken : undefined;
+      const refresh = isJsonObject(data) ? data.refreshToken : undefined;
+      if (typeof access !== 'string' || typeof refresh !== 'string') throw new Error('the exchange gave no tokens');
+      const keeper = dataKeeperOrNull();
+      if (keeper) {
+        await keeper.keepAccessToken(access);
+        await keeper.keepRefreshToken(refresh);
       }
     } catch (e) {
       throw e instanceof ReplyRefusal ? e : new ReplyRefusal(errorText(e));
     }
     // The resend's own failure reaches the error stage as it is, like any other request's.
-    return this.resend(request);
+    return 'resend';
   }
 
   /** Sends the request again through this client; its request stage adds the stored tokens. */
@@ -202,6 +201,53 @@ export class TokenInterceptor {
     const context: ResendContext = { resentAfterExchange: true };
     return this.client!.post(request.url, { body: await request.clone().text(), context });
   }
+}
+
+/** What a status-10 reply comes to: resent with the stored tokens, or passed to its caller. */
+type Decision = 'resend' | 'reply';
+
+/** The login kept in one store, shared by the five clients, so that one exchange serves them all. */
+interface LoginState {
+  /** The last decision on a status-10 reply; the next one waits for it. */
+  turn: Promise<unknown>;
+  /** The refresh token the sign-on refused: it is never sent again. */
+  refused: string | undefined;
+  /** The login page is open for the login that ended: later requests without tokens do not open it again. */
+  loginShown: boolean;
+}
+
+const logins = new WeakMap<AppDataKeeper, LoginState>();
+const loginWithoutStore = newLogin();
+
+function newLogin(): LoginState {
+  return { turn: Promise.resolve(), refused: undefined, loginShown: false };
+}
+
+function loginOf(keeper: AppDataKeeper | undefined): LoginState {
+  if (!keeper) return loginWithoutStore;
+  let login = logins.get(keeper);
+  if (!login) logins.set(keeper, (login = newLogin()));
+  return login;
+}
+
+/** Tokens of a new login, stored by the host after the login page, may open the login page again when they end. */
+function noteTokensInUse(keeper: AppDataKeeper | undefined, refresh: string): void {
+  const login = loginOf(keeper);
+  if (refresh !== login.refused) login.loginShown = false;
+}
+
+/** The login has ended: the first request to find out signs out; the others fail with the same text. */
+function signedOut(login: LoginState): Decision {
+  if (login.loginShown) throw new ReplyRefusal(SIGNED_OUT);
+  signOut(login);
+  return 'reply';
+}
+
+function signOut(login: LoginState): void {
+  login.loginShown = true;
+  dataKeeperOrNull()?.destroy();
+  ToastUtils.toast(SIGNED_OUT);
+  NavigatorUtils.boostPush('Login').catch((e: unknown) => console.error(e));
 }
 
 async function storedTokens(): Promise<TokenPair> {
