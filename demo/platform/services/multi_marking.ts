@@ -77,10 +77,10 @@ function batchJson(q: DemoMarkQuestion, answers: DemoMarkAnswer[], request: Requ
   return (q.kind === 'homework' ? { ...base, taskInfoId: q.taskInfoId } : base) as JsonObject;
 }
 
-function withQuestion(body: JsonObject, kind: DemoMarkQuestion['kind'], answer: (q: DemoMarkQuestion) => JsonObject): JsonObject {
+function withQuestion(body: JsonObject, kind: DemoMarkQuestion['kind'], answer: (q: DemoMarkQuestion) => JsonObject, byClass = true): JsonObject {
   const q = markQuestion(body.taskInfoId, body.questionId);
   if (!q || q.kind !== kind) return fail(1, NO_QUESTION);
-  if (kind === 'homework' && String(body.groupId) !== String(HOMEWORK.groupId)) return fail(1, '班级不存在');
+  if (byClass && kind === 'homework' && String(body.groupId) !== String(HOMEWORK.groupId)) return fail(1, '班级不存在');
   return answer(q);
 }
 
@@ -111,7 +111,8 @@ function batchRoutes(kind: DemoMarkQuestion['kind'], prefix: string): ServiceRou
       if (!next) return ok(null, '提交成功');
       return withQuestion(next, kind, (q) => ok(batchJson(q, unjudgedBatch(q, num(next.pageSize) ?? 4), request)));
     }),
-    route(service, `${prefix}/set/score/fetch`, (body) => withQuestion(body, kind, (q) => ok({ ...q.setting }))),
+    // The score keys belong to the question: the request names no class on either side.
+    route(service, `${prefix}/set/score/fetch`, (body) => withQuestion(body, kind, (q) => ok({ ...q.setting }), false)),
   ];
 }
 

@@ -19,6 +19,17 @@ function tapTrack(clientX: number) {
   fireEvent.click(track, { clientX });
 }
 
+/** Drags the one handle by touch from the track's left end to `clientX` (the slider's gestures listen to touches). */
+function dragThumb(clientX: number) {
+  const track = document.querySelector<HTMLElement>('.adm-slider-track')!;
+  Object.defineProperty(track, 'offsetWidth', { configurable: true, value: 100 });
+  const thumb = screen.getByRole('slider');
+  const at = (x: number) => [{ identifier: 1, clientX: x, clientY: 0, pageX: x, pageY: 0, target: thumb }];
+  fireEvent.touchStart(thumb, { touches: at(0), targetTouches: at(0), changedTouches: at(0) });
+  fireEvent.touchMove(thumb, { touches: at(clientX), targetTouches: at(clientX), changedTouches: at(clientX) });
+  fireEvent.touchEnd(thumb, { touches: [], targetTouches: [], changedTouches: at(clientX) });
+}
+
 const tooltips = () => [...document.querySelectorAll('.adm-popover-inner-content')].map((e) => e.textContent);
 
 describe('range slider dialog', () => {
@@ -77,13 +88,21 @@ describe('single value slider dialog', () => {
     await expect(result).resolves.toBe(1);
   });
 
-  it('answers a moved handle truncated', async () => {
+  // The handle starts at 1, the left end; the track is 100 wide, so x is the share of the way to the maximum.
+  it.each<[string, number, number, string]>([
+    ['dragged', 2, 90, '2'],
+    ['dragged', 2, 40, '1'],
+    ['tapped', 11, 55, '7'],
+    ['tapped', 11, 54, '6'],
+  ])('a handle %s with a maximum of %i to x = %i stops on %s, which it shows and answers', async (how, max, x, shown) => {
     const page = pageOnStack();
-    const { result } = opened(() => showSingleValueSliderDialog(page, { max: 11, value: 2 }));
-    tapTrack(55);
-    expect(tooltips()).toEqual(['6']);
+    const { result } = opened(() => showSingleValueSliderDialog(page, { max, value: 1 }));
+    if (how === 'dragged') dragThumb(x);
+    else tapTrack(x);
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuenow', shown);
+    expect(tooltips()).toEqual([shown]);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await expect(result).resolves.toBe(6);
+    await expect(result).resolves.toBe(Number(shown));
   });
 });
 

@@ -8,8 +8,11 @@ import './value_slider_dialog.css';
 
 type SliderValue = NonNullable<SliderProps['value']>;
 
-/** Fine enough that a handle moves smoothly; the answers are whole numbers. */
-const STEP = 0.01;
+/** Fine enough that a range's handles move smoothly; the answers are whole numbers. */
+const RANGE_STEP = 0.01;
+
+/** A count moves in whole steps, so that the handle stops on the number its tooltip shows and 确定 answers. */
+const COUNT_STEP = 1;
 
 /** A tooltip shows its value as a whole number; a text that is not a number stays as it is. */
 export function wholeNumberText(value: number | string): string {
@@ -48,6 +51,7 @@ export function RangeValueSlider(props: RangeValueSliderProps) {
       title={props.title}
       min={props.min}
       max={high}
+      step={RANGE_STEP}
       value={values}
       onChange={(v) => Array.isArray(v) && setValues([v[0], v[1]])}
       onCancel={props.onCancel}
@@ -66,13 +70,15 @@ export interface SingleValueSliderProps {
 }
 
 export function SingleValueSlider(props: SingleValueSliderProps) {
-  const high = Math.max(props.min, props.max);
+  // A whole step past a fractional top would land beyond it.
+  const high = Math.max(props.min, props.min + Math.floor(props.max - props.min));
   const [value, setValue] = useState(() => clamp(props.value, props.min, high));
   return (
     <SliderBody
       title={props.title}
       min={props.min}
       max={high}
+      step={COUNT_STEP}
       value={value}
       onChange={(v) => typeof v === 'number' && setValue(v)}
       onCancel={props.onCancel}
@@ -85,6 +91,7 @@ interface SliderBodyProps {
   readonly title: string;
   readonly min: number;
   readonly max: number;
+  readonly step: number;
   /** Two handles for a pair of values, one for a single value; tooltips always shown. */
   readonly value: SliderValue;
   readonly onChange: (value: SliderValue) => void;
@@ -103,7 +110,7 @@ function SliderBody(props: SliderBodyProps) {
           range={Array.isArray(props.value)}
           min={bounds.min}
           max={bounds.max}
-          step={STEP}
+          step={props.step}
           disabled={bounds.locked}
           value={props.value}
           popover={wholeNumberText}

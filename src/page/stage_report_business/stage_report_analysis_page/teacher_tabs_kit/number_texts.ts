@@ -9,6 +9,11 @@ export function realText(value: number | null | undefined): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** A number that may be either: a whole value as digits (5), others in their shortest form (5.5). */
+export function numberText(value: number | null | undefined): string {
+  return value === null || value === undefined || Number.isNaN(value) ? NONE : String(value);
+}
+
 /** An integer as digits. */
 export function intText(value: number | null | undefined): string {
   return value === null || value === undefined ? NONE : String(value);

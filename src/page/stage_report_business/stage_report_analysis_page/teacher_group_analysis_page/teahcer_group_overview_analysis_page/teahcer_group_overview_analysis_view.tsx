@@ -8,7 +8,7 @@ import { CustomPopupMenu } from '../../../../../widget/popup_menu/custom_popup_m
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { GroupLearnSituationInfo, TeacherGroupSituationInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
-import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
+import { NONE, intText, numberText, realText } from '../../teacher_tabs_kit/number_texts';
 import { SectionBody } from '../panel_kit/section_page';
 import { TeahcerGroupOverviewAnalysisActionCreator as Creator, type TeahcerGroupOverviewAnalysisActionType } from './teahcer_group_overview_analysis_action';
 import { shownGroup, type TeahcerGroupOverviewAnalysisState as State } from './teahcer_group_overview_analysis_state';
@@ -16,13 +16,16 @@ import '../../../../../widget/monitor_app_bar/monitor_app_bar.css';
 
 type Props = ViewProps<State, TeahcerGroupOverviewAnalysisActionType>;
 
-/** The five cells of a class: movers, average, and the three admission levels; "--" for what is absent. */
+/**
+ * The five cells of a class: movers, average, and the three admission levels; "--" for what is absent.
+ * The waves and the levels' changes are reals (2.0); the average's change may be either (5, 5.5).
+ */
 export function overviewCells(g: GroupLearnSituationInfo | undefined): Array<{ title: string; lines: [string, string] }> {
   const level = (i: number) => ({ wave: realText(g?.segmentWave?.[i]), change: realText(g?.segmentRang?.[i]) });
   const cell = (title: string, a: [string, string], b: [string, string]) => ({ title, lines: [`${a[0]}：${a[1]}`, `${b[0]}：${b[1]}`] as [string, string] });
   return [
     cell('人数', ['进步', intText(g?.upCount)], ['退步', intText(g?.downCount)]),
-    cell('均分', ['波动', realText(g?.scoreWave)], ['变化', realText(g?.scoreRange)]),
+    cell('均分', ['波动', realText(g?.scoreWave)], ['变化', numberText(g?.scoreRange)]),
     ...['985/211', '一本', '二本'].map((title, i) => cell(title, ['波动', level(i).wave], ['变化', level(i).change])),
   ];
 }
