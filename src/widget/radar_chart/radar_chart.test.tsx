@@ -130,11 +130,16 @@ describe('RadarChartWidget', () => {
     expect(axisTitle('轴0').style.transform).toBe('translate(-50%, -100%)');
   });
 
-  it('centres the bottom title of four axes 2 below its vertex', () => {
+  // Outer vertices of four axes on a 200 × 200 chart: top (100, 28), left (28, 100), bottom (100, 172), right (172, 100).
+  it.each<[string, string, string, 'top' | 'left', number]>([
+    ['the top title ends', '轴0', 'translate(-50%, -100%)', 'top', 28 - 10],
+    ['the left title ends', '轴1', 'translate(-100%, -50%)', 'left', 28 - 10],
+    ['the bottom title starts', '轴2', 'translate(-50%, 0)', 'top', 172 + 10],
+    ['the right title starts', '轴3', 'translate(0, -50%)', 'left', 172 + 10],
+  ])('%s a tap\'s reach from its vertex, so that a tap on the vertex is not the title\'s', (_, title, transform, side, edge) => {
     render(<RadarChartWidget data={data(4)} width={200} height={200} />);
-    const bottom = axisTitle('轴2');
-    expect(bottom.style.transform).toBe('translate(-50%, 0)');
-    expect(parseFloat(bottom.style.top)).toBeCloseTo(172 + 2);
+    expect(axisTitle(title).style.transform).toBe(transform);
+    expect(parseFloat(axisTitle(title).style[side])).toBeCloseTo(edge);
   });
 
   it('reports title taps and vertex taps to the caller', () => {

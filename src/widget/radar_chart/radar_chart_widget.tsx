@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import type { Point, RadarDataSets, Size } from './radar_data';
 import { defaultCuttingLineStyle, defaultPolygonStyle } from './radar_data';
-import { axisAngle, geometryOf, paintRadar, resolveRadarTap, titlePlacement, toRectangularPoint, type TitlePlacement } from './radar_geometry';
+import { HIT_RADIUS, axisAngle, geometryOf, paintRadar, resolveRadarTap, titlePlacement, toRectangularPoint, type TitlePlacement } from './radar_geometry';
 import './radar_chart.css';
 
 export interface RadarChartWidgetProps {
@@ -27,11 +27,13 @@ function useMeasuredSize(fixed: Size | undefined) {
   return { ref, size: fixed ?? measured };
 }
 
+// A title stands clear of its outer vertex by the reach of a tap: a tap on the vertex is the vertex's,
+// never the title's (the titles lie over the tap layer).
 const TITLE_SHIFT: Record<TitlePlacement, { dx: number; dy: number; transform: string }> = {
-  above: { dx: 0, dy: 0, transform: 'translate(-50%, -100%)' },
-  below: { dx: 0, dy: 2, transform: 'translate(-50%, 0)' },
-  left: { dx: -7, dy: 0, transform: 'translate(-100%, -50%)' },
-  right: { dx: 7, dy: 0, transform: 'translate(0, -50%)' },
+  above: { dx: 0, dy: -HIT_RADIUS, transform: 'translate(-50%, -100%)' },
+  below: { dx: 0, dy: HIT_RADIUS, transform: 'translate(-50%, 0)' },
+  left: { dx: -HIT_RADIUS, dy: 0, transform: 'translate(-100%, -50%)' },
+  right: { dx: HIT_RADIUS, dy: 0, transform: 'translate(0, -50%)' },
 };
 
 const path = (points: readonly Point[]) => points.map((p) => `${p.x},${p.y}`).join(' ');

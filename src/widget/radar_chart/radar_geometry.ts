@@ -3,7 +3,8 @@ import { defaultEquidistantLineStyle } from './radar_data';
 
 const DEG = Math.PI / 180;
 const DEFAULT_TITLE_SIZE = 14;
-const HIT_RADIUS = 10;
+/** How near a tap must come to a vertex to hit it. */
+export const HIT_RADIUS = 10;
 
 /** Angle 0 is straight up; angles grow counter-clockwise (90 is to the left). */
 export function toRectangularPoint(r: number, angle: number, centre: Point): Point {

@@ -3,6 +3,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { SubjectScoreAnalysis } from '../../../../entity/stage_report/student_personal_exam_score_entity';
 import { StudentPersonalOverview } from '../../../../entity/stage_report/student_personal_overview_entity';
 import { StudentPersonalSubjectScore } from '../../../../entity/stage_report/student_personal_subject_score_entity';
+import { getTargetPixels } from './student_exam_score_component/custom_scroll_physics';
 import { examScoreBoxHeight, subjectScoreText } from './student_exam_score_component/student_exam_score_state';
 import { overviewText, overviewTitle } from './student_overview_analysis_component/student_overview_analysis_state';
 import { applyReply, initStudentScoreChangeAnalysisState, resetSubject } from './student_score_change_analysis_component/student_score_change_analysis_state';
@@ -36,6 +37,19 @@ describe('an examination card row', () => {
     const card = (n: number) => ({ examNo: 'E', examName: 'e', examAlias: undefined, subjectAnalysis: Array.from({ length: n }, () => SubjectScoreAnalysis.fromJson({})) });
     expect(examScoreBoxHeight([card(5), card(8)])).toBe(435);
     expect(examScoreBoxHeight([card(0)])).toBe(110);
+  });
+
+  // Three cards of 300 in a row whose end is at 500; speeds in pixels per millisecond, positive towards the end.
+  it.each<[string, number, number, number]>([
+    ['a fling of about one card from the first moves on to the second', 290, 3, 300],
+    ['a short fling moves on by one card', 20, 0.5, 300],
+    ['a fling back from the second returns to the first', 280, -2, 0],
+    ['a slow release settles on the nearest card', 140, 0, 0],
+    ['a slow release past half a card settles on the next', 160, 0.005, 300],
+    ['a fling on from the second stops at the end of the row', 300, 2, 500],
+    ['a fling outwards at the start stays there', 0, -1, 0],
+  ])('%s', (_, offset, velocity, target) => {
+    expect(getTargetPixels(offset, velocity, 300, 500)).toBe(target);
   });
 });
 

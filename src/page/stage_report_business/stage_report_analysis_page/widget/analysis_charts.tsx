@@ -29,6 +29,8 @@ const LEGEND_LINE = 14;
 const LEGEND_LAYOUT = { symbolWidth: 25, textGap: 5, itemGap: LEGEND_ITEM_GAP };
 /** Room above the plot for the value label of a point at the top of the value axis. */
 const TOP_LABEL_ROOM = 20;
+/** The least gap between two value labels of the spline chart that are both shown. */
+const LABEL_MARGIN = 4;
 
 /** Measured with the font the legend draws in, as the library measures it when it lays the legend out. */
 const legendTextWidth = (text: string): number => format.getTextRect(text, `${LEGEND_TEXT.fontSize}px sans-serif`).width;
@@ -141,9 +143,11 @@ export function splineOption(names: readonly string[], elements: readonly Series
     symbolSize: 8,
     showSymbol: true,
     itemStyle: { borderWidth: 2, borderColor: '#FFFFFF' },
-    label: { show: true, fontSize: 10 },
-    // Close curves put their labels on top of each other: a label that would overlap another is left out.
-    labelLayout: { hideOverlap: true },
+    // Close curves put their labels on top of each other: a label that would come nearer another than
+    // its margin is left out. The labels of the first and last examinations, whose points lie on the
+    // plot's edges, run inwards from their points, clear of the value axis's labels and of the edge.
+    label: { show: true, fontSize: 10, minMargin: LABEL_MARGIN },
+    labelLayout: ({ dataIndex }) => ({ hideOverlap: true, align: dataIndex === 0 ? 'left' : dataIndex === elements.length - 1 ? 'right' : 'center' }),
     emphasis: { disabled: true },
   }));
   return {

@@ -1,4 +1,5 @@
-import { columnAxisBounds, columnPoints, legendLineCount, pairedAxisBounds, splineAxisBounds, SPLINE_PALETTE, type ChartData } from './chart_data';
+import { init } from 'echarts/core';
+import { columnAxisBounds, columnPoints, legendLineCount, pairedAxisBounds, splineAxisBounds, SPLINE_PALETTE, type ChartData, type SeriesElement } from './chart_data';
 import { columnAxisChartOption, columnPaireChartOption, legendHeight, splineOption } from './analysis_charts';
 import { tooltipElement } from './echart_box';
 
@@ -99,5 +100,85 @@ describe('spline legend room', () => {
     expect(legendHeight(names, PHONE.width)).toBeGreaterThan(legendHeight(['年级'], PHONE.width));
     expect((long.grid as { top: number }).top).toBeGreaterThanOrEqual(legendHeight(names, PHONE.width) + 20);
     expect((long.grid as { top: number }).top).toBeGreaterThan((short.grid as { top: number }).top);
+  });
+});
+
+describe('spline value labels', () => {
+  interface Box {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  }
+  /** What the chart draws of a text, as far as this check needs it. */
+  interface Drawn {
+    readonly type: string;
+    readonly ignore?: boolean;
+    readonly isGroup?: boolean;
+    readonly style?: { text?: string };
+    childrenRef?: () => Drawn[];
+    getTextContent?: () => Drawn | undefined;
+    getBoundingRect: () => Box & { clone: () => Box & { applyTransform: (m: unknown) => void } };
+    getComputedTransform: () => unknown;
+  }
+
+  const boxOf = (el: Drawn): Box => {
+    const box = el.getBoundingRect().clone();
+    const m = el.getComputedTransform();
+    if (m) box.applyTransform(m);
+    return { x: box.x, y: box.y, width: box.width, height: box.height };
+  };
+
+  /** The shown value labels of the points and the shown labels of the value axis, where the chart lays them out. */
+  function drawnLabels(names: string[], elements: SeriesElement[], unit: string) {
+    const chart = init(null, undefined, { renderer: 'svg', ssr: true, ...PHONE });
+    chart.setOption(splineOption(names, elements, unit, PHONE));
+    const values: Array<Box & { text: string }> = [];
+    const axis: Array<Box & { text: string }> = [];
+    const visit = (el: Drawn) => {
+      if (el.ignore) return;
+      const label = el.getTextContent?.();
+      if (label && !label.ignore) values.push({ text: label.style?.text ?? '', ...boxOf(label) });
+      if (el.type === 'text' && new RegExp(`^\\d+${unit}$`).test(el.style?.text ?? '')) axis.push({ text: el.style?.text ?? '', ...boxOf(el) });
+      el.childrenRef?.().forEach(visit);
+    };
+    (chart.getZr().storage.getRoots() as unknown as Drawn[]).forEach(visit);
+    chart.dispose();
+    return { values, axis };
+  }
+
+  /** The room between two boxes: negative when they overlap. */
+  const gap = (a: Box, b: Box) => Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width), b.y - (a.y + a.height), a.y - (b.y + b.height));
+
+  // Close curves as the demo's teachers and students have them.
+  it.each<[string, string[], SeriesElement[], string]>([
+    [
+      'scores of six groups',
+      ['985/211线', '一本线', '二本线', '年级', '高二(1)班', '高二(2)班'],
+      [
+        { name: '月考', data: [128.7, 110.2, 93.5, 104.2, 99.1, 101.3] },
+        { name: '期中', data: [126, 114.4, 94.1, 100.6, 97.2, 98.8] },
+        { name: '作业', data: [127.9, 113.3, 93.1, 101.4, 106.3, 97.5] },
+      ],
+      '分',
+    ],
+    [
+      'rates of three groups',
+      ['年级', '高二(1)班', '高二(2)班'],
+      [
+        { name: '月考', data: [50.33, 46.77, 61.66] },
+        { name: '期中', data: [62.06, 70.9, 60.12] },
+        { name: '作业', data: [51.74, 46.77, 63.85] },
+      ],
+      '%',
+    ],
+  ])('%s: the labels that are shown keep apart from each other and from the value axis labels', (_, names, elements, unit) => {
+    const { values, axis } = drawnLabels(names, elements, unit);
+    expect(axis.length).toBeGreaterThan(2);
+    expect(values.length).toBeGreaterThan(2);
+    const crowded = values.flatMap((a, i) => values.slice(i + 1).filter((b) => gap(a, b) < 2).map((b) => `${a.text} / ${b.text}`));
+    const onAxis = values.flatMap((a) => axis.filter((b) => gap(a, b) <= 0).map((b) => `${a.text} / ${b.text}`));
+    expect(crowded).toEqual([]);
+    expect(onAxis).toEqual([]);
   });
 });

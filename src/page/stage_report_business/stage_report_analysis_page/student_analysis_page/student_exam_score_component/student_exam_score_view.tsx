@@ -1,24 +1,16 @@
-import type { CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import type { ExamSubjectsScore } from '../../../../../entity/stage_report/student_personal_exam_score_entity';
 import { ComponentLoadBox } from '../component_kit';
+import { useCardScrolling } from './custom_scroll_physics';
 import { StudentExamScoreActionCreator as Creator, type StudentExamScoreActionType } from './student_exam_score_action';
 import { examScoreBoxHeight, subjectScoreText, type StudentExamScoreState } from './student_exam_score_state';
 import './student_exam_score.css';
 
 const CARD_SLOT = 850;
 const CARD_GAP = 48;
-
-/**
- * The row of cards settles card by card when let go: a fling moves on by one slot, a slow release
- * settles on the nearest slot boundary.
- */
-function customScrollPhysics(leading: number): CSSProperties {
-  // Every slot is a snap point that a fling cannot pass (scroll-snap-stop on the slots).
-  return { scrollSnapType: 'x mandatory', scrollPaddingLeft: leading };
-}
 
 function ExamSubjectScoreCard({ exam, isSingle = false }: { exam: ExamSubjectsScore; isSingle?: boolean }) {
   return (
@@ -59,10 +51,19 @@ export function StudentExamScoreView({ state, dispatch }: ViewProps<StudentExamS
       </div>
     );
   }
+  return <ExamScoreRow cards={cards} height={height} />;
+}
+
+/**
+ * The row of cards settles card by card when let go: a fling moves on by one slot, a slow release
+ * settles on the nearest slot boundary.
+ */
+function ExamScoreRow({ cards, height }: { cards: readonly ExamSubjectsScore[]; height: number }) {
   const slot = ScreenUtils.width(CARD_SLOT);
-  const leading = ScreenUtils.sp(CARD_GAP);
+  const row = useRef<HTMLDivElement>(null);
+  const scrolling = useCardScrolling(row, slot);
   return (
-    <div className="exam-score-box exam-score-list" data-testid="exam-score-list" style={{ height, paddingLeft: leading, ...customScrollPhysics(leading) }}>
+    <div ref={row} className="exam-score-box exam-score-list" data-testid="exam-score-list" style={{ height, paddingLeft: ScreenUtils.sp(CARD_GAP) }} {...scrolling}>
       {cards.map((exam, i) => (
         <div key={i} className="exam-score-slot" style={{ width: slot, paddingRight: ScreenUtils.width(CARD_GAP) }}>
           <ExamSubjectScoreCard exam={exam} />

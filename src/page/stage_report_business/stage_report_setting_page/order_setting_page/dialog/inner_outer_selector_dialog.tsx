@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LoadStatus } from '../../../../../base/load_status';
 import type { PageContext } from '../../../../../platform/page/context';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
@@ -6,6 +6,7 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { FailureWidget, loadingView } from '../../../../../widget/load_state_widgets';
 import { CustomDropdownButton } from '../../../../../widget/menu/custom_dropdown_button';
+import { useMeasuredWidth } from '../../../../../widget/use_measured_width';
 import { OuterAndInter, type StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
 import { useOwnStore } from '../../../widget/own_store';
@@ -50,12 +51,18 @@ class Choice {
   }
 }
 
+/** The narrowest the dialog's content gets (the dialog's least width less its side padding), until measured. */
+const contentWidth = () => 280 - 2 * ScreenUtils.width(48);
+
 function ItemDropdown({ label, hint, choices, value, onChanged }: { label: string; hint: string; choices: readonly Choice[]; value: Choice | undefined; onChanged: (c: Choice) => void }) {
+  // The drop-down takes the dialog's width, which the dialog frame decides, not the screen's.
+  const box = useRef<HTMLDivElement>(null);
+  const { width } = useMeasuredWidth(box, contentWidth());
   return (
     <div style={{ marginBottom: ScreenUtils.height(30) }}>
       <div style={{ ...MyTextStyles.textBlack36, marginBottom: ScreenUtils.height(12) }}>{label}</div>
-      <div aria-label={label} role="group">
-        <CustomDropdownButton hint={hint} items={choices} value={value} onChanged={onChanged} height={36} width={ScreenUtils.screenWidth - 40 - 2 * ScreenUtils.width(48)} iconSize={20} itemHeight={40} />
+      <div ref={box} aria-label={label} role="group">
+        <CustomDropdownButton hint={hint} items={choices} value={value} onChanged={onChanged} height={36} width={width} iconSize={20} itemHeight={40} />
       </div>
     </div>
   );
