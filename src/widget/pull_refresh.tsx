@@ -61,6 +61,67 @@ function atTop(el: HTMLElement): boolean {
   return (parent instanceof Window ? parent.scrollY : parent.scrollTop) <= 0;
 }
 
+/** What a list does with a finger that pulls it past one of its edges. */
+export interface PullHandlers {
+  /** A pull-down from the top, or a pull-up from the end. */
+  direction: 'down' | 'up';
+  /** Whether a touch may start a pull now. */
+  canStart(): boolean;
+  /** Whether the list is at the edge the pull starts from. */
+  atEdge(root: HTMLElement): boolean;
+  /** The pull has begun: its first move. */
+  onBegin?(): void;
+  /** The finger's way along the pull since the touch. */
+  onPull(distance: number): void;
+  /** The finger lifted after a pull. */
+  onRelease(): void;
+}
+
+/** Follows the touches on `root` that pull its list past an edge; returns what removes the listeners. */
+export function listenToPull(root: HTMLElement, pull: PullHandlers): () => void {
+  let start: { x: number; y: number } | undefined;
+  let pulling = false;
+  const onStart = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    start = touch && pull.canStart() ? { x: touch.clientX, y: touch.clientY } : undefined;
+    pulling = false;
+  };
+  const onMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (!start || !touch) return;
+    const way = pull.direction === 'down' ? touch.clientY - start.y : start.y - touch.clientY;
+    if (!pulling) {
+      // Only a pull from the very edge is ours; anything else scrolls as usual.
+      if (way <= 0) return;
+      if (Math.abs(touch.clientX - start.x) > way || !pull.atEdge(root)) {
+        start = undefined;
+        return;
+      }
+      pulling = true;
+      pull.onBegin?.();
+    }
+    if (e.cancelable) e.preventDefault();
+    pull.onPull(way);
+  };
+  const onEnd = () => {
+    if (!pulling) return;
+    start = undefined;
+    pulling = false;
+    pull.onRelease();
+  };
+  root.addEventListener('touchstart', onStart, { passive: true });
+  // Not passive: a pull must stop the page's own scroll and overscroll.
+  root.addEventListener('touchmove', onMove, { passive: false });
+  root.addEventListener('touchend', onEnd);
+  root.addEventListener('touchcancel', onEnd);
+  return () => {
+    root.removeEventListener('touchstart', onStart);
+    root.removeEventListener('touchmove', onMove);
+    root.removeEventListener('touchend', onEnd);
+    root.removeEventListener('touchcancel', onEnd);
+  };
+}
+
 interface PullRefreshProps {
   header: CustomHeaderProps;
   disabled?: boolean;
@@ -82,73 +143,47 @@ function PullRefresh({ header, disabled, onRefresh, children }: PullRefreshProps
     const root = rootRef.current;
     if (!root) return;
     let mounted = true;
-    let start: { x: number; y: number } | undefined;
-    let pulling = false;
     let pulled = 0;
-
-    const onStart = (e: TouchEvent) => {
-      const { disabled, status } = live.current;
-      const touch = e.touches[0];
-      start = disabled || !touch || status === 'refreshing' || status === 'complete' ? undefined : { x: touch.clientX, y: touch.clientY };
-      pulling = false;
-      pulled = 0;
-    };
-    const onMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (!start || !touch) return;
-      const dy = touch.clientY - start.y;
-      if (!pulling) {
-        // Only a downward pull from the very top is ours; anything else scrolls as usual.
-        if (dy <= 0) return;
-        if (Math.abs(touch.clientX - start.x) > dy || !atTop(root)) {
-          start = undefined;
+    const stop = listenToPull(root, {
+      direction: 'down',
+      canStart: () => {
+        const { disabled, status } = live.current;
+        return !disabled && status !== 'refreshing' && status !== 'complete';
+      },
+      atEdge: atTop,
+      onBegin: () => setDragging(true),
+      onPull: (way) => {
+        const { headHeight, threshold } = live.current.header;
+        pulled = damped(way, headHeight);
+        setHeight(pulled);
+        setStatus(pulled > threshold ? 'canRelease' : 'pulling');
+      },
+      onRelease: () => {
+        setDragging(false);
+        const { header: h, onRefresh } = live.current;
+        if (pulled <= h.threshold) {
+          setHeight(0);
+          setStatus('pulling');
           return;
         }
-        pulling = true;
-        setDragging(true);
-      }
-      if (e.cancelable) e.preventDefault();
-      const { headHeight, threshold } = live.current.header;
-      pulled = damped(dy, headHeight);
-      setHeight(pulled);
-      setStatus(pulled > threshold ? 'canRelease' : 'pulling');
-    };
-    const onEnd = () => {
-      if (!pulling) return;
-      start = undefined;
-      pulling = false;
-      setDragging(false);
-      const { header: h, onRefresh } = live.current;
-      if (pulled <= h.threshold) {
-        setHeight(0);
-        setStatus('pulling');
-        return;
-      }
-      setHeight(h.headHeight);
-      setStatus('refreshing');
-      void onRefresh()
-        .catch(() => undefined)
-        .then(() => {
-          if (!mounted) return;
-          setStatus('complete');
-          setTimeout(() => {
+        setHeight(h.headHeight);
+        setStatus('refreshing');
+        void onRefresh()
+          .catch(() => undefined)
+          .then(() => {
             if (!mounted) return;
-            setHeight(0);
-            setStatus('pulling');
-          }, h.completeDelay);
-        });
-    };
-    root.addEventListener('touchstart', onStart, { passive: true });
-    // Not passive: a pull must stop the page's own scroll and overscroll.
-    root.addEventListener('touchmove', onMove, { passive: false });
-    root.addEventListener('touchend', onEnd);
-    root.addEventListener('touchcancel', onEnd);
+            setStatus('complete');
+            setTimeout(() => {
+              if (!mounted) return;
+              setHeight(0);
+              setStatus('pulling');
+            }, h.completeDelay);
+          });
+      },
+    });
     return () => {
       mounted = false;
-      root.removeEventListener('touchstart', onStart);
-      root.removeEventListener('touchmove', onMove);
-      root.removeEventListener('touchend', onEnd);
-      root.removeEventListener('touchcancel', onEnd);
+      stop();
     };
   }, []);
 

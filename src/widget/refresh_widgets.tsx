@@ -1,6 +1,6 @@
 import { useLayoutEffect, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { CustomRefresh, damped, scrollParent } from './pull_refresh';
+import { CustomRefresh, damped, listenToPull, scrollParent } from './pull_refresh';
 import './widget_utils.css';
 
 // The pull-down lives in pull_refresh, so that a list without this footer loads neither its spinner
@@ -81,53 +81,22 @@ function PullUpLoad({ list, onFetch, children }: { list: GestureList; onFetch: (
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    let start: { x: number; y: number } | undefined;
-    let pulling = false;
     let distance = 0;
-    const onStart = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      const { status: now, hasMore } = live.current;
-      start = !touch || !hasMore || now === 'loading' ? undefined : { x: touch.clientX, y: touch.clientY };
-      pulling = false;
-      distance = 0;
-    };
-    const onMove = (e: TouchEvent) => {
-      const touch = e.touches[0];
-      if (!start || !touch) return;
-      const dy = start.y - touch.clientY;
-      if (!pulling) {
-        // Only an upward pull at the very end is ours; anything else scrolls as usual.
-        if (dy <= 0) return;
-        if (Math.abs(touch.clientX - start.x) > dy || !atBottom(root)) {
-          start = undefined;
-          return;
-        }
-        pulling = true;
-      }
-      if (e.cancelable) e.preventDefault();
-      distance = damped(dy, FOOTER_HEIGHT);
-      setPulled(distance);
-      if (live.current.status !== 'failed' || distance > FOOTER_HEIGHT) setStatus(distance > FOOTER_HEIGHT ? 'canLoading' : 'idle');
-    };
-    const onEnd = () => {
-      if (!pulling) return;
-      start = undefined;
-      pulling = false;
-      setPulled(0);
-      if (distance > FOOTER_HEIGHT) live.current.load();
-      else if (live.current.status === 'canLoading') setStatus('idle');
-    };
-    root.addEventListener('touchstart', onStart, { passive: true });
-    // Not passive: a pull must stop the page's own scroll and overscroll.
-    root.addEventListener('touchmove', onMove, { passive: false });
-    root.addEventListener('touchend', onEnd);
-    root.addEventListener('touchcancel', onEnd);
-    return () => {
-      root.removeEventListener('touchstart', onStart);
-      root.removeEventListener('touchmove', onMove);
-      root.removeEventListener('touchend', onEnd);
-      root.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToPull(root, {
+      direction: 'up',
+      canStart: () => live.current.hasMore && live.current.status !== 'loading',
+      atEdge: atBottom,
+      onPull: (way) => {
+        distance = damped(way, FOOTER_HEIGHT);
+        setPulled(distance);
+        if (live.current.status !== 'failed' || distance > FOOTER_HEIGHT) setStatus(distance > FOOTER_HEIGHT ? 'canLoading' : 'idle');
+      },
+      onRelease: () => {
+        setPulled(0);
+        if (distance > FOOTER_HEIGHT) live.current.load();
+        else if (live.current.status === 'canLoading') setStatus('idle');
+      },
+    });
   }, []);
   // The footer rises with the finger: the room pulled open below it stays in view.
   useLayoutEffect(() => {
