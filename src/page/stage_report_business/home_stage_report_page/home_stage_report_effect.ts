@@ -20,14 +20,20 @@ import { optionStep, pickCustomRange } from './stage_report_options';
 
 type Ctx = EffectContext<State, HomeStageReportActionType>;
 
-/** Grades, then subjects, then the preset ranges; each only after the one before it brought a list. */
+/**
+ * Grades, then subjects, then the preset ranges, each taken only after the one before it brought a
+ * list. No body needs a reply, so the three go out together.
+ */
 function onFetch(ctx: Ctx): void {
   const api = locator.get(ReportSystemApi);
+  const grades = api.fetchGradeList({});
+  const subjects = api.fetchSubjectList({});
+  const times = api.fetchTimeList({});
   const report = (result: HomeLoadResult) => ctx.dispatch(Creator.fetchLoadStatus(result));
-  optionStep(ctx, 'grades', api.fetchGradeList({}), report, {
+  optionStep(ctx, 'grades', grades, report, {
     next: (gradeInfoList) =>
-      optionStep(ctx, 'subjects', api.fetchSubjectList({}), report, {
-        next: (subjectInfoList) => optionStep(ctx, 'times', api.fetchTimeList({}), report, { last: (timeInfoList) => ({ gradeInfoList, subjectInfoList, timeInfoList }) }),
+      optionStep(ctx, 'subjects', subjects, report, {
+        next: (subjectInfoList) => optionStep(ctx, 'times', times, report, { last: (timeInfoList) => ({ gradeInfoList, subjectInfoList, timeInfoList }) }),
       }),
   });
 }

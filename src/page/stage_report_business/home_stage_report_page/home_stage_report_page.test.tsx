@@ -44,12 +44,20 @@ afterEach(() => {
 
 const open = () => openPage(HomeStageReportPage, {});
 const queried = () => boost.mock.calls.map(([name, args, options]) => ({ name, args, options }));
+/** What the page sent, in an order of their own: the requests go out together. */
+const sentRequests = () => log.sent.map(({ path, body }) => ({ path, body })).sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+const sorted = (list: Array<{ path: string; body: object }>) => [...list].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+/** The first screen's requests, each with an empty body. */
+const FIRST_REQUESTS = [
+  { path: PATHS.grades, body: {} },
+  { path: PATHS.subjects, body: {} },
+  { path: PATHS.times, body: {} },
+];
 
 describe('the stage report entry', () => {
-  it('loads grades, subjects and presets in turn, preselects the taught grade, and "查询" opens the selection in a new container', async () => {
+  it('loads grades, subjects and presets, preselects the taught grade, and "查询" opens the selection in a new container', async () => {
     await open();
-    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.times]);
-    expect(log.sent.every((s) => Object.keys(s.body).length === 0)).toBe(true);
+    expect(sentRequests()).toEqual(sorted(FIRST_REQUESTS));
     expect(screen.getByText('高二')).toBeInTheDocument();
     expect(screen.getByText('2026-09-01～2027-01-31')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
@@ -70,26 +78,65 @@ describe('the stage report entry', () => {
     expect(store.getState().gradeInfo?.gradeName).toBe('一年级');
   });
 
+  it('sends all three requests before any reply is in, and shows the content once the last of them is', async () => {
+    const held = FIRST_REQUESTS.map(({ path }) => holdNext(server, path));
+    const { store } = await open();
+    await Promise.all(held.map((h) => h.reached));
+    expect(sentRequests()).toEqual(sorted(FIRST_REQUESTS));
+    // Answered last to first: each reply waits for its turn, and the page stays loading until the grades are in.
+    await letGo(server, PATHS.times, held[2]!);
+    await letGo(server, PATHS.subjects, held[1]!);
+    await idle();
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    await letGo(server, PATHS.grades, held[0]!);
+    await idle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(screen.getByText('2026-09-01～2027-01-31')).toBeInTheDocument();
+    expect(log.sent).toHaveLength(3);
+  });
+
+  // Whatever the others bring, the first failure in the order grades, subjects, presets decides the
+  // view, and the lists after it are not taken.
   it.each([
-    ['an empty grade list', PATHS.grades, { status: 0, msg: '暂无年级', data: [] }, '暂无年级', [PATHS.grades]],
-    ['a refused subject list', PATHS.subjects, { status: 2, msg: '无权限' }, '无权限', [PATHS.grades, PATHS.subjects]],
-    ['presets without "data"', PATHS.times, { status: 0 }, '点击重新请求', [PATHS.grades, PATHS.subjects, PATHS.times]],
-    ['a reply without status', PATHS.grades, { msg: '', data: [{ gradeId: 1 }] }, '', [PATHS.grades]],
-  ])('%s stops the chain with the failure view', async (_, path, body, text, asked) => {
+    ['an empty grade list', PATHS.grades, { status: 0, msg: '暂无年级', data: [] }, '暂无年级', 'gradeInfoList'],
+    ['a refused grade list', PATHS.grades, { status: 2, msg: '年级无权限' }, '年级无权限', 'gradeInfoList'],
+    ['a reply without status', PATHS.grades, { msg: '', data: [{ gradeId: 1 }] }, '', 'gradeInfoList'],
+    ['a failed grade list', PATHS.grades, () => HttpResponse.error(), NETWORK_FAILURE, 'gradeInfoList'],
+    ['a refused subject list', PATHS.subjects, { status: 2, msg: '无权限' }, '无权限', 'subjectInfoList'],
+    ['a failed subject list', PATHS.subjects, () => HttpResponse.error(), NETWORK_FAILURE, 'subjectInfoList'],
+    ['presets without "data"', PATHS.times, { status: 0 }, '点击重新请求', 'timeInfoList'],
+    ['refused presets', PATHS.times, { status: 3, msg: '时间段无权限' }, '时间段无权限', 'timeInfoList'],
+    ['failed presets', PATHS.times, () => HttpResponse.error(), NETWORK_FAILURE, 'timeInfoList'],
+  ] as const)('%s shows the failure view with its text', async (_, path, body, text, untaken) => {
     answer(server, path, body);
     const { store } = await open();
     expect(store.getState().loadStatus).toBe(LoadStatus.failed);
-    expect(log.sent.map((s) => s.path)).toEqual(asked);
-    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(store.getState()[untaken]).toBeUndefined();
+    expect(sentRequests()).toEqual(sorted(FIRST_REQUESTS));
+    if (text) expect(screen.getByRole('button', { name: text })).toBeInTheDocument();
   });
 
-  it('a failed request shows its message; the retry runs the whole chain again from the grades', async () => {
+  it('of two failures the earlier in the chain is shown, also when its reply comes last', async () => {
+    const grades = holdNext(server, PATHS.grades);
+    answer(server, PATHS.subjects, { status: 2, msg: '科目无权限' });
+    answer(server, PATHS.times, { status: 2, msg: '时间段无权限' });
+    const { store } = await open();
+    await grades.reached;
+    await letGo(server, PATHS.grades, grades);
+    await idle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '科目无权限' });
+    expect(screen.getByRole('button', { name: '科目无权限' })).toBeInTheDocument();
+    expect(screen.queryByText('时间段无权限')).toBeNull();
+  });
+
+  it('a failed request shows its message; the retry sends all three again and takes them from the grades', async () => {
     breakPath(server, PATHS.subjects);
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed });
     server.resetHandlers();
     await tap(screen.getByRole('button', { name: NETWORK_FAILURE }));
-    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades, PATHS.subjects, PATHS.grades, PATHS.subjects, PATHS.times]);
+    expect(sentRequests()).toEqual(sorted([...FIRST_REQUESTS, ...FIRST_REQUESTS]));
     expect(store.getState().loadStatus).toBe(LoadStatus.success);
     // The failure's text went with the retry.
     expect(store.getState().msg).toBeUndefined();
@@ -125,7 +172,7 @@ describe('the stage report entry', () => {
     expect(before.loadStatus).toBe(LoadStatus.loading);
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByText('一年级')).toBeNull();
-    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);
+    expect(sentRequests()).toEqual(sorted(FIRST_REQUESTS));
   });
 });
 

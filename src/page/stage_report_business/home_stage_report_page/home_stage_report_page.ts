@@ -1,4 +1,6 @@
 import type { PageDef } from '../../../platform/page/store';
+// The request table comes with the page's files, so that the first requests go out as the page starts.
+import '../../../rest/report_system/requests/stage_report_home_requests';
 import type { HomeStageReportEffectAction, HomeStageReportReducerAction } from './home_stage_report_action';
 import { effects } from './home_stage_report_effect';
 import { reducers } from './home_stage_report_reducer';

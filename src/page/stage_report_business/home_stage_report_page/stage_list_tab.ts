@@ -6,6 +6,7 @@ import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext } from '../../../platform/page/store';
 import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
+import type { RequestBody } from '../../../rest/facade';
 import { locator } from '../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import type { SelectedKind } from '../model/save_selected_exams_request';
@@ -32,6 +33,38 @@ export interface StageListTabState<T> extends StateMixin {
   type: number | undefined;
   /** The grade's stored choice as the selection page already loaded it: taken at the start instead of asking again. */
   givenChoice: T[] | undefined;
+}
+
+/** A tab's list reply as the tab reads it. */
+export type TabListReply<T> = Envelope<{ result: T[] | undefined } | undefined>;
+
+/**
+ * A request that went out before the page that handles its reply started: the selection page asks
+ * for its first tab's list with its own first requests, since that body needs no reply. The tab
+ * takes it once, with its first fetch, and only for the very body it was asked with; every other
+ * fetch asks anew.
+ */
+export class EarlyList<R> {
+  private stream: ResultStream<R> | undefined;
+
+  constructor(
+    private readonly body: RequestBody,
+    stream: ResultStream<R>,
+  ) {
+    this.stream = stream;
+  }
+
+  /** The early request of a tab's arguments, when they carry one. */
+  static of<R>(args: RouteArgs, key: string): EarlyList<R> | undefined {
+    const given = args[key];
+    return given instanceof EarlyList ? (given as EarlyList<R>) : undefined;
+  }
+
+  take(body: RequestBody): ResultStream<R> | undefined {
+    const stream = this.stream;
+    this.stream = undefined;
+    return stream !== undefined && JSON.stringify(body) === JSON.stringify(this.body) ? stream : undefined;
+  }
 }
 
 /** The filters of a fetch; a missing or null one is the tab's last. */
@@ -124,7 +157,7 @@ export function listBody(q: ReturnType<typeof resolveQuery>, typesKey: 'examType
  */
 export function requestTabList<T, S extends StageListTabState<T>, A extends Action>(
   ctx: EffectContext<S, A>,
-  stream: ResultStream<Envelope<{ result: T[] | undefined } | undefined>>,
+  stream: ResultStream<TabListReply<T>>,
   loaded: (result: TabLoadResult<T>) => A,
   keep: boolean,
 ): void {
@@ -141,19 +174,35 @@ export function requestTabList<T, S extends StageListTabState<T>, A extends Acti
 
 export type ChoiceKind = (typeof SelectedKind)[keyof typeof SelectedKind];
 
-/** Asks for a grade's stored choice of one kind; a refused or failed request gives none. */
-export function requestStoredChoice<T, S, A extends Action>(
+/** The request of a grade's stored choice of one kind. */
+export function askStoredChoice({ gradeId, kind }: { gradeId: number | null; kind: ChoiceKind }) {
+  return locator.get(ReportSystemApi).fetchSelectedExamHomework({ gradeId, type: kind });
+}
+
+/** Reads a grade's stored choice from its reply; a refused or failed request gives none. */
+export function readStoredChoice<T, S, A extends Action>(
   ctx: EffectContext<S, A>,
   requestKind: string,
-  { gradeId, kind, convert }: { gradeId: number | null; kind: ChoiceKind; convert: (info: SelectedStageInfo) => T },
+  stream: ReturnType<typeof askStoredChoice>,
+  convert: (info: SelectedStageInfo) => T,
   done: (list: T[] | undefined) => void,
 ): void {
   ctx.request(
     requestKind,
-    locator.get(ReportSystemApi).fetchSelectedExamHomework({ gradeId, type: kind }),
+    stream,
     (reply) => done(isOk(reply) && reply.data !== undefined ? reply.data.map(convert) : undefined),
     () => done(undefined),
   );
+}
+
+/** Asks for a grade's stored choice of one kind and reads it. */
+export function requestStoredChoice<T, S, A extends Action>(
+  ctx: EffectContext<S, A>,
+  requestKind: string,
+  choice: { gradeId: number | null; kind: ChoiceKind; convert: (info: SelectedStageInfo) => T },
+  done: (list: T[] | undefined) => void,
+): void {
+  readStoredChoice(ctx, requestKind, askStoredChoice(choice), choice.convert, done);
 }
 
 export interface StoredChoice<T, A extends Action> {

@@ -14,9 +14,11 @@ export type OptionStep<T, D> = { next: (list: T[]) => void } | { last: (list: T[
 
 /**
  * One step of a start-up chain of option lists: it passes only with status 0 and a non-empty list,
- * and the next step is asked only then. A refused reply or an empty list fails with the reply's
- * message, a failed request with the error's. `report` is the page's load action; the first step's
- * loading drops an earlier failure's text.
+ * and the next step is taken only then. The chain's requests have all gone out when it starts (no
+ * body needs a reply), so a step's reply may be in before its turn comes; one that comes after the
+ * chain has ended is dropped. A refused reply or an empty list fails with the reply's message, a
+ * failed request with the error's. `report` is the page's load action; the first step's loading
+ * drops an earlier failure's text, and the later steps find the page loading already.
  */
 export function optionStep<S extends StateMixin, A extends Action, T, D>(
   ctx: EffectContext<S, A>,
@@ -26,6 +28,8 @@ export function optionStep<S extends StateMixin, A extends Action, T, D>(
   step: OptionStep<T, D>,
 ): void {
   const listOf = (reply: Envelope<T[] | undefined>) => (reply.data !== undefined && reply.data.length > 0 ? reply.data : undefined);
+  // A loading page has no text to drop: reporting its loading again would only draw it again.
+  const keep = ctx.state.loadStatus === LoadStatus.loading;
   if ('last' in step) {
     loadInto(ctx, kind, stream, {
       dataOf: (reply) => {
@@ -33,6 +37,7 @@ export function optionStep<S extends StateMixin, A extends Action, T, D>(
         return list === undefined ? undefined : step.last(list);
       },
       emptyFails: true,
+      keep,
       report,
     });
     return;
@@ -40,6 +45,7 @@ export function optionStep<S extends StateMixin, A extends Action, T, D>(
   loadInto(ctx, kind, stream, {
     dataOf: listOf,
     emptyFails: true,
+    keep,
     step: true,
     // A step that ends the chain ends it with its status and text; its list is no data of the page.
     report: ({ loadStatus, msg }) => report({ loadStatus, msg }),

@@ -1,30 +1,39 @@
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START, modify } from '../../../../platform/page/action';
+import type { RouteArgs } from '../../../../platform/page/route_args';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
-import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import { ExamStageResult, type ExamStageListEntity } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
 import { scoped } from '../stage_report_options';
-import { listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
+import { EarlyList, listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
 import {
   ExamStageReportAction as E,
   ExamStageReportActionCreator as Creator,
   type ExamStageReportActionType,
   type ExamStageReportEffectAction,
 } from './exam_stage_report_action';
-import type { ExamStageReportState as State } from './exam_stage_report_state';
+import { initState, type ExamStageReportState as State } from './exam_stage_report_state';
 
 type Ctx = EffectContext<State, ExamStageReportActionType>;
 
 const api = () => locator.get(ReportSystemApi);
 
+const bodyOf = (state: State, query: TabQuery | undefined) => listBody(resolveQuery(state, query), 'examTypes');
+
 function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): void {
-  const body = listBody(resolveQuery(ctx.state, query), 'examTypes');
+  const body = bodyOf(ctx.state, query);
   rememberQuery(ctx, query, ['gradeId', 'startTime', 'endTime', 'type']);
-  requestTabList(ctx, api().fetchExamStageReportList(body), Creator.fetchLoadStatus, !showLoading);
+  requestTabList(ctx, ctx.state.firstList?.take(body) ?? api().fetchExamStageReportList(body), Creator.fetchLoadStatus, !showLoading);
+}
+
+/** Asks for the list that a tab built with these arguments fetches first, before the tab starts. */
+export function askFirstList(args: RouteArgs): EarlyList<ExamStageListEntity> {
+  const body = bodyOf(initState(args), undefined);
+  return new EarlyList(body, api().fetchExamStageReportList(body));
 }
 
 /** The grade's stored examinations become the chosen list; then the list of the range follows. */

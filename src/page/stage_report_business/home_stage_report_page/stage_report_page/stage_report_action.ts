@@ -1,11 +1,12 @@
 import type { LoadResult } from '../../../../base/state_mixin';
 import type { EndAction, StartAction } from '../../../../platform/page/action';
-import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import type { ExamStageListEntity, ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import type { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import type { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import type { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
+import type { EarlyList } from '../stage_list_tab';
 import type { Scoped } from '../stage_report_options';
 
 export const StageReportAction = {
@@ -40,6 +41,8 @@ export interface StageReportOptions {
   /** The grade's stored choices; none for a choice that could not be read. */
   selectedExamList: ExamStageResult[] | undefined;
   selectedTaskList: HomeworkStageResult[] | undefined;
+  /** The examination tab's first list, asked for with the rest. */
+  examList: EarlyList<ExamStageListEntity>;
 }
 
 export type StageReportLoadResult = LoadResult<StageReportOptions>;

@@ -14,9 +14,10 @@ import { HomeworkStageResult } from '../../../../entity/stage_report/homework_st
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { CUSTOM_TIME_ID } from '../../../../entity/stage_report/time_list_entity';
 import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
+import { askFirstList } from '../exam_stage_report_page/exam_stage_report_effect';
 import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
 import { saveSelection } from '../save_selection';
-import { requestStoredChoice } from '../stage_list_tab';
+import { askStoredChoice, readStoredChoice, requestStoredChoice } from '../stage_list_tab';
 import { optionStep, pickCustomRange, scoped } from '../stage_report_options';
 import {
   MenuType,
@@ -29,28 +30,43 @@ import {
   type StageReportEffectAction,
 } from './stage_report_action';
 import { markMenu } from './stage_report_menus';
-import { countSelected, takeStoredChoice, takeTabChoice, type StageReportState as State } from './stage_report_state';
+import { countSelected, tabFilters, takeStoredChoice, takeTabChoice, type StageReportState as State } from './stage_report_state';
 
 type Ctx = EffectContext<State, StageReportActionType>;
 
 /**
- * Grades, subjects, homework task types and preset ranges, each only after the one before brought a
- * list, then both stored choices of the grade.
+ * Grades, subjects, homework task types and preset ranges, each taken only after the one before
+ * brought a list, then both stored choices of the grade, whichever tabs the teacher opens: a save
+ * made before the homework tab was ever shown keeps the stored homeworks. No body needs a reply, so
+ * all of them go out together, and with them the list that the examination tab, shown first,
+ * fetches as it starts.
  */
 function onFetch(ctx: Ctx): void {
   const report = locator.get(ReportSystemApi);
+  const grades = report.fetchGradeList({});
+  const subjects = report.fetchSubjectList({});
+  const types = locator.get(TeacherSystemApi).fetchHomeworkTaskType({});
+  const times = report.fetchTimeList({});
+  const storedExams = askStoredChoice(examChoice(ctx));
+  const storedHomeworks = askStoredChoice(homeworkChoice(ctx));
+  const examList = askFirstList(tabFilters(ctx.state));
   const loaded = (result: StageReportLoadResult) => ctx.dispatch(Creator.fetchLoadStatus(result));
-  optionStep(ctx, 'grades', report.fetchGradeList({}), loaded, {
+  optionStep(ctx, 'grades', grades, loaded, {
     next: (gradeInfoList) =>
-      optionStep(ctx, 'subjects', report.fetchSubjectList({}), loaded, {
+      optionStep(ctx, 'subjects', subjects, loaded, {
         next: (subjectInfoList) =>
-          optionStep(ctx, 'types', locator.get(TeacherSystemApi).fetchHomeworkTaskType({}), loaded, {
+          optionStep(ctx, 'types', types, loaded, {
             next: (typeInfoList) =>
-              optionStep(ctx, 'times', report.fetchTimeList({}), loaded, {
+              optionStep(ctx, 'times', times, loaded, {
                 // A stored choice that cannot be read is none, never a failure of the page: the chain ends with its success.
                 next: (timeInfoList) =>
-                  loadBothChoices(ctx, (selectedExamList, selectedTaskList) =>
-                    loaded({ loadStatus: LoadStatus.success, data: { gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList } }),
+                  readStoredChoice(ctx, 'storedExam', storedExams, ExamStageResult.fromSelected, (selectedExamList) =>
+                    readStoredChoice(ctx, 'storedHomework', storedHomeworks, HomeworkStageResult.fromSelected, (selectedTaskList) =>
+                      loaded({
+                        loadStatus: LoadStatus.success,
+                        data: { gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList, examList },
+                      }),
+                    ),
                   ),
               }),
           }),
@@ -61,14 +77,6 @@ function onFetch(ctx: Ctx): void {
 const gradeOf = (ctx: Ctx) => ctx.state.gradeInfo.gradeId ?? null;
 const examChoice = (ctx: Ctx) => ({ gradeId: gradeOf(ctx), kind: SelectedKind.exam, convert: ExamStageResult.fromSelected });
 const homeworkChoice = (ctx: Ctx) => ({ gradeId: gradeOf(ctx), kind: SelectedKind.homework, convert: HomeworkStageResult.fromSelected });
-
-/**
- * Both stored choices of the grade, whichever tabs the teacher opens: a save made before the
- * homework tab was ever shown keeps the stored homeworks.
- */
-function loadBothChoices(ctx: Ctx, done: (exams: ExamStageResult[] | undefined, homeworks: HomeworkStageResult[] | undefined) => void): void {
-  requestStoredChoice(ctx, 'storedExam', examChoice(ctx), (exams) => requestStoredChoice(ctx, 'storedHomework', homeworkChoice(ctx), (homeworks) => done(exams, homeworks)));
-}
 
 /** A new grade's stored choices, for the lists no started tab holds (a started tab reloads its own). */
 function reloadUnheldChoices(ctx: Ctx): void {
@@ -86,7 +94,7 @@ function reloadUnheldChoices(ctx: Ctx): void {
 /** Tells the tabs the current filters; only the tabs a change concerns. */
 function fetchStageReportList(ctx: Ctx, { shouldFetchExam = true, shouldFetchHomework = true } = {}): void {
   const s = ctx.state;
-  const common = { gradeId: s.gradeInfo.gradeId ?? null, startTime: s.timeInfo.start ?? null, endTime: s.timeInfo.end ?? null };
+  const common = tabFilters(s);
   if (shouldFetchExam) ctx.broadcast(ExamStageReportActionCreator.onFetch({ ...common, type: s.examTypeInfo.taskTypeCode ?? null }, ctx.page));
   if (shouldFetchHomework)
     ctx.broadcast(HomeworkStageReportActionCreator.onFetch({ ...common, subjectId: s.subjectInfo?.subject ?? null, type: s.homeworkTypeInfo.taskTypeCode ?? null }, ctx.page));

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { LoadStatus } from '../../../../base/load_status';
 import type { AnyStore } from '../../../../platform/page/store';
@@ -9,10 +10,12 @@ import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome, stored
 import { idText } from '../../../../platform/json/json';
 import { bootModule } from '../../../../../test/harness';
 import { answer, idle, openPage, requestLog, tap } from '../../../../../test/page_kit';
+import { holdNext, letGo } from '../../../../../test/held_reply';
 import { standInServices } from '../../../../../test/stand_in_server';
 import type { HomeworkStageReportState } from '../homework_stage_report_page/homework_stage_report_state';
 import type { ExamStageReportState } from '../exam_stage_report_page/exam_stage_report_state';
 import { PATHS, breakPath } from '../../../../../test/kits/stage_report_home';
+import { NETWORK_FAILURE } from '../../../../rest/http_error';
 import { StageReportPage } from './stage_report_page';
 
 const picker = vi.hoisted(() => ({ result: undefined as DateRange | undefined, calls: [] as DateDurationOptions[] }));
@@ -49,6 +52,19 @@ afterEach(() => {
 
 const open = (args: Record<string, unknown> = ARGS) => openPage(StageReportPage, args);
 const paths = () => log.sent.map((s) => s.path);
+const byText = (a: object, b: object) => JSON.stringify(a).localeCompare(JSON.stringify(b));
+/** What the page sent, in an order of their own: the first requests go out together. */
+const sentRequests = () => log.sent.map(({ path, body }) => ({ path, body })).sort(byText);
+/** The first screen's requests: the page's four lists, both stored choices and the examination tab's list. */
+const FIRST_REQUESTS = [
+  { path: PATHS.grades, body: {} },
+  { path: PATHS.subjects, body: {} },
+  { path: PATHS.types, body: {} },
+  { path: PATHS.times, body: {} },
+  { path: PATHS.stored, body: { gradeId: EXAM_GRADE_ID, type: 1 } },
+  { path: PATHS.stored, body: { gradeId: EXAM_GRADE_ID, type: 2 } },
+  { path: PATHS.exams, body: { pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end } },
+].sort(byText);
 const footer = () => screen.getByText(/^已选择/).textContent;
 const checkbox = (title: RegExp | string) => screen.getByRole('checkbox', { name: title });
 /** The cards of the tab in front (the other tab's stay hidden). */
@@ -62,14 +78,9 @@ const choose = async (header: string, option: string) => {
 };
 
 describe('the selection page', () => {
-  it('loads its four lists and both stored choices in turn, then the examination tab the list of the range; stored examinations are ticked', async () => {
+  it('loads its four lists, both stored choices and the examination tab\'s list of the range; stored examinations are ticked', async () => {
     const { store } = await open();
-    expect(paths()).toEqual([PATHS.grades, PATHS.subjects, PATHS.types, PATHS.times, PATHS.stored, PATHS.stored, PATHS.exams]);
-    expect(log.bodies(PATHS.stored)).toEqual([
-      { gradeId: EXAM_GRADE_ID, type: 1 },
-      { gradeId: EXAM_GRADE_ID, type: 2 },
-    ]);
-    expect(log.bodies(PATHS.exams)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end }]);
+    expect(sentRequests()).toEqual(FIRST_REQUESTS);
     expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
     expect(checkbox(/期中考试/)).toBeChecked();
     expect(checkbox(/第一次月考/)).toBeChecked();
@@ -79,6 +90,27 @@ describe('the selection page', () => {
     expect(screen.getByRole('button', { name: '确定' })).toBeEnabled();
     // The page and its tab hold one list.
     expect((store.getState() as { selectedExamList: unknown }).selectedExamList).toBe((tabStores(store)[0].getState() as ExamStageReportState).selectedList);
+  });
+
+  it('sends all seven requests before any reply is in, and shows the page with its list once the last of them is', async () => {
+    // The two stored choices share a path: each hold takes one of them.
+    const order = [PATHS.grades, PATHS.subjects, PATHS.types, PATHS.times, PATHS.stored, PATHS.stored, PATHS.exams];
+    const held = order.map((path) => holdNext(server, path));
+    const { store } = await open();
+    await Promise.all(held.map((h) => h.reached));
+    expect(sentRequests()).toEqual(FIRST_REQUESTS);
+    // Answered last to first: each reply waits for its turn, and the page stays loading until the grades are in.
+    for (let i = order.length - 1; i > 0; i--) await letGo(server, order[i]!, held[i]!);
+    await idle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(screen.queryByRole('tab')).toBeNull();
+    await letGo(server, PATHS.grades, held[0]!);
+    await idle();
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
+    expect(checkbox(/期中考试/)).toBeChecked();
+    expect(footer()).toBe('已选择2场考试，1场作业');
+    // The tab took the list that went out with the page's requests.
+    expect(log.sent).toHaveLength(7);
   });
 
   it('a tap on a marked card chooses it, on a chosen one (a stored one too) drops it; an unmarked card has no tick and ignores taps', async () => {
@@ -262,23 +294,62 @@ describe('the selection page', () => {
     expect(footer()).toBe('已选择2场考试，1场作业');
   });
 
+  // Whatever the others bring, the first failure in the order grades, subjects, types, ranges decides
+  // the view; the lists after it are not taken and the tabs never start.
   it.each([
-    ['grades', PATHS.grades, 1],
-    ['subjects', PATHS.subjects, 2],
-    ['homework task types', PATHS.types, 3],
-    ['preset ranges', PATHS.times, 4],
-  ])('an empty list of %s stops the chain with the failure view', async (_, path, asked) => {
-    answer(server, path, { status: 0, msg: '列表为空', data: [] });
+    ['an empty list of grades', PATHS.grades, { status: 0, msg: '列表为空', data: [] }, '列表为空', 'gradeInfoList'],
+    ['a refused list of grades', PATHS.grades, { status: 4, msg: '年级无权限' }, '年级无权限', 'gradeInfoList'],
+    ['an empty list of subjects', PATHS.subjects, { status: 0, msg: '列表为空', data: [] }, '列表为空', 'subjectInfoList'],
+    ['a failed list of subjects', PATHS.subjects, () => HttpResponse.error(), NETWORK_FAILURE, 'subjectInfoList'],
+    ['an empty list of homework task types', PATHS.types, { status: 0, msg: '列表为空', data: [] }, '列表为空', 'typeInfoList'],
+    ['a refused list of homework task types', PATHS.types, { status: 4, msg: '类型无权限' }, '类型无权限', 'typeInfoList'],
+    ['an empty list of preset ranges', PATHS.times, { status: 0, msg: '列表为空', data: [] }, '列表为空', 'timeInfoList'],
+    ['a failed list of preset ranges', PATHS.times, () => HttpResponse.error(), NETWORK_FAILURE, 'timeInfoList'],
+  ] as const)('%s shows the failure view with its text', async (_, path, body, text, untaken) => {
+    answer(server, path, body);
     const { store } = await open();
-    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '列表为空' });
-    expect(paths()).toHaveLength(asked);
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: text });
+    expect(store.getState()[untaken]).toBeUndefined();
+    expect(screen.getByRole('button', { name: text })).toBeInTheDocument();
+    expect(sentRequests()).toEqual(FIRST_REQUESTS);
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 3, msg: '考试列表繁忙' }, '考试列表繁忙'],
+    ['failed', () => HttpResponse.error(), NETWORK_FAILURE],
+  ] as const)('a %s list of the examination tab shows the tab\'s failure view with its text; its retry asks again', async (_, body, text) => {
+    answer(server, PATHS.exams, body);
+    const { store } = await open();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(sentRequests()).toEqual(FIRST_REQUESTS);
+    expect(footer()).toBe('已选择2场考试，1场作业');
+    server.resetHandlers();
+    await tap(screen.getByRole('button', { name: text }));
+    expect(log.bodies(PATHS.exams)).toHaveLength(2);
+    expect(log.bodies(PATHS.exams)[1]).toEqual({ pageNum: 1, pageSize: 100, gradeId: EXAM_GRADE_ID, startTime: term.start, endTime: term.end });
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
+  });
+
+  it('of two failures the earlier in the chain is shown, also when its reply comes last; the retry sends everything again', async () => {
+    const subjects = holdNext(server, PATHS.subjects, () => HttpResponse.json({ status: 2, msg: '科目无权限' }));
+    answer(server, PATHS.times, { status: 2, msg: '时间段无权限' });
+    const { store } = await open();
+    await letGo(server, PATHS.subjects, subjects);
+    await idle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg: '科目无权限' });
+    expect(screen.queryByText('时间段无权限')).toBeNull();
+    server.resetHandlers();
+    await tap(screen.getByRole('button', { name: '科目无权限' }));
+    expect(sentRequests()).toEqual([...FIRST_REQUESTS, ...FIRST_REQUESTS].sort(byText));
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.success, msg: undefined });
+    expect(footer()).toBe('已选择2场考试，1场作业');
   });
 
   it('opened without arguments: the range reads "---～---" and the tab asks for no grade', async () => {
     await open({});
     expect(screen.getByRole('button', { name: '---～---' })).toBeInTheDocument();
-    expect(log.bodies(PATHS.stored)).toEqual([
+    expect(log.bodies(PATHS.stored).sort(byText)).toEqual([
       { gradeId: null, type: 1 },
       { gradeId: null, type: 2 },
     ]);

@@ -1,4 +1,7 @@
 import type { PageDef } from '../../../../platform/page/store';
+// The report service's request table comes with the page's files, so that the first requests go out as
+// the page starts. The task types' table stays lazy: the marking pages share it and would load this page's files.
+import '../../../../rest/report_system/requests/stage_report_home_requests';
 import type { StageReportEffectAction, StageReportReducerAction } from './stage_report_action';
 import { effects } from './stage_report_effect';
 import { reducers } from './stage_report_reducer';

@@ -12,6 +12,7 @@ function storeOptions(copy: StageReportState, options: StageReportOptions): void
   copy.subjectInfo = options.subjectInfoList[0];
   takeStoredChoice(copy, 'exam', options.selectedExamList);
   takeStoredChoice(copy, 'homework', options.selectedTaskList);
+  copy.examList = options.examList;
   assembleMenus(copy);
 }
 

@@ -3,12 +3,13 @@ import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import type { TabController } from '../../../../widget/tab_bar/tab_controller';
-import type { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
+import type { ExamStageListEntity, ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import type { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
+import type { EarlyList } from '../stage_list_tab';
 
 /** A drop-down of the page: its title and its items (value: the id or code). */
 export type MenuMap = Map<string, DropDownItem<number>[]>;
@@ -60,6 +61,8 @@ export interface StageReportState extends StateMixin {
   progressDialog: ProgressDialog | undefined;
   /** Who holds each chosen list. */
   choiceHolder: { exam: ChoiceHolder; homework: ChoiceHolder };
+  /** The examination tab's first list, asked for with the page's own first requests; the tab takes it as it starts. */
+  examList: EarlyList<ExamStageListEntity> | undefined;
 }
 
 /**
@@ -93,7 +96,13 @@ export function initState(args: RouteArgs): StageReportState {
     homeworkTypeInfo: TypeInfo.all(),
     progressDialog: undefined,
     choiceHolder: { exam: 'loading', homework: 'loading' },
+    examList: undefined,
   };
+}
+
+/** The filters a tab is built with: the chosen grade and range. */
+export function tabFilters(state: StageReportState) {
+  return { gradeId: state.gradeInfo.gradeId ?? null, startTime: state.timeInfo.start ?? null, endTime: state.timeInfo.end ?? null };
 }
 
 export const clone: (state: StageReportState) => StageReportState = cloneFresh;

@@ -18,7 +18,7 @@ import { ExamStageReportPage } from '../exam_stage_report_page/exam_stage_report
 import { HomeworkStageReportPage } from '../homework_stage_report_page/homework_stage_report_page';
 import { rangeText } from '../stage_report_options';
 import { MenuType, StageReportActionCreator as Creator, type StageReportActionType } from './stage_report_action';
-import type { MenuMap, StageReportState as State } from './stage_report_state';
+import { tabFilters, type MenuMap, type StageReportState as State } from './stage_report_state';
 import './stage_report.css';
 
 type Props = ViewProps<State, StageReportActionType>;
@@ -114,13 +114,13 @@ function Content(props: Props) {
   const { state, dispatch, store } = props;
   const index = state.tabController?.index ?? 0;
   // A tab takes its filters once, when it is first shown; later ones reach it as actions.
-  const common = { gradeId: state.gradeInfo.gradeId ?? null, startTime: state.timeInfo.start ?? null, endTime: state.timeInfo.end ?? null };
+  const common = tabFilters(state);
   return (
     <div className="stage-report-content">
       <HeaderWidget {...props} />
       <TabBar labels={TABS} index={index} sticky onChange={(i) => dispatch(modify<State>((s) => s.tabController?.select(i)))} />
       <div className="stage-report-tabs">
-        {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={{ ...common, selectedList: given(state, 'exam') }} />, index === 0)}
+        {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={{ ...common, selectedList: given(state, 'exam'), firstList: state.examList }} />, index === 0)}
         {keepAliveWrapper(
           <EmbeddedPage parent={store} def={HomeworkStageReportPage} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null, selectedList: given(state, 'homework') }} />,
           index === 1,
