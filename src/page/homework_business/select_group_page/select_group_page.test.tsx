@@ -75,6 +75,19 @@ describe('the homework target frame', () => {
     expect(log.bodies(PATHS.students).at(-1)).toEqual({ schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false });
   });
 
+  it('sends the grade list alone first; the class tab\'s students wait for its first grade', async () => {
+    const held = holdNext(server, PATHS.grades);
+    await openPage(SelectGroupPage, PHYSICS);
+    await held.reached;
+    expect(log.sent.map((s) => s.path)).toEqual([PATHS.grades]);
+    await letGo(server, PATHS.grades, held);
+    await idle();
+    expect(log.sent.map((s) => [s.path, s.body])).toEqual([
+      [PATHS.grades, {}],
+      [PATHS.students, { schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false }],
+    ]);
+  });
+
   it.each<[string, Partial<SelectGroupState>, string]>([
     ['with a subject', { subjectName: '数学' }, '下发作业 (数学)'],
     ['without a subject name', { subjectName: '' }, '下发作业 '],

@@ -1,4 +1,6 @@
 import type { PageDef } from '../../../platform/page/store';
+// The request table comes with the page, so the grade list goes out as the page starts.
+import '../../../rest/user_system/requests/user_info_requests';
 import type { SelectGroupEffectAction, SelectGroupReducerAction } from './select_group_action';
 import { effects } from './select_group_effect';
 import { reducers } from './select_group_reducer';

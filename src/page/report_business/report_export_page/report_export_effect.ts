@@ -27,14 +27,30 @@ const SUBMIT_FAILED = '提交失败';
 // The three requests of a load share one kind: a new load drops every reply of the one before.
 const LOAD = 'load';
 
-function loadGroups(ctx: Ctx, content: ExportContentData, last: LastConfigInfo | undefined): void {
-  const s = ctx.state;
+/** The reply stream of a request of the report service. */
+type StreamOf<K extends keyof ReportSystemApi> = ReturnType<ReportSystemApi[K]>;
+
+/** A load's requests: their bodies need only the route's arguments, so they go out together. */
+interface Sent {
+  lastConfig: StreamOf<'fetchLastConfig'>;
+  content: StreamOf<'fetchReportExportContent'>;
+  groups: StreamOf<'fetchExamExportGroupSubject'>;
+}
+
+function send(s: State): Sent {
   const api = locator.get(ReportSystemApi);
-  const homework = isHomework(s);
-  const stream = homework
-    ? api.fetchTaskExportGroup({ taskId: s.taskId, schoolId: s.schoolId, isShowGrade: true })
-    : api.fetchExamExportGroupSubject({ examNo: s.examNo ?? null, schoolId: s.schoolId });
-  loadInto(ctx, LOAD, stream, {
+  return {
+    lastConfig: api.fetchLastConfig({ examNo: s.examNo ?? null }),
+    content: api.fetchReportExportContent({ examNo: s.examNo ?? null, schoolId: s.schoolId }),
+    groups: isHomework(s)
+      ? api.fetchTaskExportGroup({ taskId: s.taskId, schoolId: s.schoolId, isShowGrade: true })
+      : api.fetchExamExportGroupSubject({ examNo: s.examNo ?? null, schoolId: s.schoolId }),
+  };
+}
+
+function loadGroups(ctx: Ctx, sent: Sent, content: ExportContentData, last: LastConfigInfo | undefined): void {
+  const homework = isHomework(ctx.state);
+  loadInto(ctx, LOAD, sent.groups, {
     // The chain shows loading since its start.
     keep: true,
     // Classes without data fail; an empty list of them is still a list.
@@ -50,15 +66,14 @@ function loadGroups(ctx: Ctx, content: ExportContentData, last: LastConfigInfo |
   });
 }
 
-function loadContent(ctx: Ctx, last: LastConfigInfo | undefined): void {
-  const s = ctx.state;
-  loadInto(ctx, LOAD, locator.get(ReportSystemApi).fetchReportExportContent({ examNo: s.examNo ?? null, schoolId: s.schoolId }), {
+function loadContent(ctx: Ctx, sent: Sent, last: LastConfigInfo | undefined): void {
+  loadInto(ctx, LOAD, sent.content, {
     keep: true,
     emptyFails: true,
     refusalText: '',
-    step: true,
-    store: () => {},
-    then: ({ loadStatus, data }) => loadStatus === LoadStatus.success && data && loadGroups(ctx, data, last),
+    // A good reply changes nothing yet: the page stays loading and draws once, with the classes.
+    report: (result) => result.loadStatus !== LoadStatus.success && ctx.dispatch(Creator.modify((s) => applyLoadResult(s, result, () => {}))),
+    then: ({ loadStatus, data }) => loadStatus === LoadStatus.success && data && loadGroups(ctx, sent, data, last),
   });
 }
 
@@ -66,11 +81,12 @@ function loadContent(ctx: Ctx, last: LastConfigInfo | undefined): void {
 function fetch(ctx: Ctx): void {
   // The last configuration is read whatever its status, so it is no step of the loader's: the loading starts here.
   ctx.dispatch(Creator.modify((s) => applyLoadResult(s, { loadStatus: LoadStatus.loading }, () => {})));
+  const sent = send(ctx.state);
   ctx.request(
     LOAD,
-    locator.get(ReportSystemApi).fetchLastConfig({ examNo: ctx.state.examNo ?? null }),
-    (reply) => loadContent(ctx, reply.data?.lastConfigInfo),
-    () => loadContent(ctx, undefined),
+    sent.lastConfig,
+    (reply) => loadContent(ctx, sent, reply.data?.lastConfigInfo),
+    () => loadContent(ctx, sent, undefined),
   );
 }
 

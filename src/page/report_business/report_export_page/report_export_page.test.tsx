@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { scenarios } from '../../../../demo/platform/scenarios';
-import { answer, openPage, idle, tap } from '../../../../test/page_kit';
+import { answer, openPage, idle, tap, type Answer } from '../../../../test/page_kit';
 import { holdNext, letGo } from '../../../../test/held_reply';
 import { LoadStatus } from '../../../base/load_status';
 import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
@@ -83,19 +83,59 @@ describe('loading', () => {
     expect(ticked('选择要导出的pdf资料')).toEqual([]);
   });
 
+  it('sends its three requests together and takes the replies in turn, drawing once', async () => {
+    const held = [REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups].map((path) => [path, holdNext(server, path)] as const);
+    const { store } = await openPage(ReportExportPage, EXAM);
+    // None is answered, and each is in flight.
+    await Promise.all(held.map(([, h]) => h.reached));
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    let changes = 0;
+    const stop = store.subscribe(() => (changes += 1));
+    // The classes and the reports come before the last choices, which still tick them.
+    for (const [path, h] of [...held].reverse()) await letGo(server, path, h);
+    await idle();
+    expect(changes).toBe(1);
+    expect(ticked('选择班级')).toEqual(['高二(1)班', '高二(2)班']);
+    expect(ticked('选择要导出的Excel报表')).toEqual(['成绩总表', '小题得分明细']);
+    stop();
+  });
+
+  it.each<[string, string, Answer, string]>([
+    ['a refusal of the reports', REPORT_PATHS.content, { status: 1, msg: '报告尚未生成' }, '报告尚未生成'],
+    ['reports without data', REPORT_PATHS.content, { status: 0, msg: '暂无可导出的报告' }, '暂无可导出的报告'],
+    ['a lost reply of the reports', REPORT_PATHS.content, () => HttpResponse.error(), '网络异常，请检查网络设置'],
+    ['a refusal of the classes', REPORT_PATHS.examGroups, { status: 2, msg: '班级未同步' }, '班级未同步'],
+    ['a class list without data', REPORT_PATHS.examGroups, { status: 0 }, '点击重新请求'],
+    ['a lost reply of the classes', REPORT_PATHS.examGroups, () => HttpResponse.error(), '网络异常，请检查网络设置'],
+  ])('%s shows the failure view with its text', async (_, path, reply, msg) => {
+    answer(server, path, reply);
+    const { store } = await openPage(ReportExportPage, EXAM);
+    expect(store.getState().loadStatus).toBe(LoadStatus.failed);
+    expect(screen.getByRole('button', { name: msg })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '选择班级' })).toBeNull();
+  });
+
+  it('shows the reports\' failure when the classes fail first', async () => {
+    const held = holdNext(server, REPORT_PATHS.content, () => HttpResponse.json({ status: 1, msg: '报告尚未生成' }));
+    answer(server, REPORT_PATHS.examGroups, { status: 2, msg: '班级未同步' });
+    const { store } = await openPage(ReportExportPage, EXAM);
+    await held.reached;
+    // The classes' failure is in and waits for the reports' turn.
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    await letGo(server, REPORT_PATHS.content, held);
+    await idle();
+    expect(screen.getByRole('button', { name: '报告尚未生成' })).toBeInTheDocument();
+  });
+
   it('fails with the reply\'s message when the reports cannot be listed, and the retry starts again from the last choices', async () => {
     answer(server, REPORT_PATHS.content, (_, call) => (call === 1 ? { status: 1, msg: '报告尚未生成' } : { status: 0, data: { newExcelReports: [{ exportValue: 101 }] } }));
     await openPage(ReportExportPage, EXAM);
-    expect(t.log.bodies(REPORT_PATHS.examGroups)).toEqual([]);
+    // The classes were asked with the reports; their reply is dropped.
+    expect(screen.queryByRole('region', { name: '选择班级' })).toBeNull();
     await tap(screen.getByRole('button', { name: '报告尚未生成' }));
-    expect(t.log.sent.map((s) => s.path)).toEqual([REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups]);
+    const load = [REPORT_PATHS.lastConfig, REPORT_PATHS.content, REPORT_PATHS.examGroups];
+    expect(t.log.sent.map((s) => s.path)).toEqual([...load, ...load]);
     expect(within(group('选择要导出的pdf资料')).getAllByRole('checkbox')).toHaveLength(2);
-  });
-
-  it('fails on a class list without data', async () => {
-    answer(server, REPORT_PATHS.examGroups, { status: 0 });
-    await openPage(ReportExportPage, EXAM);
-    expect(screen.getByRole('button', { name: '点击重新请求' })).toBeInTheDocument();
   });
 });
 

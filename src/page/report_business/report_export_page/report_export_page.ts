@@ -1,4 +1,6 @@
 import type { PageDef } from '../../../platform/page/store';
+// The request table comes with the page, so the first requests go out as the page starts.
+import '../../../rest/report_system/requests/school_report_requests';
 import type { ReportExportEffectAction, ReportExportReducerAction } from './report_export_action';
 import { effects } from './report_export_effect';
 import { reducers } from './report_export_reducer';

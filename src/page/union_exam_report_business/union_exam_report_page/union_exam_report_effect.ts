@@ -14,6 +14,8 @@ import { UnionExamReportAction, type UnionExamReportActionType, type UnionExamRe
 import { ReportTabController, hasForeignLanguage, shownModules, type UnionExamReportState } from './union_exam_report_state';
 
 type Ctx = EffectContext<UnionExamReportState, UnionExamReportActionType>;
+/** The reply stream of a request of the report service. */
+type StreamOf<K extends keyof ReportSystemApi> = ReturnType<ReportSystemApi[K]>;
 
 /** What the first three steps of the load chain gathered. */
 interface Loaded {
@@ -33,12 +35,17 @@ type Step<R extends Reply, D> = LoadOptions<R, D> & { store?: (copy: UnionExamRe
 /**
  * One step of the load chain. Only the last step stores, so a failed step keeps the data of the
  * last good load whole; a failure shows the reply's text, or none, never the failure view's own.
+ * A good reply of an earlier step dispatches nothing: the page stays loading, and draws once when
+ * the last step is in.
  */
-function loadStep<R extends Reply, D = DataOf<R>>(ctx: Ctx, stream: ResultStream<R>, { store = () => {}, ...into }: Step<R, D>): void {
+function loadStep<R extends Reply, D = DataOf<R>>(ctx: Ctx, stream: ResultStream<R>, { store, ...into }: Step<R, D>): void {
+  const last = store !== undefined;
   loadInto(ctx, LOAD, stream, {
     ...into,
-    report: (result) =>
-      ctx.dispatch(modify<UnionExamReportState>((s) => applyLoadResult(s, result.loadStatus === LoadStatus.failed ? { ...result, msg: result.msg ?? '' } : result, store))),
+    report: (result) => {
+      if (!last && result.loadStatus === LoadStatus.success) return;
+      ctx.dispatch(modify<UnionExamReportState>((s) => applyLoadResult(s, result.loadStatus === LoadStatus.failed ? { ...result, msg: result.msg ?? '' } : result, store ?? (() => {}))));
+    },
   });
 }
 
@@ -49,43 +56,54 @@ const next =
     if (result.loadStatus === LoadStatus.success && result.data !== undefined) go(result.data);
   };
 
-function fetchSchoolSubject(ctx: Ctx): void {
+/** The requests whose bodies need only the examination; the combinations wait for the rank mode. */
+interface Sent {
+  subjectSchools: StreamOf<'fetchUnionCascadeSubjectSchool'>;
+  modules: StreamOf<'fetchReportModuleNavigation'>;
+}
+
+/** The load chain: its requests go out together, their replies are taken in the chain's order. */
+function load(ctx: Ctx): void {
   const api = locator.get(ReportSystemApi);
-  loadStep(ctx, api.fetchUnionSchoolSubject({ examNo: ctx.state.examNo ?? null }), {
-    step: true,
+  const body = { examNo: ctx.state.examNo ?? null };
+  const schoolSubject = api.fetchUnionSchoolSubject(body);
+  const sent: Sent = { subjectSchools: api.fetchUnionCascadeSubjectSchool(body), modules: api.fetchReportModuleNavigation({ configType: 6 }) };
+  loadStep(ctx, schoolSubject, {
     emptyFails: true,
-    then: next((schoolSubject: UnionSchoolSubjectData) => fetchSubjectSchools(ctx, schoolSubject)),
+    then: next((data: UnionSchoolSubjectData) => {
+      const combinations = usesSubjectCombinations(data.rankModeCode) ? api.fetchUnionCascadeSchoolGroup(body) : undefined;
+      fetchSubjectSchools(ctx, sent, data, combinations);
+    }),
   });
 }
 
-function fetchSubjectSchools(ctx: Ctx, schoolSubject: UnionSchoolSubjectData): void {
-  const api = locator.get(ReportSystemApi);
-  loadStep(ctx, api.fetchUnionCascadeSubjectSchool({ examNo: ctx.state.examNo ?? null }), {
+function fetchSubjectSchools(ctx: Ctx, sent: Sent, schoolSubject: UnionSchoolSubjectData, combinations: StreamOf<'fetchUnionCascadeSchoolGroup'> | undefined): void {
+  loadStep(ctx, sent.subjectSchools, {
+    // The page shows loading since the chain's start.
+    keep: true,
     // A reply without subject schools fails.
     dataOf: (reply): Loaded | undefined => {
       const list = reply.data?.subjectSchoolsList;
       return list && list.length > 0 ? { schoolSubject, gradeId: reply.data?.gradeId, subjectSchools: list, combinations: undefined } : undefined;
     },
-    step: true,
     emptyFails: true,
-    then: next((loaded) => (usesSubjectCombinations(schoolSubject.rankModeCode) ? fetchCombinations(ctx, loaded) : fetchModules(ctx, loaded))),
+    then: next((loaded) => (combinations ? fetchCombinations(ctx, sent, combinations, loaded) : fetchModules(ctx, sent, loaded))),
   });
 }
 
-function fetchCombinations(ctx: Ctx, loaded: Loaded): void {
-  const api = locator.get(ReportSystemApi);
-  loadStep(ctx, api.fetchUnionCascadeSchoolGroup({ examNo: ctx.state.examNo ?? null }), {
+function fetchCombinations(ctx: Ctx, sent: Sent, stream: StreamOf<'fetchUnionCascadeSchoolGroup'>, loaded: Loaded): void {
+  loadStep(ctx, stream, {
+    keep: true,
     // A good reply without data goes on like one without the list: no combinations.
     dataOf: (reply) => reply.data?.subjectSelectSchoolRespList ?? [],
     isEmpty: () => false,
-    step: true,
-    then: next((combinations: CascadeSchoolGroupInfo[]) => fetchModules(ctx, { ...loaded, combinations })),
+    then: next((combinations: CascadeSchoolGroupInfo[]) => fetchModules(ctx, sent, { ...loaded, combinations })),
   });
 }
 
-function fetchModules(ctx: Ctx, loaded: Loaded): void {
-  const api = locator.get(ReportSystemApi);
-  loadStep(ctx, api.fetchReportModuleNavigation({ configType: 6 }), {
+function fetchModules(ctx: Ctx, sent: Sent, loaded: Loaded): void {
+  loadStep(ctx, sent.modules, {
+    keep: true,
     dataOf: (reply) => reply.data ?? [],
     isEmpty: () => false,
     store: (s, modules) => succeed(s, loaded, modules ?? []),
@@ -106,10 +124,10 @@ function succeed(s: UnionExamReportState, loaded: Loaded, modules: ReportModuleI
 export const effects: EffectTable<UnionExamReportState, UnionExamReportEffectAction, UnionExamReportActionType> = {
   [START]: (_, ctx) => {
     ScreenUtils.portrait();
-    fetchSchoolSubject(ctx);
+    load(ctx);
   },
   [END]: _dispose,
-  [UnionExamReportAction.onFetch]: (_, ctx) => fetchSchoolSubject(ctx),
+  [UnionExamReportAction.onFetch]: (_, ctx) => load(ctx),
   [UnionExamReportAction.onExport]: (_, ctx) => NavigatorUtils.push(ctx.page, 'exportUnionReport', { examNo: ctx.state.examNo }),
   [UnionExamReportAction.onSetting]: (_, ctx) =>
     NavigatorUtils.push(ctx.page, 'unionExamReportSetting', {

@@ -45,17 +45,27 @@ function alter(path: string, change: (reply: JsonObject) => JsonObject): void {
 
 const open = (routeArgs: Record<string, unknown> = args) => openPage(UnionExamReportPage, routeArgs);
 
-const chainPaths = (log: ReturnType<typeof requestLog>) => log.sent.map((s) => s.path).filter((p) => CHAIN.includes(p));
+type Sent = Array<[string, Record<string, unknown>]>;
+const byPath = (list: Sent) => [...list].sort(([a], [b]) => a.localeCompare(b));
+/** The chain's requests with their bodies, in no particular order: the first ones go out together. */
+const chainRequests = (log: ReturnType<typeof requestLog>) => byPath(log.sent.filter((s) => CHAIN.includes(s.path)).map((s): Sent[number] => [s.path, s.body]));
+const chainPaths = (log: ReturnType<typeof requestLog>) => chainRequests(log).map(([path]) => path);
+const EXAM_BODY = { examNo: UNION_EXAM.examNo };
+/** Every request of a load whose rank mode is not 0. */
+const ALL_REQUESTS: Sent = [
+  [PATHS.schoolSubject, EXAM_BODY],
+  [PATHS.subjectSchools, EXAM_BODY],
+  [PATHS.combinations, EXAM_BODY],
+  [PATHS.modules, { configType: 6 }],
+];
 
 describe('the load chain', () => {
-  it('asks for schools, subject schools, combinations and modules in turn, and shows one tab per shown module', async () => {
+  it('asks for schools, subject schools, combinations and modules, and shows one tab per shown module', async () => {
     const portrait = vi.spyOn(ScreenUtils, 'portrait');
     const log = requestLog(server);
     const { store } = await open();
     expect(portrait).toHaveBeenCalled();
-    expect(chainPaths(log)).toEqual(CHAIN);
-    expect(log.bodies(PATHS.schoolSubject)).toEqual([{ examNo: UNION_EXAM.examNo }]);
-    expect(log.bodies(PATHS.modules)).toEqual([{ configType: 6 }]);
+    expect(chainRequests(log)).toEqual(byPath(ALL_REQUESTS));
     const s = store.getState();
     expect(s).toMatchObject({ loadStatus: LoadStatus.success, rankModeCode: 1, gradeId: 11, tabController: { length: 3, index: 0 } });
     expect(s.schoolList).toHaveLength(6);
@@ -71,7 +81,7 @@ describe('the load chain', () => {
     alter(PATHS.schoolSubject, (r) => ({ ...r, data: { ...(r.data as JsonObject), rankModeCode: 0 } }));
     const log = requestLog(server);
     const { store } = await open();
-    expect(chainPaths(log)).toEqual([PATHS.schoolSubject, PATHS.subjectSchools, PATHS.modules]);
+    expect(chainRequests(log)).toEqual(byPath(ALL_REQUESTS.filter(([path]) => path !== PATHS.combinations)));
     const s = store.getState();
     expect(s.subjectSelectSchoolRespList).toBeUndefined();
     expect(REPORT_TABS.get(3)!.args(s).subjectSelectSchoolRespList).toBeUndefined();
@@ -85,7 +95,29 @@ describe('the load chain', () => {
     alter(PATHS.schoolSubject, (r) => ({ ...r, data: { ...(r.data as JsonObject), rankModeCode: code ?? null } }));
     const log = requestLog(server);
     await open();
-    expect(chainPaths(log)).toEqual(CHAIN);
+    expect(chainRequests(log)).toEqual(byPath(ALL_REQUESTS));
+    log.stop();
+  });
+
+  it('sends the requests that need only the examination together, the combinations once the rank mode is known, and draws once', async () => {
+    const log = requestLog(server);
+    const held = [PATHS.schoolSubject, PATHS.subjectSchools, PATHS.modules].map((path) => [path, holdNext(server, path)] as const);
+    const { store } = await open();
+    // No reply has been answered, and each of them is in flight.
+    await Promise.all(held.map(([, h]) => h.reached));
+    expect(chainPaths(log)).toEqual(byPath(ALL_REQUESTS.filter(([path]) => path !== PATHS.combinations)).map(([path]) => path));
+    expect(screen.getByText('正在加载')).toBeInTheDocument();
+    let changes = 0;
+    const stop = store.subscribe(() => (changes += 1));
+    await letGo(server, PATHS.schoolSubject, held[0]![1]);
+    await vi.waitFor(() => expect(chainPaths(log)).toContain(PATHS.combinations));
+    for (const [path, h] of held.slice(1)) await letGo(server, path, h);
+    await idle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    // The good replies before the last are taken without a change of the page.
+    expect(changes).toBe(1);
+    expect(chainRequests(log)).toEqual(byPath(ALL_REQUESTS));
+    stop();
     log.stop();
   });
 
@@ -101,9 +133,27 @@ describe('the load chain', () => {
     const log = requestLog(server);
     const { store } = await open();
     expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg, tabController: undefined });
-    const rest = CHAIN.slice(CHAIN.indexOf(path) + 1);
-    expect(chainPaths(log).filter((p) => rest.includes(p))).toEqual([]);
+    expect(document.querySelector('.module-failure')?.textContent).toBe(msg);
+    // The combinations wait for a good school list.
+    if (path === PATHS.schoolSubject) expect(chainPaths(log)).not.toContain(PATHS.combinations);
     log.stop();
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ['the school list fails too, its text', { status: 3, msg: '无权查看该联考' }, '无权查看该联考'],
+    ['the school list is good, the subject schools\' text', { status: 0, data: { rankModeCode: 0, schoolInfoList: [], subjectList: [] } }, '科目未发布'],
+  ])('when later replies fail first and %s shows', async (_, schools, msg) => {
+    const held = holdNext(server, PATHS.schoolSubject, () => HttpResponse.json(schools));
+    answer(server, PATHS.subjectSchools, { status: 0, msg: '科目未发布', data: { subjectSchoolsList: [] } });
+    answer(server, PATHS.modules, { status: 1, msg: '模块配置异常' });
+    const { store } = await open();
+    await held.reached;
+    // Both later failures are in; they wait for the school list's turn.
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    await letGo(server, PATHS.schoolSubject, held);
+    await idle();
+    expect(store.getState()).toMatchObject({ loadStatus: LoadStatus.failed, msg });
+    expect(document.querySelector('.module-failure')?.textContent).toBe(msg);
   });
 
   it('a transport error shows its message; a tap on the failure view loads again', async () => {
