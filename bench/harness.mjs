@@ -21,12 +21,15 @@ export const bareDir = out ? join(out, 'bare') : join(here, 'node_modules/.cache
 export const REPLY_LATENCY_MS = 50;
 const STAND_IN_ORIGIN = 'http://bench.invalid';
 
-/** The production build and the bare page, both with the module's Vite setup. */
-export function buildBoth() {
-  const run = (cwd, args) => execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { cwd, stdio: 'inherit' });
+/** The production build and the bare pages, both with the module's Vite setup (`extra`: more options of `vite build`). */
+export function buildBoth(extra = []) {
+  const run = (cwd, args, env = {}) => execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args, ...extra], { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
   const to = (dir) => (out ? ['--outDir', dir, '--emptyOutDir'] : []);
   run(root, to(appDir));
   run(here, ['--config', 'bench/vite.bare.config.mjs', ...to(bareDir)]);
+  // The plain list and keys pages are built apart, into the same folder: built with the bare page,
+  // they would split its files further.
+  run(here, ['--config', 'bench/vite.bare.config.mjs', '--outDir', bareDir], { BENCH_BARE_PAGES: 'list,keys' });
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
@@ -53,19 +56,32 @@ export function gzippedSize(dir, path) {
 
 /** The stand-in services, loaded from the demo's own handlers, and what the host stores. */
 export async function standIn() {
-  const vite = await createViteServer({ root, server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+  const vite = await createViteServer({ root, server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', logLevel: 'error' });
   const { createHandlers } = await vite.ssrLoadModule('/demo/platform/handlers.ts');
   const { DEMO_TOKENS } = await vite.ssrLoadModule('/demo/platform/tokens.ts');
   const { hostRouteExamples } = await vite.ssrLoadModule('/demo/examples/host_routes.ts');
   const handlers = createHandlers(STAND_IN_ORIGIN);
   const store = { accessToken: DEMO_TOKENS.accessToken, refreshToken: DEMO_TOKENS.refreshToken, schoolId: '1001', schoolName: '泽华实验中学' };
-  return { handlers, store, hostRouteExamples, close: () => vite.close() };
+  // `load` reads more of the checkout's modules (the JSON codec, for replies made here).
+  return { handlers, store, hostRouteExamples, load: (path) => vite.ssrLoadModule(path), close: () => vite.close() };
 }
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST, GET, OPTIONS' };
 
-/** Answers every request to a service host after the same latency: the bare page's fixed rows, the module's from the stand-in. */
-async function answer(route, handlers) {
+function parsedBody(text) {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Answers every request to a service host after the same latency: the bare page's fixed rows, the
+ * module's from the stand-in. `rewrite(path, body, text)` may give another reply text for a request's
+ * path and body (parsed), or undefined for the stand-in's own.
+ */
+async function answer(route, handlers, rewrite) {
   const request = route.request();
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
   const url = new URL(request.url());
@@ -82,23 +98,70 @@ async function answer(route, handlers) {
   });
   const response = await getResponse(handlers, standInRequest);
   if (!response) return route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' });
-  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: await response.text() });
+  const text = await response.text();
+  const body = rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined;
+  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: body ?? text });
+}
+
+/** Answers the context's requests to the platform's hosts from the stand-in (see `answer`). */
+export function answerServices(context, handlers, rewrite) {
+  return context.route(/^https:\/\/[^/]*platform\.example\//, (route) =>
+    answer(route, handlers, rewrite).catch((e) => {
+      // A reply still on its way when the page is closed after its first content is no failure.
+      if (String(e).includes('has been closed')) return undefined;
+      console.error(`stand-in failed on ${route.request().url()}:`, e);
+      return route.abort().catch(() => undefined);
+    }),
+  );
 }
 
 /**
- * Notes when text first shows: the first frame whose page shows text. Changes to the page only ask
- * for a look at the next frame, where the shown text is read once (the layout it needs is the
- * frame's own), so the probe adds no layouts of its own; the time is handed over at once, without
- * polling the page.
+ * What each host route's first screen shows from its reply, with the stand-in's data and the route's
+ * example arguments: the first frame that shows it is the route's first content. A title or "正在加载"
+ * shows long before the reply has come; these texts only come with it. The risk warning sends no
+ * request: its own notice is its content.
  */
-function firstTextProbe() {
+export const CONTENT_MARKERS = {
+  paperOperation: '阅卷分配',
+  paperMonitor: '6个班级',
+  judgeMulti: '(6/18)',
+  homeStageReport: '本学期',
+  stageReport: '高二第一次模拟考试',
+  smallExerciseScoreAnalysis: '47.6%',
+  scoreRankAnalysis: '赵浩然',
+  unionExamReport: '49.06%',
+  select_push_homework_group: '物化生 共4人',
+  rankModeSetting: '3+1+2',
+  riskWarning: '我已知晓风险',
+  studentReportShowSetting: '答题卡',
+  reportExport: '成绩总表',
+};
+/** The bare page's rows, from its reply. */
+export const BARE_MARKER = '第1题';
+
+/**
+ * Notes when text first shows, and when the marker text first shows: the first frames whose page
+ * shows them. Changes to the page only ask for a look at the next frame, where the shown text is read
+ * once (the layout it needs is the frame's own), so the probe adds no layouts of its own; the times are
+ * handed over at once, without polling the page.
+ */
+function contentProbe(marker) {
   let asked = false;
+  let textShown = false;
   const look = () => {
     asked = false;
     const body = document.body;
-    if (!body || body.textContent.trim() === '' || body.innerText.trim() === '') return;
+    if (!body) return;
+    const now = performance.now();
+    if (!textShown && body.textContent.trim() !== '' && body.innerText.trim() !== '') {
+      textShown = true;
+      window.__shown?.('text', now);
+    }
+    // The text is looked for in the page's text first: reading what shows costs a layout.
+    const done = textShown && (!marker || (body.textContent.includes(marker) && body.innerText.includes(marker)));
+    if (!done) return;
     observer.disconnect();
-    window.__firstText?.(performance.now());
+    window.__shown?.('content', now);
   };
   // What the head gains (preloads, style sheets) shows no text: it asks for no look, so the probe
   // adds no frames of its own to a page that is still blank.
@@ -115,7 +178,7 @@ function firstTextProbe() {
 export const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
 /** The host's side of the native channel: the store, the version, and one container with the route. */
-function hostChannel({ route, args, store }) {
+export function hostChannel({ route, args, store }) {
   const channel = {
     platform: 'android',
     onmessage: null,
@@ -137,11 +200,13 @@ export function launchChromium() {
 
 /**
  * Opens one page in a fresh context (empty cache) and waits for its first content: the first frame
- * that shows text, timed from the start of the navigation. Returns that time and the JS files the
- * page loaded (until the network was idle, when asked). `check` looks at the page before it closes;
- * `profile` takes a CPU profile up to the first content.
+ * that shows the marker text (or, without one, any text), timed from the start of the navigation; the
+ * first frame with any text is timed too. Returns those times, the JS files the page loaded and the
+ * files of the page's own server it fetched (path, and when the fetch started on the same clock),
+ * until the network was idle when asked. `check` looks at the page before it closes; `profile` takes
+ * a CPU profile up to the first content.
  */
-export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, trace = false, check }) {
+export async function openOnce(browser, { url, host, handlers, marker, cpuSlowdown = 1, waitForIdle = false, timeline = false, profile = false, trace = false, check }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -153,18 +218,12 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
       const u = new URL(r.url());
       if (u.hostname === '127.0.0.1' && u.pathname.endsWith('.js')) js.add(u.pathname);
     });
-    await context.route(/^https:\/\/[^/]*platform\.example\//, (route) =>
-      answer(route, handlers).catch((e) => {
-        // A reply still on its way when the page is closed after its first content is no failure.
-        if (String(e).includes('has been closed')) return undefined;
-        console.error(`stand-in failed on ${route.request().url()}:`, e);
-        return route.abort().catch(() => undefined);
-      }),
-    );
-    let firstText;
-    const shown = new Promise((resolve) => (firstText = resolve));
-    await page.exposeFunction('__firstText', (ms) => firstText(ms));
-    await page.addInitScript(firstTextProbe);
+    await answerServices(context, handlers);
+    const arrived = {};
+    const shownAt = (kind) => new Promise((resolve) => (arrived[kind] = resolve));
+    const [textShown, contentShown] = [shownAt('text'), shownAt('content')];
+    await page.exposeFunction('__shown', (kind, ms) => arrived[kind]?.(ms));
+    await page.addInitScript(contentProbe, marker ?? '');
     if (host) await page.addInitScript(hostChannel, host);
     const cdp = cpuSlowdown !== 1 || profile || trace ? await context.newCDPSession(page) : undefined;
     if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -176,18 +235,31 @@ export async function openOnce(browser, { url, host, handlers, cpuSlowdown = 1, 
     const endTrace = trace ? await startTrace(cdp, 'devtools.timeline,blink.user_timing,disabled-by-default-devtools.timeline') : undefined;
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
-    const ms = await Promise.race([shown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no text within 60 s on ${url}`)), 60_000)))]).finally(() => clearTimeout(timer));
+    const what = marker ? `"${marker}"` : 'text';
+    const ms = await Promise.race([contentShown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${what} within 60 s on ${url}${host ? ` (${host.route})` : ''}`)), 60_000)))]).finally(() => clearTimeout(timer));
+    const textMs = await textShown;
     const cpu = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
     const traceEvents = await endTrace?.();
     if (waitForIdle) await page.waitForLoadState('networkidle');
     await check?.(page);
+    const own = (name) => new URL(name).hostname === '127.0.0.1';
+    const files = await page.evaluate(() => [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({ name: e.name, start: e.startTime })));
     const entries = timeline
       ? await page.evaluate(() => [
           ...performance.getEntriesByType('resource').map((e) => ({ name: e.name.replace(/^https?:\/\/[^/]+/, ''), start: e.startTime, end: e.responseEnd })),
           ...performance.getEntriesByType('mark').map((e) => ({ name: `mark ${e.name}`, start: e.startTime, end: e.startTime })),
         ])
       : [];
-    return { firstContentMs: ms, js: [...js], errors, timeline: entries.sort((a, b) => a.start - b.start), profile: cpu, trace: traceEvents };
+    return {
+      firstContentMs: ms,
+      firstTextMs: textMs,
+      js: [...js],
+      files: files.filter((f) => own(f.name)).map((f) => ({ path: new URL(f.name).pathname, start: f.start })),
+      errors,
+      timeline: entries.sort((a, b) => a.start - b.start),
+      profile: cpu,
+      trace: traceEvents,
+    };
   } finally {
     await context.close();
   }

@@ -1,22 +1,32 @@
-// Long-list figures: opens the pages whose lists come from a reply, with the stand-in answering 1,000 and
-// 10,000 rows (and a few rows of 100,000-character names), and prints per page the time to open, the time
-// of a scroll step (most of a screen at once), the frames of a fling (60 px a frame) and of a tap until the
+// Long-list figures: opens the pages whose lists come from a reply, cold (a fresh browser context, from
+// the navigation) on the production build, with the replies made long outside the page (1,000 and 10,000
+// rows, and a few rows of 100,000-character names: the stand-in's reply with its list lengthened, served
+// to the page as text 50 ms after the request), and prints per page the time to open, the time of a
+// scroll step (most of a screen at once), the frames of a fling (60 px a frame) and of a tap until the
 // page shows the change. Prints figures; checks nothing.
 //
-//   npm run bench:lists            (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH)
+// A host route opens through the module's own entry and a stand-in native channel, and "open" runs from
+// the navigation to the first frame with the list's first row. An in-module page opens from the host
+// stand-in's page built for production (bench/stand_in), whose launcher's examples give its arguments,
+// and a list behind a tab or a switch from its page: "open" runs from the tap that asks for the list
+// (the page's code not loaded before; the stand-in's own start-up is not the page's). CPU
+// throttling does not reach the JSON worker, which parses long replies off the page: its busy time is
+// taken from a CPU profile of the worker and printed, and the opening counted with that time slowed by
+// the CPU factor too (an upper bound: it takes all of the worker's time to be on the way to the rows).
+//
+//   npm run bench:lists [-- --no-build]  (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH, BENCH_OUT)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
 //   BENCH_LONG=0 leaves out the rows of long names)
 // Where the time goes: BENCH_PROFILE=open|scroll|tap (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll|tap (script, layout, paint;
 // BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
-// BENCH_COMPARE=<another checkout> opens each case of that checkout right after this one's, BENCH_ROUNDS
-// times (3), and prints the medians of both: before-and-after figures on one machine state.
-/* global document, requestAnimationFrame, MutationObserver */
-import { chromium } from '@playwright/test';
+// BENCH_COMPARE=<another checkout, built, with this benchmark> opens each case of that checkout right after
+// this one's, BENCH_ROUNDS times (3), and prints the medians of both: before-and-after figures on one machine state.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer } from 'vite';
-import { PHONE, frameName, median, profileTimes, startTrace } from './harness.mjs';
+import { PHONE, REPLY_LATENCY_MS, answerServices, appDir, bareDir, buildBoth, frameName, hostChannel, launchChromium, median, profileTimes, root, serveFolder, standIn, startTrace } from './harness.mjs';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
@@ -29,7 +39,8 @@ const FLING_FRAMES = 60;
 const OPEN_LIMIT = 60_000;
 
 /**
- * Each page: how the stand-in opens it, the reply made long (`list`: the path to its rows in `data`; `names`
+ * Each page: how it opens (a host route, or the title of the stand-in's example of an in-module route, and
+ * the clicks after it), the reply made long (`list`: the path to its rows in `data`; `names`
  * get the row's number or a long name; `ids` are made unique; `cap` shortens nested lists so a reply stays
  * a few megabytes; `only`: the request fields of the replies made long), the first row, the scrolling box,
  * and a tap with what it changes.
@@ -149,53 +160,136 @@ const CASES = [
   },
 ];
 
-/** In the page: the stand-in's route for the path answers a long copy of its own reply. */
-async function lengthen(page, listCase, count, nameLength) {
+/**
+ * Made here, outside the page: the stand-in's reply text for the case's path with its list made long,
+ * or undefined for a reply that stays as it is. The JSON codec is the module's (exact numbers kept).
+ */
+function lengthener({ parseJson, stringifyJson }, listCase, count, nameLength) {
+  const capped = (v) => {
+    if (Array.isArray(v)) return v.map(capped);
+    if (!v || typeof v !== 'object' || v.constructor !== Object) return v;
+    const out = {};
+    for (const [k, x] of Object.entries(v)) out[k] = Array.isArray(x) && k in listCase.cap ? x.slice(0, listCase.cap[k]).map(capped) : capped(x);
+    return out;
+  };
+  const longName = (i) => `${i}`.padEnd(nameLength, '名字很长的学生班级');
+  const made = new Map();
+  return (path, body, text) => {
+    if (path !== listCase.path) return undefined;
+    if (listCase.only && Object.entries(listCase.only).some(([k, v]) => (body?.[k] ?? false) !== v)) return undefined;
+    const asked = JSON.stringify(body);
+    if (made.has(asked)) return made.get(asked);
+    const envelope = parseJson(text);
+    const holder = listCase.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
+    const key = listCase.list.at(-1);
+    const seeds = holder[key].slice(0, 5);
+    holder[key] = Array.from({ length: count }, (_, i) => {
+      // Copied through the codec: a structured clone would turn exact numbers into plain objects.
+      const row = capped(parseJson(stringifyJson(seeds[i % seeds.length])));
+      for (const k of listCase.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
+      for (const k of listCase.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
+      return row;
+    });
+    Object.assign(envelope.data, listCase.extra?.(count) ?? {});
+    const long = stringifyJson(envelope);
+    made.set(asked, long);
+    return long;
+  };
+}
+
+/**
+ * In the page, from its start: its long tasks, and, given a selector, the first frame whose top page
+ * holds it (looked for once in the frame after a change, as the first-content probe does).
+ */
+function openProbe(selector) {
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__longTasks = longTasks;
+  if (!selector) return;
+  let asked = false;
+  const look = () => {
+    asked = false;
+    if (![...document.querySelectorAll('.module-page')].at(-1)?.querySelector(selector)) return;
+    observer.disconnect();
+    window.__rowShown?.(performance.now());
+  };
+  const observer = new MutationObserver(() => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(look);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
+/**
+ * In the page: the longest task since `since`, once the page has had no long task for half a second
+ * (long tasks are reported after they end) or five seconds have passed: the work that follows the first
+ * row (a chart drawn after the rows) counts too.
+ */
+function longestSince(page, since) {
   return page.evaluate(
-    async ({ listCase, count, nameLength }) => {
-      const { serviceRoutes } = await import('/demo/platform/services/index.ts');
-      const { stringifyJson, parseJson } = await import('/src/platform/json/json.ts');
-      const routes = serviceRoutes.filter((r) => r.path === listCase.path);
-      if (routes.length === 0) throw new Error(`no stand-in route ${listCase.path}`);
-      const capped = (v) => {
-        if (Array.isArray(v)) return v.map(capped);
-        if (!v || typeof v !== 'object' || v.constructor !== Object) return v;
-        const out = {};
-        for (const [k, x] of Object.entries(v)) out[k] = Array.isArray(x) && k in listCase.cap ? x.slice(0, listCase.cap[k]).map(capped) : capped(x);
-        return out;
-      };
-      const longName = (i) => `${i}`.padEnd(nameLength, '名字很长的学生班级');
-      for (const r of routes) {
-        const own = r.original ?? r.reply;
-        r.original = own;
-        const cache = new Map();
-        r.reply = async (body, request) => {
-          const asked = stringifyJson(body);
-          const made = cache.get(asked);
-          if (made) return new Response(made, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
-          const reply = await own(body, request);
-          if (listCase.only && Object.entries(listCase.only).some(([k, v]) => (body[k] ?? false) !== v)) return reply;
-          const envelope = reply instanceof Response ? parseJson(await reply.text()) : reply;
-          const holder = listCase.list.slice(0, -1).reduce((o, k) => o[k], envelope.data);
-          const key = listCase.list.at(-1);
-          const seeds = holder[key].slice(0, 5);
-          holder[key] = Array.from({ length: count }, (_, i) => {
-            // Copied through the codec: a structured clone would turn exact numbers into plain objects.
-            const row = capped(parseJson(stringifyJson(seeds[i % seeds.length])));
-            for (const k of listCase.names) if (typeof row[k] === 'string') row[k] = nameLength > 0 ? longName(i) : `${row[k]}${i}`;
-            for (const k of listCase.ids) if (row[k] !== null && row[k] !== undefined) row[k] = typeof row[k] === 'string' ? `${row[k]}-${i}` : 900000000 + i;
-            return row;
-          });
-          Object.assign(envelope.data, listCase.extra ?? {});
-          // Kept as a blob: a later opening answers without encoding megabytes of text again.
-          const blob = new Blob([stringifyJson(envelope)]);
-          cache.set(asked, blob);
-          return new Response(blob, { headers: { 'content-type': 'application/json;charset=UTF-8' } });
+    (since) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        const tasks = () => window.__longTasks.filter((t) => t.start >= since);
+        const check = () => {
+          const last = Math.max(t0, ...tasks().map((t) => t.start + t.duration));
+          if (performance.now() - last < 500 && performance.now() - t0 < 5000) return void setTimeout(check, 50);
+          resolve(Math.max(0, ...tasks().map((t) => t.duration)));
         };
-      }
-    },
-    { listCase: { ...listCase, extra: listCase.extra?.(count) }, count, nameLength },
+        setTimeout(check, 50);
+      }),
+    since,
   );
+}
+
+/**
+ * The page's dedicated workers, held at their start until a CPU profile of each runs: `busy()` gives the
+ * time they ran (all but their idle samples). CPU throttling is for pages only; the profile tells what a
+ * worker took, to be slowed by hand.
+ */
+async function watchWorkers(cdp) {
+  let last = 0;
+  const waiting = new Map();
+  const workers = [];
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const m = JSON.parse(message);
+    if (m.id === undefined || !waiting.has(m.id)) return;
+    waiting.get(m.id)(m.result ?? { error: m.error });
+    waiting.delete(m.id);
+  });
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve) => {
+      const id = ++last;
+      waiting.set(id, resolve);
+      // A worker that has ended answers nothing.
+      setTimeout(() => waiting.delete(id) && resolve({}), 5000).unref();
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(() => resolve({}));
+    });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') {
+      workers.push(sessionId);
+      await send(sessionId, 'Profiler.enable');
+      await send(sessionId, 'Profiler.setSamplingInterval', { interval: 500 });
+      await send(sessionId, 'Profiler.start');
+    }
+    await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  return {
+    async busy() {
+      let total = 0;
+      for (const w of workers.splice(0)) {
+        const { profile } = await send(w, 'Profiler.stop');
+        if (!profile) continue;
+        const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
+        profile.samples.forEach((id, i) => (total += idle.has(id) ? 0 : (profile.timeDeltas[i] ?? 0) / 1000));
+      }
+      return total;
+    },
+  };
 }
 
 /** In the page: clicks and times until the selector is in the top page; also the longest task meanwhile. */
@@ -239,19 +333,31 @@ function clickUntil(page, handle, selector) {
   );
 }
 
-/** Opens the case's screen: the time until its first row is there, and the longest task meanwhile. */
-async function open(page, listCase) {
-  const button = listCase.open.hostRoute ? page.getByRole('button', { name: `打开 ${listCase.open.hostRoute}`, exact: true }) : page.getByRole('button', { name: listCase.open.example, exact: true });
-  if (!listCase.open.then) return clickUntil(page, await button.elementHandle(), listCase.row);
-  const then = listCase.open.then;
+/**
+ * Opens the case's screen cold: a host route from the navigation to the first frame with its first row;
+ * an in-module page from the tap on its example in the stand-in's launcher, and a list behind a tab or
+ * a switch from the tap that asks for it, to the first row. With the longest task meanwhile.
+ */
+async function open(page, listCase, url, rowShown) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const { example, then } = listCase.open;
+  if (!example && !then) {
+    let timer;
+    const ms = await Promise.race([rowShown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${listCase.row} after ${OPEN_LIMIT} ms`)), OPEN_LIMIT)))]).finally(() => clearTimeout(timer));
+    return { ms, longest: await longestSince(page, 0) };
+  }
+  // Each tap, and what shows once it has done its work; the last is the list's first row.
   const top = page.locator('.module-page').last();
-  // A tab of the page first, when the list is not on its first tab; `within` is the tab's box.
-  if (then.tab) {
-    await clickUntil(page, await button.elementHandle(), '[role=tab]');
-    await clickUntil(page, await top.getByRole('tab', { name: then.tab }).elementHandle(), `${then.within} [role=radio]`);
-  } else await clickUntil(page, await button.elementHandle(), '[role=radio]');
-  const radio = (then.within ? top.locator(then.within) : top).getByRole('radio', { name: then.radio });
-  return clickUntil(page, await radio.elementHandle(), listCase.row);
+  const taps = [];
+  if (example) taps.push([page.getByRole('button', { name: example, exact: true }), then ? (then.tab ? '[role=tab]' : '[role=radio]') : listCase.row]);
+  if (then?.tab) taps.push([top.getByRole('tab', { name: then.tab }), `${then.within} [role=radio]`]);
+  if (then) taps.push([(then.within ? top.locator(then.within) : top).getByRole('radio', { name: then.radio }), listCase.row]);
+  let opened;
+  for (const [target, shows] of taps) {
+    await target.waitFor({ timeout: OPEN_LIMIT });
+    opened = await clickUntil(page, await target.elementHandle(), shows);
+  }
+  return opened;
 }
 
 /** In the page: scroll steps of most of a screen, each timed until the frame after it is drawn. */
@@ -353,7 +459,7 @@ function taps(page, listCase) {
 /** Several openings of one case as one: every step, frame and tap together, the medians of the openings' times. */
 function merged(rs) {
   return {
-    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)) },
+    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), bytes: rs[0].opened.bytes },
     scroll: rs.flatMap((r) => r.scroll),
     fling: rs.flatMap((r) => r.fling),
     tap: rs.flatMap((r) => r.tap),
@@ -400,11 +506,11 @@ async function scrollWork(cdp, page, listCase) {
 }
 
 /** The reference: a list of plain rows drawn by the virtualizer alone, on a page of its own. */
-async function runFloor(browser, base, count) {
+async function runFloor(browser, bareBase, count) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(`${base}bench/bare/list.html?rows=${count}`);
+    await page.goto(`${bareBase}list.html?rows=${count}`);
     await page.locator('[role=listitem]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -419,25 +525,51 @@ async function runFloor(browser, base, count) {
   }
 }
 
-async function runCase(browser, base, listCase, count, nameLength) {
+/** Where the case opens in a build: the module's entry with a native channel, or the host stand-in's page. */
+function address(build, listCase) {
+  const { hostRoute } = listCase.open;
+  return hostRoute ? { url: build.app, host: { route: hostRoute, args: services.hostRouteExamples[hostRoute] ?? {}, store: services.store } } : { url: `${build.standIn}bench/stand_in/index.html?services=none` };
+}
+
+/** The long replies, made once per case and size: an opening that waits on one being made would time the making. */
+const lengtheners = new Map();
+function lengthenerOf(listCase, count, nameLength) {
+  const key = `${listCase.name} ${count} ${nameLength}`;
+  if (!lengtheners.has(key)) lengtheners.set(key, lengthener(codec, listCase, count, nameLength));
+  return lengtheners.get(key);
+}
+
+/** Opens the case cold and times it and its list; `warm` only opens it, so that its long reply is made. */
+async function runCase(browser, build, listCase, count, nameLength, { warm = false } = {}) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   let crashed = false;
   page.on('crash', () => (crashed = true));
   if (process.env.BENCH_MUTATIONS) page.on('console', (m) => m.text().startsWith('mutations') && console.log(`    ${m.text()}`));
   try {
-    await page.goto(base);
-    await page.getByRole('button', { name: '打开 paperOperation' }).waitFor();
-    // A first opening loads the page's code and makes the long reply, so the figures are the list's.
-    await lengthen(page, listCase, count, nameLength);
-    await open(page, listCase);
-    await page.getByRole('button', { name: '返回键' }).click();
+    const long = lengthenerOf(listCase, count, nameLength);
+    let replied = 0;
+    await answerServices(context, services.handlers, (path, body, text) => {
+      const made = long(path, body, text);
+      if (made !== undefined) replied = made.length;
+      return made;
+    });
+    const { url, host } = address(build, listCase);
+    if (host) await page.addInitScript(hostChannel, host);
+    let shown;
+    const rowShown = new Promise((resolve) => (shown = resolve));
+    await page.exposeFunction('__rowShown', (ms) => shown(ms));
+    await page.addInitScript(openProbe, listCase.open.then || listCase.open.example ? '' : listCase.row);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const workers = await watchWorkers(cdp);
+    if (warm) return { opened: await open(page, listCase, url, rowShown) };
     if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
     const openTrace = await traceIf(cdp, 'open');
-    const opened = await open(page, listCase);
+    const opened = await open(page, listCase, url, rowShown);
     await openTrace();
+    opened.worker = await workers.busy();
+    opened.bytes = replied;
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
     const scrollTrace = await traceIf(cdp, 'scroll');
@@ -462,60 +594,77 @@ async function runCase(browser, base, listCase, count, nameLength) {
   }
 }
 
-// React's production build, as the phone runs it; the stand-in still answers (development only). Its own
-// dependency cache keeps the other dev servers of this folder untouched.
-process.env.NODE_ENV = 'production';
-const serve = async (root, port) => {
-  const server = await createServer({
-    ...(root ? { root, configFile: join(root, 'vite.config.ts') } : {}),
-    server: { port, strictPort: false, host: '127.0.0.1' },
-    define: { 'import.meta.env.DEV': 'true' },
-    cacheDir: join(root ?? '.', 'node_modules/.vite-bench-lists'),
-    logLevel: 'error',
-  });
-  await server.listen();
-  return server;
+const out = process.env.BENCH_OUT;
+/** Builds a checkout's host stand-in page for production, with that checkout's own config. */
+function buildStandIn(checkout, dir) {
+  const config = join(checkout, 'bench/vite.stand_in.config.mjs');
+  if (!existsSync(config)) return console.log(`${checkout} has no bench/vite.stand_in.config.mjs: its in-module pages cannot open`);
+  execFileSync('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'], { cwd: checkout, stdio: 'inherit' });
+}
+const standInDir = out ? join(out, 'stand_in') : join(root, 'node_modules/.cache/bench/stand_in');
+const compare = process.env.BENCH_COMPARE;
+const compareStandInDir = out ? join(out, 'compared_stand_in') : join(compare ?? '.', 'dist/bench-stand-in');
+if (!process.argv.includes('--no-build')) {
+  buildBoth();
+  buildStandIn(root, standInDir);
+  if (compare) buildStandIn(compare, compareStandInDir);
+}
+const services = await standIn();
+const codec = await services.load('/src/platform/json/json.ts');
+const servers = [];
+const serve = async (dir, port) => {
+  const server = await serveFolder(dir, port);
+  servers.push(server);
+  return `http://127.0.0.1:${port}/`;
 };
-const server = await serve(undefined, PORT);
-const base = server.resolvedUrls.local[0];
-const compare = process.env.BENCH_COMPARE ? await serve(process.env.BENCH_COMPARE, PORT + 1) : undefined;
+const here = { app: await serve(appDir, PORT), standIn: await serve(standInDir, PORT + 1) };
+const bareBase = await serve(bareDir, PORT + 2);
+const compared = compare ? { app: await serve(join(compare, 'dist'), PORT + 3), standIn: await serve(compareStandInDir, PORT + 4) } : undefined;
 const ROUNDS = compare ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const OPEN_BUDGET_MS = 2000;
+const browser = await launchChromium();
 try {
-  console.log(`Long lists, Chromium at 360×740, CPU ${CPU}× slower; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
+  console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
+  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too. Budget: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s`);
   // What any list costs on this machine, to read the pages' figures against.
   console.log('\nplain rows, the virtualizer alone (reference)');
   for (const count of SIZES) {
-    const r = await runFloor(browser, base, count);
+    const r = await runFloor(browser, bareBase, count);
     console.log(`  ${`${count.toLocaleString('en')} rows`.padEnd(34)} ${''.padStart(38)}   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})`);
   }
-  const only = process.argv[2];
+  const only = process.argv.slice(2).find((a) => !a.startsWith('--'));
   for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
-    console.log(`\n${listCase.name}`);
+    console.log(`\n${listCase.name}${listCase.open.then || listCase.open.example ? '   (open: from the tap)' : ''}`);
     const runs = [...SIZES.map((n) => [n, 0]), ...(process.env.BENCH_LONG === '0' ? [] : [[20, LONG_NAME]])];
     for (const [count, nameLength] of runs) {
       const label = nameLength > 0 ? `${count} rows, names of ${nameLength.toLocaleString('en')} chars` : `${count.toLocaleString('en')} rows`;
-      // A page that hangs (a reload under the dev server) fails its line instead of the whole run.
-      const once = (at) => Promise.race([runCase(browser, at, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
+      // A page that hangs fails its line instead of the whole run.
+      const once = (build) => Promise.race([runCase(browser, build, listCase, count, nameLength), new Promise((resolve) => setTimeout(() => resolve({ error: 'no answer in 3 minutes' }), 180_000).unref())]);
       const results = { here: [], compared: [] };
+      const warmed = await runCase(browser, here, listCase, count, nameLength, { warm: true });
+      if (warmed.error) console.log(`  ${label.padEnd(34)} the opening that makes the reply failed: ${warmed.error}`);
       for (let round = 0; round < ROUNDS; round++) {
-        results.here.push(await once(base));
-        if (compare) results.compared.push(await once(compare.resolvedUrls.local[0]));
+        results.here.push(await once(here));
+        if (compared) results.compared.push(await once(compared));
       }
       for (const [which, rs] of Object.entries(results)) {
         if (rs.length === 0) continue;
         const r = rs.find((x) => x.error) ?? merged(rs);
         const name = compare ? `${label} (${which})` : label;
-        if (r.error) console.log(`  ${name.padEnd(34)} failed: ${r.error}`);
-        else
-          console.log(
-            `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
-          );
+        if (r.error) {
+          console.log(`  ${name.padEnd(34)} failed: ${r.error}`);
+          continue;
+        }
+        const slowed = r.opened.ms + (CPU - 1) * r.opened.worker;
+        const budget = count === 10_000 && nameLength === 0 ? (slowed <= OPEN_BUDGET_MS ? ' met' : ' missed') : '';
+        console.log(
+          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+        );
       }
     }
   }
 } finally {
   await browser.close();
-  await server.close();
-  await compare?.close();
+  for (const server of servers) server.close();
+  await services.close();
 }

@@ -1,8 +1,9 @@
-// Profiles the opening of one host route of the production build up to its first text, CPU 4× slower,
+// Profiles the opening of one host route of the production build up to its first content (the first
+// frame with a text of its reply), CPU 4× slower,
 // and prints where the main thread's time went, self time by script file and by function (the
 // production build has no source maps: functions show by their short names and lines).
 //   node bench/profile_open.mjs ROUTE|bare [--no-build]   (BENCH_OUT and BENCH_PORT as for the other benchmarks)
-import { appDir, bareDir, buildBoth, launchChromium, openOnce, serveFolder, standIn } from './harness.mjs';
+import { appDir, BARE_MARKER, bareDir, buildBoth, CONTENT_MARKERS, launchChromium, openOnce, serveFolder, standIn } from './harness.mjs';
 
 const route = process.argv[2] ?? 'riskWarning';
 if (!process.argv.includes('--no-build')) buildBoth();
@@ -12,7 +13,8 @@ const app = await serveFolder(route === 'bare' ? bareDir : appDir, PORT);
 const browser = await launchChromium();
 try {
   const host = route === 'bare' ? undefined : { route, args: services.hostRouteExamples[route] ?? {}, store: services.store };
-  const { firstContentMs, profile } = await openOnce(browser, { url: `http://127.0.0.1:${PORT}/`, host, handlers: services.handlers, cpuSlowdown: 4, profile: true });
+  const marker = route === 'bare' ? BARE_MARKER : CONTENT_MARKERS[route];
+  const { firstContentMs, profile } = await openOnce(browser, { url: `http://127.0.0.1:${PORT}/`, host, marker, handlers: services.handlers, cpuSlowdown: 4, profile: true });
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const byFile = new Map();
   const byFunction = new Map();
@@ -24,7 +26,7 @@ try {
     add(byFunction, `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`, profile.timeDeltas[i] ?? 0);
   });
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  console.log(`${route}: first text ${firstContentMs.toFixed(0)} ms\n\nself time by file`);
+  console.log(`${route}: first content ("${marker}") ${firstContentMs.toFixed(0)} ms\n\nself time by file`);
   for (const [k, us] of top(byFile, 20)) console.log(`${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`);
   console.log('\nself time by function');
   for (const [k, us] of top(byFunction, 30)) console.log(`${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`);

@@ -1,33 +1,34 @@
-// Key-to-focus times of the marking page's score keys: the production build in Chromium at 360×740
-// with the CPU throttled 4×. For each press, the time from the key's click (and from the touch, as the
-// browser stamped it) until the page shows the score on the answer and the focus on the next one, and
-// whether that is in the first frame after the click. Two rounds of 50 presses: "paced" presses the
-// next key as soon as the last one is shown (the bubble and the scroll of the earlier presses still
-// run), "burst" presses every 40 ms without waiting. A stand-in native host opens the route and the
-// stand-in services answer. It prints figures; it is not a test.
-// Run: npm run bench:keys   (BENCH_PORT picks the preview server's port, BENCH_CPU the throttling;
-// BENCH_PROFILE=1 builds without minifying and prints where the presses' main-thread time went)
+// Touch-to-paint times of the marking page's score keys beside a plain page's: the production build in
+// Chromium at 360×740 with the CPU throttled 4×. Each press is a touch (CDP's Input.dispatchTouchEvent,
+// through Playwright's touchscreen); its time runs from the touch, as the browser stamped it, to the end
+// of the first frame that shows the score on the answer and the focus on the next one (a message posted
+// from that frame's animation callback, which runs once the frame is painted). "paced": 100 presses,
+// each as soon as the last one is painted (the bubble and the scroll of the earlier presses still run);
+// "burst": 50 presses every 40 ms without waiting. The plain page (bench/bare/keys.tsx) does what a
+// press does with React alone: what the machine and the browser cost any page. A stand-in native host
+// opens the route and the stand-in services answer. It prints figures; it is not a test.
+// Run: npm run bench:keys [-- --no-build]   (BENCH_PORT picks the servers' ports, BENCH_CPU the throttling,
+// BENCH_OUT as for the other benchmarks; BENCH_PROFILE=1 builds without minifying and prints where the
+// presses' main-thread time went)
 /* global window, document, requestAnimationFrame, MutationObserver, Element */
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
-import { build, preview, runnerImport } from 'vite';
-import { PHONE, profileTimes } from './harness.mjs';
+import { runnerImport } from 'vite';
+import { PHONE, appDir, bareDir, buildBoth, launchChromium, profileTimes, root, serveFolder } from './harness.mjs';
 
-const PRESSES = 50;
+const ROUNDS = [
+  { name: 'paced', presses: 100 },
+  { name: 'burst', presses: 50, gapMs: 40 },
+];
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
-const BURST_GAP_MS = 40;
-const FRAME_MS = 16;
+const FRAME_MS = 16.7;
+/** At least this many of the paced presses painted within a frame of their touch. */
+const ON_TIME_BUDGET = 90;
+/** The plain page's count of those at most this many times the marking page's. */
+const PLAIN_RATIO_BUDGET = 1.2;
 const LOST_AFTER_MS = 2000;
 const KEYS = ['3', '6', '0']; // three values over four answers: every press changes its answer's score
 const QUESTION_13 = { teacherId: 100101, taskInfoId: 880101, paperId: 990101, questionId: 1011, questionNo: '13', panelType: 2, scoreAwardList: [], isHomework: false };
-
-// Loading the stand-in through Vite below would otherwise leave NODE_ENV at development, and the build with it.
-process.env.NODE_ENV = 'production';
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('../node_modules/.tmp/bench-keys', import.meta.url));
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const APP_PORT = Number(process.env.BENCH_PORT ?? 5190);
 const STAND_IN = 'http://stand-in.test';
 
 const load = async (path) => (await runnerImport(path, { root, configFile: false, logLevel: 'error' })).module;
@@ -71,15 +72,21 @@ async function standInService(route) {
   return route.fulfill({ status: response.status, headers: { ...Object.fromEntries(response.headers), ...CORS }, body: Buffer.from(await response.arrayBuffer()) });
 }
 
-// Runs in the page: each touch on a key waits for its score on the focused answer and the focus on
-// the next one. Times run from the touch (as the browser stamped it) and from the key's click event
-// (when the page gets the press); a press is "in the next frame" when it is shown before the first
-// animation frame after its click.
+// Runs in the page: each touch on a key waits for its score on the focused answer and the focus on the
+// next one. Once the page shows both, the next frame paints them: a message posted from that frame's
+// animation callback is handled when the frame is done, and its time is the press's end. Times run from
+// the touch (as the browser stamped it) and from the key's click event (when the page gets the press).
 function installRecorder() {
   const answers = () => [...document.querySelectorAll('.module-page [role="group"][aria-label^="答案 "]')];
   const focused = () => answers().findIndex((a) => a.getAttribute('aria-current') === 'true');
   const pending = [];
   const done = [];
+  const afterPaint = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const f of afterPaint.splice(0)) f(now);
+  };
   const check = () => {
     const now = performance.now();
     while (pending.length > 0) {
@@ -87,13 +94,11 @@ function installRecorder() {
       const cells = answers();
       const scored = cells[p.from]?.querySelector('[data-testid="cell-score"]')?.textContent === `+${p.key}/10分`;
       const moved = focused() === (p.from + 1) % cells.length;
-      if (p.click === undefined || !scored || !moved) break;
+      if (p.click === undefined || p.lift === undefined || !scored || !moved) break;
       pending.shift();
-      const inNextFrame = p.frame === undefined;
       requestAnimationFrame(() => {
-        // The frame that shows the press: the first after its click, or the first after the change.
-        const frame = inNextFrame ? (p.frame ?? performance.now()) : performance.now();
-        done.push({ touchDom: now - p.touch, clickDom: now - p.click, clickFrame: frame - p.click, touchFrame: frame - p.touch, inNextFrame });
+        afterPaint.push((end) => done.push({ liftPainted: end - p.lift, touchPainted: end - p.touch, clickPainted: end - p.click, clickShown: now - p.click }));
+        channel.port2.postMessage(0);
       });
     }
   };
@@ -109,13 +114,20 @@ function installRecorder() {
     },
     true,
   );
+  // The key acts on the click, which the browser makes of the touch's end: the finger's lift.
+  document.addEventListener(
+    'pointerup',
+    (e) => {
+      const p = keyOf(e) && pending.find((x) => x.lift === undefined);
+      if (p) p.lift = e.timeStamp;
+    },
+    true,
+  );
   window.addEventListener(
     'click',
     (e) => {
       const p = keyOf(e) && pending.find((x) => x.click === undefined);
-      if (!p) return;
-      p.click = performance.now();
-      requestAnimationFrame(() => (p.frame = performance.now()));
+      if (p) p.click = performance.now();
     },
     true,
   );
@@ -131,83 +143,111 @@ function printProfile(profile) {
   }
 }
 
-function summary(name, results, lost) {
-  const sorted = (k) => results.map((r) => r[k]).sort((a, b) => a - b);
+const onTime = (results, from = 'liftPainted') => results.filter((r) => r[from] <= FRAME_MS).length;
+
+function summary(name, presses, results, lost) {
   const fmt = (n) => (n === undefined ? '--' : n.toFixed(1));
   const stats = (k) => {
-    const list = sorted(k);
+    const list = results.map((r) => r[k]).sort((a, b) => a - b);
     return `median ${fmt(list[Math.floor(list.length / 2)])} max ${fmt(list.at(-1))} ms`;
   };
-  const next = results.filter((r) => r.inNextFrame).length;
-  console.log(`${name}: shown ${results.length}/${PRESSES}, lost ${lost}; in the next frame ${next}/${PRESSES}`);
-  console.log(`  click → shown        ${stats('clickDom')}`);
-  console.log(`  click → its frame    ${stats('clickFrame')}   (budget ${FRAME_MS} ms)`);
-  console.log(`  touch → its frame    ${stats('touchFrame')}   (with the browser's tap gesture and input queue)`);
+  console.log(`  ${name}: painted ${results.length}/${presses}, lost ${lost}; within ${FRAME_MS} ms of the touch's end ${onTime(results)}/${presses}, of its start ${onTime(results, 'touchPainted')}/${presses}`);
+  console.log(`    touch end → painted     ${stats('liftPainted')}`);
+  console.log(`    touch start → painted   ${stats('touchPainted')}   (the touch's length included)`);
+  console.log(`    click → painted         ${stats('clickPainted')}`);
+  console.log(`    click → shown           ${stats('clickShown')}   (the page's own work, before the frame)`);
+}
+
+/** Opens one page, presses its keys in each round and prints the rounds; the paced round's results. */
+async function pressKeys(browser, { name, url, host, prepare, profiling }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.route(/^https:\/\/[a-z]+\.platform\.example\/|^http:\/\/stand-in\.test\//, standInService);
+    if (host) await context.addInitScript(nativeHost, host);
+    const page = await context.newPage();
+    await page.goto(url);
+    const screen = page.locator('.module-page').last();
+    const keyboard = screen.getByRole('group', { name: '打分板' });
+    await prepare?.(screen, keyboard);
+    const centres = [];
+    for (const k of KEYS) {
+      const box = await keyboard.getByRole('button', { name: k, exact: true }).boundingBox();
+      centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    await page.evaluate(installRecorder);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+
+    const state = () => page.evaluate(() => ({ pending: window.__keyBench.pending.length, done: window.__keyBench.done.slice() }));
+    const settled = async (count) => {
+      const until = Date.now() + LOST_AFTER_MS;
+      while (Date.now() < until) {
+        const s = await state();
+        if (s.pending === 0 && s.done.length >= count) return;
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      }
+    };
+
+    console.log(`\n${name}`);
+    if (profiling) await cdp.send('Profiler.enable'), await cdp.send('Profiler.setSamplingInterval', { interval: 200 }), await cdp.send('Profiler.start');
+    let paced = [];
+    for (const round of ROUNDS) {
+      await page.evaluate(() => window.__keyBench.reset());
+      let lost = 0;
+      for (let i = 0; i < round.presses; i++) {
+        const { x, y } = centres[i % KEYS.length];
+        const before = (await state()).done.length;
+        await page.touchscreen.tap(x, y);
+        if (round.gapMs === undefined) {
+          await settled(before + 1);
+          // A press that is not painted in time is counted lost and the round goes on from where the focus is.
+          if ((await state()).done.length === before) {
+            lost++;
+            await page.evaluate(() => window.__keyBench.pending.splice(0));
+          }
+        } else await page.waitForTimeout(round.gapMs);
+      }
+      if (round.gapMs !== undefined) {
+        await settled(round.presses);
+        lost = round.presses - (await state()).done.length;
+      }
+      // Lets the last frames report.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+      const results = (await state()).done;
+      summary(round.name, round.presses, results, lost);
+      if (round.gapMs === undefined) paced = results;
+    }
+    if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+    return paced;
+  } finally {
+    await context.close();
+  }
 }
 
 const profiling = Boolean(process.env.BENCH_PROFILE);
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, ...(profiling && { minify: false }) } });
-const server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 5190), strictPort: false } });
-const base = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath });
+if (!process.argv.includes('--no-build')) buildBoth(profiling ? ['--minify', 'false'] : []);
+const app = await serveFolder(appDir, APP_PORT);
+const bare = await serveFolder(bareDir, APP_PORT + 1);
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(nativeHost, { store: { ...DEMO_TOKENS, schoolId: '1001', schoolName: '泽华实验中学' }, route: 'judgeMulti', args: QUESTION_13 });
-  await context.route(/^https:\/\/[a-z]+\.platform\.example\/|^http:\/\/stand-in\.test\//, standInService);
-  const page = await context.newPage();
-  await page.goto(base);
-  const screen = page.locator('.module-page').last();
-  await screen.getByRole('heading', { name: '第13题(6/18)' }).waitFor();
-  const keyboard = screen.getByRole('group', { name: '打分板' });
-  await keyboard.getByRole('button', { name: '切换数字键' }).click();
-  const centres = [];
-  for (const k of KEYS) {
-    const box = await keyboard.getByRole('button', { name: k, exact: true }).boundingBox();
-    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-  await page.evaluate(installRecorder);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-
-  const state = () => page.evaluate(() => ({ pending: window.__keyBench.pending.length, done: window.__keyBench.done.slice() }));
-  const settled = async (count) => {
-    const until = Date.now() + LOST_AFTER_MS;
-    while (Date.now() < until) {
-      const s = await state();
-      if (s.pending === 0 && s.done.length >= count) return;
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-    }
-  };
-
-  console.log(`score keys of "judgeMulti" (production build, Chromium, CPU ${CPU_RATE}×, ${PRESSES} presses per round)`);
-  if (profiling) await cdp.send('Profiler.enable'), await cdp.send('Profiler.setSamplingInterval', { interval: 200 }), await cdp.send('Profiler.start');
-  for (const round of ['paced', 'burst']) {
-    await page.evaluate(() => window.__keyBench.reset());
-    let lost = 0;
-    for (let i = 0; i < PRESSES; i++) {
-      const { x, y } = centres[i % KEYS.length];
-      const before = (await state()).done.length;
-      await page.touchscreen.tap(x, y);
-      if (round === 'paced') {
-        await settled(before + 1);
-        const s = await state();
-        // A press that is not shown in time is counted lost and the round goes on from where the focus is.
-        if (s.done.length === before) {
-          lost++;
-          await page.evaluate(() => window.__keyBench.pending.splice(0));
-        }
-      } else await page.waitForTimeout(BURST_GAP_MS);
-    }
-    if (round === 'burst') {
-      await settled(PRESSES);
-      lost = PRESSES - (await state()).done.length;
-    }
-    // Lets the last frames report.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
-    summary(round, (await state()).done, lost);
-  }
-  if (profiling) printProfile((await cdp.send('Profiler.stop')).profile);
+  console.log(`score keys, touch to painted frame (production build, Chromium, CPU ${CPU_RATE}×)`);
+  const marking = await pressKeys(browser, {
+    name: 'the marking page "judgeMulti"',
+    url: `http://127.0.0.1:${APP_PORT}/`,
+    host: { store: { ...DEMO_TOKENS, schoolId: '1001', schoolName: '泽华实验中学' }, route: 'judgeMulti', args: QUESTION_13 },
+    profiling,
+    prepare: async (screen, keyboard) => {
+      await screen.getByRole('heading', { name: '第13题(6/18)' }).waitFor();
+      await keyboard.getByRole('button', { name: '切换数字键' }).click();
+    },
+  });
+  const plain = await pressKeys(browser, { name: 'the plain page (React alone)', url: `http://127.0.0.1:${APP_PORT + 1}/keys.html` });
+  const [m, p] = [onTime(marking), onTime(plain)];
+  const total = ROUNDS[0].presses;
+  console.log(`\npaced presses painted within ${FRAME_MS} ms of the touch's end: marking page ${m}/${total} (budget ≥ ${ON_TIME_BUDGET}), plain page ${p}/${total}`);
+  console.log(`the plain page's count over the marking page's: ${m === 0 ? '∞' : (p / m).toFixed(2)}× (budget ≤ ${PLAIN_RATIO_BUDGET}×)`);
 } finally {
   await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  app.close();
+  bare.close();
 }

@@ -1,8 +1,9 @@
 // Prints, for one host route of the production build (built beforehand), when each script and
-// reply started and ended against the first text, at 4× CPU: where the time to first content goes.
+// reply started and ended against the first text and the first content (the first frame with a text
+// of the route's reply), at 4× CPU: where the time to first content goes.
 // node bench/timeline.mjs <route> [--no-build] [--tasks]   (BENCH_OUT as for the other benchmarks)
 // --tasks adds the main thread's tasks of 4 ms or more, with the kinds of work that took most of each.
-import { appDir, bareDir, buildBoth, launchChromium, openOnce, serveFolder, standIn } from './harness.mjs';
+import { appDir, BARE_MARKER, bareDir, buildBoth, CONTENT_MARKERS, launchChromium, openOnce, serveFolder, standIn } from './harness.mjs';
 
 const route = process.argv[2] ?? 'stageReport';
 const tasks = process.argv.includes('--tasks');
@@ -38,9 +39,13 @@ const app = await serveFolder(appDir, PORT);
 const bare = await serveFolder(bareDir, PORT + 1);
 const browser = await launchChromium();
 try {
-  for (const [name, url, host] of [['bare', `http://127.0.0.1:${PORT + 1}/`, undefined], [route, `http://127.0.0.1:${PORT}/`, { route, args: services.hostRouteExamples[route] ?? {}, store: services.store }]]) {
-    const r = await openOnce(browser, { url, host, handlers: services.handlers, cpuSlowdown: 4, timeline: true, trace: tasks });
-    console.log(`\n${name}: first text ${r.firstContentMs.toFixed(0)} ms`);
+  const openings = [
+    ['bare', `http://127.0.0.1:${PORT + 1}/`, undefined, BARE_MARKER],
+    [route, `http://127.0.0.1:${PORT}/`, { route, args: services.hostRouteExamples[route] ?? {}, store: services.store }, CONTENT_MARKERS[route]],
+  ];
+  for (const [name, url, host, marker] of openings) {
+    const r = await openOnce(browser, { url, host, marker, handlers: services.handlers, cpuSlowdown: 4, timeline: true, trace: tasks });
+    console.log(`\n${name}: first text ${r.firstTextMs.toFixed(0)} ms, first content ("${marker}") ${r.firstContentMs.toFixed(0)} ms`);
     const lines = r.timeline.map((e) => ({ at: e.start, text: `  ${e.start.toFixed(0).padStart(5)} → ${e.end.toFixed(0).padStart(5)}  ${e.name}` }));
     if (r.trace) lines.push(...taskLines(r.trace, r.timeline));
     for (const l of lines.sort((a, b) => a.at - b.at)) console.log(l.text);
