@@ -4,16 +4,16 @@ import { applyLoadResult, cloneFresh, stateMixin, type StateMixin } from '../../
 import { modify, type Action } from '../../../platform/page/action';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { EffectContext } from '../../../platform/page/store';
-import type { ResultStream } from '../../../platform/stream/result_stream';
 import { isOk, type Envelope } from '../../../rest/decode';
-import type { RequestBody } from '../../../rest/facade';
 import { locator } from '../../../platform/registry/locator';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
+import type { ResultStream } from '../../../platform/stream/result_stream';
 import type { SelectedKind } from '../model/save_selected_exams_request';
 import { StageReportActionCreator } from './stage_report_page/stage_report_action';
 import { RefreshController } from '../../../widget/pulled_list/refresh_controller';
 import type { SelectedStageInfo } from '../../../entity/stage_report/selected_stage_list_entity';
 import { assembleStageList, type StageListSection } from '../model/stage_list_section';
+export { EarlyList } from './early_list';
 
 /** The items of both tabs: only marked ones can be chosen. */
 interface Markable {
@@ -37,35 +37,6 @@ export interface StageListTabState<T> extends StateMixin {
 
 /** A tab's list reply as the tab reads it. */
 export type TabListReply<T> = Envelope<{ result: T[] | undefined } | undefined>;
-
-/**
- * A request that went out before the page that handles its reply started: the selection page asks
- * for its first tab's list with its own first requests, since that body needs no reply. The tab
- * takes it once, with its first fetch, and only for the very body it was asked with; every other
- * fetch asks anew.
- */
-export class EarlyList<R> {
-  private stream: ResultStream<R> | undefined;
-
-  constructor(
-    private readonly body: RequestBody,
-    stream: ResultStream<R>,
-  ) {
-    this.stream = stream;
-  }
-
-  /** The early request of a tab's arguments, when they carry one. */
-  static of<R>(args: RouteArgs, key: string): EarlyList<R> | undefined {
-    const given = args[key];
-    return given instanceof EarlyList ? (given as EarlyList<R>) : undefined;
-  }
-
-  take(body: RequestBody): ResultStream<R> | undefined {
-    const stream = this.stream;
-    this.stream = undefined;
-    return stream !== undefined && JSON.stringify(body) === JSON.stringify(this.body) ? stream : undefined;
-  }
-}
 
 /** The filters of a fetch; a missing or null one is the tab's last. */
 export interface TabQuery {

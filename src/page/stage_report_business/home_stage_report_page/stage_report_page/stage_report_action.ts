@@ -6,7 +6,7 @@ import type { HomeworkStageResult } from '../../../../entity/stage_report/homewo
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import type { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import type { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
-import type { EarlyList } from '../stage_list_tab';
+import type { EarlyList } from '../early_list';
 import type { Scoped } from '../stage_report_options';
 
 export const StageReportAction = {

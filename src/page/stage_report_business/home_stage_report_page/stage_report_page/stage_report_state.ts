@@ -9,7 +9,7 @@ import type { HomeworkStageResult } from '../../../../entity/stage_report/homewo
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
-import type { EarlyList } from '../stage_list_tab';
+import type { EarlyList } from '../early_list';
 
 /** A drop-down of the page: its title and its items (value: the id or code). */
 export type MenuMap = Map<string, DropDownItem<number>[]>;
