@@ -10,6 +10,7 @@ import type { BrowserHostBridge } from '../../../platform/host/browser_host_brid
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { idText } from '../../../platform/json/json';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
 import { JudgeMultiPage } from './judge_multi_page';
 import type { JudgeMultiState } from './judge_multi_state';
@@ -51,6 +52,48 @@ const cellScores = () => screen.getAllByTestId('cell-score').map((e) => e.textCo
 const dialog = () => screen.getByRole('dialog');
 /** An id as the request log reads it (numbers parsed plainly). */
 const plain = (id: unknown) => JSON.parse(idText(id)) as unknown;
+
+/** Each bubble flight played, from where to where, and how many animations were made to play them. */
+function playedFlights() {
+  const played = { flights: [] as Array<{ from: string; to: string }>, animations: 0 };
+  class Effect {
+    constructor(
+      readonly target: Element,
+      readonly frames: { transform: string[] },
+    ) {}
+  }
+  class Flight {
+    effect: Effect | null;
+    currentTime: number | null = null;
+    constructor(effect: Effect | null) {
+      this.effect = effect;
+      played.animations++;
+    }
+    play() {
+      const path = this.effect!.frames.transform;
+      played.flights.push({ from: path[0]!, to: path.at(-1)! });
+    }
+    cancel() {}
+  }
+  vi.stubGlobal('KeyframeEffect', Effect);
+  vi.stubGlobal('Animation', Flight);
+  onTestFinished(() => void vi.unstubAllGlobals());
+  return played;
+}
+
+/** The page as a phone lays it out: the answers 900 px apart, moved up by the list's scroll. */
+function layOutAnswers() {
+  const box = (x: number, y: number, width: number, height: number) => ({ x, y, left: x, top: y, width, height, right: x + width, bottom: y + height, toJSON: () => ({}) });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.classList.contains('judge-multi-page')) return box(10, 20, 1060, 1900);
+    const n = /^答案 (\d+)$/.exec(this.getAttribute('aria-label') ?? '')?.[1];
+    if (n === undefined) return box(0, 0, 0, 0);
+    const scrolled = document.querySelector('.judge-multi-list')?.scrollTop ?? 0;
+    return box(10, 120 + 900 * (Number(n) - 1) - scrolled, 800, 380);
+  });
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(1500);
+}
 
 /** How long an answer's cell takes to slide out. */
 const SLIDE_MS = 300;
@@ -119,6 +162,34 @@ describe('scoring and submitting', () => {
     expect((body!.judgeInfos as Array<{ judgeScore: number }>).map((j) => j.judgeScore)).toEqual([3, 0.5, 10, 10]);
     expect(screen.getByRole('heading', { name: '第13题(10/18)' })).toBeInTheDocument();
     expect(cellScores()).toEqual(['--/10分', '--/10分', '--/10分', '--/10分']);
+  });
+
+  it("a key's score flies to its answer and the list centres the next one; every press plays the one bubble again", async () => {
+    ScreenUtils.setScreenSize(1080, 1920);
+    onTestFinished(() => ScreenUtils.setScreenSize(window.innerWidth, window.innerHeight));
+    const played = playedFlights();
+    layOutAnswers();
+    await open();
+    await tap(key('切换数字键'));
+    const list = document.querySelector('.judge-multi-list')!;
+
+    await tap(key('3'));
+    const bubble = document.querySelector('.judge-score-bubble')!;
+    expect(bubble).toHaveTextContent('3');
+    // The bubble lands at the scored answer's top right; the next answer's middle comes to the screen's.
+    expect(played.flights).toEqual([{ from: 'translate(0px, 960px)', to: 'translate(680px, 124px)' }]);
+    expect(list.scrollTop).toBe(230);
+
+    await tap(key('6'));
+    expect(document.querySelector('.judge-score-bubble')).toBe(bubble);
+    expect(bubble).toHaveTextContent('6');
+    expect(played.flights).toEqual([
+      { from: 'translate(0px, 960px)', to: 'translate(680px, 124px)' },
+      { from: 'translate(0px, 960px)', to: 'translate(680px, 794px)' },
+    ]);
+    expect(list.scrollTop).toBe(1130);
+    expect(played.animations).toBe(1);
+    await waitFor(() => expect(bubble.textContent).toBe(''));
   });
 
   it('names the unscored answers and sends nothing', async () => {

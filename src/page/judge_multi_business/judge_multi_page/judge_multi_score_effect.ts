@@ -26,20 +26,44 @@ interface CellBox {
   height: number;
 }
 
-/** Where an answer's cell stands within its page; none when it is not on screen. */
-function cellBox(page: PageContext, itemKey: string): CellBox | undefined {
-  const root = document.getElementById(pageRootId(page));
-  const cell = root?.querySelector(`[data-item-key="${itemKey}"]`);
-  if (!root || !cell) return undefined;
-  const r = cell.getBoundingClientRect();
-  const base = root.getBoundingClientRect();
-  return { top: r.top - base.top, right: r.right - base.left, height: r.height };
+/**
+ * Where answers' cells stand within their page, each read once. A key press reads every position it
+ * needs before it writes to the page, so that no read waits for the browser to lay out the page again.
+ */
+class CellPlaces {
+  private root: { element: HTMLElement; box: DOMRect } | null | undefined;
+  private readonly cells = new Map<string, CellBox | undefined>();
+
+  constructor(private readonly page: PageContext) {}
+
+  /** The cell's place; none when it is not on screen. */
+  of(itemKey: string): CellBox | undefined {
+    if (this.cells.has(itemKey)) return this.cells.get(itemKey);
+    const box = this.read(itemKey);
+    this.cells.set(itemKey, box);
+    return box;
+  }
+
+  private read(itemKey: string): CellBox | undefined {
+    if (this.root === undefined) {
+      const element = document.getElementById(pageRootId(this.page));
+      this.root = element && { element, box: element.getBoundingClientRect() };
+    }
+    const cell = this.root?.element.querySelector(`[data-item-key="${itemKey}"]`);
+    if (!this.root || !cell) return undefined;
+    const r = cell.getBoundingClientRect();
+    const base = this.root.box;
+    return { top: r.top - base.top, right: r.right - base.left, height: r.height };
+  }
 }
 
-function showScoreBubble(ctx: Ctx, itemKey: string, text: string): void {
+// The places read at a key press, which the focus move it dispatches reads too.
+const pressPlaces = new WeakMap<PageContext, CellPlaces>();
+
+function showScoreBubble(ctx: Ctx, box: CellBox | undefined, text: string): void {
   const extras = extrasOf(ctx.page);
-  const box = cellBox(ctx.page, itemKey) ?? { top: 0, right: 0, height: 0 };
-  const end = { x: box.right - ScreenUtils.width(120), y: box.top + ScreenUtils.width(24) };
+  const at = box ?? { top: 0, right: 0, height: 0 };
+  const end = { x: at.right - ScreenUtils.width(120), y: at.top + ScreenUtils.width(24) };
   extras.scoreOverlay.show({ start: extras.scoreEffectOrigin, end, text });
 }
 
@@ -54,11 +78,19 @@ export function onTapNumKey(ctx: Ctx, score: number, text: string): void {
   if (!KeyboardState.isGradeMode(ctx.state.scoringMode) && (score < 0 || score > question.totalScore)) {
     return ToastUtils.toast(score < 0 ? BELOW_ZERO : OVER_FULL_MARKS);
   }
-  showScoreBubble(ctx, question.itemKey, text || CommonUtils.numFormat(score));
-  ctx.dispatch(JudgeMultiActionCreator.resetQuestionKeyboardScore(question, false, score));
-  // Input never waits for the bubble: the focus moves with the press, so a quick next press lands on the next answer.
-  const keyboard = ctx.state.keyboardState;
-  if (keyboard && KeyboardState.shouldFocusOnNext(keyboard)) ctx.dispatch(JudgeMultiActionCreator.onTapNextOne());
+  const places = new CellPlaces(ctx.page);
+  pressPlaces.set(ctx.page, places);
+  try {
+    const box = places.of(question.itemKey);
+    ctx.dispatch(JudgeMultiActionCreator.resetQuestionKeyboardScore(question, false, score));
+    // Input never waits for the bubble: the focus moves with the press, so a quick next press lands on the next answer.
+    const keyboard = ctx.state.keyboardState;
+    if (keyboard && KeyboardState.shouldFocusOnNext(keyboard)) ctx.dispatch(JudgeMultiActionCreator.onTapNextOne());
+    // The bubble writes to the page: it comes after every read of the press.
+    showScoreBubble(ctx, box, text || CommonUtils.numFormat(score));
+  } finally {
+    pressPlaces.delete(ctx.page);
+  }
 }
 
 /** Puts the focused answer's cell in the middle of the screen, or scrolls to the top when it is not built. */
@@ -67,7 +99,7 @@ function scrollToEditing(ctx: Ctx): void {
   const question = group && QuestionGroupProtocol.editingQuestion(group);
   if (!question) return;
   const scroll = ctx.state.scrollController;
-  const box = cellBox(ctx.page, question.itemKey);
+  const box = (pressPlaces.get(ctx.page) ?? new CellPlaces(ctx.page)).of(question.itemKey);
   const target = box ? scroll.offset - (ScreenUtils.screenHeight / 2 - (box.top + box.height / 2)) : 0;
   scroll.animateTo(target);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ComponentSlot } from '../../../platform/page/page_route';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -25,6 +25,9 @@ type Props = ViewProps<JudgeMultiState, JudgeMultiActionType>;
 
 const GREY = '#999999';
 
+/** The parts kept between changes are sized in screen units: a new screen size draws them again. */
+const screenSize = () => `${ScreenUtils.screenWidth}x${ScreenUtils.screenHeight}`;
+
 function OutlinedButton({ text, color, enabled = true, onTap }: { text: string; color: string; enabled?: boolean; onTap: () => void }) {
   const shown = enabled ? color : GREY;
   return (
@@ -40,9 +43,17 @@ function OutlinedButton({ text, color, enabled = true, onTap }: { text: string; 
   );
 }
 
-function ListHeader({ state, dispatch }: Props) {
-  const group = state.group!;
-  const blank = QuestionGroupProtocol.hasBlank(group);
+interface ListHeaderProps {
+  dispatch: Props['dispatch'];
+  /** The batch on screen: it changes in place, so what the header draws of it comes beside it. */
+  group: QuestionGroupProtocol;
+  blank: boolean;
+  isLatestBatch: boolean;
+  screen: string;
+}
+
+// Drawn again only when a button's state changes: a score key does not redraw the header.
+const ListHeader = memo(function ListHeader({ dispatch, group, blank, isLatestBatch }: ListHeaderProps) {
   const size = ScreenUtils.width(170);
   return (
     <div className="judge-header" style={{ padding: `${ScreenUtils.height(16)}px ${ScreenUtils.width(20)}px` }}>
@@ -50,7 +61,7 @@ function ListHeader({ state, dispatch }: Props) {
         <div className="judge-header-row">
           <OutlinedButton text="上一批" color="#4BB5FF" onTap={() => dispatch(JudgeMultiActionCreator.onFetchNearBatch(false))} />
           <OutlinedButton text="下一批" color="#4BB5FF" onTap={() => dispatch(JudgeMultiActionCreator.onFetchNearBatch(true))} />
-          <OutlinedButton text="继续阅卷" color="#4BB5FF" enabled={!group.isLatestBatch} onTap={() => dispatch(JudgeMultiActionCreator.onContinueJudgement())} />
+          <OutlinedButton text="继续阅卷" color="#4BB5FF" enabled={!isLatestBatch} onTap={() => dispatch(JudgeMultiActionCreator.onContinueJudgement())} />
         </div>
         <div className="judge-header-row">
           <OutlinedButton text="空白全对" color="#43D183" enabled={blank} onTap={() => dispatch(JudgeMultiActionCreator.batchSetUnjudgedQuestionScore(group, true))} />
@@ -69,16 +80,21 @@ function ListHeader({ state, dispatch }: Props) {
       </button>
     </div>
   );
-}
+});
 
-function JudgementArea(props: Props) {
-  const { store } = props;
+// The keyboard is drawn again when its own state changes, not with every change of the page.
+const KeyboardSlot = memo(function KeyboardSlot({ store }: { store: Props['store']; screen: string }) {
+  return <ComponentSlot parent={store} def={KeyboardComponent} connector={KeyboardStateConnector} />;
+});
+
+function JudgementArea({ state, dispatch, store }: Props) {
+  const group = state.group!;
   return (
     <div className="judge-area">
-      <ListHeader {...props} />
+      <ListHeader dispatch={dispatch} group={group} blank={QuestionGroupProtocol.hasBlank(group)} isLatestBatch={group.isLatestBatch} screen={screenSize()} />
       <div className="judge-area-row">
         <ComponentSlot parent={store} def={JudgeMultiListComponent} connector={JudgeMultiListConnector} />
-        <ComponentSlot parent={store} def={KeyboardComponent} connector={KeyboardStateConnector} />
+        <KeyboardSlot store={store} screen={screenSize()} />
       </div>
     </div>
   );
@@ -111,7 +127,17 @@ function Content(props: Props) {
   }
 }
 
-function NavigationBar({ state, dispatch }: Props) {
+interface NavigationBarProps {
+  dispatch: Props['dispatch'];
+  title: string;
+  /** "设置" shows once the question's full marks are known. */
+  canSet: boolean;
+  titleController: Controller;
+  screen: string;
+}
+
+// Drawn again only when the title or its buttons change: a score key does not redraw the bar.
+const NavigationBar = memo(function NavigationBar({ dispatch, title, canSet, titleController }: NavigationBarProps) {
   // "标准" and "进度" mark nothing as expanded: each has a controller of its own.
   const [standard] = useState(() => new Controller());
   const [progress] = useState(() => new Controller());
@@ -121,22 +147,22 @@ function NavigationBar({ state, dispatch }: Props) {
         <ArrowDownIcon color="#FFFFFF" style={{ transform: 'rotate(90deg)' }} size={26} />
       </button>
       <h1 className="judge-nav-title" style={{ fontSize: ScreenUtils.sp(42) }}>
-        {leftTitle(state)}
+        {title}
       </h1>
       <ActionButtonWidget controller={standard} index={0} title="标准" onTap={() => dispatch(JudgeMultiActionCreator.onPopBack())} />
       <ActionButtonWidget controller={progress} index={0} title="进度" onTap={() => dispatch(JudgeMultiActionCreator.onOpenJudgeProgress())} />
-      {totalScoreOf(state) !== undefined && <ActionButtonWidget controller={state.titleController} index={0} title="设置" onTap={() => dispatch(JudgeMultiActionCreator.onOpenJudgeSettingComponent())} />}
-      <ActionButtonWidget controller={state.titleController} index={1} title="换题" onTap={() => dispatch(JudgeMultiActionCreator.onOpenQuestionStructComponent())} />
+      {canSet && <ActionButtonWidget controller={titleController} index={0} title="设置" onTap={() => dispatch(JudgeMultiActionCreator.onOpenJudgeSettingComponent())} />}
+      <ActionButtonWidget controller={titleController} index={1} title="换题" onTap={() => dispatch(JudgeMultiActionCreator.onOpenQuestionStructComponent())} />
     </div>
   );
-}
+});
 
 /** The marking screen: the navigation bar, the content by status, and the two side panels. */
 export function buildView(props: Props) {
   const { state, store, page } = props;
   return (
     <div id={pageRootId(page)} className="judge-multi-page">
-      <NavigationBar {...props} />
+      <NavigationBar dispatch={props.dispatch} title={leftTitle(state)} canSet={totalScoreOf(state) !== undefined} titleController={state.titleController} screen={screenSize()} />
       <div className="judge-body">
         <Content {...props} />
         <SidebarWidget

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Config } from '../../../../config/config_host';
 import { locator } from '../../../../platform/registry/locator';
 import type { PageContext } from '../../../../platform/page/context';
@@ -48,8 +48,9 @@ function sourcesOf(q: Answer): string[] {
   return sources.filter((u, i) => sources.indexOf(u) === i);
 }
 
-// A score key draws every cell of the batch again, and making and checking each address was a tenth of
-// a press: the sources are kept by what they are made of (the answer's address and keys, the host).
+// Every change of the page state compares each cell's look, which holds its sources: making and checking
+// each address every time was a tenth of a press. They are kept by what they are made of (the answer's
+// address and keys, the host).
 const SOURCES_KEPT = 200;
 const keptSources = new Map<string, string[]>();
 
@@ -108,7 +109,8 @@ function MarkView({ mark, zoom, onTap, onDelete }: { mark: ScoreMark; zoom: numb
 
 const DOUBLE_TAP_MS = 250;
 
-function StepScoringPhotoView({ question, controller, onEdited }: { question: Answer; controller: KeyboardState; onEdited: () => void }) {
+// The keyboard is read when a mark is placed: the cell is not drawn again when only the chosen step changes.
+function StepScoringPhotoView({ question, keyboard, onEdited }: { question: Answer; keyboard: () => KeyboardState; onEdited: () => void }) {
   const [zoom, setZoom] = useState(1);
   const box = useRef<HTMLDivElement | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -130,14 +132,14 @@ function StepScoringPhotoView({ question, controller, onEdited }: { question: An
     const position = rect ? { x: (e.clientX - rect.left) / zoom, y: (e.clientY - rect.top) / zoom } : { x: 0, y: 0 };
     const size = rect && rect.width > 0 ? { width: rect.width / zoom, height: rect.height / zoom } : undefined;
     // A second tap soon after is a double tap: it zooms and places nothing.
-    pending.current = setTimeout(() => refused(placeMark(question, controller, position, size)), DOUBLE_TAP_MS);
+    pending.current = setTimeout(() => refused(placeMark(question, keyboard(), position, size)), DOUBLE_TAP_MS);
   };
   return (
     <div className="judge-cell-photo judge-cell-step" style={{ height: ScreenUtils.height(300) }}>
       <div ref={box} className="judge-cell-step-content" data-testid="step-image" style={{ width: `${zoom * 100}%`, height: `${zoom * 100}%` }} onClick={onClick}>
         <AnswerImage question={question} />
         {question.scoreMarks.map((m, i) => (
-          <MarkView key={i} mark={m} zoom={zoom} onTap={() => refused(tapMark(question, controller, m))} onDelete={() => (deleteMark(question, m), onEdited())} />
+          <MarkView key={i} mark={m} zoom={zoom} onTap={() => refused(tapMark(question, keyboard(), m))} onDelete={() => (deleteMark(question, m), onEdited())} />
         ))}
       </div>
     </div>
@@ -170,9 +172,50 @@ function ToolStrip({ question, canSkip, onTool, onToggle }: { question: Answer; 
   );
 }
 
-/** One student's answer: the tool row over the answer image. */
-export function JudgeMultiCell(props: JudgeMultiCellProps) {
-  const { page, question, index, controller, isLatestBatch, isSchoolTask, editingIndex, onTapCell, onTapTool, onEdited } = props;
+/**
+ * What a cell draws from its answer besides its place in the batch. Answers change in place, so their
+ * identity tells nothing: a cell is drawn again when one of these values changes, and a key press
+ * redraws the cells it scores or focuses, not the batch.
+ */
+function answerLook(q: Answer): readonly unknown[] {
+  const look: unknown[] = [q.keyboardScore, q.judgeScore, q.totalScore, q.isToolsExpanded, q.isExcellent, q.isMistakes, imageSources(q), ScreenUtils.screenWidth, ScreenUtils.screenHeight];
+  if (q.kind === 'exam') look.push(q.isException, q.isArbit);
+  else look.push(q.studentName, q.isNotDo);
+  for (const m of q.scoreMarks) look.push(m.score, m.position.x, m.position.y);
+  return look;
+}
+
+interface CellBodyProps {
+  /** The cell's latest props: the keyboard state and the callbacks as they are when the teacher taps. */
+  latest: { readonly current: JudgeMultiCellProps };
+  page: PageContext;
+  question: Answer;
+  index: number;
+  highlight: boolean;
+  stepScoring: boolean;
+  scoringMode: number | undefined;
+  isLatestBatch: boolean;
+  isSchoolTask: boolean;
+  look: readonly unknown[];
+}
+
+function sameBody(a: CellBodyProps, b: CellBodyProps): boolean {
+  return (
+    a.latest === b.latest &&
+    a.page === b.page &&
+    a.question === b.question &&
+    a.index === b.index &&
+    a.highlight === b.highlight &&
+    a.stepScoring === b.stepScoring &&
+    a.scoringMode === b.scoringMode &&
+    a.isLatestBatch === b.isLatestBatch &&
+    a.isSchoolTask === b.isSchoolTask &&
+    a.look.length === b.look.length &&
+    a.look.every((v, i) => v === b.look[i])
+  );
+}
+
+const CellBody = memo(function CellBody({ latest, page, question, index, highlight, stepScoring, scoringMode, isLatestBatch, isSchoolTask }: CellBodyProps) {
   const [sliding, setSliding] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -189,15 +232,14 @@ export function JudgeMultiCell(props: JudgeMultiCellProps) {
       if (question.animationController === slide) question.animationController = undefined;
     };
   }, [question]);
-  const stepScoring = KeyboardState.isStepScore(controller);
-  const highlight = index === editingIndex && !stepScoring;
+  const onEdited = () => latest.current.onEdited();
   const tapCell = () => {
     console.log(`tap cell ${index}`);
-    onTapCell(index);
+    latest.current.onTapCell(index);
   };
   const tapTool = (tool: JudgeTool) => {
     console.log(`tap tool of cell ${index}`);
-    if (tool.status !== ToolStatus.disable) onTapTool(index, tool);
+    if (tool.status !== ToolStatus.disable) latest.current.onTapTool(index, tool);
   };
   return (
     <div
@@ -227,14 +269,36 @@ export function JudgeMultiCell(props: JudgeMultiCellProps) {
           {Q.nameDistinguishable(question, index, { withDot: true })}
         </span>
         <span className="judge-cell-score" data-testid="cell-score" style={{ fontSize: ScreenUtils.sp(36) }}>
-          {cellScoreText(question, controller.scoringMode)}
+          {cellScoreText(question, scoringMode)}
         </span>
       </div>
       {stepScoring ? (
-        <StepScoringPhotoView question={question} controller={controller} onEdited={onEdited} />
+        <StepScoringPhotoView question={question} keyboard={() => latest.current.controller} onEdited={onEdited} />
       ) : (
         <NormalPhotoView page={page} question={question} index={index} highlight={highlight} onTap={tapCell} />
       )}
     </div>
+  );
+}, sameBody);
+
+/** One student's answer: the tool row over the answer image. */
+export function JudgeMultiCell(props: JudgeMultiCellProps) {
+  const { page, question, index, controller, isLatestBatch, isSchoolTask, editingIndex } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const stepScoring = KeyboardState.isStepScore(controller);
+  return (
+    <CellBody
+      latest={latest}
+      page={page}
+      question={question}
+      index={index}
+      highlight={index === editingIndex && !stepScoring}
+      stepScoring={stepScoring}
+      scoringMode={controller.scoringMode}
+      isLatestBatch={isLatestBatch}
+      isSchoolTask={isSchoolTask}
+      look={answerLook(question)}
+    />
   );
 }

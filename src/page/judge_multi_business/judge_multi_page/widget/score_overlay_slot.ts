@@ -20,15 +20,15 @@ export class ScoreOverlaySlot {
 
   /** Shows the bubble for `ms`, then removes it. */
   show(bubble: Omit<ScoreBubble, 'id'>, ms = 500): void {
-    this.remove();
+    this.clearTimer();
+    // The new bubble takes the old one's place in one change: its view starts the flight again once.
     this.bubble = { ...bubble, id: nextBubble++ };
     this.timer = setTimeout(() => this.remove(), ms);
     this.notify();
   }
 
   remove(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.clearTimer();
     if (this.bubble === undefined) return;
     this.bubble = undefined;
     this.notify();
@@ -40,6 +40,11 @@ export class ScoreOverlaySlot {
   };
 
   readonly snapshot = (): ScoreBubble | undefined => this.bubble;
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
 
   private notify(): void {
     for (const l of [...this.listeners]) l();
