@@ -1,4 +1,5 @@
 import { sameId } from '../../platform/json/json';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { SelectedStateWrapper } from '../overlay_selector/selected_state_wrapper';
 
 /**
@@ -72,6 +73,7 @@ export const MAX_VISIBLE_ROWS = 5;
 /** The panel's height: up to five rows of the longer list, the tool bar in multi-select, never more than the room below. */
 export function panelHeight(leftRows: number, rightRows: number, multiSelect: boolean, room: number): number {
   const rows = Math.min(Math.max(leftRows, rightRows), MAX_VISIBLE_ROWS);
-  const wanted = rows * ROW_HEIGHT + (multiSelect ? ROW_HEIGHT : 0);
+  const row = ScreenUtils.dp(ROW_HEIGHT);
+  const wanted = rows * row + (multiSelect ? row : 0);
   return Math.max(0, Math.min(wanted, room));
 }

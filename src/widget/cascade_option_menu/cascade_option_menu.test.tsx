@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { LosslessNumber } from 'lossless-json';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { CascadeOption, panelHeight, stateRightOptions } from './cascade_option';
 import { CascadeOptionMenu, type CascadeOptionMenuProps } from './cascade_option_menu';
 
@@ -11,6 +12,8 @@ const OPTIONS = [CHINESE, MATHS];
 // What loads with a first opening loads once here, as the static imports do with the file: on a busy
 // machine the first build of a module must not count against one test's time.
 beforeAll(() => import('./cascade_option_panel'));
+// The menus are drawn on a phone unless a case says otherwise.
+beforeEach(() => ScreenUtils.setScreenSize(360, 640));
 
 describe('the choice texts and rows', () => {
   it.each<[CascadeOption, string]>([
@@ -42,6 +45,12 @@ describe('the choice texts and rows', () => {
     [8, 3, true, 120, 120],
   ])('%i left and %i right rows, multi %s, room %i: %i high', (left, right, multi, room, height) => {
     expect(panelHeight(left, right, multi, room)).toBe(height);
+  });
+
+  it('has rows as tall as the page scale makes them on a tablet', () => {
+    ScreenUtils.setScreenSize(768, 1024);
+    expect(panelHeight(8, 3, true, 1000)).toBeCloseTo(480, 6);
+    expect(panelHeight(8, 3, true, 300)).toBe(300);
   });
 });
 

@@ -12,16 +12,16 @@ import { closeDialog, openDialog } from './open_dialog';
  */
 export function showTextDialog<T = unknown>(context: PageContext, content: string, actionsBuilder: (dialog: PageContext) => ReactNode[]): Promise<T | undefined> {
   return openDialog<T>(context, (dialog) => (
-    <DialogFrame label="提示" panelStyle={{ borderRadius: 4, boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)' }}>
-      <div style={{ padding: '24px 24px 0' }}>
+    <DialogFrame label="提示" panelStyle={{ borderRadius: ScreenUtils.dp(4), boxShadow: '0 11px 15px rgba(0,0,0,0.2), 0 24px 38px rgba(0,0,0,0.14)' }}>
+      <div style={{ padding: `${ScreenUtils.dp(24)}px ${ScreenUtils.dp(24)}px 0` }}>
         <div style={{ width: ScreenUtils.width(134), height: ScreenUtils.height(48), display: 'flex', alignItems: 'center' }}>
           <TipsImage width={ScreenUtils.width(134)} height={ScreenUtils.height(48)} />
         </div>
       </div>
-      <div className="module-dialog-content" style={{ padding: '20px 24px 24px', fontSize: 16, lineHeight: 1.5 }}>
+      <div className="module-dialog-content" style={{ padding: `${ScreenUtils.dp(20)}px ${ScreenUtils.dp(24)}px ${ScreenUtils.dp(24)}px`, fontSize: ScreenUtils.dp(16), lineHeight: 1.5 }}>
         {content}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>{actionsBuilder(dialog)}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: ScreenUtils.dp(8), padding: ScreenUtils.dp(8) }}>{actionsBuilder(dialog)}</div>
     </DialogFrame>
   )).closed;
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Spinner } from '../spinner/spinner';
 import type { PageContext } from '../../platform/page/context';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { DialogFrame } from './dialog_frame';
 import { closeDialog, openDialog } from './open_dialog';
 
@@ -74,13 +75,13 @@ function ProgressDialogView({ dialog }: { dialog: ProgressDialog }) {
     <DialogFrame
       label={title ?? message ?? undefined}
       onBarrierTap={() => dialog.barrierTapped()}
-      panelStyle={{ borderRadius: 5, padding: '23px 25px', boxShadow: '0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12), 0 3px 5px rgba(0,0,0,0.2)' }}
+      panelStyle={{ borderRadius: ScreenUtils.dp(5), padding: `${ScreenUtils.dp(23)}px ${ScreenUtils.dp(25)}px`, boxShadow: '0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12), 0 3px 5px rgba(0,0,0,0.2)' }}
     >
-      {title !== undefined && <div className="module-progress-title" style={{ fontSize: 20, fontWeight: 500, marginBottom: 16 }}>{title}</div>}
+      {title !== undefined && <div className="module-progress-title" style={{ fontSize: ScreenUtils.dp(20), fontWeight: 500, marginBottom: ScreenUtils.dp(16) }}>{title}</div>}
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Spinner size={36} />
-        <div style={{ width: 15, flexShrink: 0 }} />
-        <div className="module-progress-message" style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden', textAlign: 'left', fontSize: 16 }}>
+        <Spinner size={ScreenUtils.dp(36)} />
+        <div style={{ width: ScreenUtils.dp(15), flexShrink: 0 }} />
+        <div className="module-progress-message" style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden', textAlign: 'left', fontSize: ScreenUtils.dp(16) }}>
           {message ?? ''}
         </div>
       </div>

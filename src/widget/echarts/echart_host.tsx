@@ -46,13 +46,24 @@ export function colorOf(p: unknown): string | undefined {
   return typeof c === 'string' ? c : undefined;
 }
 
+/**
+ * A fixed height is sized for a phone, beside the design's width. A tablet's box is wider than the design
+ * there: the chart grows with it, so it keeps the phone's shape instead of being drawn as a thin strip;
+ * it stays shorter than the screen. A phone keeps the height as given.
+ */
+export function chartHeightFor(height: number): number {
+  const wider = ScreenUtils.screenWidth / ScreenUtils.width(1080);
+  if (wider <= 1) return height;
+  return Math.max(height, Math.min(height * wider, ScreenUtils.screenHeight * 0.6));
+}
+
 export interface EChartHostProps {
   /**
    * A function of the drawn size is drawn anew whenever it or the size changes; a plain option only
    * when it changes, so that a resize keeps what the user zoomed.
    */
   option: EChartsCoreOption | ((size: ChartSize) => EChartsCoreOption);
-  /** A fixed height; without one the chart fills the height its owner gives the box. */
+  /** A fixed height (a phone's, see `chartHeightFor`); without one the chart fills the height its owner gives the box. */
   height?: number;
   /** How long a shown tooltip stays after the tap; without it echarts decides. */
   tipMs?: number;
@@ -67,7 +78,8 @@ export interface EChartHostProps {
  * tasks of their own after the page's commit: a page's stores draw synchronously, and a chart drawn in
  * the same task made one long task of the rows and the chart on a slow phone.
  */
-export function EChartHost({ option, height, tipMs, className, testId, onChart }: EChartHostProps) {
+export function EChartHost({ option, height: phoneHeight, tipMs, className, testId, onChart }: EChartHostProps) {
+  const height = phoneHeight === undefined ? undefined : chartHeightFor(phoneHeight);
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<ECharts | undefined>(undefined);
   const [size, setSize] = useState<ChartSize | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { CustomDropDownMenu, MAX_LIST_HEIGHT, type DropDownHeader } from './custom_drop_down_menu';
 import { dropDownItem, MYDropDownController, type DropDownItem } from './drop_down_controller';
 
@@ -19,6 +20,9 @@ function mount(headers: DropDownHeader[], multi: boolean, callbacks: Partial<Par
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const option = (name: string) => screen.getByRole('option', { name });
 
+
+// The menus are drawn on a phone, whose logical pixels are the menus' own.
+beforeAll(() => ScreenUtils.setScreenSize(360, 640));
 describe('CustomDropDownMenu', () => {
   it('shows preselected choices joined with ", " at rest, the confirmed ones joined with "、" highlighted', () => {
     const items = classes(4, [0, 2]);

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { ArrowDownIcon, ArrowUpIcon, CheckIcon } from '../icons';
 import { boxIn } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
@@ -16,10 +17,11 @@ export interface CustomDropDownMenuProps {
   textColor: string;
   highlightColor: string;
   activeColor: string;
-  /** The bar's width, shared evenly by the headers. */
+  /** The bar's width in logical pixels (grown on a tablet as its texts are), shared evenly by the headers. */
   width: number;
 }
 
+/** Sizes in a phone's logical pixels; a tablet draws them larger (`ScreenUtils.dp`). */
 export const BAR_HEIGHT = 50;
 export const ROW_HEIGHT = 50;
 /** Lists of more rows than this are cut to `MAX_LIST_HEIGHT` and scroll. */
@@ -52,7 +54,7 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
   const [controller] = useState(() => new MYDropDownController(fixed.headers.length));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const bar = useRef<HTMLDivElement>(null);
-  const [panelTop, setPanelTop] = useState(BAR_HEIGHT);
+  const [panelTop, setPanelTop] = useState(() => ScreenUtils.dp(BAR_HEIGHT));
   const [host, setHost] = useState<Element | null>(null);
   useSyncExternalStore(controller.subscribe, () => `${controller.isOpen}:${controller.openIndex}`);
 
@@ -63,7 +65,8 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
     rebuild();
   }, [fixed, controller]);
 
-  const { headers, textColor, highlightColor, activeColor, width, isMultiChoice } = fixed;
+  const { headers, textColor, highlightColor, activeColor, isMultiChoice } = fixed;
+  const width = ScreenUtils.dp(fixed.width);
 
   const tapHeader = (index: number) => {
     const el = bar.current;
@@ -71,7 +74,7 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
       // Lists open just under the bar, over the rest of the page.
       const layer = el.closest('.module-layer');
       setHost(layer);
-      setPanelTop(layer ? boxIn(el, layer).bottom : BAR_HEIGHT);
+      setPanelTop(layer ? boxIn(el, layer).bottom : ScreenUtils.dp(BAR_HEIGHT));
     }
     controller.toggle(index);
   };
@@ -86,7 +89,7 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
 
   return (
     <div className="module-dropdown" style={{ width }}>
-      <div ref={bar} className="module-dropdown-bar" style={{ width, height: BAR_HEIGHT }}>
+      <div ref={bar} className="module-dropdown-bar" style={{ width, height: ScreenUtils.dp(BAR_HEIGHT) }}>
         {headers.map((h, i) => {
           const status = controller.headerStatuses[i];
           const isOpen = controller.isOpen && controller.openIndex === i;
@@ -95,7 +98,7 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
           return (
             <div key={i} role="button" aria-expanded={isOpen} className="module-dropdown-header" style={{ color }} onClick={() => tapHeader(i)}>
               <span className="module-dropdown-header-text">{status?.text ? status.text : h.title}</span>
-              <Arrow size={20} color={color} />
+              <Arrow size={ScreenUtils.dp(20)} color={color} />
             </div>
           );
         })}
@@ -155,7 +158,7 @@ function DropDownList({ header, multi, onPick, onConfirm }: ListProps) {
         aria-label={header.title}
         aria-multiselectable={multi}
         className="module-dropdown-list"
-        style={{ height: items.length > SHOW_ITEM_MAX_COUNT ? MAX_LIST_HEIGHT : undefined }}
+        style={{ height: items.length > SHOW_ITEM_MAX_COUNT ? ScreenUtils.dp(MAX_LIST_HEIGHT) : undefined }}
       >
         {items.map((item, row) => (
           <div
@@ -163,11 +166,11 @@ function DropDownList({ header, multi, onPick, onConfirm }: ListProps) {
             role="option"
             aria-selected={item.selected}
             className={item.selected ? 'module-dropdown-row module-dropdown-row-picked' : 'module-dropdown-row'}
-            style={{ height: ROW_HEIGHT }}
+            style={{ height: ScreenUtils.dp(ROW_HEIGHT) }}
             onClick={() => tapRow(row, item)}
           >
             <span className="module-dropdown-row-text">{item.text}</span>
-            {item.selected && <CheckIcon size={20} color="#4BB5FF" />}
+            {item.selected && <CheckIcon size={ScreenUtils.dp(20)} color="#4BB5FF" />}
           </div>
         ))}
       </div>

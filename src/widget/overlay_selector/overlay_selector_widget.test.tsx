@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { OverlaySelectorWidget, type OverlaySelectorProps } from './overlay_selector_widget';
 import { ShowOverlayWidget } from './show_overlay_widget';
 
@@ -26,6 +27,9 @@ function after(ms: number) {
   });
 }
 
+
+// The menus are drawn on a phone as tall as the test's window, whose logical pixels are the menus' own.
+beforeAll(() => ScreenUtils.setScreenSize(360, window.innerHeight));
 describe('OverlaySelectorWidget', () => {
   it('shows a single choice at once and reports it 150 ms after closing starts', () => {
     const { onConfirm } = open({ options: [math, chinese, english] });

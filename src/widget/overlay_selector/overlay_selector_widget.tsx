@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { boxIn, containerOf, OVERLAY_DURATION_MS, screenSizeOf, type Box } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
 import { OptionListWidget, ROW_HEIGHT, SelectedStateWrapper } from './option_list_widget';
@@ -137,7 +138,8 @@ function SelectorOverlay<T>(props: {
 }) {
   const { container, header, screenHeight, options, closing } = props.shown;
   const top = header.bottom;
-  const wanted = Math.min(options.length, MAX_VISIBLE_ROWS) * ROW_HEIGHT + (props.isMulChoice ? ROW_HEIGHT : 0);
+  const row = ScreenUtils.dp(ROW_HEIGHT);
+  const wanted = Math.min(options.length, MAX_VISIBLE_ROWS) * row + (props.isMulChoice ? row : 0);
   const panelHeight = Math.max(0, Math.min(wanted, screenHeight - top));
   const phase = closing ? 'overlay-selector-closing' : 'overlay-selector-opening';
   return (

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { columnWindow } from '../grid_window';
 import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, stackedLayout, type GridColumn } from './report_data_grid';
+
+// The grids are drawn on a phone, whose logical pixels are the grid's own.
+beforeAll(() => ScreenUtils.setScreenSize(360, 640));
 
 describe('column widths', () => {
   it.each([
@@ -105,6 +109,22 @@ describe('a table of a school report', () => {
     expect(await screen.findByText('班400')).toBeInTheDocument();
     expect(screen.getByText('班0')).toBeInTheDocument();
     expect(screen.queryByText('班5')).toBeNull();
+  });
+
+  // A phone keeps the grid's logical pixels; a tablet grows them with its texts.
+  it.each([
+    ['a phone', 360, 640, '40px', '80px'],
+    ['a tablet held upright', 768, 1024, '64px', '128px'],
+    ['a tablet held sideways', 1024, 768, '48px', '96px'],
+  ])('on %s the header rows and the rows are as tall as the page scale makes them', (_, width, height, labelTop, frozenTop) => {
+    ScreenUtils.setScreenSize(width, height);
+    try {
+      draw(vi.fn(), 1);
+      expect(screen.getByRole('columnheader', { name: '均分' })).toHaveStyle({ top: labelTop });
+      expect(screen.getByText('班0').closest('td')).toHaveStyle({ top: frozenTop });
+    } finally {
+      ScreenUtils.setScreenSize(360, 640);
+    }
   });
 
   it('keeps the header rows on top and, once scrolled sideways, the first column in place', () => {

@@ -5,6 +5,7 @@ import { GridRow, useColumnWindow, useFixedRowWindow, windowCells } from '../gri
 import { useMeasuredWidth } from '../use_measured_width';
 import './report_data_grid.css';
 
+/** Row heights in a phone's logical pixels; a tablet draws them larger, with the cells' texts. */
 export const GRID_ROW_HEIGHT = 48;
 export const GRID_HEADER_ROW_HEIGHT = 40;
 /** Rows drawn beyond the view on either side. */
@@ -138,8 +139,9 @@ interface GridHeaderProps {
 /** The stacked rows and the label row, sticking as one piece: drawn again only when the columns change, not on a scroll step. */
 const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts: joined, frozenColumns, headerStyle, stackedHeaderStyle, tap }: GridHeaderProps) {
   const lefts = joined.split(',').map(Number);
+  const headerRowHeight = ScreenUtils.dp(GRID_HEADER_ROW_HEIGHT);
   const place = (row: number, i: number): CSSProperties => ({
-    top: row * GRID_HEADER_ROW_HEIGHT,
+    top: row * headerRowHeight,
     ...(i < frozenColumns ? { position: 'sticky', left: lefts[i], zIndex: 4 } : { zIndex: 3 }),
   });
   return (
@@ -191,8 +193,9 @@ function GridView<V>(props: GridViewProps<V>) {
   const scroller = useRef<HTMLDivElement>(null);
   // The columns fill the measured width (a phone's before layout).
   const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
+  // Least widths, like the rows' heights, are a phone's logical pixels.
   const widths = fillWidths(
-    columns.map((c) => c.minWidth),
+    columns.map((c) => ScreenUtils.dp(c.minWidth)),
     gridWidth,
     props.columnFill,
   );
@@ -200,23 +203,24 @@ function GridView<V>(props: GridViewProps<V>) {
   widths.reduce((left, w, i) => ((lefts[i] = left), left + w), 0);
   const frozenColumns = Math.min(props.frozenColumns, columns.length);
   const headerRowCount = stackedHeaderRows.length + 1;
-  const headerHeight = headerRowCount * GRID_HEADER_ROW_HEIGHT;
+  const rowHeight = ScreenUtils.dp(GRID_ROW_HEIGHT);
+  const headerHeight = headerRowCount * ScreenUtils.dp(GRID_HEADER_ROW_HEIGHT);
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
-  const stickyHeight = headerHeight + frozenRows * GRID_ROW_HEIGHT;
-  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight: GRID_ROW_HEIGHT, margin: stickyHeight, overscan: OVERSCAN });
+  const stickyHeight = headerHeight + frozenRows * rowHeight;
+  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight, margin: stickyHeight, overscan: OVERSCAN });
   // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
   const {
     range: [firstColumn, lastColumn],
     sideways,
   } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
 
-  const before = first * GRID_ROW_HEIGHT;
-  const after = (rows.length - frozenRows - end) * GRID_ROW_HEIGHT;
+  const before = first * rowHeight;
+  const after = (rows.length - frozenRows - end) * rowHeight;
   const layout = `${lefts.join(',')}|${frozenColumns}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
 
   const drawRow = (rowIndex: number) => {
-    const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * GRID_ROW_HEIGHT, zIndex: 1 } : undefined;
+    const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * rowHeight, zIndex: 1 } : undefined;
     const values = rows[rowIndex]!;
     const cell = (i: number) => {
       const value = values[i];

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Radio } from 'antd-mobile';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 
 export interface RadioGroupProps {
   /** 3 standard, 4 compact; any other value selects neither. */
@@ -17,8 +18,10 @@ export function RadioGroup({ value, onChanged }: RadioGroupProps) {
     setPicked(undefined);
   }
   const groupValue = picked ?? String(value);
+  // Logical pixels, grown on a tablet with the page.
+  const look = { '--icon-size': `${ScreenUtils.dp(18)}px`, '--font-size': `${ScreenUtils.dp(14)}px`, '--gap': `${ScreenUtils.dp(6)}px` };
   return (
-    <div role="radiogroup" className="module-radio-group" style={{ display: 'inline-flex', alignItems: 'center', height: 24, gap: 16 }}>
+    <div role="radiogroup" className="module-radio-group" style={{ display: 'inline-flex', alignItems: 'center', height: ScreenUtils.dp(24), gap: ScreenUtils.dp(16) }}>
       <Radio.Group
         value={groupValue}
         onChange={(v) => {
@@ -27,10 +30,10 @@ export function RadioGroup({ value, onChanged }: RadioGroupProps) {
           onChanged(next);
         }}
       >
-        <Radio value="3" style={{ '--icon-size': '18px', '--font-size': '14px', '--gap': '6px' }}>
+        <Radio value="3" style={look}>
           标准
         </Radio>
-        <Radio value="4" style={{ '--icon-size': '18px', '--font-size': '14px', '--gap': '6px' }}>
+        <Radio value="4" style={look}>
           紧凑
         </Radio>
       </Radio.Group>
