@@ -20,26 +20,7 @@ const FLATTEST_CHART = 0.2;
 const CHUNKS = 8;
 
 /** Findings that a page's own layout still makes, each with why; the shared rule cannot mend them. */
-const KNOWN: ReadonlyArray<{ routes: readonly string[]; screens: readonly ScreenName[]; finding: RegExp; why: string }> = [
-  {
-    routes: ['qualityMonitorSchool'],
-    screens: ['portrait'],
-    finding: /^"学校名称" cut by th$/,
-    why: 'the teacher statistics table has columns of fixed logical pixels (its style sheet) beside texts of the design scale',
-  },
-  {
-    routes: ['studentFinder'],
-    screens: ['portrait'],
-    finding: /cut by div\.module-virtual-list\[学生\]$/,
-    why: "the finder's student list hides its overflow instead of scrolling (the page's fill class overrides the list's own), on the phone too, whose view happens to end between two rows",
-  },
-  {
-    routes: ['unionGradingScoreAnalysis', 'unionGradingScoreAnalysisNoCombination', 'unionGradingScoreAnalysisNotKept'],
-    screens: ['portrait', 'landscape'],
-    finding: /^"泽华实验中学" cut by span\.overlay-selector-text$/,
-    why: 'the filter menus are given widths in logical pixels (60, 70, 100) for texts of the design scale',
-  },
-];
+const KNOWN: ReadonlyArray<{ routes: readonly string[]; screens: readonly ScreenName[]; finding: RegExp; why: string }> = [];
 
 /** What a page reports of its layout (computed in the page). */
 interface Layout {

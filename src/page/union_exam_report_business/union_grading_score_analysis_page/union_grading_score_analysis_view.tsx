@@ -91,7 +91,7 @@ type Change = (edit: Edit, reload: GradingComponent) => void;
 /** "选科", offered only when the examination has subject combinations. */
 function CombinationsMenu({ state, options, onConfirm }: { state: State; options: readonly CascadeSchoolGroupInfo[] | undefined; onConfirm: (chosen: CascadeSchoolGroupInfo[]) => void }) {
   if (!isCombinationMode(state.rankModeCode, state.subjectSelectSchoolRespList)) return null;
-  return <MultiMenu title="选科" width={70} options={options ?? []} textOf={CascadeSchoolGroupInfo.text} isSelected={(c) => selectSubjectIsSelected(state, c)} onConfirm={onConfirm} />;
+  return <MultiMenu title="选科" width={ScreenUtils.dp(70)} options={options ?? []} textOf={CascadeSchoolGroupInfo.text} isSelected={(c) => selectSubjectIsSelected(state, c)} onConfirm={onConfirm} />;
 }
 
 function SubjectSegmentMenus({ state, change }: { state: State; change: Change }) {
@@ -102,7 +102,7 @@ function SubjectSegmentMenus({ state, change }: { state: State; change: Change }
       <CombinationsMenu state={state} options={state.selectSubjectOptionsForSubject} onConfirm={(chosen) => choose((s) => GradingChoices.subjectCombinations(s, chosen))} />
       <MultiMenu
         title="选科目"
-        width={60}
+        width={ScreenUtils.dp(60)}
         options={state.subjectOptionsForSubject ?? []}
         textOf={UnionSubjectInfo.text}
         isSelected={(subject) => subjectIsSelectedForSubject(state, subject)}
@@ -110,7 +110,7 @@ function SubjectSegmentMenus({ state, change }: { state: State; change: Change }
       />
       <SingleMenu
         title="选学校"
-        width={100}
+        width={ScreenUtils.dp(100)}
         options={state.schoolOptionsForSubject ?? []}
         textOf={SchoolEntity.text}
         selected={state.selectedSchoolForSubject}
@@ -128,7 +128,7 @@ function SchoolSegmentMenus({ state, dispatch, change }: { state: State; dispatc
       {isCombinationMode(state.rankModeCode, state.subjectSelectSchoolRespList) && (
         <SingleMenu
           title="选科"
-          width={70}
+          width={ScreenUtils.dp(70)}
           options={state.selectSubjectOptionsForSchool ?? []}
           textOf={CascadeSchoolGroupInfo.text}
           selected={state.selectedSelectSubjectForSchool}
@@ -157,7 +157,7 @@ function StudentSegmentMenus({ state, change }: { state: State; change: Change }
       <CombinationsMenu state={state} options={state.selectSubjectOptionsForStudent} onConfirm={(chosen) => choose((s) => GradingChoices.studentCombinations(s, chosen))} />
       <MultiMenu
         title="选科目"
-        width={70}
+        width={ScreenUtils.dp(70)}
         options={state.subjectList}
         textOf={UnionSubjectInfo.text}
         isSelected={(subject) => subjectIsSelectedForStudent(state, subject)}
@@ -165,7 +165,7 @@ function StudentSegmentMenus({ state, change }: { state: State; change: Change }
       />
       <MultiMenu
         title="选学校"
-        width={70}
+        width={ScreenUtils.dp(70)}
         options={state.schoolOptionsForStudent ?? []}
         textOf={SchoolEntity.text}
         isSelected={(school) => schoolIsSelectedForStudent(state, school)}
@@ -174,7 +174,7 @@ function StudentSegmentMenus({ state, change }: { state: State; change: Change }
       {usesSubjectCombinations(state.rankModeCode) && oneSchool && (
         <MultiMenu
           title="选择班级"
-          width={70}
+          width={ScreenUtils.dp(70)}
           options={state.groupOptionsForStudent ?? []}
           textOf={GroupEntity.text}
           isSelected={(group) => groupIsSelected(state, group)}
