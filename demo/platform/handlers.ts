@@ -2,7 +2,8 @@ import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../src/platform/json/json';
 import { SERVICE_NAMES, type ServiceName } from './environments';
 import { standInLog } from './log';
-import { scenarios } from './scenarios';
+import { hostileReplyText, type HostileKind } from './hostile_replies';
+import { scenarios, type Scenario } from './scenarios';
 import { serviceRoutes } from './services';
 import type { ServiceRoute } from './service_route';
 import { tokenBook } from './tokens';
@@ -11,6 +12,10 @@ const EXCHANGE = '/api/wireless/exchangetoken';
 
 function json(body: unknown, status = 200): Response {
   return new HttpResponse(stringifyJson(body), { status, headers: { 'content-type': 'application/json;charset=UTF-8' } });
+}
+
+function textReply(text: string, status = 200): Response {
+  return new HttpResponse(text, { status, headers: { 'content-type': 'application/json;charset=UTF-8' } });
 }
 
 function escapeRegExp(s: string): string {
@@ -57,6 +62,25 @@ async function transportScenario(request: Request): Promise<Response | undefined
   return undefined;
 }
 
+const HOSTILE: ReadonlyArray<[Scenario, HostileKind]> = [
+  ['hostileRows', 'rows'],
+  ['hostileTexts', 'texts'],
+  ['hostileNesting', 'nesting'],
+];
+
+/** The route's reply, made hostile while such a scenario is on (a JSON reply's data; any other reply stays). */
+async function hostile(reply: Response | JsonObject): Promise<Response> {
+  const kind = HOSTILE.find(([s]) => scenarios.has(s))?.[1];
+  if (!(reply instanceof Response)) return kind ? textReply(hostileReplyText(reply, kind)) : json(reply);
+  if (!kind || !(reply.headers.get('content-type') ?? '').includes('json')) return reply;
+  const text = await reply.text();
+  try {
+    return textReply(hostileReplyText(parseJson(text), kind), reply.status);
+  } catch {
+    return textReply(text, reply.status);
+  }
+}
+
 function routeHandler(origin: string, r: ServiceRoute): HttpHandler[] {
   return urlsOf(origin, r.service, r.path).map((url) =>
     http.post(url, async ({ request }) => {
@@ -65,8 +89,7 @@ function routeHandler(origin: string, r: ServiceRoute): HttpHandler[] {
       if (scenarios.has('emptyData')) return json({ status: 0, msg: '', data: null });
       // A field of the wrong JSON kind: the reply fails to decode.
       if (scenarios.has('malformed')) return json({ status: 0, msg: 404, data: 'not the expected kind' });
-      const reply = await r.reply(await readBody(request), request);
-      return reply instanceof Response ? reply : json(reply);
+      return hostile(await r.reply(await readBody(request), request));
     }),
   );
 }

@@ -19,6 +19,9 @@ export const SCENARIOS = {
   distributionSaveRefused: '阅卷分配保存被拒（状态 1）',
   smsCodeRefused: '短信验证码发送被拒（状态 1）',
   smsDailyLimit: '短信验证码当日次数已满（data 2）',
+  hostileRows: '回复的每个列表 10,000 行',
+  hostileTexts: '回复的每段文字 100,000 字',
+  hostileNesting: '回复的编号嵌套数千层',
 } as const;
 
 export type Scenario = keyof typeof SCENARIOS;

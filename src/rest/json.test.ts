@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { LosslessNumber, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
-import { cutIntoPieces, emptyOf, fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
+import { LosslessNumber, MAX_JSON_DEPTH, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
+import { cutIntoPieces, emptyOf, fillPiece, pieceMessages, type JsonContainer, type JsonPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
 import { turnsDuring } from '../../test/turns';
 
@@ -151,5 +151,76 @@ describe('parseJsonInSteps', () => {
     expect(value.data[39_999]).toStrictEqual({ id: n('9007199254780992'), score: n('85.0'), rank: n('39999'), name: '学生39999' });
     expect(value.data.every((r) => r['rank'] instanceof LosslessNumber && r['score'] instanceof LosslessNumber)).toBe(true);
     expect(turns).toBeGreaterThan(0);
+  });
+});
+
+describe('a reply nested too deep', () => {
+  /** A reply whose innermost id lies `depth` containers deep, the envelope counted; `pad` makes it long. */
+  const nested = (depth: number, pad = '') => `{"status": 0, "pad": "${pad}", "data": {"id": ${'['.repeat(depth - 2)}9007199254740993.0${']'.repeat(depth - 2)}}}`;
+  const long = '长'.repeat(1_200_000);
+  const innermost = (value: JsonValue) => {
+    let v = (value as { data: { id: JsonValue } }).data.id;
+    while (Array.isArray(v)) v = v[0]!;
+    return v;
+  };
+
+  it.each<[string, (text: string) => JsonValue | Promise<JsonValue>, string]>([
+    ['parseJson', parseJson, ''],
+    ['the careful parser', parseJsonLossless, ''],
+    ['parseJsonInSteps', parseJsonInSteps, ''],
+    ['parseJsonInSteps, a reply of megabytes', parseJsonInSteps, long],
+  ])('%s reads one nested as deep as allowed and refuses one level more, however deep', async (_, parse, pad) => {
+    expect(innermost(await parse(nested(MAX_JSON_DEPTH, pad)))).toStrictEqual(n('9007199254740993.0'));
+    for (const depth of [MAX_JSON_DEPTH + 1, 5_000, 100_000]) {
+      await expect(Promise.resolve().then(() => parse(nested(depth, pad)))).rejects.toThrow(`数据格式错误: (reply) nested deeper than ${MAX_JSON_DEPTH} levels`);
+    }
+  });
+
+  it('the parsing thread tells a reply nested too deep before it cuts it, and cuts one as deep as allowed', () => {
+    expect([...pieceMessages(nested(5_000))]).toEqual([{ tooDeep: true }]);
+    expect([...pieceMessages(nested(MAX_JSON_DEPTH + 1))]).toEqual([{ tooDeep: true }]);
+    const kinds = [...pieceMessages(nested(MAX_JSON_DEPTH, long))].map((m) => Object.keys(m)[0]);
+    expect(kinds[0]).toBe('root');
+    expect(kinds.at(-1)).toBe('done');
+    expect(kinds.filter((k) => k === 'piece').length).toBeGreaterThan(1);
+  });
+
+  it('with a parsing thread, a long reply as deep as allowed comes whole, one deeper fails, and the thread goes on serving', async () => {
+    let asked = 0;
+    class ThreadOnTimers {
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      onerror = null;
+      onmessageerror = null;
+      postMessage({ id, text }: { id: number; text: string }) {
+        asked++;
+        // Each message a task of its own, as a thread's messages come.
+        const messages = [...pieceMessages(text)];
+        const tell = () => {
+          const m = messages.shift();
+          if (!m) return;
+          this.onmessage?.({ data: { id, ...m } });
+          setTimeout(tell, 0);
+        };
+        setTimeout(tell, 0);
+      }
+      terminate() {}
+    }
+    vi.stubGlobal('Worker', ThreadOnTimers);
+    vi.resetModules();
+    try {
+      const steps = await import('./json_steps');
+      // The deep rows lie in a long list: its pieces fill the list at a path, at their own depth.
+      const rows = Array.from({ length: 1500 }, (_, i) => `{"name": "学生${i}", "ids": ${'['.repeat(MAX_JSON_DEPTH - 5)}${i}${']'.repeat(MAX_JSON_DEPTH - 5)}}`);
+      const deepRows = (extra: number) => `{"status": 0, "data": {"list": [${rows.join(',')}, ${'['.repeat(MAX_JSON_DEPTH - 3 + extra)}1${']'.repeat(MAX_JSON_DEPTH - 3 + extra)}]}}`;
+      const whole = (await steps.parseJsonInSteps(deepRows(0))) as { data: { list: JsonValue[] } };
+      expect(whole.data.list).toHaveLength(1501);
+      expect(stringifyJson(whole)).toBe(stringifyJson(parseJson(deepRows(0))));
+      await expect(steps.parseJsonInSteps(deepRows(1))).rejects.toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+      expect(await steps.parseJsonInSteps(nested(3, long))).toMatchObject({ status: n('0') });
+      expect(asked).toBe(3);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../platform/json/json';
+import { checkDepth, JsonDepthError, parseMarked, type JsonObject, type JsonValue } from '../platform/json/json';
 
 /**
  * A part of a parsed value, as text of bounded length: another thread cuts a long reply into pieces that the
@@ -61,4 +61,42 @@ export function fillPiece(root: JsonContainer, piece: JsonPiece, prepare: (entri
   if (Array.isArray(target)) for (const e of entries as JsonValue[]) target.push(e);
   // Defined, not assigned: a key "__proto__" stays a key, as JSON.parse keeps it.
   else for (const k of Object.keys(entries)) Object.defineProperty(target, k, { value: (entries as JsonObject)[k], writable: true, enumerable: true, configurable: true });
+}
+
+/** What the parsing thread tells the page about one reply, message by message. */
+export type PieceMessage = { refused: true } | { tooDeep: true } | { failed: true } | { root: string } | { piece: JsonPiece } | { done: true };
+
+/**
+ * The messages of one reply, for a thread that parses it away from the page: the empty root, its pieces,
+ * then done. A reply only the careful parser takes is refused; one nested too deep is told so, before
+ * it is cut (cutting recurses into long containers and writes each entry with the engine's writer).
+ */
+export function* pieceMessages(text: string): Generator<PieceMessage, void, void> {
+  let value: JsonContainer | undefined;
+  try {
+    value = parseMarked(text);
+    if (value !== undefined) checkDepth(value);
+  } catch (e) {
+    yield e instanceof JsonDepthError ? { tooDeep: true } : { failed: true };
+    return;
+  }
+  if (value === undefined) {
+    yield { refused: true };
+    return;
+  }
+  const pieces = cutIntoPieces(value);
+  yield { root: emptyOf(value) };
+  for (;;) {
+    let next: IteratorResult<JsonPiece, void>;
+    try {
+      next = pieces.next();
+    } catch {
+      // Out of memory or stack while cutting: the page parses the reply itself.
+      yield { failed: true };
+      return;
+    }
+    if (next.done) break;
+    yield { piece: next.value };
+  }
+  yield { done: true };
 }

@@ -1,10 +1,13 @@
 import { STEP_MS, nextTask } from '../utils/next_task';
-import { fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from '../platform/json/json';
-import { fillPiece, type JsonContainer, type JsonPiece } from './json_pieces';
+import { JsonDepthError, fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from '../platform/json/json';
+import { fillPiece, type JsonContainer, type PieceMessage } from './json_pieces';
 
-/** The value, null when the careful parser must do it, or 'failed' when there is no worker to ask. */
-type WorkerAnswer = JsonContainer | null | 'failed';
-type Told = { id: number } & ({ refused: true } | { root: string } | { piece: JsonPiece } | { done: true });
+/**
+ * The value, null when the careful parser must do it, 'failed' when the page must parse it itself (no
+ * worker, or one that could not), or the failure of a reply nested too deep.
+ */
+type WorkerAnswer = JsonContainer | null | 'failed' | JsonDepthError;
+type Told = { id: number } & PieceMessage;
 
 interface Parsing {
   value?: JsonContainer;
@@ -27,12 +30,17 @@ function told({ data }: MessageEvent<Told>) {
   if (!parsing) return;
   try {
     if ('refused' in data) finish(data.id, null);
+    else if ('tooDeep' in data) finish(data.id, new JsonDepthError());
+    else if ('failed' in data) finish(data.id, 'failed');
     else if ('root' in data) parsing.value = JSON.parse(data.root) as JsonContainer;
-    else if ('piece' in data) fillPiece(parsing.value!, data.piece, wrapAllNumbers);
-    else finish(data.id, parsing.value!);
-  } catch {
+    else if ('piece' in data) {
+      const piece = data.piece;
+      // The piece's entries lie in the container at its path, one level below the reply per step of the path.
+      fillPiece(parsing.value!, piece, (entries) => wrapAllNumbers(entries, piece.path.length + 1));
+    } else finish(data.id, parsing.value!);
+  } catch (e) {
     // The page parses it alone; the rest of the pieces find nothing waiting.
-    finish(data.id, 'failed');
+    finish(data.id, e instanceof JsonDepthError ? e : 'failed');
   }
 }
 
@@ -76,6 +84,7 @@ export async function parseJsonInSteps(text: string): Promise<JsonValue> {
   if (!fastParserTakes(text)) return parseJsonLossless(text);
   const answer = await askWorker(text);
   if (answer === null) return parseJsonLossless(text);
+  if (answer instanceof JsonDepthError) throw answer;
   if (answer !== 'failed') return answer;
   const marked = markOddNumbers(text);
   await nextTask();

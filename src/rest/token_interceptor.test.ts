@@ -48,6 +48,8 @@ function exchangeReplies(reply: () => Response | Promise<Response>) {
   return () => calls;
 }
 
+const jsonText = (text: string) => new HttpResponse(text, { headers: { 'content-type': 'application/json' } });
+
 const exam = () => locator.get(ExamSystemApi);
 const asked = (body: Record<string, unknown> = { examNo: 'E1' }) => exam().fetchIsExamChecker(body).toPromise();
 
@@ -128,6 +130,9 @@ describe('reply envelope', () => {
     ['JSON that is not an object', () => HttpResponse.json([1, 2]), /integer "status"/],
     ['HTTP 500', () => new HttpResponse('boom', { status: 500 }), /^服务器异常，请稍后重试！$/],
     ['a network failure', () => HttpResponse.error(), /^网络异常，请检查网络设置$/],
+    // Keys no decoder reads: only the nesting fails the reply.
+    ['a reply with ids nested thousands of lists deep', () => jsonText(`{"status": 0, "data": true, "ids": ${'['.repeat(5000)}1${']'.repeat(5000)}}`), /^数据格式错误: \(reply\) nested deeper than 200 levels$/],
+    ['a reply of megabytes nested thousands of lists deep', () => jsonText(`{"status": 0, "data": true, "pad": "${'长'.repeat(1_200_000)}", "ids": ${'['.repeat(5000)}1${']'.repeat(5000)}}`), /^数据格式错误: \(reply\) nested deeper than 200 levels$/],
   ])('%s fails the request instead of leaving it pending', async (_, reply, message) => {
     await bootModule();
     checkerReplies(reply);

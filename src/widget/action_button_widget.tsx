@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScreenUtils } from '../platform/screen/screen_utils';
 import { ArrowDownIcon } from './icons';
+import { clipText } from './virtual_list/clip_text';
 
 /** Shared by the title buttons of one screen; each change names the button it is for. */
 export class Controller {
@@ -46,7 +47,7 @@ export function ActionButtonWidget({ controller, onTap, title, index }: ActionBu
       onClick={onTap}
       style={{ display: 'inline-flex', alignItems: 'center', padding: `0 ${ScreenUtils.width(20)}px`, background: 'transparent', border: 'none', cursor: 'pointer' }}
     >
-      <span style={{ color: '#FFFFFF', fontSize: ScreenUtils.sp(36) }}>{title}</span>
+      <span style={{ color: '#FFFFFF', fontSize: ScreenUtils.sp(36) }}>{clipText(title)}</span>
       {expanded && (
         <span data-testid="expand-arrow" style={{ width: ScreenUtils.width(72), display: 'inline-flex', justifyContent: 'center' }}>
           <ArrowDownIcon color="#FFFFFF" style={{ transform: 'rotate(180deg)' }} />

@@ -1,4 +1,5 @@
 import { ScreenUtils } from '../platform/screen/screen_utils';
+import { clipText } from './virtual_list/clip_text';
 
 /** An app-bar title: white, at most two lines, then an ellipsis. */
 export function AppBarText({ title }: { title: string }) {
@@ -16,7 +17,7 @@ export function AppBarText({ title }: { title: string }) {
         wordBreak: 'break-word',
       }}
     >
-      {title}
+      {clipText(title)}
     </span>
   );
 }

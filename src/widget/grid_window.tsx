@@ -75,12 +75,22 @@ export function columnWindow(widths: readonly number[], frozen: number, left: nu
   return [Math.max(frozen, first - COLUMN_OVERSCAN), Math.min(n - 1, last + COLUMN_OVERSCAN)];
 }
 
+/** A cell spans at most this many columns (browsers cut a larger colspan to it). */
+const MAX_COLSPAN = 1000;
+
+/** Empty cells spanning `span` columns left out of a row: as few as the largest span a cell may have allows. */
+export function gapCells(span: number, key: string, gapClass: string): ReactNode[] {
+  const cells: ReactNode[] = [];
+  for (let done = 0; done < span; done += MAX_COLSPAN) cells.push(<td key={`${key}-${done}`} colSpan={Math.min(MAX_COLSPAN, span - done)} aria-hidden className={gapClass} />);
+  return cells;
+}
+
 /**
  * A body row's cells: the frozen ones, then those of the column range. One empty cell (`gapClass`) spans the
  * columns left out on either side, so the drawn cells stay under their labels.
  */
 export function windowCells(frozen: number, [first, last]: ColumnRange, count: number, cell: (column: number) => ReactNode, gapClass: string): ReactNode[] {
-  const gap = (span: number, key: string) => (span > 0 ? <td key={key} colSpan={span} aria-hidden className={gapClass} /> : null);
+  const gap = (span: number, key: string) => gapCells(span, key, gapClass);
   const cells: ReactNode[] = [];
   for (let i = 0; i < frozen; i++) cells.push(cell(i));
   cells.push(gap(first - frozen, 'gap-before'));

@@ -5,6 +5,7 @@ import { CheckIcon } from './icons';
 // The drop-down (menu/dropdown_menu) and the app bar search (animated_search_bar/app_bar_search) live
 // in their own files, so that a page loads only the controls it draws.
 import './widget_utils.css';
+import { clipText } from './virtual_list/clip_text';
 
 const BLUE = '#4BB5FF';
 const LIGHT = '#999999';
@@ -34,7 +35,7 @@ export function actionTextButton(text: string, onPress: () => void, { clearPaddi
         color: enable ? (color ?? BLUE) : LIGHT,
       }}
     >
-      {text}
+      {clipText(text)}
     </button>
   );
 }
@@ -56,7 +57,7 @@ export function actionButton(text: string, onPress: () => void, height: number, 
       onClick={enable ? onPress : undefined}
       style={{ minWidth: width, minHeight: height, padding: 0, borderRadius: radius, fontSize, color: '#FFFFFF', background: enable ? undefined : '#9E9E9E' }}
     >
-      {text}
+      {clipText(text)}
     </button>
   );
 }
@@ -93,7 +94,7 @@ export function buildCheckbox(value: boolean, onChange: (value: boolean) => void
 export function buildCheckboxWithText(value: boolean, label: string, onChange: (value: boolean) => void, { isLeft = true }: { isLeft?: boolean } = {}): ReactNode {
   const text = (
     <span key="label" className="module-checkbox-label" style={MyTextStyles.textBlack42}>
-      {label}
+      {clipText(label)}
     </span>
   );
   const box = (

@@ -9,9 +9,46 @@ export interface JsonObject {
 /** A key written twice keeps its last value, in its first place, as JSON.parse does. */
 const lastOfDuplicates = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
 
+/**
+ * How deep a value may nest. Replies nest a few levels; one nested deeper (an id inside thousands of lists)
+ * is malformed: every reader that recurses (the careful parser, the writer of a request, a comparison of
+ * ids) would run out of stack on it somewhere in a page, so it is refused where it is parsed.
+ */
+export const MAX_JSON_DEPTH = 200;
+
+/** A value nested deeper than MAX_JSON_DEPTH: it fails like any reply of the wrong shape. */
+export class JsonDepthError extends Error {
+  constructor() {
+    super(`数据格式错误: (reply) nested deeper than ${MAX_JSON_DEPTH} levels`);
+    this.name = 'JsonDepthError';
+  }
+}
+
+/**
+ * Throws JsonDepthError when a container of the value lies deeper than MAX_JSON_DEPTH; `depth` is how deep
+ * the value itself lies (1: it is the reply). Walked without recursion, so any depth is told.
+ */
+export function checkDepth(value: unknown, depth = 1): void {
+  const stack: Array<[unknown, number]> = [[value, depth]];
+  while (stack.length > 0) {
+    const [v, d] = stack.pop()!;
+    if (typeof v !== 'object' || v === null || isLosslessNumber(v)) continue;
+    if (d > MAX_JSON_DEPTH) throw new JsonDepthError();
+    for (const e of Array.isArray(v) ? v : Object.values(v)) if (typeof e === 'object' && e !== null) stack.push([e, d + 1]);
+  }
+}
+
 /** The careful parser: for what the fast one leaves to it, and to word a malformed reply's error alike everywhere. */
 export function parseJsonLossless(text: string): JsonValue {
-  return parse(text, undefined, lastOfDuplicates) as JsonValue;
+  let value: JsonValue;
+  try {
+    value = parse(text, undefined, lastOfDuplicates) as JsonValue;
+  } catch (e) {
+    // It recurses: nesting beyond the stack is nesting beyond the limit.
+    throw e instanceof RangeError ? new JsonDepthError() : e;
+  }
+  checkDepth(value);
+  return value;
 }
 
 /**
@@ -32,12 +69,14 @@ const markOutsideTexts = (match: string, text: string | undefined, start: string
 
 /**
  * Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place; it pauses (yields)
- * every few thousand entries, so that a caller can cut the work of a long reply into tasks.
+ * every few thousand entries, so that a caller can cut the work of a long reply into tasks. A container
+ * deeper than MAX_JSON_DEPTH fails it (JsonDepthError); `depth` is how deep the value itself lies.
  */
-export function* wrapNumbers(value: JsonValue[] | JsonObject): Generator<void, void, void> {
-  // Containers still to go through, with the next entry of each.
+export function* wrapNumbers(value: JsonValue[] | JsonObject, depth = 1): Generator<void, void, void> {
+  // Containers still to go through, with the next entry of each: the stack is as deep as the value.
   const stack: Array<{ at: Record<string | number, JsonValue>; keys: string[] | undefined; n: number; i: number }> = [];
   const push = (v: JsonValue[] | JsonObject) => {
+    if (stack.length + depth > MAX_JSON_DEPTH) throw new JsonDepthError();
     const keys = Array.isArray(v) ? undefined : Object.keys(v);
     stack.push({ at: v as Record<string | number, JsonValue>, keys, n: keys ? keys.length : (v as JsonValue[]).length, i: 0 });
   };
@@ -93,8 +132,8 @@ export function parseJson(text: string): JsonValue {
 }
 
 /** `wrapNumbers` without a pause. */
-export function wrapAllNumbers(value: JsonValue[] | JsonObject): void {
-  const steps = wrapNumbers(value);
+export function wrapAllNumbers(value: JsonValue[] | JsonObject, depth = 1): void {
+  const steps = wrapNumbers(value, depth);
   while (!steps.next().done);
 }
 

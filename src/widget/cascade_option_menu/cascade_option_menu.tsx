@@ -6,6 +6,7 @@ import { OverlayPortal } from '../overlay/overlay_portal';
 import { getText, getTextFrom, stateLeftOptions, stateRightOptions, type CascadeOption, type Row } from './cascade_option';
 import type { Shown } from './cascade_option_panel';
 import './cascade_option_menu.css';
+import { clipText } from '../virtual_list/clip_text';
 
 // The panel loads with the first opening: the filter row draws only the header.
 const CascadeOverlay = lazy(() => import('./cascade_option_panel').then((m) => ({ default: m.CascadeOverlay })));
@@ -89,7 +90,7 @@ export function CascadeOptionMenu(props: CascadeOptionMenuProps) {
         onClick={showOptions}
       >
         <span className="cascade-menu-text" style={{ color: tint, fontSize, textAlign: props.textAlign ?? 'end' }}>
-          {headerText}
+          {clipText(headerText)}
         </span>
         <Arrow size={fontSize * 1.5 - 1} color={tint} />
       </div>

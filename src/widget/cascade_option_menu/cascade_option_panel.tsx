@@ -1,8 +1,12 @@
 import { useState, type CSSProperties } from 'react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { CheckIcon } from '../icons';
 import { OVERLAY_DURATION_MS, type Box } from '../overlay/anchor';
 import { childRows, panelHeight, type CascadeOption, type Row } from './cascade_option';
 import '../overlay_selector/overlay_selector.css';
+import { clipText } from '../virtual_list/clip_text';
+import { MenuList } from '../menu_list';
+import { ROW_HEIGHT } from '../overlay_selector/option_list_widget';
 
 /** An open panel: where its header is, the room below it, and the rows of both lists. */
 export interface Shown {
@@ -59,17 +63,30 @@ function OptionListWidget(props: { multiSelect: boolean; selected: CascadeOption
   return (
     <div className="option-list">
       <div className="cascade-menu-lists">
-        <div className="cascade-menu-list cascade-menu-left" role="listbox" aria-label="一级选项">
-          {props.left.map((row, i) => (
-            <OptionRow key={i} row={row} marked={chosenLeft ? chosenLeft === row : row.selected} onTap={() => tapLeft(row)} />
-          ))}
-        </div>
+        <MenuList
+          className="cascade-menu-list cascade-menu-left"
+          role="listbox"
+          aria-label="一级选项"
+          count={props.left.length}
+          rowHeight={ScreenUtils.dp(ROW_HEIGHT)}
+          row={(i) => {
+            const row = props.left[i]!;
+            return <OptionRow key={i} row={row} marked={chosenLeft ? chosenLeft === row : row.selected} onTap={() => tapLeft(row)} />;
+          }}
+        />
         <div className="cascade-menu-divider" />
-        <div className="cascade-menu-list cascade-menu-right" role="listbox" aria-label="二级选项" aria-multiselectable={multiSelect}>
-          {right.map((row, i) => (
-            <OptionRow key={`${chosenLeft ? props.left.indexOf(chosenLeft) : -1}:${i}`} row={row} marked={row.selected} onTap={() => tapRight(row)} />
-          ))}
-        </div>
+        <MenuList
+          className="cascade-menu-list cascade-menu-right"
+          role="listbox"
+          aria-label="二级选项"
+          aria-multiselectable={multiSelect}
+          count={right.length}
+          rowHeight={ScreenUtils.dp(ROW_HEIGHT)}
+          row={(i) => {
+            const row = right[i]!;
+            return <OptionRow key={`${chosenLeft ? props.left.indexOf(chosenLeft) : -1}:${i}`} row={row} marked={row.selected} onTap={() => tapRight(row)} />;
+          }}
+        />
       </div>
       {multiSelect && (
         <div className="option-list-toolbar">
@@ -88,7 +105,7 @@ function OptionListWidget(props: { multiSelect: boolean; selected: CascadeOption
 function OptionRow({ row, marked, onTap }: { row: Row; marked: boolean; onTap: () => void }) {
   return (
     <div role="option" aria-selected={marked} className={marked ? 'option-list-row option-list-row-chosen' : 'option-list-row'} onClick={onTap}>
-      <span className="option-list-text">{row.data.name}</span>
+      <span className="option-list-text">{clipText(row.data.name)}</span>
       {marked && <CheckIcon size={20} />}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './dialog.css';
+import { clipText } from '../virtual_list/clip_text';
 
 export interface DialogFrameProps {
   /** Called on a tap beside the panel; the barrier ignores taps when absent. */
@@ -34,7 +35,7 @@ export function DialogFrame({ onBarrierTap, label, panelStyle, children }: Dialo
 export function DialogTextButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <button type="button" className="module-dialog-action" onClick={onPress}>
-      {text}
+      {clipText(text)}
     </button>
   );
 }

@@ -4,6 +4,7 @@ import type { PageContext } from '../../platform/page/context';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { DialogFrame } from './dialog_frame';
 import { closeDialog, openDialog } from './open_dialog';
+import { clipText } from '../virtual_list/clip_text';
 
 interface ProgressContent {
   readonly message: string | undefined;
@@ -77,7 +78,7 @@ function ProgressDialogView({ dialog }: { dialog: ProgressDialog }) {
       onBarrierTap={() => dialog.barrierTapped()}
       panelStyle={{ borderRadius: ScreenUtils.dp(5), padding: `${ScreenUtils.dp(23)}px ${ScreenUtils.dp(25)}px`, boxShadow: '0 6px 10px rgba(0,0,0,0.14), 0 1px 18px rgba(0,0,0,0.12), 0 3px 5px rgba(0,0,0,0.2)' }}
     >
-      {title !== undefined && <div className="module-progress-title" style={{ fontSize: ScreenUtils.dp(20), fontWeight: 500, marginBottom: ScreenUtils.dp(16) }}>{title}</div>}
+      {title !== undefined && <div className="module-progress-title" style={{ fontSize: ScreenUtils.dp(20), fontWeight: 500, marginBottom: ScreenUtils.dp(16) }}>{clipText(title)}</div>}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Spinner size={ScreenUtils.dp(36)} />
         <div style={{ width: ScreenUtils.dp(15), flexShrink: 0 }} />

@@ -5,6 +5,8 @@ import { boxIn } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
 import { MYDropDownController, type DropDownItem, type HeaderStatus } from './drop_down_controller';
 import './drop_down.css';
+import { MenuList } from '../menu_list';
+import { clipText } from '../virtual_list/clip_text';
 
 /** One header of the bar: its title and its list; only the first entry counts. */
 export type DropDownHeader = ReadonlyMap<string, DropDownItem[]> | Readonly<Partial<Record<string, DropDownItem[]>>>;
@@ -97,7 +99,7 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
           const Arrow = isOpen ? ArrowUpIcon : ArrowDownIcon;
           return (
             <div key={i} role="button" aria-expanded={isOpen} className="module-dropdown-header" style={{ color }} onClick={() => tapHeader(i)}>
-              <span className="module-dropdown-header-text">{status?.text ? status.text : h.title}</span>
+              <span className="module-dropdown-header-text">{clipText(status?.text ? status.text : h.title)}</span>
               <Arrow size={ScreenUtils.dp(20)} color={color} />
             </div>
           );
@@ -153,27 +155,31 @@ function DropDownList({ header, multi, onPick, onConfirm }: ListProps) {
   };
   return (
     <>
-      <div
+      <MenuList
         role="listbox"
         aria-label={header.title}
         aria-multiselectable={multi}
         className="module-dropdown-list"
         style={{ height: items.length > SHOW_ITEM_MAX_COUNT ? ScreenUtils.dp(MAX_LIST_HEIGHT) : undefined }}
-      >
-        {items.map((item, row) => (
-          <div
-            key={row}
-            role="option"
-            aria-selected={item.selected}
-            className={item.selected ? 'module-dropdown-row module-dropdown-row-picked' : 'module-dropdown-row'}
-            style={{ height: ScreenUtils.dp(ROW_HEIGHT) }}
-            onClick={() => tapRow(row, item)}
-          >
-            <span className="module-dropdown-row-text">{item.text}</span>
-            {item.selected && <CheckIcon size={ScreenUtils.dp(20)} color="#4BB5FF" />}
-          </div>
-        ))}
-      </div>
+        count={items.length}
+        rowHeight={ScreenUtils.dp(ROW_HEIGHT)}
+        row={(row) => {
+          const item = items[row]!;
+          return (
+            <div
+              key={row}
+              role="option"
+              aria-selected={item.selected}
+              className={item.selected ? 'module-dropdown-row module-dropdown-row-picked' : 'module-dropdown-row'}
+              style={{ height: ScreenUtils.dp(ROW_HEIGHT) }}
+              onClick={() => tapRow(row, item)}
+            >
+              <span className="module-dropdown-row-text">{clipText(item.text)}</span>
+              {item.selected && <CheckIcon size={ScreenUtils.dp(20)} color="#4BB5FF" />}
+            </div>
+          );
+        }}
+      />
       {multi && (
         <div className="module-dropdown-buttons">
           <button

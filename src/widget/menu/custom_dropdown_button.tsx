@@ -4,6 +4,8 @@ import { boxIn, containerOf, screenSizeOf } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
 import { DropdownIconContext } from './animation_icon';
 import './drop_down.css';
+import { MenuList } from '../menu_list';
+import { clipText } from '../virtual_list/clip_text';
 
 export interface Insets {
   left: number;
@@ -94,7 +96,7 @@ export function CustomDropdownButton<T>({
             ...decoration,
           }}
         >
-          <span style={{ ...ellipsis, flex: '1 1 0', fontSize: 14, color: chosen ? 'rgba(0, 0, 0, 0.87)' : 'rgba(0, 0, 0, 0.6)' }}>{chosen ? String(value) : hint}</span>
+          <span style={{ ...ellipsis, flex: '1 1 0', fontSize: 14, color: chosen ? 'rgba(0, 0, 0, 0.87)' : 'rgba(0, 0, 0, 0.6)' }}>{clipText(chosen ? String(value) : hint)}</span>
           <span style={{ display: 'inline-flex', width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center', color: 'rgba(0, 0, 0, 0.54)' }}>
             {icon ?? <DropDownIcon size={iconSize} />}
           </span>
@@ -102,29 +104,33 @@ export function CustomDropdownButton<T>({
         {list && (
           <OverlayPortal host={list.host}>
             <div className="module-dropdown-button-barrier" onClick={() => setList(undefined)}>
-              <div
+              <MenuList
                 role="listbox"
                 aria-label={hint}
                 className="module-dropdown-button-list"
                 style={{ left: list.left, top: list.top, width: list.width, maxHeight: list.maxHeight }}
                 onClick={(e) => e.stopPropagation()}
-              >
-                {items.map((item, i) => (
-                  <div
-                    key={i}
-                    role="option"
-                    aria-selected={item === value}
-                    className="module-dropdown-button-row"
-                    style={{ height: itemHeight, padding: `0 ${insets.right}px 0 ${insets.left}px` }}
-                    onClick={() => {
-                      setList(undefined);
-                      onChanged(item);
-                    }}
-                  >
-                    <span style={{ ...ellipsis, fontSize: 14 }}>{String(item)}</span>
-                  </div>
-                ))}
-              </div>
+                count={items.length}
+                rowHeight={itemHeight}
+                row={(i) => {
+                  const item = items[i]!;
+                  return (
+                    <div
+                      key={i}
+                      role="option"
+                      aria-selected={item === value}
+                      className="module-dropdown-button-row"
+                      style={{ height: itemHeight, padding: `0 ${insets.right}px 0 ${insets.left}px` }}
+                      onClick={() => {
+                        setList(undefined);
+                        onChanged(item);
+                      }}
+                    >
+                      <span style={{ ...ellipsis, fontSize: 14 }}>{clipText(String(item))}</span>
+                    </div>
+                  );
+                }}
+              />
             </div>
           </OverlayPortal>
         )}

@@ -1,5 +1,8 @@
 import { useState } from 'react';
+import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { SelectedStateWrapper } from './selected_state_wrapper';
+import { clipText } from '../virtual_list/clip_text';
+import { MenuList } from '../menu_list';
 
 export { SelectedStateWrapper };
 
@@ -35,8 +38,14 @@ export function OptionListWidget<T>({ isMulChoice, options, textOf, onConfirm }:
 
   return (
     <div className="option-list">
-      <div className="option-list-rows" role="listbox" aria-multiselectable={isMulChoice}>
-        {options.map((option, i) => {
+      <MenuList
+        className="option-list-rows"
+        role="listbox"
+        aria-multiselectable={isMulChoice}
+        count={options.length}
+        rowHeight={ScreenUtils.dp(ROW_HEIGHT)}
+        row={(i) => {
+          const option = options[i]!;
           const chosen = !isMulChoice && tapped ? tapped === option : option.selected;
           return (
             <div
@@ -46,12 +55,12 @@ export function OptionListWidget<T>({ isMulChoice, options, textOf, onConfirm }:
               className={chosen ? 'option-list-row option-list-row-chosen' : 'option-list-row'}
               onClick={() => tap(option)}
             >
-              <span className="option-list-text">{textOf(option.data)}</span>
+              <span className="option-list-text">{clipText(textOf(option.data))}</span>
               {chosen && <CheckMark />}
             </div>
           );
-        })}
-      </div>
+        }}
+      />
       {isMulChoice && (
         <div className="option-list-toolbar">
           <button type="button" className="option-list-reset" disabled={!anySelected} onClick={reset}>

@@ -4,6 +4,7 @@ import { boxIn, containerOf, OVERLAY_DURATION_MS, screenSizeOf, type Box } from 
 import { OverlayPortal } from '../overlay/overlay_portal';
 import { OptionListWidget, ROW_HEIGHT, SelectedStateWrapper } from './option_list_widget';
 import './overlay_selector.css';
+import { clipText } from '../virtual_list/clip_text';
 
 export { OVERLAY_DURATION_MS };
 const MAX_VISIBLE_ROWS = 5;
@@ -114,7 +115,7 @@ export function OverlaySelectorWidget<T>(props: OverlaySelectorProps<T>) {
           className={props.handleTextOverflow ? 'overlay-selector-text overlay-selector-text-ellipsis' : 'overlay-selector-text'}
           style={{ color: tint, fontSize: props.fontSize, textAlign: props.textAlign ?? 'end' }}
         >
-          {headerText}
+          {clipText(headerText)}
         </span>
         <svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24" aria-hidden="true" className="overlay-selector-arrow">
           <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={tint} />

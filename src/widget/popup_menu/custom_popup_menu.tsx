@@ -4,6 +4,7 @@ import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../res/styles';
 import { AnimationIcon } from './animation_icon';
 import { MenuItem, SpearMenu, type MenuItemProvider } from './spear_menu';
+import { clipText } from '../virtual_list/clip_text';
 
 /** One choice of a `CustomPopupMenu`. */
 export interface CustomData {
@@ -71,7 +72,7 @@ export function CustomPopupMenu({ page, name, items, callback, width, height }: 
       }}
     >
       <span className="module-popup-header-name" style={hasItems ? MyTextStyles.textBlack36 : MyTextStyles.textLightBlack36}>
-        {name}
+        {clipText(name)}
       </span>
       <AnimationIcon turns={open ? 0.5 : 0} />
     </div>

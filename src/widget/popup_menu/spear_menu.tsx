@@ -5,6 +5,8 @@ import { closeDialog, openDialog } from '../dialog/open_dialog';
 import { CheckIcon } from '../icons';
 import { boxIn, containerOf, screenSizeOf, type Box, type Size } from '../overlay/anchor';
 import './popup_menu.css';
+import { clipText } from '../virtual_list/clip_text';
+import { MenuList } from '../menu_list';
 
 /** One row of a `SpearMenu`. */
 export interface MenuItemProvider {
@@ -155,30 +157,34 @@ function SpearMenuLayout({ menu }: { menu: SpearMenu }) {
         pointsDown={placement.pointsDown}
         style={{ left: (anchor.left + anchor.right) / 2 - 7.5, top: placement.pointsDown ? placement.y + height : placement.y - 10 }}
       />
-      <div
+      <MenuList
         role="menu"
         className="module-spear-menu"
         style={{ left: placement.x, top: placement.y, width, height, overflowY: menu.items.length > 4 ? 'auto' : 'hidden' }}
-      >
-        {menu.items.map((item, i) => (
-          <div
-            key={i}
-            role="menuitem"
-            aria-checked={item.selected}
-            className="module-spear-row"
-            style={{ width, height: MENU_ROW_HEIGHT, borderBottom: i < last ? '0.5px solid #9E9E9E' : undefined }}
-            onClick={(e) => {
-              e.stopPropagation();
-              menu.itemClicked(item);
-            }}
-          >
-            <span className="module-spear-title" style={{ ...item.textStyle, fontWeight: item.selected ? 700 : 400 }}>
-              {item.title}
-            </span>
-            {item.selected && <CheckIcon color="#2196F3" />}
-          </div>
-        ))}
-      </div>
+        count={menu.items.length}
+        rowHeight={MENU_ROW_HEIGHT}
+        row={(i) => {
+          const item = menu.items[i]!;
+          return (
+            <div
+              key={i}
+              role="menuitem"
+              aria-checked={item.selected}
+              className="module-spear-row"
+              style={{ width, height: MENU_ROW_HEIGHT, borderBottom: i < last ? '0.5px solid #9E9E9E' : undefined }}
+              onClick={(e) => {
+                e.stopPropagation();
+                menu.itemClicked(item);
+              }}
+            >
+              <span className="module-spear-title" style={{ ...item.textStyle, fontWeight: item.selected ? 700 : 400 }}>
+                {clipText(item.title)}
+              </span>
+              {item.selected && <CheckIcon color="#2196F3" />}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

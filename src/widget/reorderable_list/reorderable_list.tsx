@@ -1,6 +1,7 @@
 import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import type { ReactNode } from 'react';
+import { VirtualList } from '../virtual_list/virtual_list';
 import './reorderable_list.css';
 
 /**
@@ -28,6 +29,14 @@ function rowKey(item: object, text: string): string {
 
 // A long press lifts a row; a short tap and a scroll do not.
 const LIFT = { delay: 250, tolerance: 6 };
+
+/**
+ * A list of this many rows or more draws only the rows near the view (a reply's thousands of rows would
+ * freeze the page): a row is lifted and dropped among the rows drawn, which follow the page's scroll.
+ */
+export const WINDOWED_FROM = 100;
+/** A row's height before it is measured. */
+const ROW_ESTIMATE = 56;
 
 export interface ReorderableListProps<T extends object> {
   label: string;
@@ -75,13 +84,25 @@ export function ReorderableList<T extends object>({ label, items, keyText, row, 
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div role="list" aria-label={label}>
-          {items.map((item, i) => (
-            <SortableRow key={ids[i]} id={ids[i]!}>
-              {row(item, i)}
-            </SortableRow>
-          ))}
-        </div>
+        {items.length >= WINDOWED_FROM ? (
+          <VirtualList
+            inParent
+            role="list"
+            label={label}
+            count={items.length}
+            estimateSize={ROW_ESTIMATE}
+            rowKey={(i) => ids[i]!}
+            renderRow={(i) => <SortableRow id={ids[i]!}>{row(items[i]!, i)}</SortableRow>}
+          />
+        ) : (
+          <div role="list" aria-label={label}>
+            {items.map((item, i) => (
+              <SortableRow key={ids[i]} id={ids[i]!}>
+                {row(item, i)}
+              </SortableRow>
+            ))}
+          </div>
+        )}
       </SortableContext>
     </DndContext>
   );

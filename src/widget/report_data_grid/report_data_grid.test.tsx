@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { columnWindow } from '../grid_window';
-import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, stackedLayout, type GridColumn } from './report_data_grid';
+import { fillWidths, ReportDataGrid, GRID_ROW_HEIGHT, HEADER_WINDOW_FROM, stackedLayout, type GridColumn } from './report_data_grid';
 
 // The grids are drawn on a phone, whose logical pixels are the grid's own.
 beforeAll(() => ScreenUtils.setScreenSize(360, 640));
@@ -259,6 +259,47 @@ describe('a laid-out grid', () => {
       expect(screen.getByText('0:19')).toBeInTheDocument();
       expect(screen.getByText('0:0')).toBeInTheDocument();
       expect(screen.queryByText('0:3')).toBeNull();
+    } finally {
+      width.mockRestore();
+    }
+  });
+});
+
+describe('a grid of a reply\'s thousands of columns', () => {
+  const many: GridColumn[] = Array.from({ length: 10_000 }, (_, i) => ({ id: `q${i}`, label: `第${i}题`, minWidth: 60 }));
+  // Each stacked cell names three questions: a stacked row of thousands of cells.
+  const stacked = [Array.from({ length: 3334 }, (_, k) => ({ text: `大题${k}`, columnIds: [`q${3 * k}`, `q${3 * k + 1}`, `q${3 * k + 2}`] }))];
+  const cells = Array.from({ length: 3 }, (_, r) => many.map((_, c) => `${r}:${c}`));
+  const spanned = (row: Element) => [...row.children].reduce((n, c) => n + (c as HTMLTableCellElement).colSpan, 0);
+
+  it('lays out the stacked row of thousands of cells over their columns', () => {
+    const spans = stackedLayout(many, stacked[0]!);
+    expect(spans).toHaveLength(3334);
+    expect(spans.at(-1)).toMatchObject({ start: 9999, span: 1, cell: { text: '大题3333' } });
+    expect(spans[5]).toMatchObject({ start: 15, span: 3, cell: { text: '大题5' } });
+  });
+
+  it(`draws from ${HEADER_WINDOW_FROM} columns on only the labels and stacked cells near the view, and follows a sideways scroll`, () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    try {
+      render(<ReportDataGrid<string> label="小题" columns={many} stackedHeaderRows={stacked} rows={cells} renderCell={(v) => v} frozenColumns={1} />);
+      const [stackedRow, labelRow] = [...document.querySelectorAll('thead tr')];
+      expect(screen.getByRole('columnheader', { name: '第0题' })).toBeInTheDocument();
+      expect(screen.getByRole('columnheader', { name: '第5题' })).toBeInTheDocument();
+      expect(screen.queryByRole('columnheader', { name: '第9999题' })).toBeNull();
+      expect(labelRow!.children.length).toBeLessThan(20);
+      expect(stackedRow!.children.length).toBeLessThan(20);
+      // Gaps span the columns left out: every drawn label stays over its cells.
+      expect([spanned(stackedRow!), spanned(labelRow!), spanned(screen.getByText('0:0').closest('tr')!)]).toEqual([10_000, 10_000, 10_000]);
+      expect(document.querySelectorAll('col').length).toBeLessThan(20);
+      const scroller = screen.getByTestId('report-grid');
+      scroller.scrollLeft = 9990 * 60;
+      fireEvent.scroll(scroller);
+      expect(screen.getByRole('columnheader', { name: '第9995题' })).toBeInTheDocument();
+      expect(screen.getByRole('columnheader', { name: '大题3331' })).toBeInTheDocument();
+      expect([spanned(stackedRow!), spanned(labelRow!)]).toEqual([10_000, 10_000]);
+      expect(screen.getByRole('columnheader', { name: '第0题' })).toBeInTheDocument();
+      expect(screen.queryByRole('columnheader', { name: '第5题' })).toBeNull();
     } finally {
       width.mockRestore();
     }

@@ -1,9 +1,10 @@
 import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
-import { GridRow, useColumnWindow, useFixedRowWindow, windowCells } from '../grid_window';
+import { GridRow, gapCells, useColumnWindow, useFixedRowWindow, windowCells, type ColumnRange } from '../grid_window';
 import { useMeasuredWidth } from '../use_measured_width';
 import './report_data_grid.css';
+import { clipText } from '../virtual_list/clip_text';
 
 /** Row heights in a phone's logical pixels; a tablet draws them larger, with the cells' texts. */
 export const GRID_ROW_HEIGHT = 48;
@@ -110,13 +111,18 @@ export interface StackedSpan {
 
 /** A stacked row as cells over consecutive columns; columns that no cell names get an empty cell. */
 export function stackedLayout(columns: readonly GridColumn[], row: StackedHeaderRow): StackedSpan[] {
+  // Each column's cell is the first that names it; looked up by id, a header of thousands of columns lays
+  // out in one pass.
+  const named = row.map((cell) => new Set(cell.columnIds));
+  const cellOf = new Map<string, number>();
+  named.forEach((ids, c) => ids.forEach((id) => cellOf.has(id) || cellOf.set(id, c)));
   const spans: StackedSpan[] = [];
   let i = 0;
   while (i < columns.length) {
-    const cell = row.find((c) => c.columnIds.includes(columns[i]!.id));
+    const c = cellOf.get(columns[i]!.id);
     let span = 1;
-    while (cell && i + span < columns.length && cell.columnIds.includes(columns[i + span]!.id)) span++;
-    spans.push({ start: i, span, cell });
+    while (c !== undefined && i + span < columns.length && named[c]!.has(columns[i + span]!.id)) span++;
+    spans.push({ start: i, span, cell: c === undefined ? undefined : row[c] });
     i += span;
   }
   return spans;
@@ -124,6 +130,47 @@ export function stackedLayout(columns: readonly GridColumn[], row: StackedHeader
 
 const features = tableFeatures({});
 const NO_STACKED_ROWS: readonly StackedHeaderRow[] = [];
+
+/**
+ * A header of this many columns or more draws, like the rows, only the columns near the view: a reply's
+ * thousands of columns would lay out thousands of labels. A header of fewer draws every label.
+ */
+export const HEADER_WINDOW_FROM = 64;
+
+/** The drawn spans of a stacked row, runs of spans wholly outside the drawn columns given to one gap each. */
+function windowSpans(spans: readonly StackedSpan[], frozen: number, range: ColumnRange | undefined): Array<StackedSpan | { gap: number; start: number }> {
+  if (!range) return [...spans];
+  const drawn = (s: StackedSpan) => s.start < frozen || (s.start + s.span - 1 >= range[0] && s.start <= range[1]);
+  const out: Array<StackedSpan | { gap: number; start: number }> = [];
+  for (const s of spans) {
+    const last = out.at(-1);
+    if (drawn(s)) out.push(s);
+    else if (last && 'gap' in last) last.gap += s.span;
+    else out.push({ gap: s.span, start: s.start });
+  }
+  return out;
+}
+
+/** The columns' widths; with a window, the columns left out as runs of equal widths, a `col` each. */
+function columnGroup(widths: readonly number[], frozen: number, range: ColumnRange | undefined): ReactNode[] {
+  const cols: ReactNode[] = [];
+  const runs = (from: number, to: number) => {
+    for (let i = from; i <= to; ) {
+      let j = i;
+      while (j < to && widths[j + 1] === widths[i]) j++;
+      cols.push(<col key={i} span={j - i + 1} style={{ width: widths[i] }} />);
+      i = j + 1;
+    }
+  };
+  if (!range) widths.forEach((w, i) => cols.push(<col key={i} style={{ width: w }} />));
+  else {
+    runs(0, frozen - 1);
+    runs(frozen, range[0] - 1);
+    for (let i = range[0]; i <= range[1]; i++) cols.push(<col key={i} style={{ width: widths[i] }} />);
+    runs(range[1] + 1, widths.length - 1);
+  }
+  return cols;
+}
 
 interface GridHeaderProps {
   columns: readonly GridColumn[];
@@ -134,40 +181,55 @@ interface GridHeaderProps {
   headerStyle: CSSProperties | undefined;
   stackedHeaderStyle: CSSProperties | undefined;
   tap: (rowIndex: number, columnIndex: number) => void;
+  /** The scrolled columns drawn (HEADER_WINDOW_FROM columns or more); -1 and -1: every column. */
+  firstColumn: number;
+  lastColumn: number;
 }
 
-/** The stacked rows and the label row, sticking as one piece: drawn again only when the columns change, not on a scroll step. */
-const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts: joined, frozenColumns, headerStyle, stackedHeaderStyle, tap }: GridHeaderProps) {
+/**
+ * The stacked rows and the label row, sticking as one piece: drawn again only when the columns change, not on a
+ * scroll step (a header of very many columns, also when its drawn columns change).
+ */
+const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts: joined, frozenColumns, headerStyle, stackedHeaderStyle, tap, firstColumn, lastColumn }: GridHeaderProps) {
+  const range: ColumnRange | undefined = firstColumn < 0 ? undefined : [firstColumn, lastColumn];
   const lefts = joined.split(',').map(Number);
   const headerRowHeight = ScreenUtils.dp(GRID_HEADER_ROW_HEIGHT);
   const place = (row: number, i: number): CSSProperties => ({
     top: row * headerRowHeight,
     ...(i < frozenColumns ? { position: 'sticky', left: lefts[i], zIndex: 4 } : { zIndex: 3 }),
   });
+  const label = (i: number) => {
+    const c = columns[i]!;
+    return (
+      <th key={`${i}:${c.id}`} scope="col" onClick={() => tap(stackedHeaderRows.length, i)} style={{ ...headerStyle, ...place(stackedHeaderRows.length, i) }}>
+        {clipText(c.label)}
+      </th>
+    );
+  };
   return (
     <thead>
       {stackedHeaderRows.map((row, r) => (
         <tr key={`s${r}`} className="report-grid-stacked-row">
-          {stackedLayout(columns, row).map(({ start, span, cell }) => (
-            <th
-              key={start}
-              colSpan={span}
-              scope="colgroup"
-              className={cell?.rightBorder ? 'report-grid-right-line' : undefined}
-              onClick={() => tap(r, start)}
-              style={{ ...stackedHeaderStyle, ...place(r, start) }}
-            >
-              {cell?.text ?? ''}
-            </th>
-          ))}
+          {windowSpans(stackedLayout(columns, row), frozenColumns, range).map((s) =>
+            'gap' in s ? (
+              gapCells(s.gap, `gap${s.start}`, 'report-grid-gap')
+            ) : (
+              <th
+                key={s.start}
+                colSpan={s.span}
+                scope="colgroup"
+                className={s.cell?.rightBorder ? 'report-grid-right-line' : undefined}
+                onClick={() => tap(r, s.start)}
+                style={{ ...stackedHeaderStyle, ...place(r, s.start) }}
+              >
+                {clipText(s.cell?.text ?? '')}
+              </th>
+            ),
+          )}
         </tr>
       ))}
       <tr className="report-grid-label-row">
-        {columns.map((c, i) => (
-          <th key={`${i}:${c.id}`} scope="col" onClick={() => tap(stackedHeaderRows.length, i)} style={{ ...headerStyle, ...place(stackedHeaderRows.length, i) }}>
-            {c.label}
-          </th>
-        ))}
+        {range ? windowCells(frozenColumns, range, columns.length, label, 'report-grid-gap') : columns.map((_, i) => label(i))}
       </tr>
     </thead>
   );
@@ -215,6 +277,8 @@ function GridView<V>(props: GridViewProps<V>) {
     sideways,
   } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
 
+  const headerRange: ColumnRange | undefined = columns.length >= HEADER_WINDOW_FROM ? [firstColumn, lastColumn] : undefined;
+
   const before = first * rowHeight;
   const after = (rows.length - frozenRows - end) * rowHeight;
   const layout = `${lefts.join(',')}|${frozenColumns}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
@@ -258,12 +322,18 @@ function GridView<V>(props: GridViewProps<V>) {
   return (
     <div ref={scroller} className={scrollerClass} data-testid="report-grid" role={grid ? 'region' : undefined} aria-label={grid ? props.label : undefined}>
       <table className={`report-grid report-grid-${props.look ?? 'shaded'}`} role={grid ? 'grid' : undefined} aria-label={grid ? undefined : props.label} style={{ width: widths.reduce((a, b) => a + b, 0) }}>
-        <colgroup>
-          {widths.map((w, i) => (
-            <col key={i} style={{ width: w }} />
-          ))}
-        </colgroup>
-        <GridHeader columns={columns} stackedHeaderRows={stackedHeaderRows} lefts={lefts.join()} frozenColumns={frozenColumns} headerStyle={props.headerStyle} stackedHeaderStyle={props.stackedHeaderStyle} tap={tap} />
+        <colgroup>{columnGroup(widths, frozenColumns, headerRange)}</colgroup>
+        <GridHeader
+          columns={columns}
+          stackedHeaderRows={stackedHeaderRows}
+          lefts={lefts.join()}
+          frozenColumns={frozenColumns}
+          headerStyle={props.headerStyle}
+          stackedHeaderStyle={props.stackedHeaderStyle}
+          tap={tap}
+          firstColumn={headerRange?.[0] ?? -1}
+          lastColumn={headerRange?.[1] ?? -1}
+        />
         <tbody style={props.bodyStyle}>
           {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
           {spacer(before, 'before')}

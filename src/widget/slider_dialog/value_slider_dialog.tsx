@@ -5,6 +5,7 @@ import { dialogCancelCloser, dialogResultCloser } from '../dialog/dialog_handler
 import { DialogFrame } from '../dialog/dialog_frame';
 import { openDialog } from '../dialog/open_dialog';
 import './value_slider_dialog.css';
+import { clipText } from '../virtual_list/clip_text';
 
 type SliderValue = NonNullable<SliderProps['value']>;
 
@@ -104,7 +105,7 @@ function SliderBody(props: SliderBodyProps) {
   return (
     // The barrier does not close it.
     <DialogFrame label={props.title} panelStyle={{ width: '100%', padding: 0, borderRadius: 4, overflow: 'hidden' }}>
-      <div className="slider-dialog-title">{props.title}</div>
+      <div className="slider-dialog-title">{clipText(props.title)}</div>
       <div className="slider-dialog-slider">
         <Slider
           range={Array.isArray(props.value)}

@@ -4,6 +4,7 @@ import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { Colors } from '../../res/styles';
 import { VirtualList } from '../virtual_list/virtual_list';
 import './sticky_section_list.css';
+import { clipText } from '../virtual_list/clip_text';
 
 /** A row's height before it is measured: a line of figures with its progress bar. */
 const ITEM_ESTIMATE = 63;
@@ -48,37 +49,50 @@ function SectionItems<I>({ items, render }: { items: readonly I[]; render: (item
   );
 }
 
+/**
+ * A list of this many sections or more draws only the sections near the view (a reply's thousands of
+ * sections would freeze the page); a shorter one draws every header.
+ */
+export const SECTIONS_WINDOWED_FROM = 100;
+/** A header's height before it is measured. */
+const HEADER_ESTIMATE = 60;
+
 /** Expandable sections whose headers stick while their rows scroll under them. */
 export function StickySectionList<S, I>({ sections, access, header, item, onToggle, stickyTop }: StickySectionListProps<S, I>) {
-  return (
-    <div className="monitor-section-list">
-      {sections.map((section, i) => {
-        const expanded = access.isSectionExpanded(section);
-        return (
-          <section key={i}>
-            <div
-              className="monitor-section-header"
-              role="button"
-              tabIndex={0}
-              aria-expanded={expanded}
-              style={{ top: stickyTop, background: '#F7FBFF' }}
-              onClick={() => onToggle(section)}
-              onKeyDown={(e) => {
-                if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onToggle(section);
-              }}
-            >
-              <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(30)}px` }}>
-                <ExpandArrow expanded={expanded} />
-                <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ScreenUtils.width(12) }}>{header(section)}</div>
-              </div>
-              <div role="separator" style={{ height: 1, background: Colors.divider }} />
-            </div>
-            {expanded && <SectionItems items={access.getItems(section)} render={(child) => item(child, section)} />}
-          </section>
-        );
-      })}
-    </div>
-  );
+  const sectionAt = (section: S, i: number) => {
+    const expanded = access.isSectionExpanded(section);
+    return (
+      <section key={i}>
+        <div
+          className="monitor-section-header"
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          style={{ top: stickyTop, background: '#F7FBFF' }}
+          onClick={() => onToggle(section)}
+          onKeyDown={(e) => {
+            if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) onToggle(section);
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(30)}px` }}>
+            <ExpandArrow expanded={expanded} />
+            <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ScreenUtils.width(12) }}>{header(section)}</div>
+          </div>
+          <div role="separator" style={{ height: 1, background: Colors.divider }} />
+        </div>
+        {expanded && <SectionItems items={access.getItems(section)} render={(child) => item(child, section)} />}
+      </section>
+    );
+  };
+  if (sections.length >= SECTIONS_WINDOWED_FROM) {
+    // Each drawn section is a row of the page's scroll, measured once drawn; its header sticks within it.
+    const estimate = (i: number) => {
+      const section = sections[i]!;
+      return HEADER_ESTIMATE + (access.isSectionExpanded(section) ? access.getItems(section).length * ITEM_ESTIMATE : 0);
+    };
+    return <VirtualList inParent className="monitor-section-list" count={sections.length} estimateSize={estimate} renderRow={(i) => sectionAt(sections[i]!, i)} />;
+  }
+  return <div className="monitor-section-list">{sections.map(sectionAt)}</div>;
 }
 
 /** A tappable blue text inside a row; its tap does not reach the row. */
@@ -93,7 +107,7 @@ export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
         onTap();
       }}
     >
-      {text}
+      {clipText(text)}
     </button>
   );
 }

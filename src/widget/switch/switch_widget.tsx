@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { MyTextStyles } from '../../res/styles';
+import { clipText } from '../virtual_list/clip_text';
 
 export interface SwitchWidgetProps {
   title: string;
@@ -12,7 +13,7 @@ export function SwitchWidget({ title, value, onChanged }: SwitchWidgetProps) {
   return (
     <label style={{ display: 'inline-flex', alignItems: 'center', padding: 8, gap: 8 }}>
       <Switch checked={value} onChange={(next) => onChanged(next)} aria-label={title} style={{ '--checked-color': '#4BB5FF' }} />
-      <span style={MyTextStyles.textBlack42}>{title}</span>
+      <span style={MyTextStyles.textBlack42}>{clipText(title)}</span>
     </label>
   );
 }

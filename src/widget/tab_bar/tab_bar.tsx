@@ -3,6 +3,7 @@ import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { Colors } from '../../res/styles';
 import { TAP_TRANSITION, type TabTransition } from './tab_controller';
 import './tab_bar.css';
+import { clipText } from '../virtual_list/clip_text';
 
 /** How the chosen tab is marked below its label (the label itself turns blue in every look). */
 export type TabIndicator =
@@ -14,6 +15,9 @@ export type TabIndicator =
   | 'label'
   /** A bar as wide as the tab that slides to the chosen tab with the given transition. */
   | 'sliding';
+
+/** Characters of a label a tab lays out: a tab is a few words wide. */
+const LABEL_CHARS = 40;
 
 /** A pinned bar's design height. */
 const PINNED_HEIGHT = 130;
@@ -94,7 +98,7 @@ export function TabBar({
             style={{ color: chosen ? Colors.blue : Colors.black, fontSize: ScreenUtils.sp(fontSize), padding: scrollable ? `0 ${ScreenUtils.width(tabPadding)}px` : undefined }}
           >
             <span className={indicator === 'label' ? 'tab-bar-label tab-bar-label-marked' : 'tab-bar-label'}>
-              {label}
+              {clipText(label, LABEL_CHARS)}
               {chosen && indicator === 'label' && mark}
             </span>
             {chosen && (indicator === 'middle' || indicator === 'broad') && mark}
