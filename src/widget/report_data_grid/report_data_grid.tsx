@@ -133,9 +133,10 @@ const NO_STACKED_ROWS: readonly StackedHeaderRow[] = [];
 
 /**
  * A header of this many columns or more draws, like the rows, only the columns near the view: a reply's
- * thousands of columns would lay out thousands of labels. A header of fewer draws every label.
+ * thousands of columns would lay out thousands of labels. A header of fewer draws every label, so its
+ * height, which its tallest label sets, stays the same while the grid scrolls.
  */
-export const HEADER_WINDOW_FROM = 64;
+export const HEADER_WINDOW_FROM = 1_000;
 
 /** The drawn spans of a stacked row, runs of spans wholly outside the drawn columns given to one gap each. */
 function windowSpans(spans: readonly StackedSpan[], frozen: number, range: ColumnRange | undefined): Array<StackedSpan | { gap: number; start: number }> {
