@@ -14,7 +14,7 @@ import { DialogFrame, DialogTextButton } from '../../../widget/dialog/dialog_fra
 import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import type { ExamPaperInfo } from '../../../entity/stage_report/exam_paper_list_entity';
-import { useOwnStore } from '../widget/own_store';
+import { useOwnStore } from '../../../platform/page/own_store';
 import './exam_detail_dialog.css';
 
 interface DetailState extends StateMixin {

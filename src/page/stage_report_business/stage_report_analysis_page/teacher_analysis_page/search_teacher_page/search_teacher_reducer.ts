@@ -11,7 +11,6 @@ import { clone, type SearchTeacherState } from './search_teacher_state';
 function fetchLoadStatus(state: SearchTeacherState, { loadStatus, data, msg, isRefresh, isLoading, pageAsked }: TeacherPageResult): SearchTeacherState {
   const copy = clone(state);
   const list = copy.refreshController;
-  if (loadStatus !== LoadStatus.failed) copy.msg = undefined;
   if (applyUnlessPage(copy, { loadStatus, msg, isRefresh, isLoading })) return copy;
   // Pages count from 1: a reply without its number (read as 0) is the page asked for.
   copy.pageNum = !data ? 1 : data.pageNum > 0 ? data.pageNum : pageAsked;

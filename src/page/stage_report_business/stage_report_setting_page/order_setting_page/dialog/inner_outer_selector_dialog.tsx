@@ -9,7 +9,7 @@ import { CustomDropdownButton } from '../../../../../widget/menu/custom_dropdown
 import { useMeasuredWidth } from '../../../../../widget/use_measured_width';
 import { OuterAndInter, type StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
-import { useOwnStore } from '../../../widget/own_store';
+import { useOwnStore } from '../../../../../platform/page/own_store';
 import { ExamListFetchAction, examListFetchLogic, initExamListFetchState } from './exam_list_fetch_controller';
 import './inner_outer_selector.css';
 

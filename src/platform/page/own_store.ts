@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Lifecycle, type Action } from '../../../platform/page/action';
-import type { PageContext } from '../../../platform/page/context';
-import { PageStore, type Dispatch, type Logic, type PageDef } from '../../../platform/page/store';
+import { Lifecycle, type Action } from './action';
+import type { PageContext } from './context';
+import { PageStore, type Dispatch, type Logic, type PageDef } from './store';
 
 /** The widget draws the state itself: its store needs no view. */
 const NO_VIEW = () => null;
