@@ -50,7 +50,8 @@ const vite = await createServer({
   root,
   server: { port: PORT, strictPort: false, host: '127.0.0.1' },
   define: { 'import.meta.env.DEV': 'true' },
-  cacheDir: join(here, 'node_modules', root === here ? '.vite-bench-hostile' : '.vite-bench-hostile-other'),
+  // One cache per port: benchmarks of several checkouts may run at once.
+  cacheDir: join(here, 'node_modules', `${root === here ? '.vite-bench-hostile' : '.vite-bench-hostile-other'}-${PORT}`),
   logLevel: 'error',
 });
 await vite.listen();
