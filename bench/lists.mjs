@@ -18,7 +18,7 @@
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
 //   BENCH_LONG=0 leaves out the rows of long names)
 // Where the time goes: BENCH_PROFILE=open|scroll|tap (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll|tap (script, layout, paint;
-// BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
+// BENCH_PROFILE_FILE keeps the last CPU profile (a .cpuprofile), BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
 // BENCH_COMPARE=<another checkout, built, with this benchmark> opens each case of that checkout right after
 // this one's, BENCH_ROUNDS times (3), and prints the medians of both: before-and-after figures on one machine state.
@@ -459,7 +459,7 @@ function taps(page, listCase) {
 /** Several openings of one case as one: every step, frame and tap together, the medians of the openings' times. */
 function merged(rs) {
   return {
-    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), bytes: rs[0].opened.bytes },
+    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), page: median(rs.map((r) => r.opened.page)), bytes: rs[0].opened.bytes },
     scroll: rs.flatMap((r) => r.scroll),
     fling: rs.flatMap((r) => r.fling),
     tap: rs.flatMap((r) => r.tap),
@@ -474,6 +474,7 @@ const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '--');
 /** The functions that took the most time by themselves (BENCH_PROFILE=open|scroll). */
 async function printProfile(cdp) {
   const { profile } = await cdp.send('Profiler.stop');
+  if (process.env.BENCH_PROFILE_FILE) writeFileSync(process.env.BENCH_PROFILE_FILE, JSON.stringify(profile));
   const by = process.env.BENCH_PROFILE_BY;
   // BENCH_PROFILE_BY=total: each function's time with what it calls; =file: by script file.
   const keyOf = by === 'file' ? (node) => node.callFrame.url.split('/').slice(-1)[0].split('?')[0] : frameName;
@@ -539,6 +540,12 @@ function lengthenerOf(listCase, count, nameLength) {
   return lengtheners.get(key);
 }
 
+/** The main thread's time in tasks so far, in seconds (wall time, so throttling counts). */
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
 /** Opens the case cold and times it and its list; `warm` only opens it, so that its long reply is made. */
 async function runCase(browser, build, listCase, count, nameLength, { warm = false } = {}) {
   const context = await browser.newContext(PHONE);
@@ -566,7 +573,11 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     if (warm) return { opened: await open(page, listCase, url, rowShown) };
     if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
     const openTrace = await traceIf(cdp, 'open');
+    await cdp.send('Performance.enable');
+    const busyBefore = await taskSeconds(cdp);
     const opened = await open(page, listCase, url, rowShown);
+    // The page's own main-thread time of the opening, navigation included.
+    opened.page = ((await taskSeconds(cdp)) - busyBefore) * 1000;
     await openTrace();
     opened.worker = await workers.busy();
     opened.bytes = replied;
@@ -622,10 +633,12 @@ const bareBase = await serve(bareDir, PORT + 2);
 const compared = compare ? { app: await serve(join(compare, 'dist'), PORT + 3), standIn: await serve(compareStandInDir, PORT + 4) } : undefined;
 const ROUNDS = compare ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
 const OPEN_BUDGET_MS = 2000;
+/** The page's own time per megabyte of a long reply, at the CPU factor. */
+const PAGE_MS_PER_MB = 50;
 const browser = await launchChromium();
 try {
   console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
-  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too. Budget: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s`);
+  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too; "page": the main thread's time in tasks meanwhile. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
   // What any list costs on this machine, to read the pages' figures against.
   console.log('\nplain rows, the virtualizer alone (reference)');
   for (const count of SIZES) {
@@ -658,7 +671,7 @@ try {
         const slowed = r.opened.ms + (CPU - 1) * r.opened.worker;
         const budget = count === 10_000 && nameLength === 0 ? (slowed <= OPEN_BUDGET_MS ? ' met' : ' missed') : '';
         console.log(
-          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${r.opened.bytes >= 1e6 ? ` = ${(r.opened.page / (r.opened.bytes / 1e6)).toFixed(0)} ms/MB${r.opened.page / (r.opened.bytes / 1e6) <= PAGE_MS_PER_MB ? ' met' : ' missed'}` : ''}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
       }
     }

@@ -1,8 +1,13 @@
 import fc from 'fast-check';
+import { D, F, entity, envelope } from './decode';
 import { LosslessNumber, MAX_JSON_DEPTH, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
 import { cutIntoPieces, emptyOf, fillPiece, pieceMessages, type JsonContainer, type JsonPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
+import type * as JsonSteps from './json_steps';
 import { turnsDuring } from '../../test/turns';
+
+/** A reply's bytes, as the network hands them over. */
+const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
 
 /** Both parsers give the same values, keys in the same order and numbers with the same text. */
 function expectAlike(text: string): JsonValue {
@@ -95,8 +100,8 @@ describe('parseJson', () => {
         } catch (e) {
           careful = e as Error;
         }
-        if (careful instanceof Error) await expect(parseJsonInSteps(text)).rejects.toThrow(careful.message);
-        else expect(await parseJsonInSteps(text)).toStrictEqual(careful);
+        if (careful instanceof Error) await expect(parseJsonInSteps(bytesOf(text))).rejects.toThrow(careful.message);
+        else expect(await parseJsonInSteps(bytesOf(text))).toStrictEqual(careful);
       }),
       { numRuns: 500 },
     );
@@ -109,19 +114,29 @@ describe('parseJson', () => {
         const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
         if (parsed === undefined) return;
         const back = assemble(parsed, [...cutIntoPieces(parsed, limit)]);
-        // The engine's text of both: same entries, same order, same marked numbers.
-        expect(JSON.stringify(back)).toBe(JSON.stringify(parsed));
-        expect(back).toStrictEqual(parsed);
+        // Same entries, same order, the marked numbers those of their text and the rest as parsed.
+        expect(stringifyJson(back)).toBe(stringifyJson(parseJson(text)));
+        expect(back).toStrictEqual(unmarked(parsed));
       }),
       { numRuns: 1000 },
     );
   });
 });
 
-/** The value the pieces fill, from an empty container of the kind of `value`. */
+/** The value with its marked numbers made numbers of their text. */
+function unmarked(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? n(value.slice(1)) : value;
+  if (Array.isArray(value)) return value.map(unmarked);
+  if (typeof value !== 'object' || value === null || value instanceof LosslessNumber) return value;
+  const out: Record<string, JsonValue> = {};
+  for (const k of Object.keys(value)) Object.defineProperty(out, k, { value: unmarked(value[k]!), writable: true, enumerable: true, configurable: true });
+  return out;
+}
+
+/** The value the pieces fill, from an empty container of the kind of `value`, as the pieces cross to the page. */
 function assemble(value: JsonContainer, pieces: readonly JsonPiece[]): JsonContainer {
-  const back = JSON.parse(emptyOf(value)) as JsonContainer;
-  for (const piece of pieces) fillPiece(back, piece);
+  const back = emptyOf(value);
+  for (const piece of structuredClone(pieces)) fillPiece(back, piece);
   return back;
 }
 
@@ -132,8 +147,8 @@ describe('cutIntoPieces', () => {
     const pieces = [...cutIntoPieces(value, 2000)];
     expect(pieces.length).toBeGreaterThan(20);
     // A piece ends once it passes the limit: by at most one row.
-    const longest = Math.max(...pieces.map((p) => p.text.length));
-    expect(longest).toBeLessThan(2000 + JSON.stringify(row(499)).length + 2);
+    const longest = Math.max(...pieces.map((p) => JSON.stringify(p.entries).length));
+    expect(longest).toBeLessThan(2000 + 2 * JSON.stringify(row(499)).length);
     const back = assemble(value, pieces) as Record<string, unknown>;
     expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
     expect(Object.keys(back)).toEqual(['__proto__', 'status', 'data']);
@@ -145,7 +160,7 @@ describe('parseJsonInSteps', () => {
   it('wraps every number of a reply of megabytes, in steps the page can breathe between', async () => {
     const rows = Array.from({ length: 40_000 }, (_, i) => `{"id": ${9007199254740993n + BigInt(i)}, "score": 85.0, "rank": ${i}, "name": "学生${i}"}`);
     const text = `{"status": 0, "data": [${rows.join(',')}]}`;
-    const { value: parsed, turns } = await turnsDuring(() => parseJsonInSteps(text));
+    const { value: parsed, turns } = await turnsDuring(() => parseJsonInSteps(bytesOf(text)));
     const value = parsed as { data: Array<Record<string, JsonValue>> };
     expect(value.data).toHaveLength(40_000);
     expect(value.data[39_999]).toStrictEqual({ id: n('9007199254780992'), score: n('85.0'), rank: n('39999'), name: '学生39999' });
@@ -167,8 +182,8 @@ describe('a reply nested too deep', () => {
   it.each<[string, (text: string) => JsonValue | Promise<JsonValue>, string]>([
     ['parseJson', parseJson, ''],
     ['the careful parser', parseJsonLossless, ''],
-    ['parseJsonInSteps', parseJsonInSteps, ''],
-    ['parseJsonInSteps, a reply of megabytes', parseJsonInSteps, long],
+    ['parseJsonInSteps', (text) => parseJsonInSteps(bytesOf(text)), ''],
+    ['parseJsonInSteps, a reply of megabytes', (text) => parseJsonInSteps(bytesOf(text)), long],
   ])('%s reads one nested as deep as allowed and refuses one level more, however deep', async (_, parse, pad) => {
     expect(innermost(await parse(nested(MAX_JSON_DEPTH, pad)))).toStrictEqual(n('9007199254740993.0'));
     for (const depth of [MAX_JSON_DEPTH + 1, 5_000, 100_000]) {
@@ -177,50 +192,109 @@ describe('a reply nested too deep', () => {
   });
 
   it('the parsing thread tells a reply nested too deep before it cuts it, and cuts one as deep as allowed', () => {
-    expect([...pieceMessages(nested(5_000))]).toEqual([{ tooDeep: true }]);
-    expect([...pieceMessages(nested(MAX_JSON_DEPTH + 1))]).toEqual([{ tooDeep: true }]);
-    const kinds = [...pieceMessages(nested(MAX_JSON_DEPTH, long))].map((m) => Object.keys(m)[0]);
+    expect([...pieceMessages(bytesOf(nested(5_000)))]).toEqual([{ tooDeep: true }]);
+    expect([...pieceMessages(bytesOf(nested(MAX_JSON_DEPTH + 1)))]).toEqual([{ tooDeep: true }]);
+    const kinds = [...pieceMessages(bytesOf(nested(MAX_JSON_DEPTH, long)))].map((m) => Object.keys(m)[0]);
     expect(kinds[0]).toBe('root');
     expect(kinds.at(-1)).toBe('done');
     expect(kinds.filter((k) => k === 'piece').length).toBeGreaterThan(1);
   });
 
   it('with a parsing thread, a long reply as deep as allowed comes whole, one deeper fails, and the thread goes on serving', async () => {
-    let asked = 0;
-    class ThreadOnTimers {
-      onmessage: ((e: { data: unknown }) => void) | null = null;
-      onerror = null;
-      onmessageerror = null;
-      postMessage({ id, text }: { id: number; text: string }) {
-        asked++;
-        // Each message a task of its own, as a thread's messages come.
-        const messages = [...pieceMessages(text)];
-        const tell = () => {
-          const m = messages.shift();
-          if (!m) return;
-          this.onmessage?.({ data: { id, ...m } });
-          setTimeout(tell, 0);
-        };
-        setTimeout(tell, 0);
-      }
-      terminate() {}
-    }
-    vi.stubGlobal('Worker', ThreadOnTimers);
-    vi.resetModules();
-    try {
-      const steps = await import('./json_steps');
+    await withThread(async (steps, asked) => {
       // The deep rows lie in a long list: its pieces fill the list at a path, at their own depth.
       const rows = Array.from({ length: 1500 }, (_, i) => `{"name": "学生${i}", "ids": ${'['.repeat(MAX_JSON_DEPTH - 5)}${i}${']'.repeat(MAX_JSON_DEPTH - 5)}}`);
       const deepRows = (extra: number) => `{"status": 0, "data": {"list": [${rows.join(',')}, ${'['.repeat(MAX_JSON_DEPTH - 3 + extra)}1${']'.repeat(MAX_JSON_DEPTH - 3 + extra)}]}}`;
-      const whole = (await steps.parseJsonInSteps(deepRows(0))) as { data: { list: JsonValue[] } };
+      const whole = (await steps.parseJsonInSteps(bytesOf(deepRows(0)))) as { data: { list: JsonValue[] } };
       expect(whole.data.list).toHaveLength(1501);
       expect(stringifyJson(whole)).toBe(stringifyJson(parseJson(deepRows(0))));
-      await expect(steps.parseJsonInSteps(deepRows(1))).rejects.toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
-      expect(await steps.parseJsonInSteps(nested(3, long))).toMatchObject({ status: n('0') });
-      expect(asked).toBe(3);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.resetModules();
+      await expect(steps.parseJsonInSteps(bytesOf(deepRows(1)))).rejects.toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+      expect(stringifyJson(await steps.parseJsonInSteps(bytesOf(nested(3, long))))).toBe(stringifyJson(parseJson(nested(3, long))));
+      // One only the careful parser takes comes back to the page, which parses it.
+      const careful = `{"status": 0, "pad": "\\u0000${long}", "id": 9007199254740993}`;
+      expect(await steps.parseJsonInSteps(bytesOf(careful))).toStrictEqual(parseJsonLossless(careful));
+      expect(asked()).toBe(4);
+    });
+  });
+});
+
+/**
+ * Runs `run` with a parsing thread that answers on timers, each message a task of its own and a copy, as a
+ * thread's messages cross; `asked()` counts the replies it was given.
+ */
+async function withThread(run: (steps: typeof JsonSteps, asked: () => number) => Promise<void>, { breaks = false } = {}): Promise<void> {
+  let asked = 0;
+  class ThreadOnTimers {
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    onerror: ((e: Event) => void) | null = null;
+    onmessageerror = null;
+    constructor() {
+      setTimeout(() => this.onmessage?.({ data: { ready: true } }), 0);
     }
+    postMessage({ id, bytes }: { id: number; bytes: ArrayBuffer }) {
+      asked++;
+      // Out of memory, say: it dies holding the reply.
+      if (breaks) return void setTimeout(() => this.onerror?.(new Event('error')), 0);
+      const messages = [...pieceMessages(bytes)].map((m) => ('refused' in m || 'failed' in m ? { ...m, bytes } : m));
+      const tell = () => {
+        const m = messages.shift();
+        if (!m) return;
+        this.onmessage?.({ data: structuredClone({ id, ...m }) });
+        setTimeout(tell, 0);
+      };
+      setTimeout(tell, 0);
+    }
+    terminate() {}
+  }
+  vi.stubGlobal('Worker', ThreadOnTimers);
+  vi.resetModules();
+  try {
+    await run(await import('./json_steps'), () => asked);
+  } finally {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  }
+}
+
+describe('a long reply parsed by a thread', () => {
+  it('fails when the thread dies holding it, and the page parses the next one itself', async () => {
+    const reply = `{"status": 0, "pad": "${'长'.repeat(1_200_000)}", "id": 85.0}`;
+    await withThread(
+      async (steps, asked) => {
+        await expect(steps.parseJsonInSteps(bytesOf(reply))).rejects.toThrow('数据格式错误');
+        expect(await steps.parseJsonInSteps(bytesOf(reply))).toStrictEqual(parseJson(reply));
+        expect(asked()).toBe(1);
+      },
+      { breaks: true },
+    );
+  });
+
+  const rows = Array.from({ length: 20_000 }, (_, i) => `{"id": ${9007199254740993n + BigInt(i)}, "classId": ${i}, "score": 85.0, "rate": 0.5, "rank": ${i % 7}, "name": "学生${i}", "tags": [1e3, -0, "\u4e2d"]}`);
+  const text = `{"__proto__": {"x": 1}, "status": 0, "data": {"list": [${rows.join(',')}], "total": 20000}}`;
+  const row = entity({
+    id: F.req('id', D.wholeAsReceived),
+    classId: F.req('classId', D.numberAsReceived),
+    score: F.req('score', D.numText),
+    rate: F.req('rate', D.real),
+    rank: F.req('rank', D.integer),
+    name: F.req('name', D.text),
+    tags: F.req('tags', D.asReceived),
+  });
+  const reply = envelope(F.req('data', D.object));
+  const decoded = (value: JsonValue) => (row.decoder(D.object((reply.fromJson(value).data as { list: JsonValue[] }).list.at(-1), '$'), '$'));
+
+  it('comes back as the values the page parses itself: numbers exact, ids as received, keys as written', async () => {
+    await withThread(async (steps, asked) => {
+      const value = await steps.parseJsonInSteps(bytesOf(text));
+      expect(asked()).toBe(1);
+      expect(stringifyJson(value)).toBe(stringifyJson(parseJson(text)));
+      expect(Object.keys(value as object)).toEqual(['__proto__', 'status', 'data']);
+      // What the thread leaves a double prints back as written; the rest are numbers of their text.
+      const last = decoded(value);
+      expect(last).toMatchObject({ classId: 19_999, score: { value: 85, text: '85.0' }, rate: 0.5, rank: 19_999 % 7, name: '学生19999' });
+      expect(last.id).toStrictEqual(n('9007199254760992'));
+      expect(last.tags).toStrictEqual([n('1e3'), n('-0'), '中']);
+      expect(stringifyJson(row.toJson(last))).toBe(stringifyJson(row.toJson(decoded(parseJson(text)))));
+    });
   });
 });

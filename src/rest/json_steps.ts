@@ -1,21 +1,22 @@
 import { STEP_MS, nextTask } from '../utils/next_task';
-import { JsonDepthError, fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapAllNumbers, wrapNumbers, type JsonValue } from '../platform/json/json';
+import { JsonDepthError, fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapNumbers, type JsonValue } from '../platform/json/json';
 import { fillPiece, type JsonContainer, type PieceMessage } from './json_pieces';
 
 /**
- * The value, null when the careful parser must do it, 'failed' when the page must parse it itself (no
- * worker, or one that could not), or the failure of a reply nested too deep.
+ * What the worker made of a reply: its value; the bytes back, for the page to parse itself (`careful`: only
+ * the careful parser takes them); the failure of a reply nested too deep; or nothing, when the worker broke
+ * while it held the bytes.
  */
-type WorkerAnswer = JsonContainer | null | 'failed' | JsonDepthError;
-type Told = { id: number } & PieceMessage;
+type WorkerAnswer = { value: JsonContainer } | { bytes: ArrayBuffer; careful: boolean } | JsonDepthError | 'lost';
+type Told = { ready: true } | ({ id: number; bytes?: ArrayBuffer } & PieceMessage);
 
 interface Parsing {
   value?: JsonContainer;
   answer: (answer: WorkerAnswer) => void;
 }
 
-/** Made at the first long reply; null once it could not start or broke (the page then parses alone). */
-let worker: Worker | null | undefined;
+/** Made at the first long reply; it resolves once the worker runs, or to null when it cannot (the page then parses alone). */
+let started: Promise<Worker | null> | undefined;
 const waiting = new Map<number, Parsing>();
 let lastId = 0;
 
@@ -24,68 +25,82 @@ function finish(id: number, answer: WorkerAnswer) {
   waiting.delete(id);
 }
 
-/** A message of the worker is a task of its own: the page parses a piece per task, as they come. */
-function told({ data }: MessageEvent<Told>) {
+/** A message of the worker is a task of its own: the page takes a piece per task, as they come. */
+function told(data: Told) {
+  if ('ready' in data) return;
   const parsing = waiting.get(data.id);
   if (!parsing) return;
   try {
-    if ('refused' in data) finish(data.id, null);
+    if ('refused' in data) finish(data.id, { bytes: data.bytes!, careful: true });
     else if ('tooDeep' in data) finish(data.id, new JsonDepthError());
-    else if ('failed' in data) finish(data.id, 'failed');
-    else if ('root' in data) parsing.value = JSON.parse(data.root) as JsonContainer;
-    else if ('piece' in data) {
-      const piece = data.piece;
-      // The piece's entries lie in the container at its path, one level below the reply per step of the path.
-      fillPiece(parsing.value!, piece, (entries) => wrapAllNumbers(entries, piece.path.length + 1));
-    } else finish(data.id, parsing.value!);
-  } catch (e) {
-    // The page parses it alone; the rest of the pieces find nothing waiting.
-    finish(data.id, e instanceof JsonDepthError ? e : 'failed');
-  }
-}
-
-function parsingWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./json_worker.ts', import.meta.url), { type: 'module' });
+    else if ('failed' in data) finish(data.id, { bytes: data.bytes!, careful: false });
+    else if ('root' in data) parsing.value = data.root === '[]' ? [] : {};
+    else if ('piece' in data) fillPiece(parsing.value!, data.piece);
+    else finish(data.id, { value: parsing.value! });
   } catch {
-    // A web view that refuses workers.
-    worker = null;
+    // The page's copy could not be put together; the rest of the pieces find nothing waiting.
+    finish(data.id, 'lost');
   }
-  if (!worker) return null;
-  worker.onmessage = told;
-  // A script that does not load, or a parse that runs out of memory: what waits is parsed on the page.
-  const broken = () => {
-    worker?.terminate();
-    worker = null;
-    for (const id of [...waiting.keys()]) finish(id, 'failed');
-  };
-  worker.onerror = broken;
-  worker.onmessageerror = broken;
-  return worker;
 }
 
-function askWorker(text: string): Promise<WorkerAnswer> {
-  const w = parsingWorker();
-  if (!w) return Promise.resolve('failed');
+function parsingWorker(): Promise<Worker | null> {
+  started ??= new Promise((resolve) => {
+    let w: Worker;
+    try {
+      if (typeof Worker === 'undefined') return resolve(null);
+      w = new Worker(new URL('./json_worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      // A web view that refuses workers.
+      return resolve(null);
+    }
+    // The bytes go over only once the worker runs: a script that does not load leaves them with the page.
+    w.onmessage = ({ data }: MessageEvent<Told>) => {
+      if ('ready' in data) resolve(w);
+      told(data);
+    };
+    // A script that does not load, or a parse that runs out of memory: later replies are parsed on the page.
+    const broken = () => {
+      w.terminate();
+      started = Promise.resolve(null);
+      resolve(null);
+      for (const id of [...waiting.keys()]) finish(id, 'lost');
+    };
+    w.onerror = broken;
+    w.onmessageerror = broken;
+  });
+  return started;
+}
+
+async function askWorker(bytes: ArrayBuffer): Promise<WorkerAnswer> {
+  const w = await parsingWorker();
+  if (!w) return { bytes, careful: false };
   const id = ++lastId;
   return new Promise((answer) => {
     waiting.set(id, { answer });
-    w.postMessage({ id, text });
+    // Handed over, not copied: a copy of megabytes costs the page a long task. The worker hands them back
+    // when the page is to parse them.
+    w.postMessage({ id, bytes }, [bytes]);
   });
 }
 
+const utf8 = new TextDecoder();
+
+/** A reply's text, as its text() reads it. */
+export const replyText = (bytes: ArrayBuffer) => utf8.decode(bytes);
+
 /**
- * `parseJson` for a reply of megabytes, without a long task: a worker marks and parses it and hands it back
- * in pieces, which the page parses (and wraps the numbers of) one per task. Without a worker the marking
- * and the engine's parse are a task each, and the numbers are wrapped in steps. Same result.
+ * `parseJson` for a reply of megabytes, without a long task: a worker reads the bytes, marks and parses
+ * them and hands the value back in pieces, one per task, which the page takes as they are (numbers that a
+ * double prints back as written stay doubles). Without a worker the page reads the text, the marking and
+ * the engine's parse are a task each, and every number is wrapped in steps. The same values either way.
  */
-export async function parseJsonInSteps(text: string): Promise<JsonValue> {
-  if (!fastParserTakes(text)) return parseJsonLossless(text);
-  const answer = await askWorker(text);
-  if (answer === null) return parseJsonLossless(text);
+export async function parseJsonInSteps(reply: ArrayBuffer): Promise<JsonValue> {
+  const answer = await askWorker(reply);
   if (answer instanceof JsonDepthError) throw answer;
-  if (answer !== 'failed') return answer;
+  if (answer === 'lost') throw new Error('数据格式错误: (reply) could not be parsed');
+  if ('value' in answer) return answer.value;
+  const text = replyText(answer.bytes);
+  if (answer.careful || !fastParserTakes(text)) return parseJsonLossless(text);
   const marked = markOddNumbers(text);
   await nextTask();
   const value = parseMarked(text, marked);
