@@ -1,5 +1,5 @@
 import { BaseResponse } from './base_response';
-import { createFacade, post, type TableIndex } from './facade';
+import { createFacade, post, provideTable, type TableIndex } from './facade';
 import type { ServiceClient } from './service_client';
 
 /** A client that records each post and answers with an empty good envelope. */
@@ -38,6 +38,24 @@ describe('a facade over lazily loaded request tables', () => {
       { path: '/a', body: { n: 2 } },
       { path: '/save', body: { k: 'v' } },
     ]);
+  });
+
+  it('sends a request of a table its page provided in the call itself, without loading the table', async () => {
+    let loads = 0;
+    const marking = { fetchA: post('/a', BaseResponse) };
+    const tables = {
+      marking: () => {
+        loads++;
+        return Promise.resolve(marking);
+      },
+    };
+    provideTable(tables.marking, marking);
+    const { client, sent } = recordingClient();
+    const api = createFacade(tables, { fetchA: 'marking' }, client);
+    const pending = api.fetchA({ n: 1 }).toPromise();
+    expect(sent).toEqual([{ path: '/a', body: { n: 1 } }]);
+    await pending;
+    expect(loads).toBe(0);
   });
 
   it('sends the map as it was at the call, while its table is still loading', async () => {

@@ -57,6 +57,14 @@ function loadTable(load: () => Promise<RequestTable>): Promise<RequestTable> {
   return loading;
 }
 
+/**
+ * A table that its page imports with its own files: its requests go out as the page starts. Found by its
+ * loader, they would wait for the import to resolve, a task later, behind the page's first drawing.
+ */
+export function provideTable<T extends RequestTable>(load: () => Promise<T>, table: T): void {
+  loadedTables.set(load, table);
+}
+
 let inFlight = 0;
 let generation = 0;
 

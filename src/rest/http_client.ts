@@ -1,6 +1,15 @@
-import type { KyInstance } from 'ky';
+import type { KyInstance, Options } from 'ky';
 import { parseJson, stringifyJson, type JsonValue } from '../platform/json/json';
 import type { TokenInterceptor } from './token_interceptor';
+
+/**
+ * A request's body as text, given to the client beside the request (`{ bodyText }`) rather than as its
+ * body: the client's request then carries no stream, which it would copy and which would be read back
+ * in tasks of their own before the request goes out.
+ */
+export interface BodyText {
+  bodyText?: string;
+}
 
 /** One service's HTTP client: its fetch client and the token interceptor bound to it. */
 export class HttpClient {
@@ -12,7 +21,8 @@ export class HttpClient {
   /** POSTs a JSON body; every failure comes out of the interceptor's error stage. */
   async post(url: string, body: unknown): Promise<JsonValue> {
     try {
-      const response = await this.client.post(url, { body: stringifyJson(body ?? {}) });
+      const options: Options & BodyText = { bodyText: stringifyJson(body ?? {}) };
+      const response = await this.client.post(url, options);
       return this.interceptor.bodyOf(response) ?? parseJson(await response.text());
     } catch (e) {
       return this.interceptor.onError(e);

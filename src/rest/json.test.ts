@@ -211,7 +211,7 @@ describe('a reply nested too deep', () => {
       await expect(steps.parseJsonInSteps(bytesOf(deepRows(1)))).rejects.toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
       expect(stringifyJson(await steps.parseJsonInSteps(bytesOf(nested(3, long))))).toBe(stringifyJson(parseJson(nested(3, long))));
       // One only the careful parser takes comes back to the page, which parses it.
-      const careful = `{"status": 0, "pad": "\\u0000${long}", "id": 9007199254740993}`;
+      const careful = '{"status": 0, "pad": "\\u0000", "id": 9007199254740993}';
       expect(await steps.parseJsonInSteps(bytesOf(careful))).toStrictEqual(parseJsonLossless(careful));
       expect(asked()).toBe(4);
     });

@@ -1,6 +1,6 @@
 import ky, { type KyInstance } from 'ky';
 import { hasHostBridge, hostBridge } from '../platform/host/host';
-import { HttpClient } from './http_client';
+import { HttpClient, type BodyText } from './http_client';
 import { ServiceClient } from './service_client';
 import { parseJson, stringifyJson } from '../platform/json/json';
 import { TokenInterceptor } from './token_interceptor';
@@ -20,10 +20,11 @@ function platformHeader(): string {
  * Sends a prepared request with its body as plain text: a body carried as a request stream is
  * hidden from the web view's inspector and from test browsers, which then see no payload.
  */
-async function fetchAsText(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+async function fetchAsText(input: RequestInfo | URL, init?: RequestInit & BodyText): Promise<Response> {
   if (!(input instanceof Request)) return fetch(input, init);
-  const body = input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text();
-  return fetch(input.url, { ...init, method: input.method, headers: input.headers, body, signal: init?.signal ?? input.signal });
+  const { bodyText, ...rest } = init ?? {};
+  const body = bodyText ?? (input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text());
+  return fetch(input.url, { ...rest, method: input.method, headers: input.headers, body, signal: rest.signal ?? input.signal });
 }
 
 function baseClient(): KyInstance {

@@ -1,4 +1,4 @@
-import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyResponse, type NormalizedOptions } from 'ky';
+import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyResponse, type NormalizedOptions, type Options } from 'ky';
 import { Config } from '../config/config_host';
 import { locator } from '../platform/registry/locator';
 import { CommonUtils } from '../utils/common_utils';
@@ -8,6 +8,7 @@ import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../platform/json/json';
 import { parseJsonInSteps, replyText } from './json_steps';
+import type { BodyText } from './http_client';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';
 
@@ -111,7 +112,7 @@ export class TokenInterceptor {
     }
     if (status !== 10) return reply;
     if ((options.context as ResendContext).resentAfterExchange) return reply;
-    return this.exchange(request, reply);
+    return this.exchange(request, options, reply);
   }
 
   /** Every failure of a request, transport or refusal, becomes an error whose text is the user message. */
@@ -136,13 +137,13 @@ export class TokenInterceptor {
   }
 
   // Status-10 replies of every client take turns: the first exchanges, those behind it resend with what it stored.
-  private exchange(request: KyRequest, reply: Response): Promise<Response> {
+  private exchange(request: KyRequest, options: NormalizedOptions, reply: Response): Promise<Response> {
     const sent = { access: request.headers.get('QZ-a'), refresh: request.headers.get('QZ-r') };
     const login = loginOf(dataKeeperOrNull());
     const decided = login.turn.then(() => this.decide(sent, login));
     login.turn = decided.catch(() => undefined);
     // Only the decisions wait in turn; the resends go out together.
-    return decided.then((d) => (d === 'resend' ? this.resend(request) : reply));
+    return decided.then((d) => (d === 'resend' ? this.resend(request, options) : reply));
   }
 
   private async decide(sent: TokenPair, login: LoginState): Promise<Decision> {
@@ -197,9 +198,10 @@ export class TokenInterceptor {
   }
 
   /** Sends the request again through this client; its request stage adds the stored tokens. */
-  private async resend(request: KyRequest): Promise<Response> {
+  private async resend(request: KyRequest, options: NormalizedOptions & BodyText): Promise<Response> {
     const context: ResendContext = { resentAfterExchange: true };
-    return this.client!.post(request.url, { body: await request.clone().text(), context });
+    const resent: Options & BodyText = { bodyText: options.bodyText ?? (await request.clone().text()), context };
+    return this.client!.post(request.url, resent);
   }
 }
 

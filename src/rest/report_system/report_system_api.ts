@@ -26,7 +26,7 @@ const commonRequests = {
 };
 
 /** The service's request tables, each loaded by its first request. */
-const reportSystemTables = {
+export const reportSystemTables = {
   jointExamExport: () => import('./requests/joint_exam_export_requests').then((m) => m.jointExamExportRequests),
   jointExamGrading: () => import('./requests/joint_exam_grading_requests').then((m) => m.jointExamGradingRequests),
   jointExamReport: () => import('./requests/joint_exam_report_requests').then((m) => m.jointExamReportRequests),

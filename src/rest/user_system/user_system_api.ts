@@ -11,7 +11,7 @@ const commonRequests = {
 };
 
 /** The service's request tables, each loaded by its first request. */
-const userSystemTables = {
+export const userSystemTables = {
   userInfo: () => import('./requests/user_info_requests').then((m) => m.userInfoRequests),
   common: () => Promise.resolve(commonRequests),
 };
