@@ -10,7 +10,7 @@ async function parseBoth(page: Page) {
     const { parseJsonInSteps } = (await import(files.steps)) as typeof JsonSteps;
     const rows = Array.from({ length: 30_000 }, (_, i) => `{"id":${9007199254740993n + BigInt(i)},"score":85.0,"rank":${i},"name":"学生${i}","tags":["a",1e3,-0]}`);
     const text = `{"__proto__":{"x":1},"status":0,"data":{"list":[${rows.join(',')}],"total":30000}}`;
-    const inSteps = stringifyJson(await parseJsonInSteps(new TextEncoder().encode(text).buffer));
+    const inSteps = stringifyJson(await parseJsonInSteps({ head: [new TextEncoder().encode(text)] }));
     return { inSteps, atOnce: stringifyJson(parseJson(text)), length: text.length, answers: (window as unknown as { workerAnswers?: number }).workerAnswers ?? 0 };
   }, { json: '/src/platform/json/json.ts', steps: '/src/rest/json_steps.ts' });
 }

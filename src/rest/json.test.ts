@@ -1,13 +1,26 @@
 import fc from 'fast-check';
 import { D, F, entity, envelope } from './decode';
 import { LosslessNumber, MAX_JSON_DEPTH, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
-import { cutIntoPieces, emptyOf, fillPiece, pieceMessages, type JsonContainer, type JsonPiece } from './json_pieces';
+import { cutIntoPieces, emptyOf, fillPiece, joinChunks, pieceMessages, type JsonContainer, type JsonPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
 import type * as JsonSteps from './json_steps';
 import { turnsDuring } from '../../test/turns';
 
-/** A reply's bytes, as the network hands them over. */
-const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
+const encoded = (text: string) => new TextEncoder().encode(text);
+/** A reply's bytes, as the network hands them over: in chunks, some read and the rest still coming. */
+function bytesOf(text: string) {
+  const all = encoded(text);
+  const cut = Math.floor(all.length / 3);
+  const chunks = [all.slice(0, cut), all.slice(cut, 2 * cut), all.slice(2 * cut)];
+  const rest = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(chunks[1]!);
+      controller.enqueue(chunks[2]!);
+      controller.close();
+    },
+  });
+  return { head: [chunks[0]!], rest: rest.getReader() };
+}
 
 /** Both parsers give the same values, keys in the same order and numbers with the same text. */
 function expectAlike(text: string): JsonValue {
@@ -192,9 +205,9 @@ describe('a reply nested too deep', () => {
   });
 
   it('the parsing thread tells a reply nested too deep before it cuts it, and cuts one as deep as allowed', () => {
-    expect([...pieceMessages(bytesOf(nested(5_000)))]).toEqual([{ tooDeep: true }]);
-    expect([...pieceMessages(bytesOf(nested(MAX_JSON_DEPTH + 1)))]).toEqual([{ tooDeep: true }]);
-    const kinds = [...pieceMessages(bytesOf(nested(MAX_JSON_DEPTH, long)))].map((m) => Object.keys(m)[0]);
+    expect([...pieceMessages(encoded(nested(5_000)))]).toEqual([{ tooDeep: true }]);
+    expect([...pieceMessages(encoded(nested(MAX_JSON_DEPTH + 1)))]).toEqual([{ tooDeep: true }]);
+    const kinds = [...pieceMessages(encoded(nested(MAX_JSON_DEPTH, long)))].map((m) => Object.keys(m)[0]);
     expect(kinds[0]).toBe('root');
     expect(kinds.at(-1)).toBe('done');
     expect(kinds.filter((k) => k === 'piece').length).toBeGreaterThan(1);
@@ -231,10 +244,17 @@ async function withThread(run: (steps: typeof JsonSteps, asked: () => number) =>
     constructor() {
       setTimeout(() => this.onmessage?.({ data: { ready: true } }), 0);
     }
-    postMessage({ id, bytes }: { id: number; bytes: ArrayBuffer }) {
-      asked++;
+    private coming = new Map<number, Uint8Array[]>();
+    postMessage(data: { id: number; chunk: Uint8Array } | { id: number; end: true }) {
+      const { id } = data;
+      if ('chunk' in data) {
+        if (!this.coming.has(id)) asked++;
+        this.coming.set(id, [...(this.coming.get(id) ?? []), data.chunk]);
+        return;
+      }
       // Out of memory, say: it dies holding the reply.
       if (breaks) return void setTimeout(() => this.onerror?.(new Event('error')), 0);
+      const bytes = joinChunks(this.coming.get(id) ?? []);
       const messages = [...pieceMessages(bytes)].map((m) => ('refused' in m || 'failed' in m ? { ...m, bytes } : m));
       const tell = () => {
         const m = messages.shift();
@@ -282,6 +302,26 @@ describe('a long reply parsed by a thread', () => {
   });
   const reply = envelope(F.req('data', D.object));
   const decoded = (value: JsonValue) => (row.decoder(D.object((reply.fromJson(value).data as { list: JsonValue[] }).list.at(-1), '$'), '$'));
+
+  it.each([
+    ['a short reply, parsed on the page', '{"status": 0, "data": {"id": 9007199254740993, "score": 85.0}}', false],
+    ['a long one, handed to the thread as it comes', text, true],
+  ])('reads the body of %s', async (_, body, long) => {
+    await withThread(async (steps, asked) => {
+      const all = encoded(body);
+      const size = Math.ceil(all.length / 5);
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          for (let at = 0; at < all.length; at += size) controller.enqueue(all.slice(at, at + size));
+          controller.close();
+        },
+      });
+      const read = await steps.readJsonBody(new Response(stream));
+      expect(read.long).toBe(long);
+      expect(asked()).toBe(long ? 1 : 0);
+      expect(stringifyJson(read.value)).toBe(stringifyJson(parseJson(body)));
+    });
+  });
 
   it('comes back as the values the page parses itself: numbers exact, ids as received, keys as written', async () => {
     await withThread(async (steps, asked) => {

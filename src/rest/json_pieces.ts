@@ -121,6 +121,18 @@ export function fillPiece(root: JsonContainer, piece: JsonPiece): void {
   else for (const k of Object.keys(entries)) put(target, k, (entries as JsonObject)[k]!);
 }
 
+/** The chunks of a reply as one run of bytes. */
+export function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const all = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return all;
+}
+
 /** What the parsing thread tells the page about one reply, message by message. */
 export type PieceMessage = { refused: true } | { tooDeep: true } | { failed: true } | { root: '[]' | '{}' } | { piece: JsonPiece } | { done: true };
 
@@ -129,7 +141,7 @@ export type PieceMessage = { refused: true } | { tooDeep: true } | { failed: tru
  * then done. A reply only the careful parser takes is refused (the page parses it); one nested too deep is
  * told so, before it is cut.
  */
-export function* pieceMessages(bytes: ArrayBuffer): Generator<PieceMessage, void, void> {
+export function* pieceMessages(bytes: Uint8Array): Generator<PieceMessage, void, void> {
   let value: JsonContainer | undefined;
   try {
     // As a reply's text() reads it: UTF-8, a byte-order mark dropped, bad bytes replaced.

@@ -1,14 +1,14 @@
 import { STEP_MS, nextTask } from '../utils/next_task';
-import { JsonDepthError, fastParserTakes, markOddNumbers, parseJsonLossless, parseMarked, wrapNumbers, type JsonValue } from '../platform/json/json';
-import { fillPiece, type JsonContainer, type PieceMessage } from './json_pieces';
+import { JsonDepthError, fastParserTakes, markOddNumbers, parseJson, parseJsonLossless, parseMarked, wrapNumbers, type JsonValue } from '../platform/json/json';
+import { fillPiece, joinChunks, type JsonContainer, type PieceMessage } from './json_pieces';
 
 /**
  * What the worker made of a reply: its value; the bytes back, for the page to parse itself (`careful`: only
  * the careful parser takes them); the failure of a reply nested too deep; or nothing, when the worker broke
  * while it held the bytes.
  */
-type WorkerAnswer = { value: JsonContainer } | { bytes: ArrayBuffer; careful: boolean } | JsonDepthError | 'lost';
-type Told = { ready: true } | ({ id: number; bytes?: ArrayBuffer } & PieceMessage);
+type WorkerAnswer = { value: JsonContainer } | { bytes: Uint8Array; careful: boolean } | JsonDepthError | 'lost';
+type Told = { ready: true } | ({ id: number; bytes?: Uint8Array } & PieceMessage);
 
 interface Parsing {
   value?: JsonContainer;
@@ -71,22 +71,77 @@ function parsingWorker(): Promise<Worker | null> {
   return started;
 }
 
-async function askWorker(bytes: ArrayBuffer): Promise<WorkerAnswer> {
+/** The bytes of a reply as they come: those read so far, and the rest still to read. */
+export interface ReplyBytes {
+  readonly head: readonly Uint8Array[];
+  readonly rest?: ReadableStreamDefaultReader<Uint8Array>;
+}
+
+/** Every byte of a reply, on the page. */
+async function readAll({ head, rest }: ReplyBytes): Promise<Uint8Array> {
+  const chunks = [...head];
+  if (rest) for (let next = await rest.read(); !next.done; next = await rest.read()) chunks.push(next.value);
+  return joinChunks(chunks);
+}
+
+/** A chunk as a buffer of its own, to hand over. */
+const own = (chunk: Uint8Array) => (chunk.byteOffset === 0 && chunk.byteLength === chunk.buffer.byteLength ? chunk : chunk.slice());
+
+async function askWorker(reply: ReplyBytes): Promise<WorkerAnswer> {
   const w = await parsingWorker();
-  if (!w) return { bytes, careful: false };
+  if (!w) return { bytes: await readAll(reply), careful: false };
   const id = ++lastId;
-  return new Promise((answer) => {
-    waiting.set(id, { answer });
-    // Handed over, not copied: a copy of megabytes costs the page a long task. The worker hands them back
-    // when the page is to parse them.
-    w.postMessage({ id, bytes }, [bytes]);
+  let lost = false;
+  const answer = new Promise<WorkerAnswer>((resolve) => {
+    waiting.set(id, {
+      answer: (a) => {
+        lost = a === 'lost';
+        resolve(a);
+      },
+    });
   });
+  // Each chunk is handed over as it comes, not copied: gathering megabytes on the page costs it a long
+  // task. The worker hands the bytes back when the page is to parse them.
+  const hand = (chunk: Uint8Array) => {
+    const mine = own(chunk);
+    w.postMessage({ id, chunk: mine }, [mine.buffer]);
+  };
+  reply.head.forEach(hand);
+  if (reply.rest) {
+    for (let next = await reply.rest.read(); !next.done; next = await reply.rest.read()) {
+      if (lost) return answer;
+      hand(next.value);
+    }
+  }
+  if (!lost) w.postMessage({ id, end: true });
+  return answer;
 }
 
 const utf8 = new TextDecoder();
 
 /** A reply's text, as its text() reads it. */
-export const replyText = (bytes: ArrayBuffer) => utf8.decode(bytes);
+export const replyText = (bytes: Uint8Array) => utf8.decode(bytes);
+
+/** Replies longer than this are parsed by the worker. */
+export const LONG_REPLY_BYTES = 1 << 20;
+
+/**
+ * A reply's JSON body (`long`: parsed in steps, off the page). The body is read as it comes: once it is
+ * longer than LONG_REPLY_BYTES its chunks go to the worker, so the page never holds the whole of it.
+ */
+export async function readJsonBody(response: Response): Promise<{ value: JsonValue; long: boolean }> {
+  const reader = response.body?.getReader();
+  if (!reader) return { value: parseJson(await response.text()), long: false };
+  const head: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const next = await reader.read();
+    if (next.done) return { value: parseJson(replyText(joinChunks(head))), long: false };
+    head.push(next.value);
+    size += next.value.byteLength;
+    if (size > LONG_REPLY_BYTES) return { value: await parseJsonInSteps({ head, rest: reader }), long: true };
+  }
+}
 
 /**
  * `parseJson` for a reply of megabytes, without a long task: a worker reads the bytes, marks and parses
@@ -94,7 +149,7 @@ export const replyText = (bytes: ArrayBuffer) => utf8.decode(bytes);
  * double prints back as written stay doubles). Without a worker the page reads the text, the marking and
  * the engine's parse are a task each, and every number is wrapped in steps. The same values either way.
  */
-export async function parseJsonInSteps(reply: ArrayBuffer): Promise<JsonValue> {
+export async function parseJsonInSteps(reply: ReplyBytes): Promise<JsonValue> {
   const answer = await askWorker(reply);
   if (answer instanceof JsonDepthError) throw answer;
   if (answer === 'lost') throw new Error('数据格式错误: (reply) could not be parsed');

@@ -1,19 +1,26 @@
 // Parses a reply of megabytes away from the page: reading its bytes, the marking of odd numbers and the
 // engine's parse are the long part. The value goes back in pieces, a message each, which the page takes as
 // they come.
-import { pieceMessages } from './json_pieces';
+import { joinChunks, pieceMessages } from './json_pieces';
 
-interface Asked {
-  id: number;
-  bytes: ArrayBuffer;
-}
+/** A reply's bytes come a chunk per message, then its end. */
+type Asked = { id: number; chunk: Uint8Array } | { id: number; end: true };
 
 const scope = self as unknown as { onmessage: ((e: MessageEvent<Asked>) => void) | null; postMessage: (message: unknown, transfer?: Transferable[]) => void };
 
-scope.onmessage = ({ data: { id, bytes } }) => {
+const coming = new Map<number, Uint8Array[]>();
+
+scope.onmessage = ({ data }) => {
+  const { id } = data;
+  if ('chunk' in data) {
+    coming.set(id, [...(coming.get(id) ?? []), data.chunk]);
+    return;
+  }
+  const bytes = joinChunks(coming.get(id) ?? []);
+  coming.delete(id);
   for (const message of pieceMessages(bytes)) {
     // A reply the page is to parse itself goes back with its bytes.
-    if ('refused' in message || 'failed' in message) scope.postMessage({ id, ...message, bytes }, [bytes]);
+    if ('refused' in message || 'failed' in message) scope.postMessage({ id, ...message, bytes }, [bytes.buffer]);
     else scope.postMessage({ id, ...message });
   }
 };

@@ -7,13 +7,12 @@ import { NavigatorUtils } from '../utils/navigator_utils';
 import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../platform/json/json';
-import { parseJsonInSteps, replyText } from './json_steps';
+import { readJsonBody } from './json_steps';
 import type { BodyText } from './http_client';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';
 
 /** A reply this long is parsed in steps and takes its own task to decode. */
-const LONG_REPLY_BYTES = 1 << 20;
 
 export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
 export const SIGNED_OUT = '用户登录失效，请重新登录';
@@ -92,10 +91,8 @@ export class TokenInterceptor {
     let reply: Response;
     let status: number;
     try {
-      const bytes = await response.arrayBuffer();
       // A reply of megabytes is parsed in steps, and decoded in a task after: at once they would freeze the page.
-      const long = bytes.byteLength > LONG_REPLY_BYTES;
-      const body = long ? await parseJsonInSteps(bytes) : parseJson(replyText(bytes));
+      const { value: body, long } = await readJsonBody(response);
       if (long) await nextTask();
       // The parsed body travels beside the reply; a copy of a long text would cost a slow phone seconds.
       reply = new Response(null, { status: response.status, statusText: response.statusText, headers: response.headers });
