@@ -169,6 +169,24 @@ describe('VirtualList', () => {
     expect(commits).toHaveBeenCalledTimes(1);
   });
 
+  it('in a page body, a list that starts far below the view never draws a screen of its rows', () => {
+    // The second list starts 50,000 px down the body; without layout a list would take itself for the first.
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.getAttribute('aria-label') === '乙' ? 50_000 : 0;
+      return { x: 0, y: top, top, left: 0, right: 360, bottom: top + 740, width: 360, height: 740, toJSON: () => ({}) } as DOMRect;
+    });
+    onTestFinished(() => rect.mockRestore());
+    const drawnRows = vi.fn((i: number) => `乙${i}`);
+    render(
+      <div data-testid="body" style={{ overflowY: 'auto', height: 740 }}>
+        <VirtualList inParent count={1000} estimateSize={50} role="list" label="甲" rowRole="listitem" renderRow={(i) => `甲${i}`} />
+        <VirtualList inParent count={1000} estimateSize={50} role="list" label="乙" rowRole="listitem" renderRow={drawnRows} />
+      </div>,
+    );
+    expect(screen.getByText('甲0')).toBeInTheDocument();
+    expect(drawnRows.mock.calls.map(([i]) => i).filter((i) => i >= 10)).toEqual([]);
+  });
+
   it('in a page body that scrolls, draws the rows at the body\'s scroll position', async () => {
     render(
       <div data-testid="body" style={{ overflowY: 'auto', height: 740 }}>

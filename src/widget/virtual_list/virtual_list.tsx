@@ -86,6 +86,9 @@ export function VirtualList(props: VirtualListProps) {
   const box = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // In a page body, where the rows start is known only once the list is laid out: before, every list of the
+  // body would take itself for the first and draw a screen of rows, to drop most of them before the frame.
+  const [placed, setPlaced] = useState(false);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   const rowWindow = useRowWindow({
     count,
@@ -113,6 +116,7 @@ export function VirtualList(props: VirtualListProps) {
     if (scroller !== parent) setParent(scroller);
     const top = rowsTop(scroller);
     if (top !== null) setMargin(moved(top));
+    setPlaced(true);
   };
   const latest = useRef({ place, rowsTop, margin });
   latest.current = { place, rowsTop, margin };
@@ -135,7 +139,7 @@ export function VirtualList(props: VirtualListProps) {
     };
   }, [inParent, parent]);
   const shift = inParent ? margin : 0;
-  const items = rowWindow.rows;
+  const items = inParent && !placed ? [] : rowWindow.rows;
   const base = inParent ? 'module-virtual-list-inline' : 'module-virtual-list';
   return (
     <div ref={box} role={role} aria-label={label} className={className ? `${base} ${className}` : base} style={style} onScroll={onScroll} data-testid={testId}>

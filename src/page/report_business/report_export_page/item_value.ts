@@ -21,9 +21,9 @@ export interface ItemValue {
 }
 
 export const ItemValue = {
-  of(index: ItemKind, id: number | undefined, name: string | undefined, ticked: readonly number[] | undefined): ItemValue {
+  of(index: ItemKind, id: number | undefined, name: string | undefined, ticked: ReadonlySet<number> | undefined): ItemValue {
     const value = id ?? 0;
-    return { index, isChecked: ticked?.includes(value) ?? false, id: value, name: name ?? '' };
+    return { index, isChecked: ticked?.has(value) ?? false, id: value, name: name ?? '' };
   },
   equals(a: ItemValue, b: ItemValue): boolean {
     return a.index === b.index && a.id === b.id;
@@ -34,8 +34,14 @@ export const ItemValue = {
   },
 };
 
+/** The ids ticked last time, looked up once per choice: thousands of choices against thousands of ids. */
+function tickedSet(ids: readonly number[] | undefined): ReadonlySet<number> | undefined {
+  return ids && new Set(ids);
+}
+
 function reportItems(kind: ItemKind, reports: readonly ExportContentResult[] | undefined, ticked: readonly number[] | undefined): ItemValue[] {
-  return (reports ?? []).map((r) => ItemValue.of(kind, r.exportValue, r.exportName, ticked));
+  const set = tickedSet(ticked);
+  return (reports ?? []).map((r) => ItemValue.of(kind, r.exportValue, r.exportName, set));
 }
 
 /** The Excel reports of the version chosen: the new ones unless the configuration says false. */
@@ -55,8 +61,10 @@ function pdfItems(content: ExportContentData, last: LastConfigInfo | undefined):
  * chose. A homework report has no subjects, whatever its select list holds.
  */
 export function buildItems(content: ExportContentData, groups: ExportGroupSubjectData, last: LastConfigInfo | undefined, isHomework: boolean): ItemValue[] {
-  const subjects = isHomework ? [] : (groups.subjectList ?? []).map((s) => ItemValue.of(ItemKind.subject, s.subjectId, s.subjectName, last?.subjects));
-  const classes = (groups.groupInfos ?? []).map((g) => ItemValue.of(ItemKind.group, g.groupId, g.groupName, last?.groupIds));
+  const tickedSubjects = tickedSet(last?.subjects);
+  const tickedClasses = tickedSet(last?.groupIds);
+  const subjects = isHomework ? [] : (groups.subjectList ?? []).map((s) => ItemValue.of(ItemKind.subject, s.subjectId, s.subjectName, tickedSubjects));
+  const classes = (groups.groupInfos ?? []).map((g) => ItemValue.of(ItemKind.group, g.groupId, g.groupName, tickedClasses));
   return [...subjects, ...classes, ...excelItems(content, last), ...pdfItems(content, last)];
 }
 

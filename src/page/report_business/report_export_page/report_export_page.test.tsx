@@ -279,3 +279,41 @@ describe('packaging', () => {
     expect(confirm()).toBeEnabled();
   });
 });
+
+describe('a long reply', () => {
+  /** A name as a service may send it: laid out whole, it takes a phone tens of milliseconds per choice. */
+  const LONG = '高二实验班级名称'.repeat(12_500);
+  const classes = (n: number, name: (i: number) => string) => Array.from({ length: n }, (_, i) => ({ groupId: 10000 + i, groupName: name(i) }));
+  const longestShownText = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let longest = 0;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, (n as Text).data.length);
+    return longest;
+  };
+
+  it('of 10,000 classes draws the lines near the view, ticks the last choices among them, and a tap far down after a scroll sends that class', async () => {
+    answer(server, REPORT_PATHS.examGroups, { status: 0, data: { subjectList: [{ subjectId: 1, subjectName: '语文' }], groupInfos: classes(10_000, (i) => `班级${i}`) } });
+    // The list scrolls the groups (its stylesheet is not loaded here).
+    const sheet = document.head.appendChild(document.createElement('style'));
+    sheet.textContent = '.report-export-list { overflow-y: auto }';
+    onTestFinished(() => sheet.remove());
+    await openPage(ReportExportPage, EXAM);
+    expect(within(group('选择班级')).getAllByRole('checkbox').length).toBeLessThan(100);
+    // The last export chose the classes 10011 and 10012.
+    expect(ticked('选择班级')).toEqual(['班级11', '班级12']);
+    const list = document.querySelector<HTMLElement>('.report-export-list')!;
+    list.scrollTop = 3333 * 34;
+    fireEvent.scroll(list);
+    fireEvent.click(await screen.findByRole('checkbox', { name: '班级9999' }));
+    expect(within(group('选择班级')).queryByRole('checkbox', { name: '班级0' })).toBeNull();
+    expect((await submitted()).groupIds).toEqual([10011, 10012, 19999]);
+  });
+
+  it('cuts a name of 100,000 characters before it is laid out, ending in "…"', async () => {
+    answer(server, REPORT_PATHS.examGroups, { status: 0, data: { subjectList: [{ subjectId: 1, subjectName: LONG }], groupInfos: classes(2, () => LONG) } });
+    answer(server, REPORT_PATHS.content, { status: 0, data: { newExcelReports: [{ exportValue: 101, exportName: LONG }], pdfReports: [{ exportValue: 201, exportName: LONG }] } });
+    await openPage(ReportExportPage, EXAM);
+    expect(within(group('选择班级')).getAllByText((text) => text.startsWith('高二实验班级名称') && text.endsWith('…'))).toHaveLength(2);
+    expect(longestShownText()).toBeLessThanOrEqual(160);
+  });
+});

@@ -5,6 +5,8 @@ import { MyTextStyles } from '../../../res/styles';
 import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { RadioGroup } from '../../../widget/switch/radio_group';
 import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { actionButton } from '../../../widget/widget_utils';
 import { TickRow } from '../widget/tick_row';
 import { chooseScoreStripLayout, isAllChecked, itemsOf, ItemKind, ItemValue } from './item_value';
@@ -69,12 +71,15 @@ interface ItemOptions {
   isShow?: boolean;
 }
 
+/** A line of choices before it is measured: a tick box with its padding. */
+const LINE_ESTIMATE = 34;
+
 /** One choice, a screen width divided by the choices per row; the score strips carry their layout radio. */
-function _buildItemWidget(item: ItemValue, perRow: number, onTap: () => void, { changeValue, isShow = false }: ItemOptions = {}): ReactNode {
+function _buildItemWidget(item: ItemValue, at: number, perRow: number, onTap: () => void, { changeValue, isShow = false }: ItemOptions = {}): ReactNode {
   return (
-    <div key={`${item.index}-${item.id}-${item.name}`} className="report-export-item" style={{ width: `${100 / perRow}%` }}>
+    <div key={`${at}-${item.id}`} className="report-export-item" style={{ width: `${100 / perRow}%` }}>
       <TickRow checked={item.isChecked} label={item.name} onTap={onTap}>
-        <span style={MyTextStyles.textBlack36}>{item.name}</span>
+        <span style={MyTextStyles.textBlack36}>{clipText(item.name)}</span>
       </TickRow>
       {isShow && changeValue && (
         <div className="report-export-radio">
@@ -85,19 +90,29 @@ function _buildItemWidget(item: ItemValue, perRow: number, onTap: () => void, { 
   );
 }
 
+/**
+ * A group's choices, `perRow` to a line; only the lines near the view of the page's list are drawn, so a
+ * reply of thousands of classes opens at once.
+ */
 function group(props: Props, title: string, kind: ItemKind, perRow: number, header: HeaderOptions = {}): ReactNode {
   const { state, dispatch } = props;
+  const items = itemsOf(state.items, kind);
   const allChecked = isAllChecked(state.items, kind);
+  const line = (r: number) => (
+    <div className="report-export-line">
+      {items.slice(r * perRow, (r + 1) * perRow).map((item, j) =>
+        _buildItemWidget(item, r * perRow + j, perRow, () => dispatch(Creator.onUpdateItems({ item })), {
+          isShow: ItemValue.isScoreStrip(item),
+          changeValue: (layout) => dispatch(Creator.modify((s) => chooseScoreStripLayout(s.items, Number(layout)))),
+        }),
+      )}
+    </div>
+  );
   return (
     <section key={title} aria-label={title} className="report-export-group">
       {_buildHeaderWidget(title, allChecked, () => dispatch(Creator.onUpdateItems({ type: kind, isAllChecked: allChecked })), header)}
       <div className="report-export-items">
-        {itemsOf(state.items, kind).map((item) =>
-          _buildItemWidget(item, perRow, () => dispatch(Creator.onUpdateItems({ item })), {
-            isShow: ItemValue.isScoreStrip(item),
-            changeValue: (layout) => dispatch(Creator.modify((s) => chooseScoreStripLayout(s.items, Number(layout)))),
-          }),
-        )}
+        <VirtualList inParent count={Math.ceil(items.length / perRow)} estimateSize={LINE_ESTIMATE} renderRow={line} />
       </div>
     </section>
   );

@@ -2,17 +2,20 @@ import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles, argb } from '../../../res/styles';
 import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import type { HeatCell, SmallExerciseScoreAnalysisDataGridSource } from './heat_grid_source';
 
 export const FULL_SCORE_LIST_TITLE = '满分学生名单';
 
+/** A cell's text is cut before it is laid out: the cell's ellipsis would still lay out all of it. */
 function HeatCellView({ cell }: { cell: HeatCell }) {
-  const lines = cell.text.includes('\n') ? 'report-grid-lines' : 'report-grid-text';
-  if (cell.kind === 'text') return <span className={lines} style={MyTextStyles.textBlack36}>{cell.text}</span>;
+  const shown = clipText(cell.text);
+  const lines = shown.includes('\n') ? 'report-grid-lines' : 'report-grid-text';
+  if (cell.kind === 'text') return <span className={lines} style={MyTextStyles.textBlack36}>{shown}</span>;
   const named = cell.isFullScoreCell && (cell.fullScoreStudentList?.length ?? 0) > 0;
   return (
     <span className={lines} style={named ? MyTextStyles.textBlue36 : MyTextStyles.textBlack36}>
-      {cell.text}
+      {shown}
     </span>
   );
 }

@@ -98,6 +98,18 @@ describe('the heat grid on the page', () => {
     expect(screen.getByText('高二(1)班')).toBeInTheDocument();
   });
 
+  it('cuts cell texts of 100,000 characters before they are laid out, ending in "…"', async () => {
+    const LONG = '高二实验班级名称'.repeat(12_500);
+    answer(server, REPORT_PATHS.question, {
+      status: 0,
+      data: { analysisResultList: [{ groupName: LONG, groupRank: 1, questionResultList: [{ questionName: '1', score: 5, rate: 1, rateStr: LONG, fullScore: 5, fullScoreNumStr: LONG, fullScoreStudentList: ['王子涵'] }] }] },
+    });
+    await openPage(SmallExerciseScoreAnalysisPage, EXAM);
+    const cut = screen.getAllByText((text) => text.startsWith('高二实验班级名称') && text.endsWith('…'));
+    expect(cut).toHaveLength(3);
+    for (const cell of cut) expect(cell.textContent!.length).toBeLessThanOrEqual(160);
+  });
+
   it('shows "暂无数据" for a good reply without rows', async () => {
     answer(server, REPORT_PATHS.question, { status: 0, data: { analysisResultList: [] } });
     await openPage(SmallExerciseScoreAnalysisPage, EXAM);

@@ -138,3 +138,36 @@ describe('the settings page', () => {
     expect(t.log.bodies(REPORT_PATHS.settingQuery).map((b) => b.querySysDefault)).toEqual([false, true, false]);
   });
 });
+
+describe('a long reply', () => {
+  const LONG = '成绩分析设置项名称'.repeat(11_112);
+  const longestShownText = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let longest = 0;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, (n as Text).data.length);
+    return longest;
+  };
+
+  it('of 10,000 settings draws the lines near the view; a tap far down after a scroll saves that setting', async () => {
+    const configs = Array.from({ length: 10_000 }, (_, i) => ({ configValue: 5000 + i, configName: `设置${i}`, enable: false, children: [{ configValue: 90000 + i, configName: `子项${i}`, enable: false }] }));
+    answer(server, REPORT_PATHS.settingQuery, { status: 0, data: { schoolShowRank: true, configs } });
+    await openPage(StudentReportShowSettingPage, EXAM);
+    expect(within(panel('学生App')).getAllByRole('checkbox').length).toBeLessThan(100);
+    // Each setting is its header (40 px) and one line of children (38 px).
+    const list = panel('学生App').querySelector<HTMLElement>('.student-setting-list')!;
+    list.scrollTop = 9999 * (40 + 38);
+    fireEvent.scroll(list);
+    fireEvent.click(await within(panel('学生App')).findByRole('checkbox', { name: '子项9999' }));
+    expect(within(panel('学生App')).queryByRole('checkbox', { name: '设置0' })).toBeNull();
+    await tap(within(panel('学生App')).getByRole('button', { name: '保存' }));
+    const sent = saves()[0]!.configs as Array<{ children: Array<{ configName: string; enable: boolean }> }>;
+    expect(sent.flatMap((c) => c.children.filter((child) => child.enable).map((child) => child.configName))).toEqual(['子项9999']);
+  });
+
+  it('cuts a name of 100,000 characters before it is laid out, ending in "…"', async () => {
+    answer(server, REPORT_PATHS.settingQuery, { status: 0, data: { schoolShowRank: true, configs: [{ configValue: 3, configName: LONG, enable: true, children: [{ configValue: 301, configName: LONG, enable: true }] }] } });
+    await openPage(StudentReportShowSettingPage, EXAM);
+    expect(within(panel('学生App')).getAllByText((text) => text.startsWith('成绩分析设置项名称') && text.endsWith('…'))).toHaveLength(2);
+    expect(longestShownText()).toBeLessThanOrEqual(160);
+  });
+});

@@ -4,6 +4,8 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { MyTextStyles } from '../../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../../widget/load_state_widgets';
 import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { TickRow } from '../../widget/tick_row';
 import { BottomSaveWidget } from './bottom_save_widget';
 import { StudentReportSettingActionCreator as Creator, type StudentReportSettingActionType } from './student_report_setting_action';
@@ -15,11 +17,34 @@ type Props = ViewProps<StudentReportSettingState, StudentReportSettingActionType
 
 const LOCKED_TEXT = '#C9C9C9';
 
-function ConfigItem({ item, state, dispatch }: { item: ConfigInfo } & Pick<Props, 'state' | 'dispatch'>) {
+/** A line of the settings list: an item's header, or up to `PER_LINE` of its children. */
+interface Line {
+  item: number;
+  /** -1: the header; otherwise the first child of the line. */
+  from: number;
+}
+
+const PER_LINE = 3;
+const HEADER_HEIGHT = 40;
+/** A line of children before it is measured: a tick box with its padding. */
+const CHILD_LINE_ESTIMATE = 38;
+
+/** Every item's header and lines of children, in order: the list draws only the lines near its view. */
+function linesOf(configs: readonly ConfigInfo[]): Line[] {
+  const lines: Line[] = [];
+  configs.forEach((item, i) => {
+    lines.push({ item: i, from: -1 });
+    const children = item.children?.length ?? 0;
+    for (let from = 0; from < children; from += PER_LINE) lines.push({ item: i, from });
+  });
+  return lines;
+}
+
+function ItemHeader({ item, first, state, dispatch }: { item: ConfigInfo; first: boolean } & Pick<Props, 'state' | 'dispatch'>) {
   const locked = isItemLocked(item, state.schoolShowRank);
   const name = item.configName ?? '';
   return (
-    <section className="student-setting-item" aria-label={name}>
+    <div className={first ? undefined : 'student-setting-gap'}>
       <TickRow
         className={`student-setting-header${locked ? ' student-setting-locked' : ''}`}
         checked={item.enable ?? false}
@@ -27,38 +52,55 @@ function ConfigItem({ item, state, dispatch }: { item: ConfigInfo } & Pick<Props
         disabled={locked}
         onTap={() => dispatch(Creator.onCheckItem(item))}
       >
-        <span style={{ ...MyTextStyles.textBlackBold42, color: locked ? LOCKED_TEXT : undefined }}>{name}</span>
+        <span className="student-setting-name" style={{ ...MyTextStyles.textBlackBold42, color: locked ? LOCKED_TEXT : undefined }}>
+          {clipText(name)}
+        </span>
       </TickRow>
-      <div className="student-setting-children">
-        {(item.children ?? []).map((child, i) => {
-          const childLocked = isChildLocked(child, state.schoolShowRank);
-          const childName = child.configName ?? '';
-          return (
-            <TickRow
-              key={i}
-              className="student-setting-child"
-              checked={child.enable ?? false}
-              label={childName}
-              disabled={childLocked}
-              onTap={() => dispatch(Creator.onCheckChildItem(child))}
-            >
-              <span style={{ ...MyTextStyles.textBlack36, color: childLocked ? LOCKED_TEXT : undefined }}>{childName}</span>
-            </TickRow>
-          );
-        })}
-      </div>
-    </section>
+    </div>
+  );
+}
+
+function ChildLine({ children, state, dispatch }: { children: readonly ConfigInfo[] } & Pick<Props, 'state' | 'dispatch'>) {
+  return (
+    <div className="student-setting-children">
+      {children.map((child, i) => {
+        const childLocked = isChildLocked(child, state.schoolShowRank);
+        const childName = child.configName ?? '';
+        return (
+          <TickRow
+            key={i}
+            className="student-setting-child"
+            checked={child.enable ?? false}
+            label={childName}
+            disabled={childLocked}
+            onTap={() => dispatch(Creator.onCheckChildItem(child))}
+          >
+            <span className="student-setting-name" style={{ ...MyTextStyles.textBlack36, color: childLocked ? LOCKED_TEXT : undefined }}>
+              {clipText(childName)}
+            </span>
+          </TickRow>
+        );
+      })}
+    </div>
   );
 }
 
 function Content({ state, dispatch }: Props) {
+  const lines = linesOf(state.configs);
+  const row = (index: number) => {
+    const { item: at, from } = lines[index]!;
+    const item = state.configs[at]!;
+    if (from < 0) return <ItemHeader item={item} first={at === 0} state={state} dispatch={dispatch} />;
+    return <ChildLine children={(item.children ?? []).slice(from, from + PER_LINE)} state={state} dispatch={dispatch} />;
+  };
   return (
     <div className="student-setting-content">
-      <div className="student-setting-list">
-        {state.configs.map((item, i) => (
-          <ConfigItem key={i} item={item} state={state} dispatch={dispatch} />
-        ))}
-      </div>
+      <VirtualList
+        className="student-setting-list"
+        count={lines.length}
+        estimateSize={(i) => (lines[i]!.from < 0 ? HEADER_HEIGHT : CHILD_LINE_ESTIMATE)}
+        renderRow={row}
+      />
       <BottomSaveWidget
         // The bar shows the flag a save would send, also after a reload built it anew.
         overrideDefault={state.overrideSysDefault}
