@@ -35,10 +35,13 @@ export function cellAlpha(rate: number | undefined): number {
   return Math.sign(a) * Math.round(Math.abs(a));
 }
 
+/** The heat colours by alpha, 0 to 255: a grid of thousands of rows asks for one per cell. */
+const HEAT_COLORS = Array.from({ length: 256 }, (_, alpha) => `rgba(244, 67, 54, ${(alpha / 255).toFixed(3)})`);
+
 /** The heat colour of a scoring rate. */
 export function cellColor(rate: number | undefined): string {
   const alpha = Math.min(255, Math.max(0, cellAlpha(rate)));
-  return `rgba(244, 67, 54, ${(alpha / 255).toFixed(3)})`;
+  return HEAT_COLORS[alpha] ?? `rgba(244, 67, 54, ${(alpha / 255).toFixed(3)})`;
 }
 
 function coloured(text: string, rate: number | undefined, fullScoreStudentList?: readonly string[]): QuestionCellData {

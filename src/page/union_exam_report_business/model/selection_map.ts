@@ -1,12 +1,14 @@
-import { sameId } from '../../../platform/json/json';
+import { idKey } from './id_key';
 
 /**
  * The chosen entries of a filter, keyed by their id, in the order they were put. Ids are compared as
- * received (12 ≠ "12"), so the entries live in a list rather than as keys of a `Map`. Putting an entry
- * whose key is already there replaces that entry in its place.
+ * received (12 ≠ "12"): the entries live in a list, found through the text `idKey` makes of their id.
+ * Putting an entry whose key is already there replaces that entry in its place.
  */
 export class SelectionMap<T> {
   private readonly items: T[] = [];
+  /** Each entry's place in `items`, by `idKey` of its key: a filter of thousands of entries is built and asked in one step per entry. */
+  private readonly places = new Map<string, number>();
 
   constructor(
     private readonly keyOf: (item: T) => unknown,
@@ -16,10 +18,13 @@ export class SelectionMap<T> {
   }
 
   put(item: T): void {
-    const key = this.keyOf(item);
-    const i = this.items.findIndex((x) => sameId(this.keyOf(x), key));
-    if (i >= 0) this.items[i] = item;
-    else this.items.push(item);
+    const key = idKey(this.keyOf(item));
+    const i = this.places.get(key);
+    if (i !== undefined) this.items[i] = item;
+    else {
+      this.places.set(key, this.items.length);
+      this.items.push(item);
+    }
   }
 
   /** Whether an entry with the item's key is chosen. */
@@ -28,7 +33,7 @@ export class SelectionMap<T> {
   }
 
   hasKey(key: unknown): boolean {
-    return this.items.some((x) => sameId(this.keyOf(x), key));
+    return this.places.has(idKey(key));
   }
 
   get size(): number {

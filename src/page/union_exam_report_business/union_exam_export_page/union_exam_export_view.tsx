@@ -6,6 +6,8 @@ import { Colors, MyTextStyles } from '../../../res/styles';
 import { CommonUtils } from '../../../utils/common_utils';
 import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { LoadStatusBody } from '../../../widget/load_state_widgets';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { actionButton, actionTextButton, buildCheckbox } from '../../../widget/widget_utils';
 import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { ItemValueType, type ItemValue } from '../../../entity/union_exam_report/union_export_entities';
@@ -21,10 +23,17 @@ const GROUPS: ReadonlyArray<{ type: ItemValueType; title: string; perRow: number
   { type: ItemValueType.excelReport, title: 'Excel报表', perRow: 2 },
 ];
 
+/** A line of choices before it is measured: a checkbox beside a line of text, and the gap above it. */
+const LINE_ESTIMATE = 32;
+/** The gap between two lines of choices. */
+const LINE_GAP = 10;
+
 function Group({ state, dispatch, type, title, perRow }: Props & (typeof GROUPS)[number]) {
+  const items = itemsOf(state.items, type);
   const all = allChecked(state.items, type);
   const toggleAll = () => dispatch(Creator.onUpdateItems({ isAllChecked: all, type }));
   const flip = (item: ItemValue) => dispatch(Creator.onUpdateItems({ item }));
+  const columns = `repeat(${perRow}, minmax(0, 1fr))`;
   return (
     <section role="group" aria-label={title} className="union-export-group">
       <div className="union-export-group-header" onClick={toggleAll} style={{ padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(36)}px` }}>
@@ -32,13 +41,26 @@ function Group({ state, dispatch, type, title, perRow }: Props & (typeof GROUPS)
         <span onClick={(e) => e.stopPropagation()}>{buildCheckbox(all, toggleAll, `${title}全选`)}</span>
         <span style={{ ...MyTextStyles.textBlack42, marginLeft: 6 }}>全选</span>
       </div>
-      <div className="union-export-items" style={{ gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, padding: `${ScreenUtils.height(12)}px ${ScreenUtils.width(24)}px` }}>
-        {itemsOf(state.items, type).map((item, i) => (
-          <div key={i} className="union-export-item" onClick={() => flip(item)}>
-            <span onClick={(e) => e.stopPropagation()}>{buildCheckbox(item.checked, () => flip(item), item.name)}</span>
-            <span style={{ ...MyTextStyles.textBlack36, marginLeft: 6, minWidth: 0 }}>{item.name}</span>
-          </div>
-        ))}
+      <div className="union-export-items" style={{ padding: `${ScreenUtils.height(12)}px ${ScreenUtils.width(24)}px` }}>
+        {/* The choices scroll with the page, a line of `perRow` at a time; only the lines near the view are drawn. */}
+        <VirtualList
+          inParent
+          count={Math.ceil(items.length / perRow)}
+          estimateSize={LINE_ESTIMATE}
+          renderRow={(line) => (
+            <div className="union-export-line" style={{ gridTemplateColumns: columns, paddingTop: line > 0 ? LINE_GAP : 0 }}>
+              {items.slice(line * perRow, (line + 1) * perRow).map((item, i) => {
+                const name = clipText(item.name);
+                return (
+                  <div key={i} className="union-export-item" onClick={() => flip(item)}>
+                    <span onClick={(e) => e.stopPropagation()}>{buildCheckbox(item.checked, () => flip(item), name)}</span>
+                    <span style={{ ...MyTextStyles.textBlack36, marginLeft: 6, minWidth: 0 }}>{name}</span>
+                  </div>
+                );
+              })}
+            </div>
+          )}
+        />
       </div>
     </section>
   );
@@ -56,11 +78,11 @@ function ProgressBar({ value }: { value: number }) {
 /** The newest file's description, progress and status, with "下载报告" once it is done. */
 function PackStatus({ state, dispatch }: Props) {
   const progress = state.progress ?? 0;
-  const statusText = state.statusCode === undefined ? '报告打包中...' : (state.statusName ?? '');
+  const statusText = state.statusCode === undefined ? '报告打包中...' : clipText(state.statusName ?? '');
   return (
     <div className="union-export-status" role="status" aria-label="打包进度" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(36)}px`, paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${ScreenUtils.height(24)}px)` }}>
       <div className="union-export-status-content" style={MyTextStyles.textBlack36}>
-        {state.downloadContent ?? ''}
+        {clipText(state.downloadContent ?? '')}
       </div>
       <div className="union-export-status-line">
         <div className="union-export-status-left">

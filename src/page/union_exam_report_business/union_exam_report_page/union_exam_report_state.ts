@@ -71,7 +71,12 @@ export function hasForeignLanguage(subjects: readonly UnionSubjectInfo[] | undef
   return (subjects ?? []).some((s) => s.subjectId === 3 || s.subjectId === 13 || s.subjectId === 14);
 }
 
-/** The module tabs the report shows: enabled modules 3, 4 and 5, in reply order. */
+/**
+ * The module tabs the report shows: enabled modules 3, 4 and 5, in reply order, each the first time it
+ * comes. A tab per row of a reply that repeats modules would draw a bar of thousands of the same tabs.
+ */
 export function shownModules(modules: readonly ReportModuleInfo[]): ReportModuleInfo[] {
-  return modules.filter((m) => m.enable === true && (m.value === 3 || m.value === 4 || m.value === 5));
+  const shown = new Map<number, ReportModuleInfo>();
+  for (const m of modules) if (m.enable === true && (m.value === 3 || m.value === 4 || m.value === 5) && !shown.has(m.value)) shown.set(m.value, m);
+  return [...shown.values()];
 }

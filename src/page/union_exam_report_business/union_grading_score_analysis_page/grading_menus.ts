@@ -1,7 +1,7 @@
-import { sameId } from '../../../platform/json/json';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
+import { idKey } from '../model/id_key';
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, schoolIdNumber, type SchoolGroupInfo, type UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { isCombinationMode } from './grading_rules';
@@ -38,9 +38,25 @@ function atMostZero(school: SchoolEntity): boolean {
 
 /** Each record once, by the id it gives, in first-seen order. */
 function distinct<T>(list: readonly T[], idOf: (t: T) => unknown): T[] {
-  const out: T[] = [];
-  for (const t of list) if (!out.some((o) => sameId(idOf(o), idOf(t)))) out.push(t);
-  return out;
+  const seen = new Set<string>();
+  return list.filter((t) => {
+    const key = idKey(idOf(t));
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The ids of the combinations' school entries that have one, for `passes`. */
+function allowedIds(allowed: readonly SchoolGroupInfo[]): Set<string> {
+  return new Set(allowed.filter((g) => g.schoolId !== undefined).map((g) => idKey(g.schoolId)));
+}
+
+/** How many times each subject id comes in a list of ids. */
+function countsOf(ids: readonly number[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return counts;
 }
 
 /** The school entries of the chosen combinations, each school once. */
@@ -51,9 +67,9 @@ function gatheredSchools(chosen: readonly CascadeSchoolGroupInfo[]): SchoolGroup
   );
 }
 
-/** Whether a school passes the combinations' schools: schools of id 0 or less always pass. */
-function passes(school: SchoolEntity, allowed: readonly SchoolGroupInfo[]): boolean {
-  return atMostZero(school) || allowed.some((g) => g.schoolId !== undefined && sameId(school.schoolId, g.schoolId));
+/** Whether a school passes the combinations' schools (`allowedIds`): schools of id 0 or less always pass. */
+function passes(school: SchoolEntity, allowed: ReadonlySet<string>): boolean {
+  return atMostZero(school) || allowed.has(idKey(school.schoolId));
 }
 
 /**
@@ -64,8 +80,9 @@ function passes(school: SchoolEntity, allowed: readonly SchoolGroupInfo[]): bool
 export function schoolOptionsFor(s: State, chosen: SelectionMap<CascadeSchoolGroupInfo> | undefined): SchoolEntity[] {
   if (!combinationMode(s)) return s.schoolList.filter(atLeastZero);
   if (!chosen) return [];
-  const allowed = gatheredSchools(chosen.values());
-  if (allowed.length === 0) return [];
+  const gathered = gatheredSchools(chosen.values());
+  if (gathered.length === 0) return [];
+  const allowed = allowedIds(gathered);
   return distinct(
     s.schoolList.filter((school) => passes(school, allowed)),
     bySchoolId,
@@ -120,11 +137,12 @@ function subjectOption(entry: CascadeSubjectSchoolInfo, schools: readonly School
  */
 export function assembleSchoolForSchoolMenu(s: State): void {
   const combinations = combinationMode(s);
-  const graded = gradedSubjectIds(s);
+  const graded = countsOf(gradedSubjectIds(s));
   const entries: CascadeSubjectSchoolInfo[] = [];
   for (const subject of s.cascadeSubjectSchoolsList) {
-    for (const id of graded) {
-      if (subject.subjectId !== id) continue;
+    // A subject comes once for each time the graded subjects list it.
+    const times = subject.subjectId === undefined ? 0 : (graded.get(subject.subjectId) ?? 0);
+    for (let i = 0; i < times; i++) {
       const schools = (subject.schoolInfoList ?? []).filter((school) => combinations || atLeastZero(school));
       entries.push(CascadeSubjectSchoolInfo.of(subject.subjectName, subject.subjectId, subject.subjectMajorId, schools));
     }
@@ -136,7 +154,7 @@ export function assembleSchoolForSchoolMenu(s: State): void {
     return;
   }
   s.selectedSubjectOptionForSchool = subjectOption(start, start.schoolInfoList ?? []);
-  const allowed = combinations ? gatheredSchools(s.selectedSelectSubjectForSchool ? [s.selectedSelectSubjectForSchool] : []) : undefined;
+  const allowed = combinations ? allowedIds(gatheredSchools(s.selectedSelectSubjectForSchool ? [s.selectedSelectSubjectForSchool] : [])) : undefined;
   s.subjectOptionsForSchool = entries.map((e) =>
     subjectOption(
       e,
@@ -157,8 +175,9 @@ export function assembleMenus(s: State): void {
   s.selectedSelectSubjectForSchool = s.subjectSelectSchoolRespList?.[0];
   s.selectSubjectOptionsForSchool = (s.subjectSelectSchoolRespList ?? []).map(CascadeSchoolGroupInfo.copy);
 
-  const graded = gradedSubjectIds(s);
-  s.subjectOptionsForSubject = s.subjectList.flatMap((subject) => graded.filter((id) => id === subject.subjectId).map(() => subject));
+  const graded = countsOf(gradedSubjectIds(s));
+  // A subject comes once for each time the graded subjects list it.
+  s.subjectOptionsForSubject = s.subjectList.flatMap((subject) => Array.from({ length: subject.subjectId === undefined ? 0 : (graded.get(subject.subjectId) ?? 0) }, () => subject));
   s.selectedSubjectsForSubject = new SelectionMap(bySubjectId, s.subjectOptionsForSubject);
 
   assembleSchoolForSubjectMenu(s);

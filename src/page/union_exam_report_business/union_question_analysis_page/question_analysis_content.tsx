@@ -1,9 +1,10 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import type { PageContext } from '../../../platform/page/context';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { QuestionAnalysisDataGridSource, type QuestionCellValue, type QuestionGridCell } from '../model/question_analysis_data_grid_source';
 import { TextCell } from '../widget/grid_cells';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 import { ReportDataGrid } from '../../../widget/report_data_grid/report_data_grid';
 import type { UnionQuestionAnalysisState } from './union_question_analysis_state';
 
@@ -11,22 +12,28 @@ export const FULL_SCORE_TITLE = '满分学生名单';
 
 function QuestionCell({ value, names, onNames }: { value: QuestionCellValue; names: readonly string[] | undefined; onNames: (names: readonly string[]) => void }): ReactNode {
   if (typeof value === 'string') return <TextCell text={value} />;
+  // A score text comes from the reply as it is: a cell lays out its start only.
+  const text = clipText(value.text);
   if (names) {
     return (
       <button type="button" className="question-full-score" style={MyTextStyles.textBlue36} onClick={() => onNames(names)}>
-        {value.text}
+        {text}
       </button>
     );
   }
-  return value.text;
+  return text;
 }
 
 /** A score rate's heat colour. */
 const backgroundOf = (cell: QuestionGridCell) => (typeof cell.value === 'string' ? undefined : cell.value.color);
 
-/** The colour legend and the heat-map grid of a successful load; built anew with each drawing. */
+/**
+ * The colour legend and the heat-map grid of a successful load. The grid's cells are built once per reply and
+ * layout: a reply of thousands of rows takes a long task to build, and the page draws several times a load.
+ */
 export function QuestionAnalysisContent({ state, page }: { state: UnionQuestionAnalysisState; page: PageContext }) {
-  const source = new QuestionAnalysisDataGridSource({ rankModeCode: state.rankModeCode, analysisType: state.analysisType, isHorizontal: state.isHorizontal, data: state.data });
+  const { rankModeCode, analysisType, isHorizontal, data } = state;
+  const source = useMemo(() => new QuestionAnalysisDataGridSource({ rankModeCode, analysisType, isHorizontal, data }), [rankModeCode, analysisType, isHorizontal, data]);
   // The names dialog loads with its first opening: the grid does not draw it.
   const onNames = useCallback(
     (names: readonly string[]) =>

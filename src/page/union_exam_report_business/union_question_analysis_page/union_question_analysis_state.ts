@@ -1,14 +1,14 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import { sameId } from '../../../platform/json/json';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
+import { idKey } from '../model/id_key';
 import { SelectionMap } from '../model/selection_map';
-import { CascadeSchoolGroupInfo, SchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
+import { CascadeSchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 
 /** The question analysis of one subject: per chosen school ("学校整体") or per student of one school ("学生明细"). */
@@ -73,11 +73,11 @@ type MenuState = Pick<
 
 /** The student menu: the schools of each subject that hold students of the chosen combinations; the start subject's first school chosen. */
 export function assembleSchoolForStudentMenu(s: MenuState): void {
-  const combinationSchools: SchoolGroupInfo[] = [];
-  for (const combination of s.selectedSelectSubjects.values())
-    for (const school of combination.schoolInfoList ?? []) if (!combinationSchools.some((c) => SchoolGroupInfo.equals(c, school))) combinationSchools.push(school);
+  // The ids of the chosen combinations' schools, each once.
+  const combinationSchools = new Set<string>();
+  for (const combination of s.selectedSelectSubjects.values()) for (const school of combination.schoolInfoList ?? []) if (school.schoolId !== undefined) combinationSchools.add(idKey(school.schoolId));
   const filtered = usesSubjectCombinations(s.rankModeCode) && s.subjectSelectSchoolRespList.length > 0;
-  const passes = (school: SchoolEntity) => hasPositiveId(school) && (!filtered || combinationSchools.some((c) => c.schoolId !== undefined && sameId(school.schoolId, c.schoolId)));
+  const passes = (school: SchoolEntity) => hasPositiveId(school) && (!filtered || combinationSchools.has(idKey(school.schoolId)));
   s.studentMenuOptions = s.cascadeSubjectSchoolsList.map((subject) => subjectOption(subject, (subject.schoolInfoList ?? []).filter(passes), true));
   const start = startSubject(s);
   // The first school is taken without the combination filter.
@@ -87,14 +87,15 @@ export function assembleSchoolForStudentMenu(s: MenuState): void {
 
 /** The classes of the chosen school that hold students of the chosen combinations; all start chosen. */
 export function assembleGroupForStudentMenu(s: MenuState): void {
-  const ids: number[] = [];
-  for (const combination of s.selectedSelectSubjects.values())
-    for (const school of combination.schoolInfoList ?? []) for (const id of school.groupList ?? []) if (!ids.includes(id)) ids.push(id);
+  const ids = new Set<number>();
+  for (const combination of s.selectedSelectSubjects.values()) for (const school of combination.schoolInfoList ?? []) for (const id of school.groupList ?? []) ids.add(id);
   const classes = (s.studentOption.children[0]?.extras ?? []) as GroupEntity[];
   const options: GroupEntity[] = [];
+  const taken = new Set<number>();
   for (const group of classes) {
-    if (group.groupId === undefined || !ids.includes(group.groupId)) continue;
-    if (!options.some((g) => g.groupId === group.groupId)) options.push(group);
+    if (group.groupId === undefined || !ids.has(group.groupId) || taken.has(group.groupId)) continue;
+    taken.add(group.groupId);
+    options.push(group);
   }
   s.groupOptions = options;
   s.selectedGroups = new SelectionMap<GroupEntity>((g) => g.groupId, options);

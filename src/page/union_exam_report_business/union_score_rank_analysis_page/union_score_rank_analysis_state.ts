@@ -1,10 +1,10 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
-import { sameId } from '../../../platform/json/json';
 import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { ScoreRankAnalysisInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
+import { idKey } from '../model/id_key';
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, UnionSubjectInfo, schoolIdNumber, type SchoolGroupInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
@@ -51,16 +51,25 @@ export function schoolMenuOf(rankModeCode: number | undefined, combinations: rea
   const id = (s: SchoolEntity) => schoolIdNumber(s.schoolId) ?? 0;
   if (!usesSubjectCombinations(rankModeCode) || combinations.length === 0) return schools.filter((s) => id(s) >= 0);
   const entries: SchoolGroupInfo[] = chosen.values().flatMap((c) => c.schoolInfoList ?? []);
-  return schools.filter((school) => entries.some((e) => id(school) <= 0 || (e.schoolId !== undefined && sameId(school.schoolId, e.schoolId))));
+  // No chosen combination reaches any school, not even those of id 0 or less.
+  if (entries.length === 0) return [];
+  const reached = new Set(entries.filter((e) => e.schoolId !== undefined).map((e) => idKey(e.schoolId)));
+  return schools.filter((school) => id(school) <= 0 || reached.has(idKey(school.schoolId)));
 }
 
 /** The classes of the chosen schools that hold students of the chosen combinations; all start chosen. */
 export function assembleGroupForStudentMenu(s: State): void {
-  const ids: number[] = [];
-  for (const c of s.selectSubjectMapForStudent.values()) for (const school of c.schoolInfoList ?? []) for (const id of school.groupList ?? []) if (!ids.includes(id)) ids.push(id);
+  const ids = new Set<number>();
+  for (const c of s.selectSubjectMapForStudent.values()) for (const school of c.schoolInfoList ?? []) for (const id of school.groupList ?? []) ids.add(id);
   const candidates: GroupEntity[] = [];
-  for (const school of s.schoolMapForStudent.values()) for (const g of school.groupInfos ?? []) if (!candidates.some((c) => c.groupId === g.groupId)) candidates.push(g);
-  s.groupOptionsForStudent = candidates.filter((g) => g.groupId !== undefined && ids.includes(g.groupId));
+  const seen = new Set<number | undefined>();
+  for (const school of s.schoolMapForStudent.values())
+    for (const g of school.groupInfos ?? []) {
+      if (seen.has(g.groupId)) continue;
+      seen.add(g.groupId);
+      candidates.push(g);
+    }
+  s.groupOptionsForStudent = candidates.filter((g) => g.groupId !== undefined && ids.has(g.groupId));
   s.groupMapForStudent = groupMap(s.groupOptionsForStudent);
 }
 

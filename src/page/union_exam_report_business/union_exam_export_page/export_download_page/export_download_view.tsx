@@ -49,12 +49,12 @@ function Row({ row, onDownload }: { row: DownloadItemInfo; onDownload: (path: st
           {clipText(row.sourceName ?? '')}
         </span>
         <span style={MyTextStyles.textBlack36}>状态：</span>
-        <span style={{ fontSize: ScreenUtils.sp(36), color: (code !== undefined && STATUS_COLORS[code]) || '#303030' }}>{row.statusName ?? ''}</span>
-        {running && <span style={{ ...MyTextStyles.textBlack36, marginLeft: 6 }}>{`进度：${row.progress ?? ''}`}</span>}
+        <span style={{ fontSize: ScreenUtils.sp(36), color: (code !== undefined && STATUS_COLORS[code]) || '#303030' }}>{clipText(row.statusName ?? '')}</span>
+        {running && <span style={{ ...MyTextStyles.textBlack36, marginLeft: 6 }}>{clipText(`进度：${row.progress ?? ''}`)}</span>}
       </div>
       <div style={MyTextStyles.textLightBlack30}>{clipText(content)}</div>
       <div className="export-download-time">
-        <span style={MyTextStyles.textBlack30}>{`导出时间：${row.createDate ?? ''}`}</span>
+        <span style={MyTextStyles.textBlack30}>{clipText(`导出时间：${row.createDate ?? ''}`)}</span>
         {actionTextButton('下载', () => onDownload(path), { enable: path !== '' })}
       </div>
     </div>

@@ -59,13 +59,23 @@ export function buildSaveParams(state: UnionExamSettingState): RequestBody {
   return body;
 }
 
+/** Each mode once, the first of its code: a reply that repeats modes would make a radio row of thousands of the same choices. */
+function distinctModes(modes: readonly RankModeConfigInfo[]): RankModeConfigInfo[] {
+  const codes = new Set<number | undefined>();
+  return modes.filter((m) => {
+    if (codes.has(m.rankModeCode)) return false;
+    codes.add(m.rankModeCode);
+    return true;
+  });
+}
+
 /** A good reply replaces the modes, the marks and both lists; the mode is the first one marked, else 0. */
 export function applyReply(copy: UnionExamSettingState, data: RankModeData | undefined): void {
   const modes = data?.rankModeConfigList ?? [];
   copy.ownEditPermission = data?.ownEditPermission ?? false;
   copy.subjectScoreRankings = data?.subjectScoreRankings ?? [];
   copy.subjectLevelScoreRankings = data?.subjectLevelScoreRankings ?? [];
-  copy.rankModeConfigList = modes;
+  copy.rankModeConfigList = distinctModes(modes);
   copy.rankMode = modes.find((m) => m.isSelect === true)?.rankModeCode ?? 0;
 }
 

@@ -4,6 +4,7 @@ import { ComponentSlot } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import type { RankModeConfigInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
@@ -32,7 +33,7 @@ function ModeRow({ state, dispatch }: Props) {
         return (
           <button key={i} type="button" role="radio" aria-checked={selected} className="union-rank-mode" onClick={() => choose(mode)}>
             <RadioMark selected={selected} />
-            <span style={{ fontSize: ScreenUtils.sp(36), color: selected ? Colors.blue : Colors.black }}>{mode.rankModeName ?? ''}</span>
+            <span style={{ fontSize: ScreenUtils.sp(36), color: selected ? Colors.blue : Colors.black }}>{clipText(mode.rankModeName ?? '')}</span>
           </button>
         );
       })}

@@ -4,6 +4,7 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../res/styles';
 import { LoadStatusBody } from '../../../../widget/load_state_widgets';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { ReorderableList } from '../../../../widget/reorderable_list/reorderable_list';
 import type { ReportModuleInfo } from '../../../../entity/union_exam_report/union_report_entities';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
@@ -15,7 +16,7 @@ import '../widget/union_setting_widgets.css';
 type Props = ViewProps<UnionNavbarSettingState, UnionNavbarSettingActionType>;
 
 function ModuleRow({ module, onFlip }: { module: ReportModuleInfo; onFlip: () => void }) {
-  const title = module.title ?? '';
+  const title = clipText(module.title ?? '');
   return (
     <div className="union-module-row" style={{ padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(36)}px`, gap: ScreenUtils.width(24) }}>
       <DragGripIcon />

@@ -3,9 +3,11 @@ import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { LoadStatusBody } from '../../../../widget/load_state_widgets';
 import { actionTextButton } from '../../../../widget/widget_utils';
 import { BottomSaveWidget } from '../widget/bottom_save_widget';
+import { SettingRows } from '../widget/setting_rows';
 import { UnionWeightSettingActionCreator as Creator, type UnionWeightSettingActionType } from './union_weight_setting_action';
 import type { UnionWeightSettingState } from './union_weight_setting_state';
 import '../widget/union_setting_widgets.css';
@@ -25,18 +27,28 @@ function Content({ state, dispatch }: Props) {
             </span>
           ))}
         </div>
-        <div role="list" aria-label="加权系数">
-          {rows.map((row, i) => (
-            <div key={i} role="listitem">
-              <div className="union-setting-table-row" style={{ height: ScreenUtils.height(120) }}>
-                <span style={{ ...MyTextStyles.textBlack36, ...cell }}>{row.subjectName ?? ''}</span>
-                <span style={{ ...MyTextStyles.textBlack36, ...cell }}>{row.weightedFactor?.text ?? ''}</span>
-                <span style={cell}>{actionTextButton('编辑', () => dispatch(Creator.onEdit(row)))}</span>
-              </div>
-              {Gaps.divider}
-            </div>
-          ))}
-        </div>
+        {/* The rows scroll with the header above them. */}
+        <SettingRows
+          inParent
+          label="加权系数"
+          rowRole="listitem"
+          count={rows.length}
+          // A row is its line of cells and the divider.
+          rowHeight={ScreenUtils.height(120) + ScreenUtils.height(3)}
+          renderRow={(i) => {
+            const row = rows[i]!;
+            return (
+              <>
+                <div className="union-setting-table-row" style={{ height: ScreenUtils.height(120) }}>
+                  <span style={{ ...MyTextStyles.textBlack36, ...cell }}>{clipText(row.subjectName ?? '')}</span>
+                  <span style={{ ...MyTextStyles.textBlack36, ...cell }}>{clipText(row.weightedFactor?.text ?? '')}</span>
+                  <span style={cell}>{actionTextButton('编辑', () => dispatch(Creator.onEdit(row)))}</span>
+                </div>
+                {Gaps.divider}
+              </>
+            );
+          }}
+        />
       </div>
       <BottomSaveWidget enabled={state.ownEditPermission === true} onSave={() => dispatch(Creator.onSave())} onRestore={() => dispatch(Creator.onFetch({ querySysDefault: true }))} />
     </>

@@ -1,5 +1,6 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import type { ScoreRankSettingInfo } from '../../../../entity/union_exam_report/union_report_setting_entities';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { RadioMark } from './setting_icons';
 
 /** The radio values of the three ranking ways, written as reals. */
@@ -25,7 +26,7 @@ export function shownRankingWay(info: ScoreRankSettingInfo): number | undefined 
 export function ScoreRankSettingRadio({ info, onChanged }: ScoreRankSettingRadioProps) {
   const shown = shownRankingWay(info);
   return (
-    <div role="radiogroup" aria-label={info.subjectName ?? ''} style={{ display: 'flex', flex: '6 1 0', minWidth: 0 }}>
+    <div role="radiogroup" aria-label={clipText(info.subjectName ?? '')} style={{ display: 'flex', flex: '6 1 0', minWidth: 0 }}>
       {DATA.map((value) => {
         const selected = value === shown;
         return (

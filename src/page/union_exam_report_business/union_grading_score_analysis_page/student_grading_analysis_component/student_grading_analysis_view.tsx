@@ -5,7 +5,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { actionTextButton } from '../../../../widget/widget_utils';
-import { orDash, scoreWithRanks, withCombination } from '../grading_texts';
+import { clipOptional, orDash, scoreWithRanks, withCombination } from '../grading_texts';
 import type { StudentResultInfo, SubjectResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { WindowedList } from '../../../../widget/windowed_list/windowed_list';
 import { StudentGradingAnalysisActionCreator as Creator, type StudentGradingAnalysisActions } from './student_grading_analysis_action';
@@ -20,7 +20,7 @@ const pad = () => `${ScreenUtils.height(20)}px ${ScreenUtils.width(12)}px`;
 
 /** The four lines of a student: name (with combination), school, class, number. */
 function StudentItem({ student }: { student: StudentResultInfo }) {
-  const name = withCombination(clipText(orDash(student.studentName)), student.selectSubjectName, ' ');
+  const name = withCombination(clipText(orDash(student.studentName)), clipOptional(student.selectSubjectName), ' ');
   return (
     <div style={{ padding: pad(), ...MyTextStyles.textBlack30 }}>
       <span className="ug-line" style={MyTextStyles.textBlack36}>
@@ -37,9 +37,9 @@ function SubjectItem({ result, onDetail }: { result: SubjectResultInfo; onDetail
   return (
     <div role="listitem" style={{ padding: `${ScreenUtils.height(20)}px 0 0` }}>
       <div className="ug-row" style={MyTextStyles.textBlack30}>
-        <span className="ug-cell">{orDash(result.subjectName)}</span>
+        <span className="ug-cell">{clipText(orDash(result.subjectName))}</span>
         <span className="ug-cell">{scoreWithRanks(result.score, result.gradeRank, result.unionRank)}</span>
-        <span className="ug-cell">{orDash(result.gradingName)}</span>
+        <span className="ug-cell">{clipText(orDash(result.gradingName))}</span>
         <span className="ug-cell">{scoreWithRanks(result.assignScore, result.assignGradeRank, result.assignUnionRank)}</span>
       </div>
       <div className="ug-end">{actionTextButton('查看', onDetail, { fontSize: 30 })}</div>

@@ -5,7 +5,8 @@ import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
-import { orDash, scoreWithRanks, withCombination } from '../grading_texts';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { clipOptional, orDash, scoreWithRanks, withCombination } from '../grading_texts';
 import { AppBarMenu } from '../../../../widget/app_bar_menu/app_bar_menu';
 import { WindowedList } from '../../../../widget/windowed_list/windowed_list';
 import { StudentGradingAnalysisDetailActionCreator as Creator, type StudentGradingAnalysisDetailReducerAction } from './student_grading_analysis_detail_action';
@@ -28,10 +29,10 @@ function StudentRow({ cell }: { cell: AnalysisCellInfo }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div className="ug-row" style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-        <Column main={withCombination(orDash(cell.studentName), cell.selectSubjectName, '\n')} second={`${orDash(cell.schoolName)}\n${orDash(cell.groupName)}`} />
-        <Column main={orDash(cell.schoolNo)} />
+        <Column main={withCombination(clipText(orDash(cell.studentName)), clipOptional(cell.selectSubjectName), '\n')} second={`${clipText(orDash(cell.schoolName))}\n${clipText(orDash(cell.groupName))}`} />
+        <Column main={clipText(orDash(cell.schoolNo))} />
         <Column main={scoreWithRanks(cell.score, cell.gradeRank, cell.unionRank)} />
-        <Column main={orDash(cell.gradingName)} />
+        <Column main={clipText(orDash(cell.gradingName))} />
         <Column main={scoreWithRanks(cell.assignScore, cell.assignGradeRank, cell.assignUnionRank)} />
       </div>
       {Gaps.divider}

@@ -6,7 +6,7 @@ import { Gaps } from '../../../../res/gaps';
 import { MyTextStyles } from '../../../../res/styles';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { actionTextButton } from '../../../../widget/widget_utils';
-import { orDash, withCombination } from '../grading_texts';
+import { clipOptional, orDash, withCombination } from '../grading_texts';
 import { GradingChartWidget } from '../widget/grading_chart_widget';
 import { showStudentListDialog } from '../../dialog/student_list_dialog';
 import { SubjectSchoolGradingAnalysisActionCreator as Creator, type SubjectSchoolGradingAnalysisActions } from './subject_school_grading_analysis_action';
@@ -37,10 +37,10 @@ function CellRow({ cell, onNames, onDetail }: { cell: AnalysisCellInfo; onNames:
     <div role="listitem" style={{ paddingTop: ScreenUtils.height(20) }}>
       <div className="ug-row" style={MyTextStyles.textBlack30}>
         <span className="ug-cell">
-          <span className="ug-clamp">{withCombination(clipText(orDash(cell.viewName)), cell.selectSubjectName, '\n')}</span>
+          <span className="ug-clamp">{withCombination(clipText(orDash(cell.viewName)), clipOptional(cell.selectSubjectName), '\n')}</span>
         </span>
-        <span className="ug-cell">{orDash(cell.gradingName)}</span>
-        <span className="ug-cell">{orDash(cell.assignScoreValue)}</span>
+        <span className="ug-cell">{clipText(orDash(cell.gradingName))}</span>
+        <span className="ug-cell">{clipText(orDash(cell.assignScoreValue))}</span>
         <CountCell cell={cell} onNames={onNames} />
         <span className="ug-cell">{CommonUtils.formatPercent(cell.studentRate)}</span>
       </div>
@@ -67,7 +67,7 @@ function Content({ state, dispatch, page }: Props) {
           {comparingSchools ? '等级赋分学校详细' : '等级赋分科目详细'}
         </div>
         <div className="ug-row ug-heading" style={{ ...MyTextStyles.textLightBlack30, padding: cellPadding }}>
-          {['等级', comparingSchools ? '学校' : '科目', '等级名称', state.assignHeadName ?? '', '人数', '比例'].map((title, i) => (
+          {['等级', comparingSchools ? '学校' : '科目', '等级名称', clipText(state.assignHeadName ?? ''), '人数', '比例'].map((title, i) => (
             <span key={i} className="ug-cell">
               {title}
             </span>

@@ -6,6 +6,7 @@ import { CommonUtils } from '../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import type { DropDownItem } from '../../../../widget/menu/drop_down_controller';
 import { MonitorAppBar } from '../../../../widget/monitor_app_bar/monitor_app_bar';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { orDash } from '../grading_texts';
 import { AppBarMenu } from '../../../../widget/app_bar_menu/app_bar_menu';
 import { GradingDetailChartWidget } from '../widget/grading_detail_chart_widget';
@@ -46,8 +47,8 @@ export function SubjectSchoolGradingAnalysisDetailView({ state, dispatch, page }
             <div key={i} role="listitem">
               <div className="ug-row" style={{ ...MyTextStyles.textBlack36, padding }}>
                 <span className="ug-cell">{orDash(e.gradingNo)}</span>
-                <span className="ug-cell">{orDash(e.gradingName)}</span>
-                <span className="ug-cell">{orDash(e.assignScoreValue)}</span>
+                <span className="ug-cell">{clipText(orDash(e.gradingName))}</span>
+                <span className="ug-cell">{clipText(orDash(e.assignScoreValue))}</span>
                 <span className="ug-cell">{orDash(e.studentCount)}</span>
                 <span className="ug-cell">{CommonUtils.formatPercent(e.studentRate)}</span>
               </div>

@@ -22,7 +22,7 @@ const LABEL_CHARS = 20;
 /** Bars drawn at once; more rows scroll inside the chart, so thousands of rows draw as fast as a few. */
 export const CHART_WINDOW = 30;
 
-function cut(name: string): string {
+export function cut(name: string): string {
   const chars = Array.from(name.length > LABEL_CHARS * 2 ? name.slice(0, LABEL_CHARS * 2) : name);
   return chars.length > LABEL_CHARS ? `${chars.slice(0, LABEL_CHARS - 1).join('')}…` : name;
 }
@@ -35,7 +35,8 @@ function cut(name: string): string {
 export function initChartData(maxGradingNo: number, rows: readonly AnalysisResultInfo[]): GradingChartSeries {
   const count = Math.max(0, maxGradingNo);
   const reference = rows.find((r) => r.gradingInfoResultList?.length === count)?.gradingInfoResultList;
-  const gradingNames = Array.from({ length: count }, (_, i) => reference?.[i]?.gradingName ?? String(i + 1));
+  // Legend names are laid out and measured by the chart: a long one is cut like a bar's name.
+  const gradingNames = Array.from({ length: count }, (_, i) => cut(reference?.[i]?.gradingName ?? String(i + 1)));
   const chartData = rows.map((row) => ({
     x: CommonUtils.wrapString(cut(row.viewName ?? '--')),
     yValues: Array.from({ length: count }, (_, i) => (row.gradingInfoResultList?.[i]?.studentRate ?? 0) * 100),

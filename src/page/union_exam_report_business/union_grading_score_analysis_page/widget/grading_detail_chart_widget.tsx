@@ -1,5 +1,6 @@
 import type { GradingInfoResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { CommonUtils } from '../../../../utils/common_utils';
+import { cut } from './grading_chart_widget';
 import { EChartView, colorOf, tooltipElement, type GradingChartOption, type TooltipLine } from './echart_view';
 
 /** One grade of the detail chart: its name, head count and share in percent. */
@@ -10,7 +11,7 @@ export interface ChartSampleData {
 }
 
 export function detailChartData(entries: readonly GradingInfoResultInfo[]): ChartSampleData[] {
-  return entries.map((e) => ({ x: e.gradingName ?? '', y: e.studentCount ?? 0, secondSeriesYValue: (e.studentRate ?? 0) * 100 }));
+  return entries.map((e) => ({ x: cut(e.gradingName ?? ''), y: e.studentCount ?? 0, secondSeriesYValue: (e.studentRate ?? 0) * 100 }));
 }
 
 const percent = (v: number) => `${CommonUtils.scoreFormat(Math.round(v * 100) / 100)}%`;

@@ -2,8 +2,10 @@ import { modify } from '../../../../../platform/page/action';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../../res/styles';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { ToggleSwitch } from '../../../../../widget/switch/toggle_switch';
 import { ScoreRankSettingRadio } from '../../widget/score_rank_setting_radio';
+import { SettingRows } from '../../widget/setting_rows';
 import type { ScoreRankSettingReducerAction } from './score_rank_setting_action';
 import { checkAll, rankingCode, shownList, type ScoreRankSettingState } from './score_rank_setting_state';
 import './score_rank_setting.css';
@@ -16,8 +18,12 @@ const HEADERS: ReadonlyArray<[number, string]> = [
   [3, '均按选科内部\n排名'],
 ];
 
+/** A subject's row: its radios and the line under them; a name of any length takes one line. */
+const rowHeight = () => ScreenUtils.height(110) + 1;
+
 export function ScoreRankSettingView({ state, dispatch }: Props) {
   const edit = (change: (copy: ScoreRankSettingState) => void) => dispatch(modify<ScoreRankSettingState>(change));
+  const list = shownList(state);
   return (
     <div className="score-rank-setting">
       <div className="score-rank-setting-switch" style={{ padding: `${ScreenUtils.height(30)}px 0` }}>
@@ -43,14 +49,22 @@ export function ScoreRankSettingView({ state, dispatch }: Props) {
           </button>
         ))}
       </div>
-      <div className="score-rank-setting-list" role="list">
-        {shownList(state).map((info, i) => (
-          <div key={i} role="listitem" className="score-rank-setting-row">
-            <span style={{ ...MyTextStyles.textBlack36, flex: '1 1 0', minWidth: 0 }}>{info.subjectName ?? ''}</span>
-            <ScoreRankSettingRadio info={info} onChanged={(v) => edit(() => (info.subjectRankModeCode = rankingCode.real(v)))} />
-          </div>
-        ))}
-      </div>
+      <SettingRows
+        className="score-rank-setting-list"
+        count={list.length}
+        rowHeight={rowHeight()}
+        renderRow={(i) => {
+          const info = list[i]!;
+          return (
+            <div role="listitem" className="score-rank-setting-row">
+              <span className="module-one-line" style={{ ...MyTextStyles.textBlack36, flex: '1 1 0' }}>
+                {clipText(info.subjectName ?? '')}
+              </span>
+              <ScoreRankSettingRadio info={info} onChanged={(v) => edit(() => (info.subjectRankModeCode = rankingCode.real(v)))} />
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

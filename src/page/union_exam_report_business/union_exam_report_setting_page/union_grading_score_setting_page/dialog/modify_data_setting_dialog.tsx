@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { PageContext } from '../../../../../platform/page/context';
 import { MyTextStyles } from '../../../../../res/styles';
 import { ToastUtils } from '../../../../../utils/toast_utils';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import type { GradingInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { filterInput, getSettingItems, isNumberText, setGradingInfo, type SettingItem } from '../../utils/grading_setting_items';
 import { SettingDialog, showSettingDialog } from '../../widget/setting_dialog';
@@ -29,7 +30,7 @@ export function refusal(items: readonly SettingItem[]): string | undefined {
 /** One grade's inputs, every column but the grade number; each change is written into the copy at once. */
 export function ModifyDataSettingWidget({ info, gradingType, scoreType, onCancel, onConfirm }: ModifyDataSettingWidgetProps) {
   const [settingItems] = useState(() => getSettingItems(info, gradingType, scoreType));
-  const [title] = useState(() => (info.gradingName ? `更新等级：${info.gradingName}` : '新增等级'));
+  const [title] = useState(() => (info.gradingName ? clipText(`更新等级：${info.gradingName}`) : '新增等级'));
   const [texts, setTexts] = useState(() => settingItems.map((i) => i.value));
   const tapConfirm = () => {
     const refused = refusal(settingItems);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { GradingInfo } from '../../../../../entity/union_exam_report/union_report_setting_entities';
 import { getSettingItems } from '../../utils/grading_setting_items';
@@ -32,9 +33,10 @@ export function buildWidget(isHeader: boolean, gradingType: number, scoreType: n
     );
   }
   return (
-    <div className="union-grade-card" role="listitem" aria-label={info?.gradingName ?? ''}>
+    <div className="union-grade-card" role="listitem" aria-label={clipText(info?.gradingName ?? '')}>
       <div className="union-grade-row" role="row">
-        {columns.map((c) => buildCellWidget(`${c.value}${c.unit ?? ''}`, c.showRange, c.range, c.title))}
+        {/* A grade's name is a reply text of any length: a cell lays out its start only. */}
+        {columns.map((c) => buildCellWidget(clipText(`${c.value}${c.unit ?? ''}`), c.showRange, c.range, c.title))}
       </div>
       <div className="union-grade-actions">
         {actionTextButton('编辑', () => onModify?.())}
