@@ -1,4 +1,4 @@
-import { idKey } from './id_key';
+import { idKey } from '../../../platform/json/json';
 
 /**
  * The chosen entries of a filter, keyed by their id, in the order they were put. Ids are compared as

@@ -1,7 +1,7 @@
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
-import { idKey } from '../model/id_key';
+import { idKey } from '../../../platform/json/json';
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, schoolIdNumber, type SchoolGroupInfo, type UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { isCombinationMode } from './grading_rules';

@@ -1,4 +1,5 @@
 import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mixin';
+import { idKey } from '../../../platform/json/json';
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_option';
@@ -6,7 +7,6 @@ import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { AnalysisResultInfo } from '../../../entity/union_exam_report/question_analysis_entity';
-import { idKey } from '../model/id_key';
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';

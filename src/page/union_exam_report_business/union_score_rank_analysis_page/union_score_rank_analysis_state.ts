@@ -4,7 +4,7 @@ import { AnchorKey } from '../../../widget/popup_view/anchor_key';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
 import type { GroupEntity } from '../../../entity/stage_report/subject_group_entity';
 import type { ScoreRankAnalysisInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
-import { idKey } from '../model/id_key';
+import { idKey } from '../../../platform/json/json';
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, UnionSubjectInfo, schoolIdNumber, type SchoolGroupInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { LosslessNumber, sameId } from '../../../platform/json/json';
-import { idKey } from './id_key';
+import { idKey } from '../../../platform/json/json';
 import { SelectionMap } from './selection_map';
 
 /** Ids as replies bring them: numbers as written (12, 12.0, digits beyond 2^53), texts, none. */
