@@ -1,6 +1,7 @@
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { ArrowDownIcon, ArrowUpIcon } from '../../../widget/icons';
+import { clipText } from '../../../widget/virtual_list/clip_text';
 
 export interface TextExpandButtonProps {
   text: string;
@@ -28,7 +29,7 @@ export function TextExpandButton({ text, expand, onTap, padding = 0, showIcon = 
       onClick={onTap}
       style={{ display: 'inline-flex', alignItems: 'center', height: '100%', padding: `0 ${padding}px`, border: 'none', background: 'transparent', cursor: 'pointer', ...style }}
     >
-      <span style={{ whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>{clipText(text)}</span>
       {showIcon && (
         <span className="text-expand-button-mark" data-fold={expand ? 'up' : 'down'}>
           {expand ? <ArrowUpIcon size={iconSize} color={String(style.color)} /> : <ArrowDownIcon size={iconSize} color={String(style.color)} />}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TeacherCurves, TeacherCurvesEntity } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 import { curveChartOption, rangeLabels } from './curve_chart';
-import { CurveLegend, legendTapChanges } from './curve_legend';
+import { CurveLegend, legendTapChanges, legendWindow, type LegendWindow } from './curve_legend';
 import { DistributionCurveActionCreator } from './distribution_curve_action';
 import { reducers } from './distribution_curve_reducer';
 import type { DistributionCurveState } from './distribution_curve_state';
@@ -67,5 +67,34 @@ describe('chart option', () => {
     expect(t!.curves).toEqual([]);
     expect((curveChartOption([t!], 5).series as Array<{ data: unknown[] }>)[0]!.data).toEqual([]);
     expect(TeacherCurves.toJson(t!)).toEqual({ curves: [], teacherId: 9, teacherName: '何平' });
+  });
+});
+
+describe('ten thousand teachers', () => {
+  const many = () => lines(...Array.from({ length: 10_000 }, (_, i) => `老师${i}`));
+
+  it('the legend draws only the entries near its view and reaches the last by scrolling', async () => {
+    const curves = many();
+    const windows: LegendWindow[] = [];
+    render(<CurveLegend curves={curves} onChange={() => {}} onWindow={(w) => windows.push(w)} />);
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(150);
+    expect(screen.queryByRole('checkbox', { name: '老师9999' })).toBeNull();
+    const box = document.querySelector<HTMLElement>('.qm-curve-legend-rows')!;
+    box.scrollTop = 1_000_000;
+    fireEvent.scroll(box);
+    expect(await screen.findByRole('checkbox', { name: '老师9999' })).toBeInTheDocument();
+    expect(screen.getAllByRole('checkbox').length).toBeLessThan(150);
+    expect(windows.at(-1)![1]).toBe(10_000);
+  });
+
+  it('the chart draws the shown lines of the entries in the window, over the ranges of all teachers', () => {
+    const curves = many();
+    curves[3]!.selected = false;
+    curves[9_999]!.curves.push({ rangeScore: '4~6', studentCount: 1 });
+    const [first, end] = legendWindow(curves.length, 0, 150, 26);
+    const option = curveChartOption(curves, 5, [first, end]);
+    expect((option.series as Array<{ name: string }>).map((s) => s.name)).toEqual(Array.from({ length: end }, (_, i) => `老师${i}`).filter((n) => n !== '老师3'));
+    expect(end).toBeLessThan(40);
+    expect((option.xAxis as { data: string[] }).data).toEqual(['0~2', '2~4', '4~6']);
   });
 });

@@ -4,6 +4,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import type { NumText } from '../../../../rest/decode';
 import { TeacherStatistics } from '../../../../entity/allot_correct_paper/teacher_statistics_entity';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import './statistics_table.css';
 
 export const ROW_HEIGHT = 50;
@@ -30,7 +31,8 @@ const helper = createColumnHelper<typeof features, TeacherStatistics>();
 const TITLES = ['学校名称', '平均分', '标准差', '最高分', '最低分', '满分卷', '零分卷', '优秀卷', '典型错误'];
 
 const columns = helper.columns([
-  helper.display({ id: 'teacherName', header: '姓名', cell: (c) => c.row.original.teacherName }),
+  // Cells hold one line (CSS ellipsis); the text is cut first, so a long name is not laid out whole.
+  helper.display({ id: 'teacherName', header: '姓名', cell: (c) => clipText(c.row.original.teacherName) }),
   ...TITLES.map((title, index) =>
     helper.display({
       id: `c${index}`,
@@ -39,7 +41,7 @@ const columns = helper.columns([
         const t = c.row.original;
         if (index === 7) return <CountCell teacher={t} count={t.excellentCount} isTypicalFault={false} />;
         if (index === 8) return <CountCell teacher={t} count={t.mistakesCount} isTypicalFault />;
-        return TeacherStatistics.cellTitleAt(t, index);
+        return clipText(TeacherStatistics.cellTitleAt(t, index));
       },
     }),
   ),

@@ -3,6 +3,7 @@ import { Colors, MyTextStyles } from '../../../../res/styles';
 import { SchoolCorrectProgressDetail } from '../../../../entity/allot_correct_paper/school_correct_progress_detail_entity';
 import { HeaderGap, MeasuredHeader, OverallProgress } from '../../widget/overall_progress';
 import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 
 export interface OverviewProgressHeaderProps {
   detail: SchoolCorrectProgressDetail;
@@ -24,7 +25,7 @@ export function OverviewProgressHeader({ detail, height, onGoto, onSize }: Overv
       )}
       <OverallProgress title="整体阅卷进度" text={SchoolCorrectProgressDetail.progressDescription(detail)} progress={SchoolCorrectProgressDetail.progress(detail)} />
       <div style={{ ...MyTextStyles.textLightBlack36, padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(45)}px`, color: Colors.lightBlack }}>
-        {SchoolCorrectProgressDetail.objectiveNote(detail)}
+        {clipText(SchoolCorrectProgressDetail.objectiveNote(detail))}
       </div>
       <HeaderGap />
     </MeasuredHeader>

@@ -6,6 +6,7 @@ import { ProgressLine } from '../../widget/progress_line';
 import type { RefreshController } from '../../../../widget/pulled_list/refresh_controller';
 import { RowLink } from '../../../../widget/sticky_section_list/sticky_section_list';
 import { SectionsTab } from '../../widget/sections_tab';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import type { JudgementDetailQuery } from './school_correct_progress_detail_action';
 
 const RECORDS = '阅卷记录';
@@ -42,7 +43,7 @@ function ItemRow({ title, group, onRecords }: { title: string; group: ProgressGr
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: ScreenUtils.height(20) }}>
-        <span style={MyTextStyles.textBlack36}>{title}</span>
+        <span style={MyTextStyles.textBlack36}>{clipText(title)}</span>
         <RowLink text={RECORDS} onTap={onRecords} />
       </div>
       <TaskProgress group={group} />
@@ -67,7 +68,7 @@ export function ByQuestionList({ onRecords, ...props }: StatisticsListProps) {
       header={(q) => (
         <div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={MyTextStyles.textBlackBold42}>第{q.statGroupName}题</span>
+            <span style={MyTextStyles.textBlackBold42}>第{clipText(q.statGroupName)}题</span>
             <RowLink text={RECORDS} onTap={() => onRecords(query(q))} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: ScreenUtils.height(12) }}>
@@ -92,7 +93,7 @@ export function ByTeacherList({ onRecords, ...props }: StatisticsListProps) {
       empty={<ImageEmptyWidget />}
       header={(t) => (
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: ScreenUtils.width(24) }}>
-          <span style={MyTextStyles.textBlackBold42}>{t.statGroupName}</span>
+          <span style={MyTextStyles.textBlackBold42}>{clipText(t.statGroupName)}</span>
           {!ProgressGroupInfo.finished(t) && <span style={{ ...MyTextStyles.textLightBlack36, color: '#FF8A00' }}>尚未阅完所分配的任务</span>}
         </div>
       )}

@@ -1,12 +1,13 @@
 import { LoadStatus } from '../../../../../base/load_status';
 import { loadInto } from '../../../../../base/load_into';
-import { _dispose, applyLoadResult } from '../../../../../base/state_mixin';
+import { _dispose, applyLoadResult, type LoadResult } from '../../../../../base/state_mixin';
 import { locator } from '../../../../../platform/registry/locator';
 import { END, START, type ActionOf } from '../../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../../platform/page/store';
 import { isOk } from '../../../../../rest/decode';
 import { ExamSystemApi } from '../../../../../rest/exam_system/exam_system_api';
 import { CommonUtils } from '../../../../../utils/common_utils';
+import { nextTask } from '../../../../../utils/next_task';
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { showAlertDialog } from '../../../../../widget/dialog/alert_dialog';
 import { ProgressDialog } from '../../../../../widget/dialog/progress_dialog';
@@ -19,6 +20,7 @@ import { buildFetchPaperJudgementParams, buildFetchStudentsParams, currentStuden
 import { assembleExerciseGroupMap, chooseQuestion, chosenFromStart } from './exercise_groups';
 import { collectSubmission, problemText, unfinishedText, type SubmitBody } from './judgement_record_submission';
 import { JudgementSituation } from '../../../../../entity/allot_correct_paper/judgement_situation_entity';
+import type { Question, StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 
 type Ctx = EffectContext<AddJudgementRecordState, AddJudgementRecordAction>;
 type Of<K extends AddJudgementRecordEffectAction['type']> = ActionOf<AddJudgementRecordEffectAction, K>;
@@ -50,20 +52,30 @@ function _onFetchStudentPaperJudgement(_: Of<'AddJudgementRecordAction.onFetchSt
     const now = selectionOf(ctx.state);
     return now.situation === sent.situation && now.index === sent.index && now.student === sent.student;
   };
+  const show = (result: LoadResult<StudentPaperJudgement>, groups: Map<number, Question[]>) =>
+    ctx.dispatch(
+      A.modify((copy) =>
+        applyLoadResult(copy, result, (c, paper) => {
+          c.paperJudgement = paper;
+          c.exerciseGroupMap = groups;
+          c.chooseQuestionMap = chosenFromStart(groups);
+        }),
+      ),
+    );
   loadInto(ctx, 'paper', api().fetchStudentPaperJudgeRecord(buildFetchPaperJudgementParams(ctx.state)), {
     refusalText: '',
     report: (result) => {
       if (result.loadStatus !== LoadStatus.loading && !current()) return;
-      ctx.dispatch(
-        A.modify((copy) =>
-          applyLoadResult(copy, result, (c, paper) => {
-            const groups = assembleExerciseGroupMap(paper);
-            c.paperJudgement = paper;
-            c.exerciseGroupMap = groups;
-            c.chooseQuestionMap = chosenFromStart(groups);
-          }),
-        ),
-      );
+      if (result.loadStatus !== LoadStatus.success || result.data === undefined) return show(result, new Map());
+      const paper = result.data;
+      // The groups of a long paper take a task of their own, between the decoding's last step and the drawing.
+      void nextTask()
+        .then(() => {
+          if (ctx.ended || !current()) return undefined;
+          const groups = assembleExerciseGroupMap(paper);
+          return nextTask().then(() => !ctx.ended && current() && show(result, groups));
+        })
+        .catch((e: unknown) => console.error(e));
     },
   });
 }

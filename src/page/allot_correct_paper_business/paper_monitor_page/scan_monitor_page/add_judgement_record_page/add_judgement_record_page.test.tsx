@@ -414,3 +414,32 @@ describe('entering and submitting', () => {
     expect(state().msg).toMatch(/msg/);
   });
 });
+
+describe('a paper of thousands of questions', () => {
+  // Two thousand optional groups that share a number, then ten thousand single questions.
+  const groups = Array.from({ length: 2_000 }, (_, g) => ({
+    exerciseId: 50_000 + g,
+    isExerciseGroup: true,
+    exerciseGroupNum: 1,
+    exerciseValidNum: 1,
+    subjectItems: [0, 1].map((a) => ({ exerciseId: 60_000 + 2 * g + a, exerciseIndex: `G${2 * g + a}`, subjectItems: [{ questionId: 70_000 + 2 * g + a, questionType: 4, score: 5 }] })),
+  }));
+  const singles = Array.from({ length: 10_000 }, (_, i) => ({ exerciseId: i + 1, exerciseIndex: String(i + 1), subjectItems: [{ questionId: 100_000 + i, questionType: 4, score: 5 }] }));
+  const data = { paperId: 'P-9', studentId: 'S-9', subjectMajorId: 2, exerciseTypes: [{ exerciseStructName: '一、选做题', exerciseTemps: groups }, { exerciseStructName: '二、解答题', exerciseTemps: singles }] };
+
+  it('draws only the rows near the view, reaches the last by scrolling, and cuts the hint of a group of thousands of candidates', async () => {
+    answer(server, PATHS.paper, { status: 0, msg: '', data });
+    const { state } = await open();
+    await vi.waitFor(() => expect(state().paperJudgement?.paperId).toBe('P-9'));
+    expect(screen.getAllByRole('group').length).toBeLessThan(60);
+    const hint = screen.getAllByText(/^选做题：在\[G0，G1，G2，/)[0]!;
+    expect(hint.textContent).toMatch(/…\]题中任选1题作答即可$/);
+    expect(hint.textContent!.length).toBeLessThan(200);
+    expect(screen.queryByRole('group', { name: '第10000题' })).toBeNull();
+    const list = document.querySelector<HTMLElement>('.add-record-scroll')!;
+    list.scrollTop = 1_000_000;
+    fireEvent.scroll(list);
+    expect(await screen.findByRole('textbox', { name: '第10000题得分' })).toBeInTheDocument();
+    expect(screen.getAllByRole('group').length).toBeLessThan(60);
+  });
+});

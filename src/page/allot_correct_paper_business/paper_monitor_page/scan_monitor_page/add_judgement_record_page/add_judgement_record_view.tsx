@@ -6,6 +6,8 @@ import { argb, Colors, MyTextStyles } from '../../../../../res/styles';
 import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../../widget/load_state_widgets';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
 import { ToggleSwitch } from '../../../../../widget/switch/toggle_switch';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../../../widget/virtual_list/virtual_list';
 import { GroupMajor } from '../../../../../entity/allot_correct_paper/group_major_entity';
 import { AddJudgementRecordActionCreator as A, type AddJudgementRecordAction } from './add_judgement_record_action';
 import {
@@ -19,7 +21,7 @@ import {
   type AddJudgementRecordState,
 } from './add_judgement_record_state';
 import { alternativeExercise, groupHint, isChosenIn } from './exercise_groups';
-import { sectionListOf, type ExerciseQuestionPair, type ExerciseTypeSection } from './model/exercise_type_section';
+import { isHeading, rowListOf, sectionListOf, type ExerciseQuestionPair, type ExerciseTypeSection, type PaperRow } from './model/exercise_type_section';
 import { Student } from '../../../../../entity/allot_correct_paper/judgement_situation_entity';
 import { Question, TRUE_FALSE, UNTYPED, type StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { ChoiceAddWidget } from './widget/choice_add_widget';
@@ -125,21 +127,39 @@ function ChooseDoItem({ state, pair, onChooseQuestion }: { state: AddJudgementRe
   );
 }
 
+/** A row's height before it is measured: a heading, an entry, or a group with its hint and questions. */
+function estimateOf(row: PaperRow): number {
+  const entry = ScreenUtils.height(60) + ScreenUtils.height(84);
+  if (isHeading(row)) return ScreenUtils.height(48) + ScreenUtils.sp(54);
+  if (!row.exercise.isExerciseGroup) return entry;
+  let questions = 0;
+  for (const alternative of row.exercise.subjectItems) questions += alternative.subjectItems.length;
+  return ScreenUtils.height(24) + ScreenUtils.sp(54) + questions * entry;
+}
+
 function Section({ state, section, onChooseQuestion }: { state: AddJudgementRecordState; section: ExerciseTypeSection; onChooseQuestion: OnChooseQuestion }) {
   return (
-    <section aria-label={section.title}>
-      <div className="add-record-section-header" style={{ ...MyTextStyles.textBlack36, padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
-        {section.title}
-      </div>
-      {section.items.map((pair, i) =>
-        pair.exercise.isExerciseGroup ? (
-          <ChooseDoItem key={i} state={state} pair={pair} onChooseQuestion={onChooseQuestion} />
-        ) : (
-          <DoItem key={i} pair={pair} onChooseQuestion={onChooseQuestion} />
-        ),
-      )}
+    <section aria-label={clipText(section.title)}>
+      <PaperRowView state={state} row={section} onChooseQuestion={onChooseQuestion} />
+      {section.items.map((pair, i) => (
+        <PaperRowView key={i} state={state} row={pair} onChooseQuestion={onChooseQuestion} />
+      ))}
     </section>
   );
+}
+
+/** Rows of a paper drawn all in their flow up to this many; a longer paper draws only the rows near the view. */
+const PAPER_WINDOW_FROM = 100;
+
+function PaperRowView({ state, row, onChooseQuestion }: { state: AddJudgementRecordState; row: PaperRow; onChooseQuestion: OnChooseQuestion }) {
+  if (isHeading(row)) {
+    return (
+      <div className="add-record-section-header" style={{ ...MyTextStyles.textBlack36, padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
+        {clipText(row.title)}
+      </div>
+    );
+  }
+  return row.exercise.isExerciseGroup ? <ChooseDoItem state={state} pair={row} onChooseQuestion={onChooseQuestion} /> : <DoItem pair={row} onChooseQuestion={onChooseQuestion} />;
 }
 
 const paperKeys = new WeakMap<StudentPaperJudgement, number>();
@@ -157,13 +177,25 @@ function paperKey(paper: StudentPaperJudgement): number {
 
 function PaperView({ state, dispatch, paper }: Props & { paper: StudentPaperJudgement }) {
   const onChooseQuestion: OnChooseQuestion = (num, validNum, question) => dispatch(A.onSelectedChooseQuestion(num, validNum, question));
+  const rows = rowListOf(paper);
   return (
     <div className="add-record-paper">
-      <div className="add-record-scroll" key={paperKey(paper)}>
-        {sectionListOf(paper).map((section, i) => (
-          <Section key={i} state={state} section={section} onChooseQuestion={onChooseQuestion} />
-        ))}
-      </div>
+      {rows.length <= PAPER_WINDOW_FROM ? (
+        <div className="add-record-scroll" key={paperKey(paper)}>
+          {sectionListOf(paper).map((section, i) => (
+            <Section key={i} state={state} section={section} onChooseQuestion={onChooseQuestion} />
+          ))}
+        </div>
+      ) : (
+        // Only the rows near the view are drawn: a paper of thousands of questions opens at once.
+        <VirtualList
+          key={paperKey(paper)}
+          className="add-record-scroll"
+          count={rows.length}
+          estimateSize={(i) => estimateOf(rows[i]!)}
+          renderRow={(i) => <PaperRowView state={state} row={rows[i]!} onChooseQuestion={onChooseQuestion} />}
+        />
+      )}
       <div className="add-record-bottom" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px max(${ScreenUtils.height(24)}px, env(safe-area-inset-bottom))` }}>
         <button type="button" className="add-record-submit" onClick={() => dispatch(A.onSubmit)} style={{ ...MyTextStyles.textWhite42, padding: `${ScreenUtils.height(18)}px ${ScreenUtils.width(72)}px` }}>
           提交

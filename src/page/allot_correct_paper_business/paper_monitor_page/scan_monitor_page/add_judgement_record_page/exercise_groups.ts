@@ -1,4 +1,5 @@
 import { Question, type Exercise, type StudentPaperJudgement } from '../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
+import { CLIP_CHARS, clipText } from '../../../../../widget/virtual_list/clip_text';
 
 /**
  * Optional groups: an exercise with `isExerciseGroup` whose `subjectItems` are alternatives, each an
@@ -70,8 +71,13 @@ export function chooseQuestion(list: Question[], validNum: number, question: Que
   else if (list.length < validNum) list.push(question);
 }
 
-/** "选做题：在[13，14]题中任选1题作答即可"; an alternative is named once per question it has. */
+/**
+ * "选做题：在[13，14]题中任选1题作答即可"; an alternative is named once per question it has. The names are
+ * cut to what the row shows ("…"), so a group of thousands of candidates costs no more than a short one.
+ */
 export function groupHint(groups: ReadonlyMap<number, readonly Question[]>, group: Exercise): string {
-  const indices = (groups.get(group.exerciseGroupNum) ?? []).map((q) => q.exerciseIndex).join('，');
-  return `选做题：在[${indices}]题中任选${group.exerciseValidNum}题作答即可`;
+  let indices = '';
+  const candidates = groups.get(group.exerciseGroupNum) ?? [];
+  for (let i = 0; i < candidates.length && indices.length <= CLIP_CHARS; i++) indices += i > 0 ? `，${candidates[i]!.exerciseIndex}` : candidates[i]!.exerciseIndex;
+  return `选做题：在[${clipText(indices)}]题中任选${group.exerciseValidNum}题作答即可`;
 }

@@ -44,3 +44,25 @@ export function sectionListOf(paper: StudentPaperJudgement): readonly ExerciseTy
   }
   return list;
 }
+
+/** One row of the drawn list: a section (its heading) or one of its rows. */
+export type PaperRow = ExerciseTypeSection | ExerciseQuestionPair;
+
+export const isHeading = (row: PaperRow): row is ExerciseTypeSection => 'title' in row;
+
+const rows = new WeakMap<StudentPaperJudgement, readonly PaperRow[]>();
+
+/** The paper's sections laid out as one list, each heading before its rows; kept with the paper. */
+export function rowListOf(paper: StudentPaperJudgement): readonly PaperRow[] {
+  let list = rows.get(paper);
+  if (!list) {
+    const out: PaperRow[] = [];
+    for (const section of sectionListOf(paper)) {
+      out.push(section);
+      for (const pair of section.items) out.push(pair);
+    }
+    list = out;
+    rows.set(paper, list);
+  }
+  return list;
+}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Radio } from 'antd-mobile';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { buildCheckbox } from '../../../../../../widget/widget_utils';
 import { ExerciseQuestionPair } from '../model/exercise_type_section';
 import type { Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
@@ -15,7 +16,7 @@ export function chooseActionWidget(pair: ExerciseQuestionPair, onChooseQuestion:
   const { exercise } = pair;
   if (!exercise.isExerciseGroup) return null;
   const choose = () => onChooseQuestion(exercise.exerciseGroupNum, exercise.exerciseValidNum, pair.question);
-  const label = `选做第${ExerciseQuestionPair.showingSerial(pair)}题`;
+  const label = `选做第${clipText(ExerciseQuestionPair.showingSerial(pair))}题`;
   if (exercise.exerciseValidNum < 2) {
     return (
       <span className="add-choose">

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../../res/styles';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import { ExerciseQuestionPair } from '../model/exercise_type_section';
 import type { Question } from '../../../../../../entity/allot_correct_paper/student_paper_judgement_entity';
 import { EntryRow, type AddWidgetProps } from './entry_row';
@@ -57,7 +58,7 @@ export function ObjectiveAddWidget({ pair, onChooseQuestion }: AddWidgetProps) {
     setDraft(undefined);
     redraw();
   };
-  const serial = ExerciseQuestionPair.showingSerial(pair);
+  const serial = clipText(ExerciseQuestionPair.showingSerial(pair));
   return (
     <EntryRow pair={pair} onChooseQuestion={onChooseQuestion}>
       <input

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '../../../../../../platform/screen/screen_utils';
 import { Colors, MyTextStyles } from '../../../../../../res/styles';
+import { clipText } from '../../../../../../widget/virtual_list/clip_text';
 import './add_widgets.css';
 
 const DISABLED_FILL = '#D9D9D9';
@@ -27,7 +28,7 @@ export function optionWidget(text: string, selected: boolean, onPress: (() => vo
         padding: `0 ${ScreenUtils.width(24)}px`,
       }}
     >
-      {text}
+      {clipText(text)}
     </button>
   );
 }
