@@ -30,6 +30,11 @@ describe('the tabs of the configuration', () => {
     ['a knowledge module alone: only it, no defaults', [{ type: 'knowledge', title: '知识点' }], ['知识点']],
     ['unknown or non-text types are left out; no title reads ""', [{ type: 'classes', title: 'x' }, { type: 3, title: 'y' }, { type: 'studentGroup' }], ['', '知识点分析']],
     ['only unknown types: the defaults', [{ type: 'other', title: 'x' }], ['教师群体', '教师个人', '学生群体', '学生个人', '知识点分析']],
+    [
+      'a reply of 10,000 modules: each type once, at its first module',
+      Array.from({ length: 10_000 }, (_, i) => ({ type: ['teacher', 'studentGroup', 'knowledge', 'teacher'][i % 4], title: `模块${i}` })),
+      ['模块0', '模块1', '模块2'],
+    ],
   ])('%s', (_, list, titles) => {
     expect(navInfosFrom(modules(list)).map((t) => t.title)).toEqual(titles);
   });

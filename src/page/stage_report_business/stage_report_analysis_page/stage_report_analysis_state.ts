@@ -46,13 +46,19 @@ export const clone: (state: StageReportAnalysisState) => StageReportAnalysisStat
 /**
  * The tabs of the configuration: its top-level modules of a known type, in reply order, labelled with
  * their titles; the four defaults when none is known; and the knowledge tab at the end unless the
- * configuration already has one (two knowledge tabs would show the same page twice).
+ * configuration already has one. Each type is a tab once, at its first module: a second tab of a type
+ * would show the same page again (and a reply of thousands of modules would make thousands of tabs).
  */
 export function navInfosFrom(modules: readonly StageReportModule[]): NavInfo[] {
   const tabs: NavInfo[] = [];
-  for (const m of modules) if (isTabType(m.type)) tabs.push({ type: m.type, title: m.title });
+  const seen = new Set<AnalysisTabType>();
+  for (const m of modules) {
+    if (!isTabType(m.type) || seen.has(m.type)) continue;
+    seen.add(m.type);
+    tabs.push({ type: m.type, title: m.title });
+  }
   if (tabs.length === 0) for (const type of DEFAULT_TABS) tabs.push({ type, title: DEFAULT_TITLES[type] });
-  if (!tabs.some((t) => t.type === 'knowledge')) tabs.push({ type: 'knowledge', title: DEFAULT_TITLES.knowledge });
+  if (!seen.has('knowledge')) tabs.push({ type: 'knowledge', title: DEFAULT_TITLES.knowledge });
   return tabs;
 }
 

@@ -1,10 +1,11 @@
 import { DecodeError } from '../../../../rest/decode';
-import { stringifyJson } from '../../../../platform/json/json';
+import fc from 'fast-check';
+import { LosslessNumber, sameId, stringifyJson } from '../../../../platform/json/json';
 import { Student } from '../../../../entity/allot_correct_paper/student_entity';
 import { ExamStudentPageEntity, ExamSubjectListEntity } from '../../../../entity/stage_report/exam_student_page_entity';
 import { FilterEditResult } from './filter_edit_result';
 import { GradeGroupListEntity, GradeGroups } from '../../../../entity/stage_report/grade_group_list_entity';
-import { keyByGroupId } from './group_choice';
+import { choiceHasId, keyByGroupId } from './group_choice';
 import { GroupStudentPageEntity } from '../../../../entity/stage_report/group_student_page_entity';
 import { PushGroupEntity } from '../../../../entity/stage_report/push_group_entity';
 import { StudentGroupAnalysisCriticalEntity } from '../../../../entity/stage_report/student_group_critical_entity';
@@ -57,6 +58,33 @@ describe('choices', () => {
       { groupId: 12, groupName: 'c' },
     ]);
     expect(chosen.map((g) => g.groupName)).toEqual(['c', 'b']);
+  });
+
+  // Ids as a reply writes them: numbers as text (12 and 12.0, ids beyond 2^53), texts, none.
+  const replyId = fc.oneof(
+    fc.integer({ min: -3, max: 3 }).map((n) => new LosslessNumber(String(n))),
+    fc.constantFrom(new LosslessNumber('12.0'), new LosslessNumber('9007199254740993'), new LosslessNumber('9007199254740993.0'), new LosslessNumber('9007199254740992')),
+    fc.integer({ min: -3, max: 3 }),
+    fc.constantFrom('12', '1', '', 'a'),
+    fc.constant(null),
+  );
+
+  it('keys and finds classes (looked up by key, not searched) with the equality of ids as received', () => {
+    fc.assert(
+      fc.property(fc.array(replyId, { maxLength: 30 }), replyId, (ids, probe) => {
+        const groups = ids.map((groupId, i) => ({ groupId, groupName: `${i}` }));
+        // The choice by its definition: each id once, in the order of its first class, holding its last one.
+        const expected: Array<{ groupId: unknown; groupName: string }> = [];
+        for (const g of groups) {
+          const i = expected.findIndex((e) => sameId(e.groupId, g.groupId));
+          if (i >= 0) expected[i] = g;
+          else expected.push(g);
+        }
+        const chosen = keyByGroupId(groups);
+        expect(chosen).toEqual(expected);
+        expect(choiceHasId(chosen, probe)).toBe(groups.some((g) => sameId(g.groupId, probe)));
+      }),
+    );
   });
 
   it('a panel works on copies and picks the last copy of the filter\'s kind', () => {

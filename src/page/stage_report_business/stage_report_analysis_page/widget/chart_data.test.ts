@@ -1,6 +1,8 @@
 import { init } from 'echarts/core';
 import { columnAxisBounds, columnPoints, legendLineCount, pairedAxisBounds, splineAxisBounds, SPLINE_PALETTE, type ChartData, type SeriesElement } from './chart_data';
-import { columnAxisChartOption, columnPaireChartOption, legendHeight, splineOption } from './analysis_charts';
+import { SPLINE_CURVES, columnAxisChartOption, columnPaireChartOption, legendHeight, splineOption } from './analysis_charts';
+import { CHART_LABEL_CHARS, CHART_WINDOW, windowedChart } from './chart_window';
+import type { AnalysisChartOption } from './echart_box';
 import { tooltipElement } from './echart_box';
 
 const PHONE = { width: 340, height: 300 };
@@ -180,5 +182,53 @@ describe('spline value labels', () => {
     const onAxis = values.flatMap((a) => axis.filter((b) => gap(a, b) <= 0).map((b) => `${a.text} / ${b.text}`));
     expect(crowded).toEqual([]);
     expect(onAxis).toEqual([]);
+  });
+});
+
+describe('a chart of 10,000 categories', () => {
+  const ROWS = 10_000;
+  const many = <T>(make: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => make(i));
+  const charts: Array<[string, () => AnalysisChartOption]> = [
+    ['the column chart', () => columnAxisChartOption(new Map(many((i) => [`班${i}`, ROWS - i] as const)), '%', PHONE)],
+    ['the paired chart', () => columnPaireChartOption(many((i) => ({ name: `班${i}`, upCount: i % 9, downCount: 1 })), '人', PHONE)],
+    ['the spline chart', () => splineOption(['年级', '一班'], many((i) => ({ name: `考试${i}`, data: [i % 90, 50] })), '分', PHONE)],
+  ];
+
+  it.each(charts)('%s names every category but holds and draws only the points near its window, which scrolls', (_, make) => {
+    const option = make();
+    expect((option.xAxis as { data: string[] }).data).toHaveLength(ROWS);
+    for (const s of option.series as Array<{ data: unknown[] }>) expect(s.data.length).toBeLessThanOrEqual(3 * CHART_WINDOW);
+    expect(option.dataZoom).toMatchObject([{ type: 'inside', startValue: 0, endValue: CHART_WINDOW - 1 }, { type: 'slider' }]);
+    const chart = init(null, undefined, { renderer: 'svg', ssr: true, ...PHONE });
+    chart.setOption(option);
+    const drawn = chart.getZr().storage.getDisplayList().length;
+    chart.dispose();
+    expect(drawn).toBeLessThan(300);
+  });
+
+  it('a pan past the points it holds gives the chart those around the new window', () => {
+    const chart = { handlers: new Map<string, (e: unknown) => void>(), given: [] as unknown[], on(name: string, f: (e: unknown) => void) { this.handlers.set(name, f); }, off() {}, setOption(o: { series: unknown[] }) { this.given.push(o.series); } };
+    const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    const drawn = windowedChart(ROWS, () => undefined, ([first, last]) => [{ data: rows(first, last) }]);
+    drawn.option(PHONE);
+    drawn.follow(chart as unknown as Parameters<typeof drawn.follow>[0]);
+    chart.handlers.get('datazoom')!({ batch: [{ startValue: 5, endValue: 14 }] });
+    expect(chart.given).toEqual([]);
+    chart.handlers.get('datazoom')!({ start: 100 - (CHART_WINDOW / ROWS) * 100, end: 100 });
+    expect(chart.given).toEqual([[{ data: rows(ROWS - 1 - 2 * CHART_WINDOW, ROWS - 1) }]]);
+  });
+
+  it('names of 100,000 characters are cut before the chart measures them', () => {
+    const long = '很长的名字'.repeat(20_000);
+    const column = columnAxisChartOption(new Map([[long, 5]]), '%', PHONE);
+    const spline = splineOption([long], [{ name: long, data: [5] }], '分', PHONE);
+    const cut = [...(column.xAxis as { data: string[] }).data, ...(spline.xAxis as { data: string[] }).data, ...(spline.legend as { data: string[] }).data];
+    expect(cut).toHaveLength(3);
+    for (const text of cut) expect(text).toBe(`${'很长的名字'.repeat(4).slice(0, CHART_LABEL_CHARS - 1)}…`);
+  });
+
+  it(`a spline of 10,000 curves draws its first ${SPLINE_CURVES}`, () => {
+    const option = splineOption(many((i) => `班${i}`), [{ name: '月考', data: many((i) => i % 90) }], '分', PHONE);
+    expect((option.series as Array<{ name: string }>).map((s) => s.name)).toEqual(many((i) => `班${i}`).slice(0, SPLINE_CURVES));
   });
 });

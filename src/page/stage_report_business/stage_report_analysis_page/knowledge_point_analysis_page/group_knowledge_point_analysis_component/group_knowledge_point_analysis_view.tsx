@@ -6,6 +6,7 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { idText } from '../../../../../platform/json/json';
 import { SelectMode, TreeView } from '../../../../../widget/tree_view/tree_view';
 import type { Tree } from '../../../../../widget/tree_view/primitives/tree';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { ScoreValueInfo } from '../../../../../entity/stage_report/knowledge_point_analysis_entity';
 import { expandButtonText } from '../../teacher_tabs_kit/expandable_tree_controller';
@@ -37,11 +38,11 @@ function ClassRates({ values, onDetail }: { values: readonly ScoreValueInfo[]; o
   return (
     <div role="list" aria-label="班级得分率">
       {values.map((v, i) => (
-        <div key={i} role="listitem" aria-label={v.headerName ?? NONE}>
+        <div key={i} role="listitem" aria-label={clipText(v.headerName ?? NONE)}>
           {i > 0 && Gaps.divider}
           <div className="knowledge-rate-row" style={{ ...MyTextStyles.textBlack36, paddingTop: ScreenUtils.height(20) }}>
-            <span>{v.headerName ?? NONE}</span>
-            <span>{v.rate ?? NONE}</span>
+            <span>{clipText(v.headerName ?? NONE)}</span>
+            <span>{clipText(v.rate ?? NONE)}</span>
           </div>
           <div className="knowledge-rate-action">{actionTextButton('查看', () => onDetail(i))}</div>
         </div>

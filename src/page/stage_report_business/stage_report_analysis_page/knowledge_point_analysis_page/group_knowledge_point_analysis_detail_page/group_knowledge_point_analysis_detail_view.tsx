@@ -56,7 +56,7 @@ export function GroupKnowledgePointAnalysisDetailView({ state, dispatch, page }:
             nodeBuilder={(node) => (
               <div className="knowledge-detail-node" style={MyTextStyles.textBlack36}>
                 <span className="knowledge-detail-node-name">{clipText(node.name)}</span>
-                <span>{node.value ?? NONE}</span>
+                <span>{clipText(node.value ?? NONE)}</span>
               </div>
             )}
           />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { isGroupAnalysis, type CriticalRow } from '../../../../../entity/stage_report/student_group_critical_entity';
 import { GroupAnalysisFrame, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
 import { StatusPlaceholder } from '../../student_status_placeholder';
@@ -26,12 +27,12 @@ function Row({ row, dispatch }: { row: CriticalRow; dispatch: Props['dispatch'] 
     );
   }
   return (
-    <div className="group-analysis-card" role="group" aria-label={row.examName} style={{ fontSize }}>
-      <div>{row.examName}</div>
+    <div className="group-analysis-card" role="group" aria-label={clipText(row.examName)} style={{ fontSize }}>
+      <div>{clipText(row.examName)}</div>
       <div className="group-analysis-chips">
         {row.examStudents.map((s, i) => (
           <button key={i} type="button" className="group-analysis-name" style={{ fontSize }} onClick={() => dispatch(Creator.onTapStudent(s))}>
-            {s.studentName}
+            {clipText(s.studentName)}
           </button>
         ))}
       </div>

@@ -4,7 +4,9 @@ import { Colors } from '../../../../../res/styles';
 import { OverlaySelectorWidget } from '../../../../../widget/overlay_selector/overlay_selector_widget';
 import { Group } from '../../../../../entity/stage_report/group';
 import { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { StatusPlaceholder } from '../../student_status_placeholder';
+import { WindowedSections } from '../../widget/windowed_sections';
 import type { OverLineSection } from '../../../../../entity/stage_report/over_line_section';
 import { groupIsSelected, type GroupAnalysisState } from './group_analysis_state';
 import './group_analysis.css';
@@ -107,23 +109,27 @@ export function TipBox({ text, link }: { text: string; link?: { text: string; on
   );
 }
 
+/** A class card's height before it is measured. */
+const ROW_ESTIMATE = 110;
+const HEADER_ESTIMATE = 38;
+
 /** Every rank group open, its grey header pinned while its rows scroll under it. */
 export function GroupSectionList<I>({ sections, item }: { sections: readonly OverLineSection<I>[]; item: (row: I, index: number) => ReactNode }) {
   return (
-    <div className="group-analysis-sections">
-      {sections.map((section, i) => (
-        <section key={i} aria-label={section.title}>
-          <div className="group-analysis-section-header" role="heading" aria-level={2} style={{ padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(36)}px`, fontSize: ScreenUtils.sp(36) }}>
-            {section.title}
-          </div>
-          {section.items.map((row, j) => (
-            <div key={j} style={{ padding: `${ScreenUtils.height(16)}px ${ScreenUtils.width(36)}px` }}>
-              {item(row, j)}
-            </div>
-          ))}
-        </section>
-      ))}
-    </div>
+    <WindowedSections
+      className="group-analysis-sections"
+      sections={sections}
+      rows={(s) => s.items}
+      label={(s) => s.title}
+      header={(s) => (
+        <div className="group-analysis-section-header" role="heading" aria-level={2} style={{ padding: `${ScreenUtils.height(20)}px ${ScreenUtils.width(36)}px`, fontSize: ScreenUtils.sp(36) }}>
+          {clipText(s.title)}
+        </div>
+      )}
+      row={(row, j) => <div style={{ padding: `${ScreenUtils.height(16)}px ${ScreenUtils.width(36)}px` }}>{item(row, j)}</div>}
+      rowEstimate={ROW_ESTIMATE}
+      headerEstimate={HEADER_ESTIMATE}
+    />
   );
 }
 
@@ -140,7 +146,7 @@ export function CountRow({ label, min, max, onTapCount }: { label: string; min: 
   );
 }
 
-/** "班级：%s" and "当前教师：%s", the teachers joined by "，". */
+/** "班级：%s" and "当前教师：%s", the teachers joined by "，"; each line cut to what a card shows. */
 export function classLines(groupName: string, teacherNames: readonly string[]): [string, string] {
-  return [`班级：${groupName}`, `当前教师：${teacherNames.join('，')}`];
+  return [clipText(`班级：${groupName}`), clipText(`当前教师：${teacherNames.join('，')}`)];
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { ImageEmptyWidget } from '../../../../../widget/load_state_widgets';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import type { Student } from '../../../../../entity/allot_correct_paper/student_entity';
 import { SubjectStudentOverLine, isFinishAnalysis, type OverLineRow } from '../../../../../entity/stage_report/student_group_over_line_entity';
 import { GroupAnalysisFrame, GroupSectionList, TipBox, classLines } from '../group_analysis_common/group_analysis_widgets';
@@ -18,7 +19,7 @@ export const OVER_LINE_TIP = '从入口考试挑选指定范围的学生，筛�
 function Chip({ student, followed, onTap }: { student: Student; followed: boolean; onTap: () => void }) {
   return (
     <button type="button" className="group-analysis-chip" aria-pressed={followed} style={{ fontSize: ScreenUtils.sp(36) }} onClick={onTap}>
-      {student.studentName}
+      {clipText(student.studentName)}
     </button>
   );
 }
@@ -29,7 +30,7 @@ function Row({ row, data, dispatch }: { row: OverLineRow; data: SubjectStudentOv
   }
   const [groupLine, teacherLine] = classLines(row.groupName, row.teacherNames);
   return (
-    <div className="group-analysis-card" role="group" aria-label={row.groupName} style={{ fontSize: ScreenUtils.sp(36) }}>
+    <div className="group-analysis-card" role="group" aria-label={clipText(row.groupName)} style={{ fontSize: ScreenUtils.sp(36) }}>
       <div>{groupLine}</div>
       <div>{teacherLine}</div>
       <div className="group-analysis-chips">

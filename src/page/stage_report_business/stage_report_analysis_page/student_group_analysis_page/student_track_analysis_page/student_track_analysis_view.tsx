@@ -6,7 +6,9 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { MonitorAppBar } from '../../../../../widget/monitor_app_bar/monitor_app_bar';
 import type { ExamOverLine, StudentOverLineTrack } from '../../../../../entity/stage_report/student_group_track_entity';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { StatusPlaceholder } from '../../student_status_placeholder';
+import { WindowedSections } from '../../widget/windowed_sections';
 import { StudentTrackAnalysisActionCreator as Creator, type StudentTrackAnalysisActionType } from './student_track_analysis_action';
 import type { StudentTrackAnalysisState } from './student_track_analysis_state';
 import './student_track_analysis.css';
@@ -49,11 +51,15 @@ function Column({ label, value }: { label: string; value: ReactNode }) {
   );
 }
 
+/** An admission line takes a third of the row: a few lines of it. */
+const ADMISSION_CHARS = 40;
+
 /** The admission, with its arrow and colour when the line changed (never for the entrance examination). */
 function Admission({ exam, entrance }: { exam: ExamOverLine; entrance: boolean }) {
   const arrow = entrance ? undefined : changeArrow(exam.deltaAdmission);
-  if (!arrow) return <span style={{ color: VALUE }}>{exam.admission}</span>;
-  return <span style={{ color: arrow === '↑' ? UP : DOWN }}>{`${exam.admission}${arrow}`}</span>;
+  const admission = clipText(exam.admission, ADMISSION_CHARS);
+  if (!arrow) return <span style={{ color: VALUE }}>{admission}</span>;
+  return <span style={{ color: arrow === '↑' ? UP : DOWN }}>{`${admission}${arrow}`}</span>;
 }
 
 /** A rank below 1 is no rank. */
@@ -64,8 +70,8 @@ function shownRank(rank: NumText | undefined): NumText | undefined {
 function ExamRow({ exam }: { exam: ExamOverLine }) {
   const entrance = exam.outerAndInter === 1;
   return (
-    <div className="track-exam" role="group" aria-label={exam.examName} style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
-      <div style={{ fontWeight: 700, color: VALUE, fontSize: ScreenUtils.sp(40) }}>{exam.examName}</div>
+    <div className="track-exam" role="group" aria-label={clipText(exam.examName)} style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
+      <div style={{ fontWeight: 700, color: VALUE, fontSize: ScreenUtils.sp(40) }}>{clipText(exam.examName)}</div>
       <div className="track-columns" style={{ marginTop: ScreenUtils.height(16) }}>
         <Column label="上线" value={<Admission exam={exam} entrance={entrance} />} />
         {entrance ? (
@@ -84,18 +90,32 @@ function ExamRow({ exam }: { exam: ExamOverLine }) {
   );
 }
 
-function StudentSection({ track }: { track: StudentOverLineTrack }) {
+function StudentHeader({ track }: { track: StudentOverLineTrack }) {
   return (
-    <section aria-label={track.studentName}>
-      <div className="track-header" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
-        <span style={MyTextStyles.textBlackBold42}>{track.studentName}</span>
-        <span style={MyTextStyles.textBlack42}>{track.groupName}</span>
-        <span style={MyTextStyles.textBlack42}>{`当前教师：${track.teacherName.join('，')}`}</span>
-      </div>
-      {track.examAnalyses.map((exam, i) => (
-        <ExamRow key={i} exam={exam} />
-      ))}
-    </section>
+    <div className="track-header" style={{ padding: `${ScreenUtils.height(24)}px ${ScreenUtils.width(48)}px` }}>
+      <span style={MyTextStyles.textBlackBold42}>{clipText(track.studentName)}</span>
+      <span style={MyTextStyles.textBlack42}>{clipText(track.groupName)}</span>
+      <span style={MyTextStyles.textBlack42}>{clipText(`当前教师：${track.teacherName.join('，')}`)}</span>
+    </div>
+  );
+}
+
+/** An examination row's and a student header's heights before they are measured. */
+const EXAM_ESTIMATE = 70;
+const HEADER_ESTIMATE = 44;
+
+/** Each followed student under a header that sticks while the student's examinations scroll under it. */
+function StudentSections({ students }: { students: readonly StudentOverLineTrack[] }) {
+  return (
+    <WindowedSections
+      sections={students}
+      rows={(track) => track.examAnalyses}
+      label={(track) => track.studentName}
+      header={(track) => <StudentHeader track={track} />}
+      row={(exam) => <ExamRow exam={exam} />}
+      rowEstimate={EXAM_ESTIMATE}
+      headerEstimate={HEADER_ESTIMATE}
+    />
   );
 }
 
@@ -106,7 +126,7 @@ export function StudentTrackAnalysisView({ state, dispatch, page }: Props) {
       <MonitorAppBar title="学生考试情况" onBack={() => NavigatorUtils.pop(page)} />
       <div className="track-body">
         {students.length > 0 ? (
-          students.map((track, i) => <StudentSection key={i} track={track} />)
+          <StudentSections students={students} />
         ) : (
           <StatusPlaceholder status={state.loadStatus} msg={state.msg} onRetry={() => dispatch(Creator.onFetchAnalysisData())} />
         )}

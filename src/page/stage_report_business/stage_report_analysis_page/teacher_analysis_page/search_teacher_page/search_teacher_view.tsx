@@ -38,7 +38,7 @@ function Header({ state, dispatch }: Props) {
   return (
     <div className="search-teacher-header" style={{ padding: `0 ${ScreenUtils.width(30)}px`, minHeight: 50 }}>
       <span className="search-teacher-grade" style={MyTextStyles.textBlack36}>
-        {state.gradeTitle ?? ''}
+        {clipText(state.gradeTitle ?? '')}
       </span>
       <CustomDropDownMenu
         key={state.menuGeneration}

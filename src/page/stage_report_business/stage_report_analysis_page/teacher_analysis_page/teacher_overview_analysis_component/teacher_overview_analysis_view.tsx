@@ -2,6 +2,7 @@ import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import type { GroupReportInfo, TeacherOverviewInfo } from '../../../../../entity/stage_report/teacher_analysis_entity';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
 import { FrameBody } from '../teacher_component_frame';
 import { classCardRows, summaryLines } from './class_card_rows';
@@ -14,9 +15,9 @@ type Props = ViewProps<State, TeacherOverviewAnalysisActionType>;
 
 function ClassCard({ info }: { info: GroupReportInfo }) {
   return (
-    <div className="class-card" role="group" aria-label={info.groupName ?? NONE} style={{ padding: ScreenUtils.width(30) }}>
+    <div className="class-card" role="group" aria-label={clipText(info.groupName ?? NONE)} style={{ padding: ScreenUtils.width(30) }}>
       <div className="class-card-name" style={{ ...MyTextStyles.textBlackBold42, marginBottom: ScreenUtils.height(20) }}>
-        {info.groupName ?? NONE}
+        {clipText(info.groupName ?? NONE)}
       </div>
       {classCardRows(info).map((row, i) => (
         <div key={i} className="class-card-row" style={{ ...MyTextStyles.textBlack36, marginTop: ScreenUtils.height(16) }}>
@@ -42,7 +43,7 @@ function ClassCards({ data, controller }: { data: TeacherOverviewInfo | undefine
   }
   return (
     <div className="teacher-overview-cards">
-      <ClassCardPager controller={controller} pages={classes.map((info, i) => <ClassCard key={i} info={info} />)} />
+      <ClassCardPager controller={controller} count={classes.length} page={(i) => <ClassCard info={classes[i]!} />} />
     </div>
   );
 }
@@ -53,7 +54,7 @@ function Overview({ state }: { state: State }) {
   return (
     <div className="teacher-overview" style={{ padding: gap }}>
       <div className="teacher-overview-summary" style={{ padding: gap, marginBottom: gap }}>
-        <div style={MyTextStyles.textBlackBold42}>{name}</div>
+        <div style={MyTextStyles.textBlackBold42}>{clipText(name)}</div>
         <div style={{ ...MyTextStyles.textBlack36, marginTop: ScreenUtils.height(12) }}>{count}</div>
       </div>
       <ClassCards data={state.data} controller={state.pageController} />

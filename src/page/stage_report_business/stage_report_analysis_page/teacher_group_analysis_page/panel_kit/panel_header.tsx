@@ -3,6 +3,7 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { Gaps } from '../../../../../res/gaps';
 import { MyTextStyles } from '../../../../../res/styles';
 import { CustomPopupMenu } from '../../../../../widget/popup_menu/custom_popup_menu';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import { actionTextButton } from '../../../../../widget/widget_utils';
 import type { SubjectInfo } from '../../../../../entity/stage_report/subject_list_entity';
 import { NONE } from '../../teacher_tabs_kit/number_texts';
@@ -38,8 +39,8 @@ export function PanelHeader({ page, title, state, onPickSubject, onSetInterOuter
       </div>
       <div className="panel-inner-outer" style={{ margin: `${ScreenUtils.height(20)}px 0` }}>
         <div style={MyTextStyles.textBlack36}>
-          <div>{`入口考试：${state.innerExamName ?? NONE}`}</div>
-          <div style={{ marginTop: ScreenUtils.height(8) }}>{`出口考试：${state.outerExamName ?? NONE}`}</div>
+          <div>{clipText(`入口考试：${state.innerExamName ?? NONE}`)}</div>
+          <div style={{ marginTop: ScreenUtils.height(8) }}>{clipText(`出口考试：${state.outerExamName ?? NONE}`)}</div>
         </div>
         {actionTextButton('设置', onSetInterOuter)}
       </div>

@@ -9,6 +9,7 @@ import { LoadStatusBody } from '../../../../../widget/load_state_widgets';
 import { PulledList } from '../../../../../widget/pulled_list/pulled_list';
 import type { RefreshController } from '../../../../../widget/pulled_list/refresh_controller';
 import type { ExpandableSection } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
+import { WindowedSections } from '../../widget/windowed_sections';
 import './section_page.css';
 
 /** The overview and the rank comparison: one list of sections, reloaded by a pull-down. */
@@ -56,17 +57,25 @@ export function reduceSections<S extends SectionPageState<I>, I, T>(copy: S, res
   return applyLoadResult(copy, result, (c, data) => (c.sections = assemble(data)));
 }
 
+/** A card's height with its gap, before it is measured. */
+const CARD_ESTIMATE = 200;
+const HEADER_ESTIMATE = 44;
+
 /** Sections whose headers stay at the top while their items scroll; every section stays open. */
 function StickySections<I>({ sections, header, item }: { sections: readonly ExpandableSection<I>[]; header: (s: ExpandableSection<I>) => ReactNode; item: (i: I, index: number) => ReactNode }) {
   return (
-    <div className="section-page-list">
-      {sections.map((section, i) => (
-        <section key={i} aria-label={section.header}>
-          <div className="section-page-header">{header(section)}</div>
-          {section.expanded && section.items.map((it, j) => <div key={j}>{item(it, j)}</div>)}
-        </section>
-      ))}
-    </div>
+    <WindowedSections
+      className="section-page-list"
+      sections={sections}
+      rows={(s) => (s.expanded ? s.items : [])}
+      label={(s) => s.header}
+      header={(s) => <div className="section-page-header">{header(s)}</div>}
+      // Two cards are apart by the upper one's margin alone, as when their margins meet: a card drawn in a
+      // window keeps its margins to itself.
+      row={(it, j) => <div className={j === 0 ? undefined : 'section-page-next'}>{item(it, j)}</div>}
+      rowEstimate={CARD_ESTIMATE}
+      headerEstimate={HEADER_ESTIMATE}
+    />
   );
 }
 

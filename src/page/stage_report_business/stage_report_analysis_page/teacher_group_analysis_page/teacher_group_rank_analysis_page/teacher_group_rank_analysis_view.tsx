@@ -3,6 +3,7 @@ import { MyTextStyles } from '../../../../../res/styles';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { AppBarText } from '../../../../../widget/app_bar_text';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import type { ExamCompareInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { NONE, intText, realText } from '../../teacher_tabs_kit/number_texts';
@@ -15,12 +16,12 @@ type Props = ViewProps<State, TeacherGroupRankAnalysisActionType>;
 
 function ExamCard({ exam }: { exam: ExamCompareInfo }) {
   return (
-    <div className="section-page-card" role="group" aria-label={exam.examName ?? NONE}>
-      <div style={{ ...MyTextStyles.textBlackBold36, marginBottom: 8 }}>{`考试名称：${exam.examName ?? NONE}`}</div>
+    <div className="section-page-card" role="group" aria-label={clipText(exam.examName ?? NONE)}>
+      <div style={{ ...MyTextStyles.textBlackBold36, marginBottom: 8 }}>{`考试名称：${clipText(exam.examName ?? NONE)}`}</div>
       <div className="section-page-grid">
         {(exam.subjectCompares ?? []).map((s, i) => (
-          <div key={i} className="section-page-cell" role="group" aria-label={s.subjectName ?? NONE} style={MyTextStyles.textBlack30}>
-            <div style={MyTextStyles.textBlackBold36}>{s.subjectName ?? NONE}</div>
+          <div key={i} className="section-page-cell" role="group" aria-label={clipText(s.subjectName ?? NONE)} style={MyTextStyles.textBlack30}>
+            <div style={MyTextStyles.textBlackBold36}>{clipText(s.subjectName ?? NONE)}</div>
             <div>{`均分：${realText(s.groupAvgeScore)}`}</div>
             <div>{`排名：${intText(s.rank)}`}</div>
           </div>
@@ -40,7 +41,7 @@ export function TeacherGroupRankAnalysisView({ state, dispatch, page }: Props) {
         </div>
       </header>
       <div className="section-page-body">
-        <SectionBody state={state} onFetch={() => dispatch(Creator.onFetch())} header={(s) => <span style={MyTextStyles.textBlackBold42}>{s.header}</span>} item={(exam) => <ExamCard exam={exam} />} />
+        <SectionBody state={state} onFetch={() => dispatch(Creator.onFetch())} header={(s) => <span style={MyTextStyles.textBlackBold42}>{clipText(s.header)}</span>} item={(exam) => <ExamCard exam={exam} />} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../../../utils/navigator_utils';
 import { AppBarText } from '../../../../../widget/app_bar_text';
 import { CustomPopupMenu } from '../../../../../widget/popup_menu/custom_popup_menu';
 import { actionTextButton } from '../../../../../widget/widget_utils';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 import type { GroupLearnSituationInfo, TeacherGroupSituationInfo } from '../../../../../entity/stage_report/teacher_group_analysis_entity';
 import { BackButton } from '../../teacher_tabs_kit/back_button';
 import { NONE, intText, numberText, realText } from '../../teacher_tabs_kit/number_texts';
@@ -33,7 +34,7 @@ export function overviewCells(g: GroupLearnSituationInfo | undefined): Array<{ t
 function TeacherCard({ teacher, dispatch, page }: { teacher: TeacherGroupSituationInfo } & Pick<Props, 'dispatch' | 'page'>) {
   const shown = shownGroup(teacher);
   return (
-    <div className="section-page-card" role="group" aria-label={teacher.teacherName ?? NONE}>
+    <div className="section-page-card" role="group" aria-label={clipText(teacher.teacherName ?? NONE)}>
       <div className="section-page-card-head">
         {actionTextButton(teacher.teacherName ?? NONE, () => dispatch(Creator.onSeeReport(teacher.teacherId)), { clearPadding: true, fontSize: 42 })}
         <CustomPopupMenu
@@ -69,7 +70,7 @@ export function TeahcerGroupOverviewAnalysisView({ state, dispatch, page }: Prop
         <SectionBody
           state={state}
           onFetch={() => dispatch(Creator.onFetch())}
-          header={(s) => <span style={MyTextStyles.textBlackBold42}>{`${s.header}老师`}</span>}
+          header={(s) => <span style={MyTextStyles.textBlackBold42}>{`${clipText(s.header)}老师`}</span>}
           item={(teacher) => <TeacherCard teacher={teacher} dispatch={dispatch} page={page} />}
         />
       </div>
