@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { NETWORK_FAILURE } from '../../../rest/http_error';
 import { resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
@@ -45,6 +45,30 @@ describe('the examination detail', () => {
     await show('E1');
     expect(log.bodies(PATHS.papers)).toEqual([{ examNo: 'E1' }]);
     expect(papers()).toEqual(['已录题语文考生人数\n201缺考人数\n3扫描进度\n100%阅卷进度\n85.5%', '未录题数学考生人数\n--缺考人数\n--扫描进度\n--阅卷进度\n--']);
+  });
+
+  it('of 10,000 papers draws a few dozen, and a scroll reaches the last', async () => {
+    answer(server, PATHS.papers, { status: 0, data: Array.from({ length: 10_000 }, (_, i) => ({ subjectMajorName: `科目${i}` })) });
+    await show('E1');
+    expect(papers()[0]).toContain('科目0');
+    expect(papers().length).toBeLessThan(40);
+    const box = document.querySelector<HTMLElement>('.exam-detail-list')!;
+    box.scrollTop = parseFloat(box.querySelector<HTMLElement>('.module-virtual-list-body')!.style.height);
+    fireEvent.scroll(box);
+    expect(await screen.findByText('科目9999')).toBeInTheDocument();
+    expect(papers().length).toBeLessThan(40);
+    // Decoding 10,000 rows in steps takes a busy machine longer than the default bound.
+  }, 20_000);
+
+  it('a name and figures of 100,000 characters show cut, with "…"', async () => {
+    const long = '很长的名字'.repeat(20_000);
+    answer(server, PATHS.papers, { status: 0, data: [{ subjectMajorName: long, scanProgress: long, judgeProgress: long }] });
+    await show('E1', long);
+    const title = within(screen.getByRole('dialog')).getByRole('heading').textContent!;
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe(title);
+    expect(title.length).toBeLessThan(200);
+    expect(title.endsWith('…')).toBe(true);
+    for (const part of papers()[0]!.split('\n')) expect(part.length).toBeLessThan(200);
   });
 
   it('an empty list shows only the title, the divider and "确定"', async () => {

@@ -15,6 +15,8 @@ import { closeDialog, openDialog } from '../../../widget/dialog/open_dialog';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import type { ExamPaperInfo } from '../../../entity/stage_report/exam_paper_list_entity';
 import { useOwnStore } from '../../../platform/page/own_store';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import './exam_detail_dialog.css';
 
 interface DetailState extends StateMixin {
@@ -55,8 +57,13 @@ export interface ExamDetailWidgetProps {
 }
 
 function figure(value: number | string | undefined): string {
-  return value === undefined ? '--' : String(value);
+  return value === undefined ? '--' : clipText(String(value));
 }
+
+/** From this many papers only those near the view are drawn, as the shared lists do; fewer are laid out as they stand. */
+const WINDOWED_FROM = 100;
+/** A paper's height on a phone before it is measured: its title line and two lines of figures. */
+const PAPER_ESTIMATE = 86;
 
 function PaperEntry({ paper }: { paper: ExamPaperInfo }) {
   const entered = paper.isExerciseComplete === true;
@@ -72,7 +79,7 @@ function PaperEntry({ paper }: { paper: ExamPaperInfo }) {
         <span className="exam-detail-badge" style={{ background: entered ? '#42A5F5' : '#EF5350', fontSize: ScreenUtils.sp(30) }}>
           {entered ? '已录题' : '未录题'}
         </span>
-        <span style={MyTextStyles.textBlackBold42}>{paper.subjectMajorName ?? '---'}</span>
+        <span style={MyTextStyles.textBlackBold42}>{clipText(paper.subjectMajorName ?? '---')}</span>
       </div>
       <div className="exam-detail-figures" style={{ marginTop: ScreenUtils.height(18) }}>
         {figures.map(([label, value]) => (
@@ -99,7 +106,23 @@ export function ExamDetailWidget({ page, examNo, examName, onConfirm }: ExamDeta
       </div>
     );
   else if (state.loadStatus === LoadStatus.loading) body = loadingView({ height: areaHeight });
-  else if (state.loadStatus === LoadStatus.success)
+  else if (state.loadStatus === LoadStatus.success && (state.paperList?.length ?? 0) >= WINDOWED_FROM) {
+    const papers = state.paperList!;
+    body = (
+      <VirtualList
+        className="exam-detail-list"
+        style={{ maxHeight: areaHeight }}
+        count={papers.length}
+        estimateSize={PAPER_ESTIMATE}
+        renderRow={(i) => (
+          <>
+            {i > 0 && Gaps.divider}
+            <PaperEntry paper={papers[i]!} />
+          </>
+        )}
+      />
+    );
+  } else if (state.loadStatus === LoadStatus.success)
     body = (
       <div className="exam-detail-list" style={{ maxHeight: areaHeight }}>
         {(state.paperList ?? []).map((paper, i) => (
@@ -114,7 +137,7 @@ export function ExamDetailWidget({ page, examNo, examName, onConfirm }: ExamDeta
   return (
     <div className="exam-detail">
       <div className="exam-detail-title" role="heading" aria-level={2} style={{ ...MyTextStyles.textBlackBold42, padding: `${ScreenUtils.height(36)}px ${ScreenUtils.width(30)}px` }}>
-        {examName}
+        {clipText(examName)}
       </div>
       {Gaps.divider}
       {body}
@@ -128,7 +151,7 @@ export function ExamDetailWidget({ page, examNo, examName, onConfirm }: ExamDeta
 /** Shows an examination's papers over the page; only "确定" or the back key closes it. */
 export async function showExamDetailDialog(page: PageContext, examNo: string, examName: string): Promise<void> {
   const opened = openDialog<void>(page, (dialog) => (
-    <DialogFrame label={examName} panelStyle={{ width: '100%', padding: 0 }}>
+    <DialogFrame label={clipText(examName)} panelStyle={{ width: '100%', padding: 0 }}>
       <ExamDetailWidget page={dialog} examNo={examNo} examName={examName} onConfirm={() => closeDialog(dialog)} />
     </DialogFrame>
   ));

@@ -4,9 +4,9 @@ import type { ExamStageResult } from '../../../entity/stage_report/exam_stage_li
 import { ItemBand, ItemLink, StageItemCard, type ItemCardOptions } from './stage_item_card';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 
-/** The card title of an examination: its type in brackets, then its name, cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
+/** The card title of an examination: its type in brackets, then its name, each cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
 export function examItemTitle(result: ExamStageResult): string {
-  return `[${result.examTypeStr ?? '--'}] ${clipText(result.examName ?? '---')}`;
+  return `[${clipText(result.examTypeStr ?? '--')}] ${clipText(result.examName ?? '---')}`;
 }
 
 /** One examination as a card; "详情" opens its papers. */

@@ -6,9 +6,9 @@ import { ONLINE_TASK_TYPE, type HomeworkStageResult } from '../../../entity/stag
 import { ItemBand, StageItemCard, type ItemCardOptions } from './stage_item_card';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 
-/** The card title of a homework: its type in brackets (the new type name first), then its name, cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
+/** The card title of a homework: its type in brackets (the new type name first), then its name, each cut before it is joined (a joined text of a very long name is copied whole by every cut and compare). */
 export function homeworkItemTitle(result: HomeworkStageResult): string {
-  return `[${result.newTaskTypeStr ?? result.taskTypeStr ?? '--'}] ${clipText(result.taskName ?? '---')}`;
+  return `[${clipText(result.newTaskTypeStr ?? result.taskTypeStr ?? '--')}] ${clipText(result.taskName ?? '---')}`;
 }
 
 function Tag({ online }: { online: boolean }) {
@@ -40,8 +40,8 @@ export function buildItemWidget(result: HomeworkStageResult, options: ItemCardOp
   return (
     <StageItemCard title={homeworkItemTitle(result)} badge={<Tag online={result.taskType === ONLINE_TASK_TYPE} />} isCorrecting={result.isCorrecting} {...options}>
       <div className="stage-item-labels" style={{ padding: `0 ${ScreenUtils.width(30)}px ${ScreenUtils.height(24)}px` }}>
-        <Chip text={`提交率：${result.commitRate ?? '--'}`} />
-        <Chip text={`批改率：${result.judgeRate ?? '--'}`} />
+        <Chip text={`提交率：${clipText(result.commitRate ?? '--')}`} />
+        <Chip text={`批改率：${clipText(result.judgeRate ?? '--')}`} />
         {result.isExerciseComplete === true ? <Chip text="已录题" color="#2196F3" /> : <Chip text="未录题" color="#F44336" />}
       </div>
       <ItemBand text={`创建时间：${DateUtils.formatDate('yyyy年MM月dd', result.examTime ?? 0)}`} />

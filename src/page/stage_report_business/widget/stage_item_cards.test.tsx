@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ExamStageResult } from '../../../entity/stage_report/exam_stage_list_entity';
 import { HomeworkStageResult } from '../../../entity/stage_report/homework_stage_list_entity';
@@ -29,6 +30,18 @@ describe('the list cards', () => {
     render(<>{buildExamItem(ExamStageResult.fromJson({ examTypeStr: '月考', examName: name, isCorrecting: true }), () => {}, { callback: () => {} })}</>);
     expect(screen.getByText(clipText(`[月考] ${name}`))).toBeInTheDocument();
     expect(screen.getByRole('checkbox')).toHaveAccessibleName(title);
+  });
+
+  const LONG = '很长的文字'.repeat(20_000);
+  it.each<[string, () => ReactNode]>([
+    ['an examination', () => buildExamItem(ExamStageResult.fromJson({ examTypeStr: LONG, examName: LONG, isCorrecting: true }), () => {}, { callback: () => {} })],
+    ['a homework', () => buildHomeworkItem(HomeworkStageResult.of({ newTaskTypeStr: LONG, taskName: LONG, commitRate: LONG, judgeRate: LONG, isCorrecting: true }), { callback: () => {} })],
+  ])('%s card whose every text has 100,000 characters lays out only cut texts', (_, card) => {
+    const { container } = render(<>{card()}</>);
+    const texts = [...container.querySelectorAll('*')].flatMap((el) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? ''));
+    expect(texts.filter((t) => t.includes('很长的文字')).length).toBeGreaterThan(0);
+    for (const t of texts) expect(t.length).toBeLessThan(400);
+    expect(screen.getByRole('checkbox').getAttribute('aria-label')!.length).toBeLessThan(400);
   });
 
   it.each([

@@ -8,8 +8,12 @@ import { EditTextButton } from '../widget/exam_band';
 import { TypedSettingTab } from '../widget/typed_setting_tab';
 import { AdvanceRetreatSettingActionCreator as Creator, type AdvanceRetreatSettingActionType } from './advance_retreat_setting_action';
 import type { AdvanceRetreatSettingState } from './advance_retreat_setting_state';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 
 type Props = ViewProps<AdvanceRetreatSettingState, AdvanceRetreatSettingActionType>;
+
+/** A class's name line and its four boxes on a phone. */
+const CELL_ESTIMATE = 124;
 
 const BOX: CSSProperties = { flex: '1 1 0', minWidth: 0, background: 'rgba(75, 181, 255, 0.1)', display: 'flex', flexDirection: 'column', alignItems: 'center', whiteSpace: 'pre-line', textAlign: 'center' };
 
@@ -28,12 +32,12 @@ export function goalBoxes(goal: GoalForBackward | undefined): Array<[string, str
 }
 
 function Cell({ row, onEdit }: { row: GroupTargetAdvanceRetreat; onEdit: () => void }) {
-  const name = row.groupName ?? '--';
+  const name = clipText(row.groupName ?? '--');
   return (
     <div role="group" aria-label={name} style={{ padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(48)}px`, borderBottom: '1px solid #D9D9D9' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={MyTextStyles.textBlack42}>{name}</span>
-        <span style={{ ...MyTextStyles.textBlack36, marginLeft: ScreenUtils.width(24) }}>{`当前教师：${row.teacherName || '--'}`}</span>
+        <span style={{ ...MyTextStyles.textBlack36, marginLeft: ScreenUtils.width(24) }}>{`当前教师：${clipText(row.teacherName || '--')}`}</span>
         <span style={{ flex: '1 1 auto' }} />
         <EditTextButton text="设置" onTap={onEdit} />
       </div>
@@ -50,5 +54,5 @@ function Cell({ row, onEdit }: { row: GroupTargetAdvanceRetreat; onEdit: () => v
 }
 
 export function AdvanceRetreatSettingView({ state, dispatch }: Props) {
-  return <TypedSettingTab state={state} dispatch={dispatch} actions={Creator} cell={(row, onEdit) => <Cell row={row} onEdit={onEdit} />} />;
+  return <TypedSettingTab state={state} dispatch={dispatch} actions={Creator} cell={(row, onEdit) => <Cell row={row} onEdit={onEdit} />} cellEstimate={CELL_ESTIMATE} />;
 }

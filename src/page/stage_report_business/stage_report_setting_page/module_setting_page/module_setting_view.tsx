@@ -12,6 +12,7 @@ import { SettingContent } from '../widget/setting_content';
 import { DragSymbolIcon } from '../widget/setting_icons';
 import { SReportModuleSettingActionCreator as Creator, type SReportModuleSettingActionType } from './module_setting_action';
 import type { SReportModuleSettingState } from './module_setting_state';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 
 type Props = ViewProps<SReportModuleSettingState, SReportModuleSettingActionType>;
 
@@ -42,7 +43,7 @@ function ModuleRow({ module, index }: { module: StageReportModule; index: number
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(48)}px` }}>
       <div style={{ flex: '1 1 auto', minWidth: 0, ...MyTextStyles.textBlack36 }}>
         {/* A module has a few child modules, and its row is dragged. */}
-        <TreeView drawAll tree={new Tree([nodeOf(module, String(index))])} controller={controllerOf(module)} selectMode={SelectMode.none} indent={16} nodeBuilder={(n) => <span>{n.name}</span>} />
+        <TreeView drawAll tree={new Tree([nodeOf(module, String(index))])} controller={controllerOf(module)} selectMode={SelectMode.none} indent={16} nodeBuilder={(n) => <span>{clipText(n.name)}</span>} />
       </div>
       <span style={{ flexShrink: 0, paddingTop: 2 }}>
         <DragSymbolIcon />

@@ -11,6 +11,7 @@ import { SettingContent } from '../widget/setting_content';
 import { DragSymbolIcon, OuterInterMark } from '../widget/setting_icons';
 import { OrderSettingActionCreator as Creator, type OrderSettingActionType } from './order_setting_action';
 import { examDateString, type OrderSettingState } from './order_setting_state';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 
 type Props = ViewProps<OrderSettingState, OrderSettingActionType>;
 
@@ -19,13 +20,13 @@ const GREY = { ...MyTextStyles.textBlack36, color: '#666666' };
 function Cell({ item, onEdit }: { item: StageReportAnalysisObject; onEdit: () => void }) {
   const mark = item.outerAndInter === OuterAndInter.entrance || item.outerAndInter === OuterAndInter.exit ? item.outerAndInter : undefined;
   return (
-    <div aria-label={item.examName} style={{ position: 'relative', padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(48)}px` }}>
+    <div aria-label={clipText(item.examName)} style={{ position: 'relative', padding: `${ScreenUtils.height(30)}px ${ScreenUtils.width(48)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: ScreenUtils.width(24) }}>
-        <span style={{ ...MyTextStyles.textBlack42, minWidth: 0, wordBreak: 'break-all' }}>{`考试/作业原名：${item.examName}`}</span>
+        <span style={{ ...MyTextStyles.textBlack42, minWidth: 0, wordBreak: 'break-all' }}>{`考试/作业原名：${clipText(item.examName)}`}</span>
         {mark !== undefined && <OuterInterMark mark={mark} />}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: ScreenUtils.height(12) }}>
-        <span style={{ ...GREY, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`别名：${item.alias ?? '--'}`}</span>
+        <span style={{ ...GREY, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`别名：${clipText(item.alias ?? '--')}`}</span>
         <EditTextButton text="编辑" onTap={onEdit} />
       </div>
       <div style={{ ...GREY, marginTop: ScreenUtils.height(12) }}>{`创建时间：${examDateString(item)}`}</div>

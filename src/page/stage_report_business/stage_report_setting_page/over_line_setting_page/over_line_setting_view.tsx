@@ -7,13 +7,16 @@ import { shownSegment, type OverLineSetting } from '../../../../entity/stage_rep
 import { ConditionHeader } from '../widget/condition_header';
 import { ExamBand } from '../widget/exam_band';
 import { gradeSelector, subjectSelector } from '../widget/filter_selectors';
-import { SettingContent } from '../widget/setting_content';
+import { SettingContent, SettingRows } from '../widget/setting_content';
 import { OverLineSettingActionCreator as Creator, type OverLineSettingActionType } from './over_line_setting_action';
 import type { OverLineSettingState } from './over_line_setting_state';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 
 type Props = ViewProps<OverLineSettingState, OverLineSettingActionType>;
 
 const COLUMNS = ['5 1 0', '7 1 0', '5 1 0', '5 1 0'];
+/** An examination's band and three lines on a phone. */
+const CELL_ESTIMATE = 147;
 
 function Line({ name, goals }: { name: string; goals: GoalSet }) {
   const texts = [name, `985/211≥${CommonUtils.numFormat(goals.goal985.end)}`, `一本≥${CommonUtils.numFormat(goals.goalOne.end)}`, `二本≥${CommonUtils.numFormat(goals.goalTwo.end)}`];
@@ -31,7 +34,7 @@ function Line({ name, goals }: { name: string; goals: GoalSet }) {
 function Cell({ row, onEdit }: { row: OverLineSetting; onEdit: () => void }) {
   const segment = shownSegment(row);
   return (
-    <div role="group" aria-label={row.examName} style={{ borderBottom: '1px solid #D9D9D9', paddingBottom: ScreenUtils.height(30) }}>
+    <div role="group" aria-label={clipText(row.examName)} style={{ borderBottom: '1px solid #D9D9D9', paddingBottom: ScreenUtils.height(30) }}>
       <ExamBand examName={row.examName} alias={row.alias} onEdit={onEdit} />
       <Line name="文科线" goals={segment.artSegment} />
       <Line name="理科线" goals={segment.sinceSegment} />
@@ -51,7 +54,10 @@ export function OverLineSettingView({ state, dispatch }: Props) {
         msg={state.msg}
         onRetry={() => dispatch(refetch)}
         onSave={() => dispatch(Creator.onSave())}
-        list={() => state.data!.map((row, i) => <Cell key={i} row={row} onEdit={() => dispatch(Creator.onEdit(row, i))} />)}
+        list={() => {
+          const rows = state.data!;
+          return <SettingRows count={rows.length} estimate={CELL_ESTIMATE} row={(i) => <Cell row={rows[i]!} onEdit={() => dispatch(Creator.onEdit(rows[i]!, i))} />} />;
+        }}
       />
     </div>
   );

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../widget/load_state_widgets';
+import { WINDOWED_FROM } from '../../../../widget/reorderable_list/reorderable_list';
+import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { BottomSaveWidget } from './bottom_save_widget';
 import './setting_widgets.css';
 
@@ -37,4 +39,14 @@ export function SettingContent({ hasRows, status, msg, onRetry, onSave, list }: 
       <BottomSaveWidget onSave={onSave} />
     </>
   );
+}
+
+/**
+ * A tab's rows inside the scrolling list box. From as many rows as the reorderable tabs window, only the
+ * rows near the view are drawn, so a reply of thousands of rows opens at once; fewer are laid out as they
+ * stand. `estimate` is a row's height on a phone before it is measured.
+ */
+export function SettingRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
+  if (count >= WINDOWED_FROM) return <VirtualList inParent count={count} estimateSize={estimate} renderRow={row} />;
+  return <>{Array.from({ length: count }, (_, i) => <Fragment key={i}>{row(i)}</Fragment>)}</>;
 }

@@ -1,11 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StateMixin } from '../../../../base/state_mixin';
 import type { Action, ModifyAction } from '../../../../platform/page/action';
 import type { ReportSettingType } from '../../../../entity/stage_report/report_setting_type_entity';
 import type { SettingFilter } from '../setting_tab_kit';
 import { ConditionHeader } from './condition_header';
 import { gradeSelector, subjectSelector, typeSelector } from './filter_selectors';
-import { SettingContent, SettingLoadStatusView } from './setting_content';
+import { SettingContent, SettingLoadStatusView, SettingRows } from './setting_content';
 import './setting_widgets.css';
 
 export interface TypedTabState<R> extends StateMixin, SettingFilter {
@@ -28,6 +28,8 @@ export interface TypedSettingTabProps<R, S extends TypedTabState<R>, A extends A
   dispatch: (action: A | ModifyAction<S>) => void;
   actions: TypedTabActions<R, A>;
   cell: (row: R, onEdit: () => void) => ReactNode;
+  /** A cell's height on a phone before it is measured. */
+  cellEstimate: number;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface TypedSettingTabProps<R, S extends TypedTabState<R>, A extends A
  * subject header over its rows and the save bar. Without any type from the server the rows still
  * show, under a header without the type selector.
  */
-export function TypedSettingTab<R, S extends TypedTabState<R>, A extends Action>({ state, dispatch, actions, cell }: TypedSettingTabProps<R, S, A>) {
+export function TypedSettingTab<R, S extends TypedTabState<R>, A extends Action>({ state, dispatch, actions, cell, cellEstimate }: TypedSettingTabProps<R, S, A>) {
   const retry = () => dispatch(actions.onFetchSettingType());
   const refetch = actions.onFetchSettingList();
   if (!state.typeList) {
@@ -54,7 +56,10 @@ export function TypedSettingTab<R, S extends TypedTabState<R>, A extends Action>
         msg={state.msg}
         onRetry={retry}
         onSave={() => dispatch(actions.onSave())}
-        list={() => state.data!.map((row, i) => <Fragment key={i}>{cell(row, () => dispatch(actions.onEdit(row, i)))}</Fragment>)}
+        list={() => {
+          const rows = state.data!;
+          return <SettingRows count={rows.length} estimate={cellEstimate} row={(i) => cell(rows[i]!, () => dispatch(actions.onEdit(rows[i]!, i)))} />;
+        }}
       />
     </div>
   );

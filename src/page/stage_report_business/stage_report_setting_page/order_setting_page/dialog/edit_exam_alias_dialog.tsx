@@ -4,13 +4,14 @@ import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../../res/styles';
 import type { StageReportAnalysisObject } from '../../../../../entity/stage_report/order_setting_entity';
 import { EditorBody, showEditorDialog, type EditorCallbacks } from '../../widget/editor_dialog';
+import { clipText } from '../../../../../widget/virtual_list/clip_text';
 
 /** The alias editor: any text goes back as typed, untrimmed. */
 export function EditExamAliasWidget({ item, onCancel, onConfirm }: { item: StageReportAnalysisObject } & EditorCallbacks<string>) {
   const [text, setText] = useState(item.alias ?? '');
   return (
     <EditorBody title="编辑别名" onCancel={onCancel} onConfirm={() => onConfirm(text)}>
-      <div style={{ ...MyTextStyles.textBlack42, marginBottom: ScreenUtils.height(30), wordBreak: 'break-all' }}>{item.examName}</div>
+      <div style={{ ...MyTextStyles.textBlack42, marginBottom: ScreenUtils.height(30), wordBreak: 'break-all' }}>{clipText(item.examName)}</div>
       <label style={{ display: 'flex', alignItems: 'center', gap: 6, ...MyTextStyles.textBlack36 }}>
         别名：
         <input
