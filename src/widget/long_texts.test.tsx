@@ -14,18 +14,12 @@ import { RowLink } from './sticky_section_list/sticky_section_list';
 import { SwitchWidget } from './switch/switch_widget';
 import { TabBar } from './tab_bar/tab_bar';
 import { actionButton, actionTextButton, buildCheckboxWithText } from './widget_utils';
+import { longestShownText } from '../../test/shown_text';
 
 /** A name as a service may send it: laid out whole, it takes a phone tens of milliseconds per control. */
 const LONG = '名字很长的学生班级'.repeat(11_112).slice(0, 100_000);
 const noop = () => {};
 
-/** The longest text the page lays out: the characters of its longest text node. */
-function longestShownText(): number {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  let longest = 0;
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, Array.from((n as Text).data).length);
-  return longest;
-}
 
 describe('a shared control given a text of 100,000 characters', () => {
   it.each<[string, () => ReactNode, (() => void)?]>([

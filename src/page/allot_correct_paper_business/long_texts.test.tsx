@@ -12,18 +12,12 @@ import { ObjectiveAddWidget } from './paper_monitor_page/scan_monitor_page/add_j
 import { OverviewProgressHeader } from './paper_monitor_page/school_progress_monitor_page/overview_progress_header';
 import { ByQuestionList, ByTeacherList } from './paper_monitor_page/school_progress_monitor_page/progress_statistics_view';
 import { TextExpandButton } from './widget/text_expand_button';
+import { longestShownText } from '../../../test/shown_text';
 
 /** A text as a service may send it: laid out whole, it takes a phone tens of milliseconds per cell. */
 const LONG = '名字很长的老师学校'.repeat(11_112).slice(0, 100_000);
 const noop = () => {};
 
-/** The longest text the page lays out: the characters of its longest text node. */
-function longestShownText(): number {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  let longest = 0;
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, Array.from((n as Text).data).length);
-  return longest;
-}
 
 const exercise = Exercise.fromJson({ exerciseIndex: LONG, subjectItems: [{}] });
 const question = (fields: Record<string, unknown>) => Question.fromJson({ questionId: 1, ...fields });

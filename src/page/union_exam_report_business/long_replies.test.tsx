@@ -13,6 +13,7 @@ import { UnionExamSettingPage } from './union_exam_report_setting_page/union_exa
 import { UnionGradingScoreSettingPage } from './union_exam_report_setting_page/union_grading_score_setting_page/union_grading_score_setting_page';
 import { UnionWeightSettingPage } from './union_exam_report_setting_page/union_weight_setting_page/union_weight_setting_page';
 import { UnionGradingScoreAnalysisPage } from './union_grading_score_analysis_page/union_grading_score_analysis_page';
+import { longestShownText } from '../../../test/shown_text';
 
 const { server } = settingTest();
 
@@ -20,13 +21,6 @@ const ROWS = 10_000;
 const SETTING_ARGS = { examNo: UNION_EXAM.examNo, gradeId: 11 };
 const many = <T,>(row: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => row(i));
 
-/** The longest text the page lays out: the characters of its longest text node. */
-function longestShownText(): number {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  let longest = 0;
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, Array.from((n as Text).data).length);
-  return longest;
-}
 
 /** Scrolls a box to its end, as a finger would. */
 function scrollToEnd(box: HTMLElement) {

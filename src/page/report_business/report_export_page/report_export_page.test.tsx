@@ -8,6 +8,7 @@ import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_repor
 import { ItemKind, ItemValue } from './item_value';
 import { ReportExportPage } from './report_export_page';
 import { canPackage, initState } from './report_export_state';
+import { longestShownText } from '../../../../test/shown_text';
 
 const t = reportPageTest();
 const server = t.server;
@@ -284,12 +285,6 @@ describe('a long reply', () => {
   /** A name as a service may send it: laid out whole, it takes a phone tens of milliseconds per choice. */
   const LONG = '高二实验班级名称'.repeat(12_500);
   const classes = (n: number, name: (i: number) => string) => Array.from({ length: n }, (_, i) => ({ groupId: 10000 + i, groupName: name(i) }));
-  const longestShownText = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let longest = 0;
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, (n as Text).data.length);
-    return longest;
-  };
 
   it('of 10,000 classes draws the lines near the view, ticks the last choices among them, and a tap far down after a scroll sends that class', async () => {
     answer(server, REPORT_PATHS.examGroups, { status: 0, data: { subjectList: [{ subjectId: 1, subjectName: '语文' }], groupInfos: classes(10_000, (i) => `班级${i}`) } });

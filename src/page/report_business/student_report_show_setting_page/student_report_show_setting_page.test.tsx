@@ -4,6 +4,7 @@ import type { ConfigInfo } from '../../../entity/report/student_report_setting_e
 import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { isChildLocked, isItemLocked, toggleChild, toggleItem } from './student_report_setting_page/student_report_setting_rules';
 import { StudentReportShowSettingPage } from './student_report_show_setting_page';
+import { longestShownText } from '../../../../test/shown_text';
 
 const t = reportPageTest();
 const server = t.server;
@@ -141,12 +142,6 @@ describe('the settings page', () => {
 
 describe('a long reply', () => {
   const LONG = '成绩分析设置项名称'.repeat(11_112);
-  const longestShownText = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let longest = 0;
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) longest = Math.max(longest, (n as Text).data.length);
-    return longest;
-  };
 
   it('of 10,000 settings draws the lines near the view; a tap far down after a scroll saves that setting', async () => {
     const configs = Array.from({ length: 10_000 }, (_, i) => ({ configValue: 5000 + i, configName: `设置${i}`, enable: false, children: [{ configValue: 90000 + i, configName: `子项${i}`, enable: false }] }));

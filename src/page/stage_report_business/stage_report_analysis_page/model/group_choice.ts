@@ -1,4 +1,4 @@
-import { isNumberValue, numberOf, stringifyJson, type JsonValue } from '../../../../platform/json/json';
+import { idKey, type JsonValue } from '../../../../platform/json/json';
 import type { Group } from '../../../../entity/stage_report/group';
 
 /**
@@ -6,22 +6,6 @@ import type { Group } from '../../../../entity/stage_report/group';
  * choice; a later class with the same id takes the earlier one's place. Never changed once made.
  */
 export type GroupChoice = readonly Group[];
-
-/**
- * A text that two ids share exactly when `sameId` holds for them: a number never meets a text (12 ≠ "12"),
- * 12 meets 12.0, and ids beyond 2^53 compare by their digits. Lookups by it take one step, where a search
- * of the choice for each of a reply's thousands of classes took seconds.
- */
-export function idKey(id: unknown): string {
-  if (isNumberValue(id)) {
-    const n = numberOf(id);
-    if (Math.abs(n) <= Number.MAX_SAFE_INTEGER) return `n${n}`;
-    const text = typeof id === 'number' ? String(id) : id.value;
-    return `n${text.replace(/\.0+$/, '').replace(/^(-?)0+(?=\d)/, '$1')}`;
-  }
-  if (typeof id === 'object' && id !== null) return `o${stringifyJson(id)}`;
-  return `${typeof id}:${String(id)}`;
-}
 
 export function keyByGroupId(list: readonly Group[]): GroupChoice {
   const chosen: Group[] = [];

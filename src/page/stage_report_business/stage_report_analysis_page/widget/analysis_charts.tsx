@@ -166,10 +166,10 @@ export function ColumnPaireChartWidget({ data, unit }: { data: readonly ChartDat
 }
 
 /**
- * Curves a spline chart draws at most: its first ones. Thousands of curves are no trend one can read, and
- * each costs the chart a legend item and a line.
+ * Curves a spline chart draws at most: its first ones, far more than any class list holds. Thousands of
+ * curves are no trend one can read, and each costs the chart a legend item and a line.
  */
-export const SPLINE_CURVES = 2 * SPLINE_PALETTE.length;
+export const SPLINE_CURVES = 100;
 
 /** Each curve's points at the examinations `[first, last]`, each at its place on the category axis. */
 function splinePoints(curves: number, elements: readonly SeriesElement[], [first, last]: readonly [number, number]): Array<Array<[number, number | null]>> {

@@ -2,6 +2,7 @@ import type { ECharts } from 'echarts/core';
 import type { DataZoomComponentOption } from 'echarts/components';
 import type { ChartSize } from '../../../../widget/echarts/echart_host';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
+import { zoomWindow } from '../../../../widget/echarts/zoom_window';
 
 /** Categories a column chart draws at once; more scroll sideways inside the chart. */
 export const CHART_WINDOW = 10;
@@ -33,15 +34,6 @@ export function categoryZoom(window = CHART_WINDOW): DataZoomComponentOption[] {
   ];
 }
 
-/** Where a pan or a drag of the slider put the window, in categories. */
-function windowOf(event: unknown, count: number): [number, number] | undefined {
-  const e = event as { batch?: Array<Record<string, unknown>> } & Record<string, unknown>;
-  const zoom = e.batch?.[0] ?? e;
-  if (typeof zoom.startValue === 'number' && typeof zoom.endValue === 'number') return [zoom.startValue, zoom.endValue];
-  if (typeof zoom.start === 'number' && typeof zoom.end === 'number') return [(zoom.start / 100) * (count - 1), (zoom.end / 100) * (count - 1)];
-  return undefined;
-}
-
 /**
  * A chart whose series hold only the categories near its window: echarts takes in every point it is given,
  * and thousands of them took it seconds where ten are drawn. `option` builds the chart at its first window
@@ -64,7 +56,7 @@ export function windowedChart<O>(
     follow: (chart: ECharts): (() => void) | undefined => {
       if (!windowed(count, window)) return undefined;
       const onZoom = (event: unknown) => {
-        const shown = windowOf(event, count);
+        const shown = zoomWindow(event, count);
         if (!shown || (shown[0] >= given[0] && shown[1] <= given[1])) return;
         given = chartRows(count, shown[0], shown[1], window);
         chart.setOption({ series: series(given) });

@@ -5,6 +5,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import type { AnalysisResultInfo } from '../../../../entity/union_exam_report/grading_analysis_entity';
 import { EChartView, colorOf, tooltipElement, type GradingChartOption } from './echart_view';
+import { zoomWindow } from '../../../../widget/echarts/zoom_window';
 
 /** One bar of the chart: a compared school or subject with its share in each grade, in percent. */
 export interface GradingChartData {
@@ -119,15 +120,6 @@ export function gradingChartOption({ gradingNames, chartData }: GradingChartSeri
   };
 }
 
-/** Where a pan or a drag of the slider put the window, in rows. */
-function windowOf(event: unknown, count: number): [number, number] | undefined {
-  const e = event as { batch?: Array<Record<string, unknown>> } & Record<string, unknown>;
-  const zoom = e.batch?.[0] ?? e;
-  if (typeof zoom.startValue === 'number' && typeof zoom.endValue === 'number') return [zoom.startValue, zoom.endValue];
-  if (typeof zoom.start === 'number' && typeof zoom.end === 'number') return [(zoom.start / 100) * (count - 1), (zoom.end / 100) * (count - 1)];
-  return undefined;
-}
-
 /**
  * The rows near the window follow a pan: when the window leaves the rows the chart has, it is given the
  * rows around the new window, in the same task, so no frame shows a blank.
@@ -138,7 +130,7 @@ export function followWindow(series: GradingChartSeries) {
     if (count <= CHART_WINDOW) return undefined;
     let given = chartRows(count, count - CHART_WINDOW, count - 1);
     const onZoom = (event: unknown) => {
-      const window = windowOf(event, count);
+      const window = zoomWindow(event, count);
       if (!window || (window[0] >= given[0] && window[1] <= given[1])) return;
       given = chartRows(count, window[0], window[1]);
       const bars = gradeBars(series.chartData, series.gradingNames.length, given);
