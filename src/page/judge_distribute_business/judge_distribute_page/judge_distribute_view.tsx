@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { LoadStatus } from '../../../base/load_status';
 import type { PageContext } from '../../../platform/page/context';
 import type { ViewProps } from '../../../platform/page/store';
@@ -9,7 +9,9 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import { showAlertDialog } from '../../../widget/dialog/alert_dialog';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
 import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
-import { ExpandArrow } from '../../../widget/sticky_section_list/sticky_section_list';
+import { ExpandArrow, SECTIONS_WINDOWED_FROM } from '../../../widget/sticky_section_list/sticky_section_list';
+import { clipText } from '../../../widget/virtual_list/clip_text';
+import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import { MonitorAppBar } from '../../../widget/monitor_app_bar/monitor_app_bar';
 import { PulledList } from '../../../widget/pulled_list/pulled_list';
 import { showDistributeTypeDialog } from '../dialog/distribute_type_dialog';
@@ -32,10 +34,17 @@ const MODE_WARNING = '更改阅卷方式会造成阅卷数据丢失，请谨慎�
 /** The floating button's space to the list's bottom (its CSS keeps it there). */
 const FAB_GAP = 16;
 const fabSize = () => ScreenUtils.width(150);
+/** The round badge holds a question's number: a few characters of a long one. */
+const BADGE_CHARS = 8;
 
 /** The names in brackets, "[甲, 乙]"; an empty list invites editing. */
 export function teacherListText(list: readonly TeacherEntity[]): string {
   return list.length === 0 ? '编辑' : `[${list.map(TeacherEntity.text).join(', ')}]`;
+}
+
+/** The names as a row shows them: a few lines of a long list or of long names. */
+function teacherLinkText(list: readonly TeacherEntity[]): string {
+  return clipText(teacherListText(list));
 }
 
 /** An edited list left empty. */
@@ -86,7 +95,7 @@ function QuestionRow({ q, index, page, dispatch }: { q: DistributeQuestion; inde
   return (
     <div className="distribute-row" data-testid="distribute-question" style={{ background: index % 2 === 1 ? '#F8F8F8' : Colors.white }}>
       <div className="distribute-badge" style={{ width: ScreenUtils.width(96), height: ScreenUtils.width(96), fontSize: ScreenUtils.sp(36) }}>
-        {q.questionIndex}
+        {clipText(q.questionIndex, BADGE_CHARS)}
       </div>
       <div className="distribute-row-lines">
         <div className="distribute-row-line distribute-row-ends">
@@ -102,7 +111,7 @@ function QuestionRow({ q, index, page, dispatch }: { q: DistributeQuestion; inde
         <div className="distribute-row-line">
           <LinkText
             label="阅  卷  员："
-            value={teacherListText(q.teacherInfoList)}
+            value={teacherLinkText(q.teacherInfoList)}
             color={markersAlarm ? ALARM : Colors.blue}
             onTap={() => dispatch(Creator.onJumpToJudgeTeacher({ questionItem: q }))}
           />
@@ -111,7 +120,7 @@ function QuestionRow({ q, index, page, dispatch }: { q: DistributeQuestion; inde
           <div className="distribute-row-line distribute-row-ends">
             <LinkText
               label="仲  裁  员："
-              value={teacherListText(q.arbitTeacherInfoList)}
+              value={teacherLinkText(q.arbitTeacherInfoList)}
               color={isChangeColor(q.arbitTeacherInfoList, q.isModified) ? ALARM : Colors.blue}
               onTap={() => dispatch(Creator.onJumpToArbitrateTeacher(q))}
             />
@@ -128,12 +137,12 @@ function SubjectRow({ subject, section, index, dispatch }: { subject: Distribute
   return (
     <div className="distribute-row" data-testid="distribute-subject" style={{ background: index % 2 === 1 ? '#F8F8F8' : Colors.white }}>
       <span className="distribute-subject-tag" style={{ color, borderColor: color, fontSize: ScreenUtils.sp(30) }}>
-        {subject.subjectName}
+        {clipText(subject.subjectName)}
       </span>
       <div className="distribute-row-lines">
         <LinkText
           label="阅  卷  员："
-          value={teacherListText(subject.teacherInfoList)}
+          value={teacherLinkText(subject.teacherInfoList)}
           color={isChangeColor(subject.teacherInfoList, subject.isModified) ? ALARM : Colors.blue}
           onTap={() => dispatch(Creator.onJumpToJudgeTeacher({ subjectItem: subject, groupId: section.groupId }))}
         />
@@ -142,35 +151,98 @@ function SubjectRow({ subject, section, index, dispatch }: { subject: Distribute
   );
 }
 
-function Section({ title, expanded, index, dispatch, children }: { title: string; expanded: boolean; index: number; dispatch: Dispatch; children: () => ReactNode }) {
+/** Heights before rows are measured: a header's line, a question's two lines, a subject's one. */
+const headerEstimate = () => ScreenUtils.sp(42) * 1.4 + 16;
+const questionEstimate = () => ScreenUtils.width(96) + 21;
+const subjectEstimate = () => ScreenUtils.sp(36) * 1.4 + 21;
+
+interface SectionProps<I> {
+  title: string;
+  expanded: boolean;
+  index: number;
+  dispatch: Dispatch;
+  items: readonly I[];
+  itemEstimate: number;
+  row: (item: I, j: number) => ReactNode;
+}
+
+/** A section of this many rows or more draws only the rows near the view; a shorter one draws every row. */
+const ROWS_WINDOWED_FROM = 100;
+
+/** A header over its open rows, which scroll under it. */
+function Section<I>({ title, expanded, index, dispatch, items, itemEstimate, row }: SectionProps<I>) {
   return (
     <section>
       <div className="distribute-section-header" role="button" tabIndex={0} aria-expanded={expanded} onClick={() => dispatch(Creator.setSectionExpanded(index))}>
-        <span style={MyTextStyles.textBlackBold42}>{title}</span>
+        <span style={MyTextStyles.textBlackBold42}>{clipText(title)}</span>
         <ExpandArrow expanded={expanded} />
       </div>
-      {expanded && children()}
+      {expanded &&
+        (items.length < ROWS_WINDOWED_FROM ? (
+          items.map((item, j) => <Fragment key={j}>{row(item, j)}</Fragment>)
+        ) : (
+          <VirtualList inParent count={items.length} estimateSize={itemEstimate} renderRow={(j) => row(items[j]!, j)} />
+        ))}
     </section>
   );
+}
+
+/**
+ * The sections in the list's scroll: from SECTIONS_WINDOWED_FROM on, only the sections near the view are
+ * drawn (a reply of thousands of classes or structures); fewer are all drawn.
+ */
+function Sections<S extends { expanded: boolean; items: unknown[] }>({ sections, itemEstimate, section }: { sections: readonly S[]; itemEstimate: number; section: (s: S, i: number) => ReactNode }) {
+  if (sections.length < SECTIONS_WINDOWED_FROM) return <>{sections.map(section)}</>;
+  const header = headerEstimate();
+  const estimate = (i: number) => {
+    const s = sections[i]!;
+    return header + (DistributeSection.isSectionExpanded(s) ? DistributeSection.getItems(s).length * itemEstimate : 0);
+  };
+  return <VirtualList inParent count={sections.length} estimateSize={estimate} renderRow={(i) => section(sections[i]!, i)} />;
 }
 
 function DistributeList({ state, dispatch, page }: Props) {
   const byGroup = state.assignDimension === AssignDimension.byGroup;
   const onPull = () => dispatch(byGroup ? Creator.onFetchByGroup() : Creator.onFetchByQuestion());
   return (
-    <div className="distribute-list">
+    // Inline: a windowed list finds the box that scrolls it by this overflow.
+    <div className="distribute-list" style={{ overflowY: 'auto' }}>
       <PulledList controller={state.refreshController} onPull={onPull}>
-        {byGroup
-          ? state.groupSectionList.map((section, i) => (
-              <Section key={i} title={section.groupName} expanded={DistributeSection.isSectionExpanded(section)} index={i} dispatch={dispatch}>
-                {() => DistributeSection.getItems(section).map((subject, j) => <SubjectRow key={j} subject={subject} section={section} index={j} dispatch={dispatch} />)}
-              </Section>
-            ))
-          : state.questionSectionList.map((section, i) => (
-              <Section key={i} title={section.exerciseStructName} expanded={DistributeSection.isSectionExpanded(section)} index={i} dispatch={dispatch}>
-                {() => DistributeSection.getItems(section).map((q, j) => <QuestionRow key={j} q={q} index={j} page={page} dispatch={dispatch} />)}
-              </Section>
-            ))}
+        {byGroup ? (
+          <Sections
+            sections={state.groupSectionList}
+            itemEstimate={subjectEstimate()}
+            section={(section, i) => (
+              <Section
+                key={i}
+                title={section.groupName}
+                expanded={DistributeSection.isSectionExpanded(section)}
+                index={i}
+                dispatch={dispatch}
+                items={DistributeSection.getItems(section)}
+                itemEstimate={subjectEstimate()}
+                row={(subject, j) => <SubjectRow subject={subject} section={section} index={j} dispatch={dispatch} />}
+              />
+            )}
+          />
+        ) : (
+          <Sections
+            sections={state.questionSectionList}
+            itemEstimate={questionEstimate()}
+            section={(section, i) => (
+              <Section
+                key={i}
+                title={section.exerciseStructName}
+                expanded={DistributeSection.isSectionExpanded(section)}
+                index={i}
+                dispatch={dispatch}
+                items={DistributeSection.getItems(section)}
+                itemEstimate={questionEstimate()}
+                row={(q, j) => <QuestionRow q={q} index={j} page={page} dispatch={dispatch} />}
+              />
+            )}
+          />
+        )}
         {/* The floating button sits FAB_GAP above the list's bottom: the last row scrolls clear of it. */}
         {floatingButtonShown(state) && <div className="distribute-fab-room" aria-hidden style={{ height: fabSize() + 2 * FAB_GAP }} />}
       </PulledList>

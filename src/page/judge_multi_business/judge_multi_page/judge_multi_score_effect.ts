@@ -17,6 +17,7 @@ import { extrasOf, pageRootId } from './judge_multi_page_extras';
 import { KeyboardState } from './keyboard_component/keyboard_state';
 import type { JudgeMultiState } from './judge_multi_state';
 import { BELOW_ZERO, OVER_FULL_MARKS } from './widget/step_marks';
+import { cellGap } from './judge_multi_list_compenent/judge_multi_list_component';
 
 const Q = MultiJudgeQuestionProtocol;
 
@@ -44,15 +45,25 @@ class CellPlaces {
     return box;
   }
 
-  private read(itemKey: string): CellBox | undefined {
+  /** The key of the first cell drawn; none while no cell is. */
+  anyDrawn(): string | undefined {
+    return this.pageRoot()?.element.querySelector('[data-item-key]')?.getAttribute('data-item-key') ?? undefined;
+  }
+
+  private pageRoot(): { element: HTMLElement; box: DOMRect } | null {
     if (this.root === undefined) {
       const element = document.getElementById(pageRootId(this.page));
       this.root = element && { element, box: element.getBoundingClientRect() };
     }
-    const cell = this.root?.element.querySelector(`[data-item-key="${itemKey}"]`);
-    if (!this.root || !cell) return undefined;
+    return this.root;
+  }
+
+  private read(itemKey: string): CellBox | undefined {
+    const root = this.pageRoot();
+    const cell = root?.element.querySelector(`[data-item-key="${itemKey}"]`);
+    if (!root || !cell) return undefined;
     const r = cell.getBoundingClientRect();
-    const base = this.root.box;
+    const base = root.box;
     return { top: r.top - base.top, right: r.right - base.left, height: r.height };
   }
 }
@@ -93,13 +104,28 @@ export function onTapNumKey(ctx: Ctx, score: number, text: string): void {
   }
 }
 
+/**
+ * Where a cell that is not drawn would stand (the list draws the cells near the view): as far from a drawn
+ * cell as the cells between them are tall.
+ */
+function placeBeyondView(places: CellPlaces, group: QuestionGroupProtocol, index: number): CellBox | undefined {
+  const drawn = places.anyDrawn();
+  if (!drawn) return undefined;
+  const from = (group.questionList as MultiJudgeQuestionProtocol[]).findIndex((q) => q.itemKey === drawn);
+  const box = places.of(drawn);
+  if (from < 0 || !box) return undefined;
+  const pitch = box.height + cellGap();
+  return { ...box, top: box.top + (index - from) * pitch };
+}
+
 /** Puts the focused answer's cell in the middle of the screen, or scrolls to the top when it is not built. */
 function scrollToEditing(ctx: Ctx): void {
   const group = ctx.state.group;
   const question = group && QuestionGroupProtocol.editingQuestion(group);
   if (!question) return;
   const scroll = ctx.state.scrollController;
-  const box = (pressPlaces.get(ctx.page) ?? new CellPlaces(ctx.page)).of(question.itemKey);
+  const places = pressPlaces.get(ctx.page) ?? new CellPlaces(ctx.page);
+  const box = places.of(question.itemKey) ?? placeBeyondView(places, group, group.editingIndex!);
   const target = box ? scroll.offset - (ScreenUtils.screenHeight / 2 - (box.top + box.height / 2)) : 0;
   scroll.animateTo(target);
 }

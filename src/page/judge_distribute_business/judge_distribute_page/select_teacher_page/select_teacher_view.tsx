@@ -69,19 +69,43 @@ function Pickers({ state, dispatch }: Props) {
   );
 }
 
+const CLASS_COLUMNS = 3;
+/** The space between two lines of classes. */
+const CLASS_LINE_GAP = 6;
+/** This many classes or more are drawn a few lines at a time, near the view; fewer are all drawn. */
+const CLASSES_WINDOWED_FROM = 100;
+
+function ClassChip({ group: g, dispatch }: { group: State['groupList'][number]; dispatch: Dispatch }) {
+  return (
+    <div className="select-teacher-class">
+      {buildCheckbox(g.isSelected, (v) => dispatch(Creator.updateGroupStatus(g.groupId, v)), g.groupName)}
+      <span className="chooser-two-lines" style={g.isSelected ? MyTextStyles.textBlue36 : MyTextStyles.textBlack36} onClick={() => dispatch(Creator.updateGroupStatus(g.groupId, !g.isSelected))}>
+        {clipText(g.groupName)}
+      </span>
+    </div>
+  );
+}
+
+/** Three classes a line, in a box of its own scroll. */
 function Classes({ state, dispatch }: Props) {
+  const groups = state.groupList;
+  const chips = (from: number, to: number) => groups.slice(from, to).map((g, i) => <ClassChip key={from + i} group={g} dispatch={dispatch} />);
   return (
     <>
-      <div className="select-teacher-classes">
-        {state.groupList.map((g, i) => (
-          <div key={i} className="select-teacher-class">
-            {buildCheckbox(g.isSelected, (v) => dispatch(Creator.updateGroupStatus(g.groupId, v)), g.groupName)}
-            <span className="chooser-two-lines" style={g.isSelected ? MyTextStyles.textBlue36 : MyTextStyles.textBlack36} onClick={() => dispatch(Creator.updateGroupStatus(g.groupId, !g.isSelected))}>
-              {g.groupName}
-            </span>
-          </div>
-        ))}
-      </div>
+      {groups.length < CLASSES_WINDOWED_FROM ? (
+        <div className="select-teacher-classes select-teacher-classes-wrapped">{chips(0, groups.length)}</div>
+      ) : (
+        <VirtualList
+          className="select-teacher-classes"
+          count={Math.ceil(groups.length / CLASS_COLUMNS)}
+          estimateSize={ScreenUtils.sp(36) * 1.4 + CLASS_LINE_GAP}
+          renderRow={(r) => (
+            <div className="select-teacher-class-line" style={{ paddingTop: r === 0 ? 0 : CLASS_LINE_GAP }}>
+              {chips(r * CLASS_COLUMNS, (r + 1) * CLASS_COLUMNS)}
+            </div>
+          )}
+        />
+      )}
       {Gaps.divider}
     </>
   );

@@ -3,6 +3,7 @@ import { bootModule } from '../../../../../test/harness';
 import { openPage, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { resetMultiMarking } from '../../../../../demo/platform/data/multi_marking';
+import { scenarios } from '../../../../../demo/platform/scenarios';
 import { JudgeMultiPage } from '../judge_multi_page';
 import type * as Icons from '../widget/judge_icons';
 
@@ -66,6 +67,16 @@ describe('a key redraws only the cells it changes', () => {
     expect(keyboardDraws()).toBe(keyboard);
     expect(cellScores()).toEqual(scores);
     expect(screen.getByRole('group', { name: `答案 ${redrawn[1]}` })).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('in a batch of 10,000 answers, drawn near the view, a number key redraws the two cells it changes', async () => {
+    scenarios.set('hostileRows', true);
+    await openPage(JudgeMultiPage, CHINESE_13);
+    expect(cells().length).toBeLessThan(40);
+    await tap(key('切换数字键'));
+    expect(await redrawnBy(() => tap(key('3')))).toEqual([1, 2]);
+    expect(cellScores().slice(0, 3)).toEqual(['+3/10分', '--/10分', '--/10分']);
+    expect(screen.getByRole('group', { name: '答案 2' })).toHaveAttribute('aria-current', 'true');
   });
 
   it('a step key redraws no cell, and the next mark adds the step chosen', async () => {

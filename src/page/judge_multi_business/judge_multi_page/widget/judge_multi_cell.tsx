@@ -6,6 +6,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { showPhotoView } from '../../../../widget/show_photo_view';
+import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { ToolStatus, type JudgeTool } from '../../../../entity/judge_multi/judge_tool';
 import { MultiJudgeQuestionProtocol, type MultiJudgeQuestionProtocol as Answer, type ScoreMark } from '../../../../entity/judge_multi/multi_judge_question_protocol';
 import { gradeLabel } from '../keyboard_component/keyboard_keys';
@@ -246,7 +247,7 @@ const CellBody = memo(function CellBody({ latest, page, question, index, highlig
       className={highlight ? 'judge-cell judge-cell-highlight' : 'judge-cell'}
       data-item-key={question.itemKey}
       aria-current={highlight || undefined}
-      aria-label={`答案 ${Q.nameDistinguishable(question, index)}`}
+      aria-label={`答案 ${clipText(Q.nameDistinguishable(question, index))}`}
       role="group"
       style={{ transform: sliding ? 'translateX(-100%)' : undefined, transition: `transform ${SLIDE_MS}ms` }}
       onClick={tapCell}
@@ -266,7 +267,7 @@ const CellBody = memo(function CellBody({ latest, page, question, index, highlig
         <span style={{ flex: '1 1 auto' }} />
         {question.kind === 'homework' && question.isNotDo && <span className="judge-cell-not-do">已被标记为"不做"</span>}
         <span className="judge-cell-label" style={{ fontSize: ScreenUtils.sp(36) }}>
-          {Q.nameDistinguishable(question, index, { withDot: true })}
+          {clipText(Q.nameDistinguishable(question, index, { withDot: true }))}
         </span>
         <span className="judge-cell-score" data-testid="cell-score" style={{ fontSize: ScreenUtils.sp(36) }}>
           {cellScoreText(question, scoringMode)}
