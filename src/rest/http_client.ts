@@ -1,15 +1,7 @@
 import type { KyInstance, Options } from 'ky';
 import { parseJson, stringifyJson, type JsonValue } from '../platform/json/json';
+import type { BodyText } from './body_text';
 import type { TokenInterceptor } from './token_interceptor';
-
-/**
- * A request's body as text, given to the client beside the request (`{ bodyText }`) rather than as its
- * body: the client's request then carries no stream, which it would copy and which would be read back
- * in tasks of their own before the request goes out.
- */
-export interface BodyText {
-  bodyText?: string;
-}
 
 /** One service's HTTP client: its fetch client and the token interceptor bound to it. */
 export class HttpClient {

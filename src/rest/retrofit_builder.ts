@@ -1,6 +1,7 @@
 import ky, { type KyInstance } from 'ky';
 import { hasHostBridge, hostBridge } from '../platform/host/host';
-import { HttpClient, type BodyText } from './http_client';
+import type { BodyText } from './body_text';
+import { HttpClient } from './http_client';
 import { ServiceClient } from './service_client';
 import { parseJson, stringifyJson } from '../platform/json/json';
 import { TokenInterceptor } from './token_interceptor';

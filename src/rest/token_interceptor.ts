@@ -8,7 +8,7 @@ import { ClientGates } from './gate';
 import { HttpError, RequestError, type TransportKind } from './http_error';
 import { isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../platform/json/json';
 import { readJsonBody } from './json_steps';
-import type { BodyText } from './http_client';
+import type { BodyText } from './body_text';
 import { ToastUtils } from '../utils/toast_utils';
 import { nextTask } from '../utils/next_task';
 
