@@ -35,6 +35,8 @@ describe('a batch of 10,000 answers', () => {
   ])('with %s draws the cells near the view and reaches the last by scrolling', async (_, args) => {
     scenarios.set('hostileRows', true);
     await openPage(JudgeMultiPage, args);
+    // A list this long draws through the windowed list, whose code comes with it.
+    await screen.findByRole('group', { name: '答案 1' });
     expect(cells()[0]).toHaveAccessibleName('答案 1');
     expect(cells().length).toBeGreaterThan(2);
     expect(cells().length).toBeLessThan(40);
@@ -53,6 +55,7 @@ it('the question panel of 10,000 questions draws the lines near the view and rea
   await openPage(JudgeMultiPage, CHINESE_13);
   await tap(screen.getByRole('button', { name: '换题' }));
   const panel = screen.getByRole('complementary');
+  await within(panel).findByRole('button', { name: '1' });
   const numbers = () => within(panel).getAllByRole('button').map((b) => b.textContent);
   expect(numbers().slice(0, 2)).toEqual(['1', '2']);
   expect(numbers().length).toBeLessThan(60);

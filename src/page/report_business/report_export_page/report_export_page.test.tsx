@@ -293,6 +293,8 @@ describe('a long reply', () => {
     sheet.textContent = '.report-export-list { overflow-y: auto }';
     onTestFinished(() => sheet.remove());
     await openPage(ReportExportPage, EXAM);
+    // A group this long draws through the windowed list, whose code comes with it.
+    await within(group('选择班级')).findByRole('checkbox', { name: '班级0' });
     expect(within(group('选择班级')).getAllByRole('checkbox').length).toBeLessThan(100);
     // The last export chose the classes 10011 and 10012.
     expect(ticked('选择班级')).toEqual(['班级11', '班级12']);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
@@ -6,7 +6,7 @@ import { LoadStatusBody } from '../../../widget/load_state_widgets';
 import { RadioGroup } from '../../../widget/switch/radio_group';
 import { ToggleSwitch } from '../../../widget/switch/toggle_switch';
 import { clipText } from '../../../widget/virtual_list/clip_text';
-import { VirtualList } from '../../../widget/virtual_list/virtual_list';
+import { LazyVirtualList } from '../../../widget/virtual_list/lazy_virtual_list';
 import { actionButton } from '../../../widget/widget_utils';
 import { TickRow } from '../widget/tick_row';
 import { chooseScoreStripLayout, isAllChecked, itemsOf, ItemKind, ItemValue } from './item_value';
@@ -73,6 +73,8 @@ interface ItemOptions {
 
 /** A line of choices before it is measured: a tick box with its padding. */
 const LINE_ESTIMATE = 34;
+/** Lines drawn whole, in the page's flow, up to this many; more draw only those near the view. */
+const LINES_WINDOWED_FROM = 100;
 
 /** One choice, a screen width divided by the choices per row; the score strips carry their layout radio. */
 function _buildItemWidget(item: ItemValue, at: number, perRow: number, onTap: () => void, { changeValue, isShow = false }: ItemOptions = {}): ReactNode {
@@ -97,6 +99,7 @@ function _buildItemWidget(item: ItemValue, at: number, perRow: number, onTap: ()
 function group(props: Props, title: string, kind: ItemKind, perRow: number, header: HeaderOptions = {}): ReactNode {
   const { state, dispatch } = props;
   const items = itemsOf(state.items, kind);
+  const lines = Math.ceil(items.length / perRow);
   const allChecked = isAllChecked(state.items, kind);
   const line = (r: number) => (
     <div className="report-export-line">
@@ -112,7 +115,11 @@ function group(props: Props, title: string, kind: ItemKind, perRow: number, head
     <section key={title} aria-label={title} className="report-export-group">
       {_buildHeaderWidget(title, allChecked, () => dispatch(Creator.onUpdateItems({ type: kind, isAllChecked: allChecked })), header)}
       <div className="report-export-items">
-        <VirtualList inParent count={Math.ceil(items.length / perRow)} estimateSize={LINE_ESTIMATE} renderRow={line} />
+        {lines < LINES_WINDOWED_FROM ? (
+          Array.from({ length: lines }, (_, r) => <Fragment key={r}>{line(r)}</Fragment>)
+        ) : (
+          <LazyVirtualList inParent count={lines} estimateSize={LINE_ESTIMATE} renderRow={line} />
+        )}
       </div>
     </section>
   );

@@ -72,6 +72,8 @@ describe('a key redraws only the cells it changes', () => {
   it('in a batch of 10,000 answers, drawn near the view, a number key redraws the two cells it changes', async () => {
     scenarios.set('hostileRows', true);
     await openPage(JudgeMultiPage, CHINESE_13);
+    // A list this long draws through the windowed list, whose code comes with it.
+    await screen.findByRole('group', { name: '答案 1' });
     expect(cells().length).toBeLessThan(40);
     await tap(key('切换数字键'));
     expect(await redrawnBy(() => tap(key('3')))).toEqual([1, 2]);

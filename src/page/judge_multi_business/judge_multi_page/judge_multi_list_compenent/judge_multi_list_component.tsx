@@ -1,6 +1,6 @@
 import type { ComponentDef, ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
-import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
+import { LazyVirtualList } from '../../../../widget/virtual_list/lazy_virtual_list';
 import { JudgeMultiActionCreator } from '../judge_multi_action';
 import { dispatchToPage } from '../judge_multi_page_store';
 import { JudgeMultiCell } from '../widget/judge_multi_cell';
@@ -46,7 +46,7 @@ function buildView({ state, page }: Props) {
           </div>
         ))
       ) : (
-        <VirtualList
+        <LazyVirtualList
           inParent
           count={questions.length}
           estimateSize={cellEstimate()}

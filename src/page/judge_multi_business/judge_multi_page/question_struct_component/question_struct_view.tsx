@@ -5,7 +5,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { sameId } from '../../../../platform/json/json';
 import { FailureWidget, loadingView } from '../../../../widget/load_state_widgets';
 import { useMeasuredWidth } from '../../../../widget/use_measured_width';
-import { VirtualCellGrid } from '../../../../widget/virtual_cell_grid';
+import { LazyVirtualCellGrid } from '../../../../widget/virtual_list/lazy_virtual_list';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
 import { JudgeMultiActionCreator } from '../judge_multi_action';
@@ -68,7 +68,7 @@ function WindowedGrid({ count, cell }: { count: number; cell: (i: number) => Rea
   const cellHeight = (width - 2 * padding - (COLUMNS - 1) * gap) / COLUMNS / CELL_RATIO;
   return (
     <div ref={host} style={{ position: 'relative', height: '100%' }}>
-      <VirtualCellGrid
+      <LazyVirtualCellGrid
         className="question-struct-grid"
         style={{ position: 'absolute', inset: 0 }}
         count={count}

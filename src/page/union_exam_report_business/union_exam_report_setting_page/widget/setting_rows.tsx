@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
+import { LazyVirtualList } from '../../../../widget/virtual_list/lazy_virtual_list';
 
 /** Rows drawn whole, in the page's flow, up to this many; a longer list draws only the rows near the view. */
 export const WINDOW_FROM = 100;
@@ -23,7 +23,7 @@ export interface SettingRowsProps {
  */
 export function SettingRows({ count, rowHeight, renderRow, label, className, rowRole, inParent = false }: SettingRowsProps) {
   if (count > WINDOW_FROM) {
-    return <VirtualList inParent={inParent} className={className} role="list" label={label} rowRole={rowRole} count={count} estimateSize={rowHeight} fixedSize renderRow={renderRow} />;
+    return <LazyVirtualList inParent={inParent} className={className} role="list" label={label} rowRole={rowRole} count={count} estimateSize={rowHeight} fixedSize renderRow={renderRow} />;
   }
   return (
     <div className={className} role="list" aria-label={label}>
