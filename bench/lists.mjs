@@ -638,7 +638,7 @@ const PAGE_MS_PER_MB = 50;
 const browser = await launchChromium();
 try {
   console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
-  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too; "page": the main thread's time in tasks meanwhile. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
+  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too; "page": the main thread's time in tasks meanwhile, and per megabyte of reply beyond the case's smallest opening. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
   // What any list costs on this machine, to read the pages' figures against.
   console.log('\nplain rows, the virtualizer alone (reference)');
   for (const count of SIZES) {
@@ -649,6 +649,8 @@ try {
   for (const listCase of CASES.filter((c) => !only || c.name.includes(only))) {
     console.log(`\n${listCase.name}${listCase.open.then || listCase.open.example ? '   (open: from the tap)' : ''}`);
     const runs = [...SIZES.map((n) => [n, 0]), ...(process.env.BENCH_LONG === '0' ? [] : [[20, LONG_NAME]])];
+    // The case's smallest opening, by checkout: the page's time beyond it is what the longer reply costs.
+    const smallest = {};
     for (const [count, nameLength] of runs) {
       const label = nameLength > 0 ? `${count} rows, names of ${nameLength.toLocaleString('en')} chars` : `${count.toLocaleString('en')} rows`;
       // A page that hangs fails its line instead of the whole run.
@@ -670,8 +672,12 @@ try {
         }
         const slowed = r.opened.ms + (CPU - 1) * r.opened.worker;
         const budget = count === 10_000 && nameLength === 0 ? (slowed <= OPEN_BUDGET_MS ? ' met' : ' missed') : '';
+        smallest[which] ??= r.opened;
+        const base = smallest[which];
+        // The opening itself (the navigation, a tap's own page) costs the same at any length: per megabyte counts only the page's time beyond the smallest opening's.
+        const perMb = nameLength === 0 && r.opened !== base && r.opened.bytes - base.bytes >= 1e6 ? (r.opened.page - base.page) / ((r.opened.bytes - base.bytes) / 1e6) : undefined;
         console.log(
-          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${r.opened.bytes >= 1e6 ? ` = ${(r.opened.page / (r.opened.bytes / 1e6)).toFixed(0)} ms/MB${r.opened.page / (r.opened.bytes / 1e6) <= PAGE_MS_PER_MB ? ' met' : ' missed'}` : ''}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${perMb === undefined ? '' : `, ${perMb.toFixed(0)} ms per MB beyond the ${(base.bytes / 1e6).toFixed(1)} MB opening${perMb <= PAGE_MS_PER_MB ? ' met' : ' missed'}`}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
       }
     }
