@@ -35,7 +35,7 @@ const commonRequests = {
 };
 
 /** The service's request tables, each loaded by its first request. */
-const examSystemTables = {
+export const examSystemTables = {
   distribution: () => import('./requests/distribution_requests').then((m) => m.distributionRequests),
   examOperation: () => import('./requests/exam_operation_requests').then((m) => m.examOperationRequests),
   handEntry: () => import('./requests/hand_entry_requests').then((m) => m.handEntryRequests),
