@@ -60,7 +60,9 @@ export async function standIn() {
   const { createHandlers } = await vite.ssrLoadModule('/demo/platform/handlers.ts');
   const { DEMO_TOKENS } = await vite.ssrLoadModule('/demo/platform/tokens.ts');
   const { hostRouteExamples } = await vite.ssrLoadModule('/demo/examples/host_routes.ts');
-  const handlers = createHandlers(STAND_IN_ORIGIN);
+  const { imageHandlers } = await vite.ssrLoadModule('/demo/platform/images.ts');
+  // The answer pictures too: a page that shows them before it is closed would see them missing.
+  const handlers = [...createHandlers(STAND_IN_ORIGIN), ...imageHandlers(STAND_IN_ORIGIN)];
   const store = { accessToken: DEMO_TOKENS.accessToken, refreshToken: DEMO_TOKENS.refreshToken, schoolId: '1001', schoolName: '泽华实验中学' };
   // `load` reads more of the checkout's modules (the JSON codec, for replies made here).
   return { handlers, store, hostRouteExamples, load: (path) => vite.ssrLoadModule(path), close: () => vite.close() };
