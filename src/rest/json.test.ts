@@ -249,7 +249,7 @@ async function withThread(run: (steps: typeof JsonSteps, asked: () => number) =>
       const { id } = data;
       if ('chunk' in data) {
         if (!this.coming.has(id)) asked++;
-        this.coming.set(id, [...(this.coming.get(id) ?? []), data.chunk]);
+        this.coming.set(id, (this.coming.get(id) ?? []).concat(data.chunk));
         return;
       }
       // Out of memory, say: it dies holding the reply.

@@ -109,7 +109,11 @@ async function askWorker(reply: ReplyBytes): Promise<WorkerAnswer> {
   reply.head.forEach(hand);
   if (reply.rest) {
     for (let next = await reply.rest.read(); !next.done; next = await reply.rest.read()) {
-      if (lost) return answer;
+      // The worker broke: the rest of the body is of no use to anyone.
+      if (lost) {
+        void reply.rest.cancel();
+        return answer;
+      }
       hand(next.value);
     }
   }

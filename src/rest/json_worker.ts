@@ -13,7 +13,9 @@ const coming = new Map<number, Uint8Array[]>();
 scope.onmessage = ({ data }) => {
   const { id } = data;
   if ('chunk' in data) {
-    coming.set(id, [...(coming.get(id) ?? []), data.chunk]);
+    const chunks = coming.get(id);
+    if (chunks) chunks.push(data.chunk);
+    else coming.set(id, [data.chunk]);
     return;
   }
   const bytes = joinChunks(coming.get(id) ?? []);

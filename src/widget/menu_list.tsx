@@ -1,11 +1,12 @@
 import { useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { useFixedRowWindow } from './grid_window';
+import { WINDOWED_FROM } from './virtual_list/windowed_from';
 
 /**
  * A menu of this many options or more draws only the options near the view of its list: a reply's
  * thousands of options would freeze the tap that opens it. A shorter menu draws every option.
  */
-export const MENU_WINDOW_FROM = 100;
+export const MENU_WINDOW_FROM = WINDOWED_FROM;
 /** Options drawn beyond the view on either side. */
 const OVERSCAN = 6;
 

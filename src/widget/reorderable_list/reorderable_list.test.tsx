@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { ReorderableList, WINDOWED_FROM } from './reorderable_list';
+import { WINDOWED_FROM } from '../virtual_list/windowed_from';
+import { ReorderableList } from './reorderable_list';
 
 const exams = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `考试${i}` }));
 

@@ -3,6 +3,7 @@ import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalList
 import type { ReactNode } from 'react';
 import { VirtualList } from '../virtual_list/virtual_list';
 import './reorderable_list.css';
+import { WINDOWED_FROM } from '../virtual_list/windowed_from';
 
 /**
  * Moves an item as a reorderable list reports it: from `from` to `to`, both counted before the move, so
@@ -30,11 +31,6 @@ function rowKey(item: object, text: string): string {
 // A long press lifts a row; a short tap and a scroll do not.
 const LIFT = { delay: 250, tolerance: 6 };
 
-/**
- * A list of this many rows or more draws only the rows near the view (a reply's thousands of rows would
- * freeze the page): a row is lifted and dropped among the rows drawn, which follow the page's scroll.
- */
-export const WINDOWED_FROM = 100;
 /** A row's height before it is measured. */
 const ROW_ESTIMATE = 56;
 

@@ -5,6 +5,7 @@ import { Colors } from '../../res/styles';
 import { VirtualList } from '../virtual_list/virtual_list';
 import './sticky_section_list.css';
 import { clipText } from '../virtual_list/clip_text';
+import { WINDOWED_FROM } from '../virtual_list/windowed_from';
 
 /** A row's height before it is measured: a line of figures with its progress bar. */
 const ITEM_ESTIMATE = 63;
@@ -53,7 +54,7 @@ function SectionItems<I>({ items, render }: { items: readonly I[]; render: (item
  * A list of this many sections or more draws only the sections near the view (a reply's thousands of
  * sections would freeze the page); a shorter one draws every header.
  */
-export const SECTIONS_WINDOWED_FROM = 100;
+export const SECTIONS_WINDOWED_FROM = WINDOWED_FROM;
 /** A header's height before it is measured. */
 const HEADER_ESTIMATE = 60;
 

@@ -24,6 +24,7 @@ import { TeacherEntity } from '../../../entity/judge_distribute/teacher_entity';
 import { JudgeDistributeActionCreator as Creator, type JudgeDistributeActionType } from './judge_distribute_action';
 import type { JudgeDistributeState as State } from './judge_distribute_state';
 import './judge_distribute.css';
+import { WINDOWED_FROM } from '../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<State, JudgeDistributeActionType>;
 type Dispatch = Props['dispatch'];
@@ -166,9 +167,6 @@ interface SectionProps<I> {
   row: (item: I, j: number) => ReactNode;
 }
 
-/** A section of this many rows or more draws only the rows near the view; a shorter one draws every row. */
-const ROWS_WINDOWED_FROM = 100;
-
 /** A header over its open rows, which scroll under it. */
 function Section<I>({ title, expanded, index, dispatch, items, itemEstimate, row }: SectionProps<I>) {
   return (
@@ -178,7 +176,7 @@ function Section<I>({ title, expanded, index, dispatch, items, itemEstimate, row
         <ExpandArrow expanded={expanded} />
       </div>
       {expanded &&
-        (items.length < ROWS_WINDOWED_FROM ? (
+        (items.length < WINDOWED_FROM ? (
           items.map((item, j) => <Fragment key={j}>{row(item, j)}</Fragment>)
         ) : (
           <VirtualList inParent count={items.length} estimateSize={itemEstimate} renderRow={(j) => row(items[j]!, j)} />

@@ -14,6 +14,7 @@ import { ReportExportActionCreator as Creator, type ReportExportActionType } fro
 import { canPackage, isHomework, type ReportExportState } from './report_export_state';
 import '../widget/report_page.css';
 import './report_export.css';
+import { WINDOWED_FROM } from '../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<ReportExportState, ReportExportActionType>;
 type Dispatch = Props['dispatch'];
@@ -73,8 +74,6 @@ interface ItemOptions {
 
 /** A line of choices before it is measured: a tick box with its padding. */
 const LINE_ESTIMATE = 34;
-/** Lines drawn whole, in the page's flow, up to this many; more draw only those near the view. */
-const LINES_WINDOWED_FROM = 100;
 
 /** One choice, a screen width divided by the choices per row; the score strips carry their layout radio. */
 function _buildItemWidget(item: ItemValue, at: number, perRow: number, onTap: () => void, { changeValue, isShow = false }: ItemOptions = {}): ReactNode {
@@ -115,7 +114,7 @@ function group(props: Props, title: string, kind: ItemKind, perRow: number, head
     <section key={title} aria-label={title} className="report-export-group">
       {_buildHeaderWidget(title, allChecked, () => dispatch(Creator.onUpdateItems({ type: kind, isAllChecked: allChecked })), header)}
       <div className="report-export-items">
-        {lines < LINES_WINDOWED_FROM ? (
+        {lines < WINDOWED_FROM ? (
           Array.from({ length: lines }, (_, r) => <Fragment key={r}>{line(r)}</Fragment>)
         ) : (
           <LazyVirtualList inParent count={lines} estimateSize={LINE_ESTIMATE} renderRow={line} />

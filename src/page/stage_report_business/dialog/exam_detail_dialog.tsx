@@ -18,6 +18,7 @@ import { useOwnStore } from '../../../platform/page/own_store';
 import { clipText } from '../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../widget/virtual_list/virtual_list';
 import './exam_detail_dialog.css';
+import { WINDOWED_FROM } from '../../../widget/virtual_list/windowed_from';
 
 interface DetailState extends StateMixin {
   examNo: string;
@@ -60,8 +61,6 @@ function figure(value: number | string | undefined): string {
   return value === undefined ? '--' : clipText(String(value));
 }
 
-/** From this many papers only those near the view are drawn, as the shared lists do; fewer are laid out as they stand. */
-const WINDOWED_FROM = 100;
 /** A paper's height on a phone before it is measured: its title line and two lines of figures. */
 const PAPER_ESTIMATE = 86;
 

@@ -3,6 +3,7 @@ import { Colors, MyTextStyles } from '../../../../res/styles';
 import type { TeacherCurves } from '../../../../entity/allot_correct_paper/teacher_curves_entity';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 /** A tap on an entry changes it unless it would hide the last shown line. */
 export function legendTapChanges(curves: readonly TeacherCurves[], tapped: TeacherCurves): boolean {
@@ -26,7 +27,7 @@ function CheckBoxIcon({ checked, size }: { checked: boolean; size: number }) {
 }
 
 /** Entries drawn all together up to this many; a longer legend draws only the rows of entries near its view. */
-export const LEGEND_WINDOW_FROM = 100;
+export const LEGEND_WINDOW_FROM = WINDOWED_FROM;
 /** Entries per row of a windowed legend. */
 export const LEGEND_ROW_ENTRIES = 3;
 /** Rows a windowed legend shows before it scrolls (half a row more, so it is seen to scroll). */

@@ -21,6 +21,7 @@ import type { AnchorKey } from '../../../../widget/popup_view/popup_view';
 import { SelectTeacherActionCreator as Creator, type SelectTeacherActionType } from './select_teacher_action';
 import { currentTeachers, getTitleName, isClickable, isCustomAllotment, type SelectTeacherState as State } from './select_teacher_state';
 import './select_teacher.css';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<State, SelectTeacherActionType>;
 type Dispatch = Props['dispatch'];
@@ -72,8 +73,6 @@ function Pickers({ state, dispatch }: Props) {
 const CLASS_COLUMNS = 3;
 /** The space between two lines of classes. */
 const CLASS_LINE_GAP = 6;
-/** This many classes or more are drawn a few lines at a time, near the view; fewer are all drawn. */
-const CLASSES_WINDOWED_FROM = 100;
 
 function ClassChip({ group: g, dispatch }: { group: State['groupList'][number]; dispatch: Dispatch }) {
   return (
@@ -92,7 +91,7 @@ function Classes({ state, dispatch }: Props) {
   const chips = (from: number, to: number) => groups.slice(from, to).map((g, i) => <ClassChip key={from + i} group={g} dispatch={dispatch} />);
   return (
     <>
-      {groups.length < CLASSES_WINDOWED_FROM ? (
+      {groups.length < WINDOWED_FROM ? (
         <div className="select-teacher-classes select-teacher-classes-wrapped">{chips(0, groups.length)}</div>
       ) : (
         <VirtualList

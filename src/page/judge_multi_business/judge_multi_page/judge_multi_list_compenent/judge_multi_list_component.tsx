@@ -6,6 +6,7 @@ import { dispatchToPage } from '../judge_multi_page_store';
 import { JudgeMultiCell } from '../widget/judge_multi_cell';
 import { JudgeMultiListAction, type JudgeMultiListEffectAction, type JudgeMultiListReducerAction } from './judge_multi_list_action';
 import { clone, type JudgeMultiListState } from './judge_multi_list_state';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<JudgeMultiListState, JudgeMultiListReducerAction>;
 
@@ -16,7 +17,7 @@ export const cellGap = () => ScreenUtils.height(18);
 export const cellEstimate = () => ScreenUtils.height(300) + ScreenUtils.width(60) + 12 + ScreenUtils.height(20) + 4 + cellGap();
 
 /** A batch of this many answers or more draws only the cells near the view; a shorter one draws every cell. */
-export const CELLS_WINDOWED_FROM = 100;
+export const CELLS_WINDOWED_FROM = WINDOWED_FROM;
 
 /** The answers of the batch on screen, one cell each; taps become page actions. */
 function buildView({ state, page }: Props) {

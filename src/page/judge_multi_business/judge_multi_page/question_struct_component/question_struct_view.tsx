@@ -13,6 +13,7 @@ import { dispatchToPage } from '../judge_multi_page_store';
 import { CheckCircleGlyph } from '../widget/judge_icons';
 import { QuestionStructActionCreator, type QuestionStructActionType } from './question_struct_action';
 import type { QuestionStructState } from './question_struct_state';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<QuestionStructState, QuestionStructActionType>;
 
@@ -55,8 +56,6 @@ function Cell({ entry, current, fill, onTap }: { entry: QuestionStructInfoProtoc
 const COLUMNS = 2;
 /** A cell is this many times as wide as it is tall. */
 const CELL_RATIO = 2.5;
-/** A task of this many questions or more draws only the lines near the view; fewer are all drawn. */
-const STRUCT_WINDOWED_FROM = 100;
 
 /** Lines of two cells in a box of their own scroll, only those near the view drawn. */
 function WindowedGrid({ count, cell }: { count: number; cell: (i: number) => ReactNode }) {
@@ -87,7 +86,7 @@ function WindowedGrid({ count, cell }: { count: number; cell: (i: number) => Rea
 
 function StructGrid({ state, dispatch, page }: Props) {
   const data = state.data ?? [];
-  const windowed = data.length >= STRUCT_WINDOWED_FROM;
+  const windowed = data.length >= WINDOWED_FROM;
   const cell = (i: number) => {
     const entry = data[i]!;
     return (

@@ -1,13 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
-
-/**
- * A section with this many rows or more draws only the rows near the view, and a list of this many
- * sections only the sections near it: a reply of thousands froze the page. Shorter ones draw everything,
- * as they always did.
- */
-export const WINDOWED_FROM = 100;
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 export interface WindowedSectionsProps<S, I> {
   sections: readonly S[];

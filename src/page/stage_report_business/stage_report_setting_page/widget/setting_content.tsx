@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import { FailureWidget, ImageEmptyWidget, loadingWidget } from '../../../../widget/load_state_widgets';
-import { WINDOWED_FROM } from '../../../../widget/reorderable_list/reorderable_list';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
 import { BottomSaveWidget } from './bottom_save_widget';
 import './setting_widgets.css';

@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { LazyVirtualList } from '../../../../widget/virtual_list/lazy_virtual_list';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 
 /** Rows drawn whole, in the page's flow, up to this many; a longer list draws only the rows near the view. */
-export const WINDOW_FROM = 100;
+export const WINDOW_FROM = WINDOWED_FROM;
 
 export interface SettingRowsProps {
   count: number;

@@ -30,6 +30,7 @@ import { JudgeAddWidget } from './widget/judge_add_widget';
 import { ObjectiveAddWidget } from './widget/objective_add_widget';
 import { EntryRow } from './widget/entry_row';
 import './add_judgement_record_page.css';
+import { WINDOWED_FROM } from '../../../../../widget/virtual_list/windowed_from';
 
 type Props = ViewProps<AddJudgementRecordState, AddJudgementRecordAction>;
 
@@ -148,9 +149,6 @@ function Section({ state, section, onChooseQuestion }: { state: AddJudgementReco
   );
 }
 
-/** Rows of a paper drawn all in their flow up to this many; a longer paper draws only the rows near the view. */
-const PAPER_WINDOW_FROM = 100;
-
 function PaperRowView({ state, row, onChooseQuestion }: { state: AddJudgementRecordState; row: PaperRow; onChooseQuestion: OnChooseQuestion }) {
   if (isHeading(row)) {
     return (
@@ -180,7 +178,7 @@ function PaperView({ state, dispatch, paper }: Props & { paper: StudentPaperJudg
   const rows = rowListOf(paper);
   return (
     <div className="add-record-paper">
-      {rows.length <= PAPER_WINDOW_FROM ? (
+      {rows.length <= WINDOWED_FROM ? (
         <div className="add-record-scroll" key={paperKey(paper)}>
           {sectionListOf(paper).map((section, i) => (
             <Section key={i} state={state} section={section} onChooseQuestion={onChooseQuestion} />
