@@ -87,9 +87,12 @@ async function answer(route, handlers, rewrite) {
   const request = route.request();
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
   const url = new URL(request.url());
-  await new Promise((r) => setTimeout(r, REPLY_LATENCY_MS));
+  // The latency runs from the request: the stand-in's own time making a reply (tens of milliseconds for
+  // the long ones, on the benchmark's busy event loop) is not the service's, and the bare page's reply costs none.
+  const late = new Promise((r) => setTimeout(r, REPLY_LATENCY_MS));
   if (url.pathname === '/api/bare/rows') {
     const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}题`);
+    await late;
     return route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body: JSON.stringify({ status: 0, data: { rows } }) });
   }
   const service = url.hostname.split('.')[0];
@@ -99,9 +102,10 @@ async function answer(route, handlers, rewrite) {
     body: request.method() === 'GET' ? undefined : (request.postData() ?? ''),
   });
   const response = await getResponse(handlers, standInRequest);
-  if (!response) return route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' });
+  if (!response) return late.then(() => route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' }));
   const text = await response.text();
   const body = rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined;
+  await late;
   return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: body ?? text });
 }
 
