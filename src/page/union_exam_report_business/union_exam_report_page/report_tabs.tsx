@@ -62,13 +62,41 @@ export const REPORT_TABS: ReadonlyMap<number, ReportTabDef> = new Map<number, Re
   ],
 ]);
 
+/** A tab's page once its chunk has come; none shows an empty body. */
+interface LoadedTab {
+  readonly def: AnyPageDef | undefined;
+}
+
+/** Tab pages loaded or on their way, by tab: each chunk is asked for once. */
+const loading = new WeakMap<ReportTabDef, Promise<LoadedTab>>();
+const loaded = new WeakMap<ReportTabDef, LoadedTab>();
+
+function loadTab(def: ReportTabDef): Promise<LoadedTab> {
+  let promise = loading.get(def);
+  if (!promise) {
+    promise = def.load().then((page) => {
+      const tab = { def: page };
+      loaded.set(def, tab);
+      return tab;
+    });
+    // A failed load is tried again when the tab is next shown.
+    promise.catch(() => loading.delete(def));
+    loading.set(def, promise);
+  }
+  return promise;
+}
+
+// The question analysis, the usual first tab, loads with the report's own files: taken as soon as it is
+// in, it draws in the report's first frame of content instead of a frame later, after its own import.
+loadTab(REPORT_TABS.get(3)!).catch(() => undefined);
+
 /** One module's tab page: loaded with its chunk, then built once from the arguments it was given. */
 export function ReportTabPage({ parent, def, args }: { parent: AnyStore; def: ReportTabDef; args: RouteArgs }) {
-  const [page, setPage] = useState<{ def: AnyPageDef | undefined }>();
+  const [page, setPage] = useState<LoadedTab | undefined>(() => loaded.get(def));
   useEffect(() => {
     let live = true;
-    def.load().then(
-      (loaded) => live && setPage({ def: loaded }),
+    loadTab(def).then(
+      (tab) => live && setPage(tab),
       (e: unknown) => console.error(e),
     );
     return () => {

@@ -208,6 +208,25 @@ describe('the module tabs', () => {
     if (scoreRankAlone) await vi.waitFor(() => expect(screen.getByTestId('score-rank-analysis')).toBeInTheDocument());
   });
 
+  it('draws the question tab in the frame that first shows the tabs, and asks for its analysis as it starts', async () => {
+    // The question page loads with the report's own files, long before the report's last reply.
+    await REPORT_TABS.get(3)!.load();
+    const held = holdNext(server, PATHS.question);
+    // Whether the question tab's page was there when the tab strip first showed.
+    const drawnWithTabs: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      if (drawnWithTabs.length === 0 && document.querySelector('[role="tab"]')) drawnWithTabs.push(document.querySelector('[data-testid="question-analysis"]') !== null);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await open();
+    observer.disconnect();
+    expect(drawnWithTabs).toEqual([true]);
+    await held.reached;
+    await letGo(server, PATHS.question, held);
+    await idle();
+    expect(await screen.findByText('49.06%')).toBeInTheDocument();
+  });
+
   it('keeps the question tab alive and builds the score-rank tab afresh each time it is shown', async () => {
     const log = requestLog(server);
     await open();
