@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { LoadStatus } from '../../../base/load_status';
 import { EXAM_GRADE_ID, STAGE_GRADES, TIME_PRESETS, resetStageReportHome } from '../../../../demo/platform/data/stage_report_home';
@@ -11,6 +11,7 @@ import { ExamStageReportPage } from './exam_stage_report_page/exam_stage_report_
 import { HomeworkStageReportActionCreator } from './homework_stage_report_page/homework_stage_report_action';
 import { HomeworkStageReportPage } from './homework_stage_report_page/homework_stage_report_page';
 import { PATHS } from '../../../../test/kits/stage_report_home';
+import { WINDOWED_FROM } from '../../../widget/virtual_list/windowed_from';
 
 const server = standInServices();
 const term = TIME_PRESETS[0]!;
@@ -69,8 +70,8 @@ describe('the list of a tab', () => {
     const { store } = await openPage(HomeworkStageReportPage, { gradeId: STAGE_GRADES[2]!.gradeId, ...RANGE });
     expect(log.bodies(PATHS.homeworks)).toEqual([{ pageNum: 1, pageSize: 100, gradeId: STAGE_GRADES[2]!.gradeId, taskSubject: null, ...RANGE }]);
     expect(store.getState().sections.reduce((n, s) => n + s.items.length, 0)).toBe(100);
-    // Only the cards near the view are drawn.
-    const drawn = screen.getAllByTestId('stage-item').length;
+    // Only the cards near the view are drawn, by the windowed list that loads with the first long list.
+    const drawn = (await screen.findAllByTestId('stage-item')).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
   });
@@ -107,5 +108,37 @@ describe('the list of a tab', () => {
     expect(before).toMatchObject({ loadStatus: LoadStatus.loading, sections: [] });
     expect(screen.getByText('正在加载')).toBeInTheDocument();
     expect(screen.queryByTestId('stage-item')).toBeNull();
+  });
+});
+
+describe('a short list', () => {
+  const exams = (n: number, name = (i: number) => `考试${i}`) =>
+    Array.from({ length: n }, (_, i) => ({ examNo: `E${i}`, examName: name(i), examTypeStr: '月考', examTime: 1_790_000_000_000, isCorrecting: i % 2 === 0 }));
+  const placed = () => Array.from(document.querySelectorAll<HTMLElement>('.stage-tab-card')).map((row) => row.style.transform);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [WINDOWED_FROM - 1, true],
+    [WINDOWED_FROM, false],
+  ])('of %i examinations draws every card: %s', async (n, whole) => {
+    answer(server, PATHS.exams, { status: 0, data: { result: exams(n) } });
+    await openExams();
+    const cards = (await screen.findAllByTestId('stage-item')).length;
+    expect(cards).toBeGreaterThan(0);
+    expect(cards === n).toBe(whole);
+  });
+
+  it('places each card under the one above at the height it was laid out with', async () => {
+    // Cards of 90 px, the one with the long name taller; a card's box measures as the card.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (!this.classList.contains('stage-tab-card')) return 0;
+      return this.textContent?.includes('很长的名字') ? 131 : 90;
+    });
+    answer(server, PATHS.exams, { status: 0, data: { result: exams(6, (i) => (i === 2 ? '很长的名字' : `考试${i}`)) } });
+    await openExams();
+    // The marked section (0, 2, 4), then the unmarked one (1, 3, 5).
+    await waitFor(() => expect(placed()).toEqual(['translateY(0px)', 'translateY(90px)', 'translateY(221px)', 'translateY(0px)', 'translateY(90px)', 'translateY(180px)']));
+    expect(Array.from(document.querySelectorAll<HTMLElement>('.stage-tab-cards')).map((body) => body.style.height)).toEqual(['311px', '270px']);
   });
 });

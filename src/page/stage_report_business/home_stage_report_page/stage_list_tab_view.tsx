@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { LoadStatus } from '../../../base/load_status';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
 import { FailureWidget, loadingWidget } from '../../../widget/load_state_widgets';
-import { VirtualList } from '../../../widget/virtual_list/virtual_list';
+import { LazyVirtualList } from '../../../widget/virtual_list/lazy_virtual_list';
+import { WINDOWED_FROM } from '../../../widget/virtual_list/windowed_from';
 import { PulledList } from '../../../widget/pulled_list/pulled_list';
 import { StageListSection, sectionTitle } from '../model/stage_list_section';
 import type { StageListTabState } from './stage_list_tab';
@@ -29,10 +30,19 @@ function cardEstimate(gap: number): number {
   return Math.round(title + band + 2 + gap);
 }
 
-/** A section's cards: only those near the view are drawn, so a reply of thousands opens at once. */
-function SectionItems<T>({ items, item, gap }: { items: readonly T[]; item: (item: T) => ReactNode; gap: number }) {
+interface SectionItemsProps<T> {
+  items: readonly T[];
+  item: (item: T) => ReactNode;
+  gap: number;
+}
+
+/**
+ * A long list's section: only the cards near the view are drawn, so a reply of thousands opens at once.
+ * Its code loads with the first long list: the lists of a term are short.
+ */
+function SectionItems<T>({ items, item, gap }: SectionItemsProps<T>) {
   return (
-    <VirtualList
+    <LazyVirtualList
       inParent
       className="stage-tab-items"
       style={{ padding: `0 ${ScreenUtils.width(30)}px` }}
@@ -40,6 +50,50 @@ function SectionItems<T>({ items, item, gap }: { items: readonly T[]; item: (ite
       estimateSize={cardEstimate(gap)}
       renderRow={(i) => <div style={{ paddingBottom: gap }}>{item(items[i]!)}</div>}
     />
+  );
+}
+
+/**
+ * The cards of a short list's section, all drawn in one go and placed as the windowed sections place
+ * theirs: each card at the whole pixels it measured, its estimate until it has been laid out. The
+ * windowed list first finds where it stands in the scroll and then draws its rows, each step a drawing
+ * and a layout of its own; here the first drawing is the last.
+ */
+function WholeSectionItems<T>({ items, item, gap }: SectionItemsProps<T>) {
+  const estimate = cardEstimate(gap);
+  const rows = useRef<(HTMLDivElement | null)[]>([]);
+  // The measured heights by place, as the windowed list keeps them.
+  const measured = useRef<number[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sizeOf = (i: number) => measured.current[i] ?? estimate;
+  // Read once the cards are laid out, before they are shown; a card without layout (a hidden tab) keeps its size.
+  useLayoutEffect(() => {
+    let changed = false;
+    for (let i = 0; i < items.length; i++) {
+      const height = rows.current[i]?.offsetHeight ?? 0;
+      if (height > 0 && height !== measured.current[i]) {
+        measured.current[i] = height;
+        changed = true;
+      }
+    }
+    if (changed) redraw();
+  });
+  let top = 0;
+  const placed = items.map((it, i) => {
+    const at = top;
+    top += sizeOf(i);
+    return (
+      <div key={i} ref={(el) => void (rows.current[i] = el)} className="stage-tab-card" style={{ transform: `translateY(${at}px)` }}>
+        <div style={{ paddingBottom: gap }}>{item(it)}</div>
+      </div>
+    );
+  });
+  return (
+    <div className="stage-tab-items stage-tab-whole" style={{ padding: `0 ${ScreenUtils.width(30)}px` }}>
+      <div className="stage-tab-cards" style={{ height: top }}>
+        {placed}
+      </div>
+    </div>
   );
 }
 
@@ -54,6 +108,9 @@ export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTab
     );
   if (!pulling && state.loadStatus !== LoadStatus.success) return <div className="stage-tab-list">{loadingWidget()}</div>;
   const gap = ScreenUtils.height(24);
+  // A short list is drawn whole: its sections together hold fewer cards than a windowed list starts from.
+  const shown = state.sections.reduce((n, s) => n + (StageListSection.isSectionExpanded(s) ? StageListSection.getItems(s).length : 0), 0);
+  const Items = shown < WINDOWED_FROM ? WholeSectionItems : SectionItems;
   return (
     <div className="stage-tab-list">
       <PulledList controller={state.refreshController} onPull={onFetch}>
@@ -62,7 +119,7 @@ export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTab
             <div className="stage-tab-section-header" style={{ ...MyTextStyles.textBlackBold42, height: ScreenUtils.height(90), padding: `0 ${ScreenUtils.width(48)}px` }}>
               {sectionTitle(section.judged, kind)}
             </div>
-            {StageListSection.isSectionExpanded(section) && <SectionItems items={StageListSection.getItems(section)} item={item} gap={gap} />}
+            {StageListSection.isSectionExpanded(section) && <Items items={StageListSection.getItems(section)} item={item} gap={gap} />}
           </section>
         ))}
       </PulledList>
