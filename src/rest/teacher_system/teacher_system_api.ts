@@ -12,8 +12,9 @@ const commonRequests = {
 };
 
 /** The service's request tables, each loaded by its first request. */
-const teacherSystemTables = {
+export const teacherSystemTables = {
   homeworkMarking: () => import('./requests/homework_marking_requests').then((m) => m.homeworkMarkingRequests),
+  stageReportTypes: () => import('./requests/stage_report_type_requests').then((m) => m.stageReportTypeRequests),
   common: () => Promise.resolve(commonRequests),
 };
 
@@ -24,7 +25,7 @@ const teacherSystemIndex: TableIndex<typeof teacherSystemTables> = {
   fetchBatchUnjudgedQuestionList: 'homeworkMarking',
   fetchBatchSubmitJudgementQuestion: 'homeworkMarking',
   fetchBatchJudgedQuestionHistory: 'homeworkMarking',
-  fetchHomeworkTaskType: 'homeworkMarking',
+  fetchHomeworkTaskType: 'stageReportTypes',
   fetchAddOrCancelQuestionMark: 'common',
 };
 

@@ -3,9 +3,8 @@ import { HomeworkQuestionLogInfoEntity } from '../../../entity/judge_multi/homew
 import { HomeworkQuestionStructEntity } from '../../../entity/judge_multi/homework/homework_question_struct_entity';
 import { JudgeQuestionEntity } from '../../../entity/judge_multi/homework/judge_question_entity';
 import { ScoreSettingEntity } from '../../../entity/judge_multi/score_setting_entity';
-import { TypeListEntity } from '../../../entity/stage_report/type_list_entity';
 
-/** Requests of the teacher service sent by the homework marking and stage report pages. */
+/** Requests of the teacher service sent by the homework marking pages. */
 export const homeworkMarkingRequests = {
   // Multi-paper marking of a homework
   fetchHomeworkQuestionStruct: post('/api/wireless/taskCenter/listCommitExercises', HomeworkQuestionStructEntity),
@@ -14,6 +13,4 @@ export const homeworkMarkingRequests = {
   fetchBatchUnjudgedQuestionList: post('/api/wireless/taskCenter/batch/judge/question/fetch', HomeworkQuestionLogInfoEntity),
   fetchBatchSubmitJudgementQuestion: post('/api/wireless/taskCenter/batch/judge/submit/and/fetch', HomeworkQuestionLogInfoEntity),
   fetchBatchJudgedQuestionHistory: post('/api/wireless/taskCenter/batch/judge/question/history/fetch', HomeworkQuestionLogInfoEntity),
-  // Stage report selection
-  fetchHomeworkTaskType: post('/api/wireless/taskCenter/fetch/task/types', TypeListEntity),
 };
