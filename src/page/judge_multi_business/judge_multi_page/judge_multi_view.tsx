@@ -6,7 +6,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { ActionButtonWidget, Controller } from '../../../widget/action_button_widget';
 import { ArrowDownIcon } from '../../../widget/icons';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
-import { SidebarWidget } from '../../../widget/sidebar_widget';
+import { SidebarWidget, type SidebarController } from '../../../widget/sidebar_widget';
 import { JudgeMultiStatus, JudgeResult } from '../model/judge_multi_status';
 import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
@@ -19,6 +19,7 @@ import { KeyboardComponent } from './keyboard_component/keyboard_component';
 import { QuestionStructComponent } from './question_struct_component/question_struct_component';
 import { JudgeResultView } from './widget/judge_result_view';
 import { ScoreOverlayView } from './widget/judge_score_effect_view';
+import type { ScoreOverlaySlot } from './widget/score_overlay_slot';
 import './judge_multi.css';
 
 type Props = ViewProps<JudgeMultiState, JudgeMultiActionType>;
@@ -157,6 +158,37 @@ const NavigationBar = memo(function NavigationBar({ dispatch, title, canSet, tit
   );
 });
 
+interface SidePanelsProps {
+  store: Props['store'];
+  setting: SidebarController;
+  struct: SidebarController;
+  titleController: Controller;
+  screen: string;
+}
+
+// The panels follow the page through their own components' stores: a score key does not redraw them.
+const SidePanels = memo(function SidePanels({ store, setting, struct, titleController }: SidePanelsProps) {
+  return (
+    <>
+      <SidebarWidget
+        controller={setting}
+        onChanged={(shown) => titleController.refreshExpanded(shown, 0)}
+        child={<ComponentSlot parent={store} def={JudgeSettingComponent} connector={JudgeSettingConnector} />}
+      />
+      <SidebarWidget
+        controller={struct}
+        onChanged={(shown) => titleController.refreshExpanded(shown, 1)}
+        child={<ComponentSlot parent={store} def={QuestionStructComponent} connector={QuestionStructConnector} />}
+      />
+    </>
+  );
+});
+
+// The bubble plays from its slot: the page's changes do not redraw its element.
+const ScoreOverlay = memo(function ScoreOverlay({ slot }: { slot: ScoreOverlaySlot; screen: string }) {
+  return <ScoreOverlayView slot={slot} />;
+});
+
 /** The marking screen: the navigation bar, the content by status, and the two side panels. */
 export function buildView(props: Props) {
   const { state, store, page } = props;
@@ -165,18 +197,9 @@ export function buildView(props: Props) {
       <NavigationBar dispatch={props.dispatch} title={leftTitle(state)} canSet={totalScoreOf(state) !== undefined} titleController={state.titleController} screen={screenSize()} />
       <div className="judge-body">
         <Content {...props} />
-        <SidebarWidget
-          controller={state.settingSidebarController}
-          onChanged={(shown) => state.titleController.refreshExpanded(shown, 0)}
-          child={<ComponentSlot parent={store} def={JudgeSettingComponent} connector={JudgeSettingConnector} />}
-        />
-        <SidebarWidget
-          controller={state.structSidebarController}
-          onChanged={(shown) => state.titleController.refreshExpanded(shown, 1)}
-          child={<ComponentSlot parent={store} def={QuestionStructComponent} connector={QuestionStructConnector} />}
-        />
+        <SidePanels store={store} setting={state.settingSidebarController} struct={state.structSidebarController} titleController={state.titleController} screen={screenSize()} />
       </div>
-      <ScoreOverlayView slot={extrasOf(page).scoreOverlay} />
+      <ScoreOverlay slot={extrasOf(page).scoreOverlay} screen={screenSize()} />
     </div>
   );
 }

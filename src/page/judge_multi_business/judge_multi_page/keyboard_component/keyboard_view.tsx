@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { CommonUtils } from '../../../../utils/common_utils';
@@ -32,9 +32,12 @@ function keyStyle(background: string, color: string): CSSProperties {
   };
 }
 
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
 function KeyButton({ label, onTap, background = '#E6F4FF', color = BLUE, children }: { label: string; onTap: () => void; background?: string; color?: string; children?: ReactNode }) {
   return (
-    <button type="button" aria-label={label} className="judge-keyboard-key" onClick={onTap} style={keyStyle(background, color)}>
+    // A key leaves the focus where it is: moving it restyled the key left and the key pressed before the click came.
+    <button type="button" aria-label={label} className="judge-keyboard-key" onMouseDown={keepFocus} onClick={onTap} style={keyStyle(background, color)}>
       {children ?? label}
     </button>
   );

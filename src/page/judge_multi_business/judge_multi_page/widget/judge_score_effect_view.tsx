@@ -131,6 +131,8 @@ export function ScoreOverlayView({ slot }: { slot: ScoreOverlaySlot }) {
         justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 30,
+        // Sized by itself: a new score's text is laid out within the bubble.
+        contain: 'size layout',
       }}
     >
       <span ref={label} />
