@@ -123,6 +123,16 @@ const chunks = routeChunks({
   spareSource: 24_000,
 });
 
+/**
+ * The chunk of each module: the start-up and host-route chunks of `routeChunks`, and dayjs in a chunk of
+ * its own. Left to the automatic split, the dayjs chunk would also take the bundler's module helpers,
+ * which the start-up code imports, and so come with every route's first screen.
+ */
+function chunkOf(id: string): string | null {
+  if (/[\\/]node_modules[\\/]dayjs[\\/]/.test(id)) return 'dayjs';
+  return chunks.chunkOf(id);
+}
+
 export default defineConfig({
   plugins: [react(), dropMockWorker(), preloadStartUp(['src/main.tsx']), compileStartUpEagerly(START_UP_CHUNK), chunks.plugin],
   resolve: {
@@ -135,7 +145,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       // What a merged chunk imports from other chunks stays there.
-      output: { codeSplitting: { groups: [{ name: chunks.chunkOf, debugName: 'start-up and host routes', includeDependenciesRecursively: false }] } },
+      output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'start-up and host routes', includeDependenciesRecursively: false }] } },
     },
     modulePreload: {
       // The page links the start-up code's files itself: the entry's imports need no preload code. The

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
@@ -71,11 +72,15 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
         .then(([, ready]) => {
           if (!containers.has(containerId)) return;
           const pushed = pushPage(navigator, ready, args);
-          root.render(
-            <ConfigProvider locale={zhCN}>
-              <ContainerView navigator={navigator} />
-            </ConfigProvider>,
-          );
+          // The page's first requests wait for the host's replies (the store, the version): drawn in
+          // slices, the first drawing lets those replies in, so the requests go out while it draws.
+          startTransition(() => {
+            root.render(
+              <ConfigProvider locale={zhCN}>
+                <ContainerView navigator={navigator} />
+              </ConfigProvider>,
+            );
+          });
           return pushed;
         })
         .catch((e: unknown) => console.error(e));

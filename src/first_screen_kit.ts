@@ -14,13 +14,12 @@ export * from './res/gaps';
 export * from './widget/app_bar_text';
 export * from './utils/event_utils';
 export * from './widget/monitor_app_bar/monitor_app_bar';
-// Small widgets and helpers that several host routes' first screens share.
+// Small widgets and helpers that several host routes' first screens share. Those of a few first screens
+// only (the toggle switch, the date patterns) load with their pages.
 export * from './widget/widget_utils';
 export * from './widget/overlay/anchor';
-export * from './widget/switch/toggle_switch';
 export * from './widget/virtual_list/clip_text';
 export * from './widget/tab_bar/tab_controller';
-export * from './utils/date_utils';
 export * from './widget/overlay_selector/selected_state_wrapper';
 export * from './widget/keep_alive_widget';
 export * from './widget/use_measured_width';

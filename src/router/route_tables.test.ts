@@ -43,4 +43,12 @@ describe('route tables', () => {
     // The module opens the rank-mode page only as a tab of the report settings.
     expect([...routerMap.keys()].filter((name) => !routes.has(name))).toEqual(['rankModeSetting']);
   });
+
+  it('an in-module route loads its page with the table, the page its host route opens', async () => {
+    const [fromTable, fromHost] = await Promise.all(
+      [routes, routerMap].map((table) => (table.get('riskWarning') as () => Promise<unknown>)()),
+    );
+    expect(fromTable).toBeDefined();
+    expect(fromTable).toBe(fromHost);
+  });
 });
