@@ -115,7 +115,9 @@ function listInSteps<T>(steps: NonNullable<typeof stepping>, v: unknown[], itemD
 
 /** A JSON number as a finite double; none for another kind or a number no double holds (1e400). */
 function numeric(v: unknown): number | undefined {
-  const n = isLosslessNumber(v) ? Number(v.value) : typeof v === 'number' ? v : undefined;
+  // Most numbers of a long reply come as doubles.
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  const n = isLosslessNumber(v) ? Number(v.value) : undefined;
   return n !== undefined && Number.isFinite(n) ? n : undefined;
 }
 
@@ -148,6 +150,7 @@ export const D = {
    * read as one (9007199254740993 as 9007199254740992), so such a value fails rather than change.
    */
   integer: ((v, path) => {
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
     const n = numeric(v);
     if (n === undefined || !Number.isSafeInteger(n) || (isLosslessNumber(v) && !wholeText(v.value))) throw new DecodeError(path, 'an integer', v);
     return n;
@@ -193,7 +196,9 @@ export const D = {
     return (v, path) => {
       if (!Array.isArray(v)) throw new DecodeError(path, 'a list', v);
       if (stepping && !stepping.inRow) return listInSteps(stepping, v, itemDecoder, path);
-      return v.map((e, i) => itemDecoder(e, item(path, i)));
+      const out: T[] = [];
+      for (let i = 0; i < v.length; i++) out.push(itemDecoder(v[i], item(path, i)));
+      return out;
     };
   },
   /** A string-keyed map whose values share one decoder. */
@@ -220,29 +225,40 @@ export interface Field<T> {
   encode(value: T): JsonValue | undefined;
 }
 
-function present(obj: JsonObject, key: string): boolean {
-  return obj[key] !== undefined && obj[key] !== null;
-}
-
 type Encoder<T> = (value: T) => JsonValue | undefined;
+
+/** How an entity reads a field made by `F.req`, `F.opt` or `F.def`: in its own loop, without a call per field. */
+interface Plain {
+  readonly mode: 'req' | 'opt' | 'def';
+  readonly d: Decoder<unknown>;
+  readonly fallback?: unknown;
+}
+/** By the field object itself: a copy with another `decode` is read through its own. */
+const plainFields = new WeakMap<Field<unknown>, Plain>();
+function plainField<T>(field: Field<T>, plan: Plain): Field<T> {
+  plainFields.set(field as Field<unknown>, plan);
+  return field;
+}
 const plain: Encoder<unknown> = (v) => (v === undefined ? null : (v as JsonValue));
 
 /** Field builders: an absent key and a JSON null are alike; a value of another kind fails the reply. */
 export const F = {
   /** Required: absent or null fails. */
   req<T>(key: string, d: Decoder<T>, encode: Encoder<T> = plain as Encoder<T>): Field<T> {
-    return {
+    const field: Field<T> = {
       key,
       decode: (o, p) => {
-        if (!present(o, key)) throw new DecodeError(at(p, key), 'a value', o[key]);
-        return d(o[key], at(p, key));
+        const v = o[key];
+        if (v === undefined || v === null) throw new DecodeError(at(p, key), 'a value', v);
+        return d(v, at(p, key));
       },
       encode,
     };
+    return plainField(field, { mode: 'req', d });
   },
   /** Optional: unset when absent or null. */
   opt<T>(key: string, d: Decoder<T>, encode: Encoder<T> = plain as Encoder<T>): Field<T | undefined> {
-    return {
+    const field: Field<T | undefined> = {
       key,
       decode: (o, p) => {
         const v = o[key];
@@ -250,14 +266,20 @@ export const F = {
       },
       encode: (v) => (v === undefined ? null : encode(v)),
     };
+    return plainField(field, { mode: 'opt', d });
   },
   /** With a default when absent or null. */
   def<T>(key: string, d: Decoder<T>, fallback: T | (() => T), encode: Encoder<T> = plain as Encoder<T>): Field<T> {
-    return {
+    const field: Field<T> = {
       key,
-      decode: (o, p) => (present(o, key) ? d(o[key], at(p, key)) : typeof fallback === 'function' ? (fallback as () => T)() : fallback),
+      decode: (o, p) => {
+        const v = o[key];
+        if (v !== undefined && v !== null) return d(v, at(p, key));
+        return typeof fallback === 'function' ? (fallback as () => T)() : fallback;
+      },
       encode,
     };
+    return plainField(field, { mode: 'def', d, fallback });
   },
   /** Kept exactly as received; null when absent. */
   raw(key: string): Field<JsonValue> {
@@ -358,15 +380,57 @@ export interface EntityCodec<T> {
   readonly decoder: Decoder<T>;
 }
 
+/** What the entity's loop checks itself, before it calls a field's decoder. */
+const enum Kind {
+  /** A field of its own making: its `decode` reads it. */
+  Own,
+  Other,
+  Text,
+  Integer,
+  Whole,
+  Real,
+  Bool,
+}
+
+interface Step extends Partial<Plain> {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind;
+  readonly field: Field<unknown>;
+}
+
+function step(name: string, field: Field<unknown>): Step {
+  const plan = plainFields.get(field);
+  if (!plan) return { name, key: field.key, kind: Kind.Own, field };
+  const kind = plan.d === D.text ? Kind.Text : plan.d === D.integer ? Kind.Integer : plan.d === D.wholeAsReceived ? Kind.Whole : plan.d === D.real ? Kind.Real : plan.d === D.bool ? Kind.Bool : Kind.Other;
+  return { name, key: field.key, kind, field, ...plan };
+}
+
 /** An entity's codec from its field table, in the order of the table. */
 export function entity<T>(fields: FieldTable<T>): EntityCodec<T> {
   const entries = Object.entries(fields) as Array<[keyof T & string, Field<unknown>]>;
-  const names = entries.map(([name]) => name);
-  const inOrder = entries.map(([, field]) => field);
+  const steps = entries.map(([name, field]) => step(name, field));
   const decoder: Decoder<T> = (v, path) => {
     const obj = D.object(v, path);
     const out = {} as Record<string, unknown>;
-    for (let i = 0; i < names.length; i++) out[names[i]!] = inOrder[i]!.decode(obj, path);
+    for (let i = 0; i < steps.length; i++) {
+      const s = steps[i]!;
+      if (s.kind === Kind.Own) {
+        out[s.name] = s.field.decode(obj, path);
+        continue;
+      }
+      const e = obj[s.key];
+      if (e === undefined || e === null) {
+        if (s.mode === 'req') throw new DecodeError(at(path, s.key), 'a value', e);
+        out[s.name] = s.mode === 'opt' ? undefined : typeof s.fallback === 'function' ? (s.fallback as () => unknown)() : s.fallback;
+      } else if (s.kind === Kind.Text && typeof e === 'string') out[s.name] = e;
+      else if (s.kind === Kind.Integer && typeof e === 'number' && Number.isSafeInteger(e)) out[s.name] = e;
+      else if (s.kind === Kind.Whole && typeof e === 'number' && Number.isInteger(e)) out[s.name] = e;
+      else if (s.kind === Kind.Real && typeof e === 'number' && Number.isFinite(e)) out[s.name] = e;
+      else if (s.kind === Kind.Bool && typeof e === 'boolean') out[s.name] = e;
+      // Any other value, and the values the checks above leave (exact numbers, wrong kinds), go through the decoder.
+      else out[s.name] = s.d!(e, at(path, s.key));
+    }
     return out as T;
   };
   return {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { D, F, entity, envelope } from './decode';
 import { LosslessNumber, MAX_JSON_DEPTH, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
-import { cutIntoPieces, emptyOf, fillPiece, joinChunks, pieceMessages, type JsonContainer, type JsonPiece } from './json_pieces';
+import { cutIntoPieces, emptyOf, fillPiece, joinChunks, pieceMessages, piecePacker, pieceUnpacker, type JsonContainer, type JsonPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
 import type * as JsonSteps from './json_steps';
 import { turnsDuring } from '../../test/turns';
@@ -128,6 +128,23 @@ describe('parseJson', () => {
         if (parsed === undefined) return;
         const back = assemble(parsed, [...cutIntoPieces(parsed, limit)]);
         // Same entries, same order, the marked numbers those of their text and the rest as parsed.
+        expect(stringifyJson(back)).toBe(stringifyJson(parseJson(text)));
+        expect(back).toStrictEqual(unmarked(parsed));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('packs the pieces of any reply for the crossing: unpacked in order, they fill the same value', () => {
+    fc.assert(
+      fc.property(value, fc.integer({ min: 1, max: 40 }), (text, limit) => {
+        const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
+        if (parsed === undefined) return;
+        const pack = piecePacker();
+        const unpack = pieceUnpacker();
+        const back = emptyOf(parsed);
+        // Texts and key lists cross once per reply: the later pieces name them by number.
+        for (const packed of structuredClone([...cutIntoPieces(parsed, limit)].map(pack))) fillPiece(back, unpack(packed));
         expect(stringifyJson(back)).toBe(stringifyJson(parseJson(text)));
         expect(back).toStrictEqual(unmarked(parsed));
       }),

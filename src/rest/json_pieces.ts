@@ -5,7 +5,7 @@ type Path = readonly Key[];
 
 /**
  * A part of a parsed value, of bounded size: another thread cuts a long reply into pieces that reach the
- * page one per task, already values (a message's structured clone), so the page parses nothing. A piece
+ * page one per task, packed (`PackedPiece`) into runs the page rebuilds the values from, parsing nothing. A piece
  * fills the container at its path: an array gets the piece's entries appended, an object its keys added,
  * in order. Numbers a double prints back as written are doubles; the others (`marked`, their paths below
  * `entries`) are texts marked by a leading NUL, which the page makes the numbers of their text.
@@ -133,8 +133,172 @@ export function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
   return all;
 }
 
+/** What a packed entry is; its numbers, texts and counts are read in order from their own runs. */
+const enum Kind {
+  Null,
+  False,
+  True,
+  Double,
+  Text,
+  /** A number a double does not print back: its text, marked. */
+  Marked,
+  List,
+  Object,
+}
+
+/**
+ * A piece as it crosses to the page: its entries written flat, a kind per value with runs of doubles,
+ * of counts (a list's length, a text's or an object's keys' number in the tables) and the texts and key
+ * lists new to the reply. A structured clone of many small objects costs the page several times what
+ * rebuilding them from these runs does, and each text or key list crosses once per reply.
+ */
+export interface PackedPiece {
+  readonly path: Path;
+  readonly kinds: Uint8Array;
+  readonly counts: Int32Array;
+  readonly doubles: Float64Array;
+  readonly texts: readonly string[];
+  readonly shapes: ReadonlyArray<readonly string[]>;
+}
+
+/** A run of one kind of number that grows as it is written. */
+class Run<A extends Uint8Array | Int32Array | Float64Array> {
+  length = 0;
+  constructor(
+    private items: A,
+    private readonly make: (n: number) => A,
+  ) {}
+  push(v: number) {
+    if (this.length === this.items.length) {
+      const more = this.make(this.items.length * 2);
+      more.set(this.items);
+      this.items = more;
+    }
+    this.items[this.length++] = v;
+  }
+  /** What was written, as a buffer of its own (to be handed over); the run starts again. */
+  take(): A {
+    const done = this.items.slice(0, this.length) as A;
+    this.length = 0;
+    return done;
+  }
+}
+
+/** Key lists by their keys, one step per key: an object's list is found without joining its keys. */
+interface ShapeNode {
+  id: number;
+  next: Map<string, ShapeNode> | undefined;
+}
+
+/** Packs the pieces of one reply, in order: texts and key lists already sent are sent by number. */
+export function piecePacker(): (piece: JsonPiece) => PackedPiece {
+  const kinds = new Run(new Uint8Array(1 << 12), (n) => new Uint8Array(n));
+  const counts = new Run(new Int32Array(1 << 10), (n) => new Int32Array(n));
+  const doubles = new Run(new Float64Array(1 << 10), (n) => new Float64Array(n));
+  const textIds = new Map<string, number>();
+  let texts: string[] = [];
+  let shapes: string[][] = [];
+  let shapeCount = 0;
+  const shapeRoot: ShapeNode = { id: -1, next: undefined };
+  const text = (s: string) => {
+    let id = textIds.get(s);
+    if (id === undefined) {
+      id = textIds.size;
+      textIds.set(s, id);
+      texts.push(s);
+    }
+    counts.push(id);
+  };
+  const shape = (keys: string[]) => {
+    let node = shapeRoot;
+    for (const k of keys) {
+      node.next ??= new Map();
+      let next = node.next.get(k);
+      if (!next) node.next.set(k, (next = { id: -1, next: undefined }));
+      node = next;
+    }
+    if (node.id < 0) {
+      node.id = shapeCount++;
+      shapes.push(keys);
+    }
+    counts.push(node.id);
+  };
+  // It recurses: the value was checked to nest no deeper than the parser allows.
+  const write = (v: JsonValue) => {
+    if (typeof v === 'string') {
+      kinds.push(isMarked(v) ? Kind.Marked : Kind.Text);
+      text(v);
+    } else if (typeof v === 'number') {
+      kinds.push(Kind.Double);
+      doubles.push(v);
+    } else if (v === null) kinds.push(Kind.Null);
+    else if (typeof v === 'boolean') kinds.push(v ? Kind.True : Kind.False);
+    else if (Array.isArray(v)) {
+      kinds.push(Kind.List);
+      counts.push(v.length);
+      for (let i = 0; i < v.length; i++) write(v[i]!);
+    } else {
+      const keys = Object.keys(v);
+      kinds.push(Kind.Object);
+      shape(keys);
+      for (let i = 0; i < keys.length; i++) write((v as JsonObject)[keys[i]!]!);
+    }
+  };
+  return (piece) => {
+    write(piece.entries);
+    const packed = { path: piece.path, kinds: kinds.take(), counts: counts.take(), doubles: doubles.take(), texts, shapes };
+    texts = [];
+    shapes = [];
+    return packed;
+  };
+}
+
+/** Rebuilds the packed pieces of one reply, in the order they were packed, as the pieces they were. */
+export function pieceUnpacker(): (packed: PackedPiece) => JsonPiece {
+  const texts: string[] = [];
+  // A key list holding "__proto__" defines its keys: assigned, that one would set the prototype.
+  const shapes: Array<{ keys: readonly string[]; assign: boolean }> = [];
+  return ({ path, kinds, counts, doubles, texts: newTexts, shapes: newShapes }) => {
+    for (const t of newTexts) texts.push(t);
+    for (const keys of newShapes) shapes.push({ keys, assign: !keys.includes('__proto__') });
+    let k = 0;
+    let c = 0;
+    let d = 0;
+    const read = (): JsonValue => {
+      switch (kinds[k++] as Kind) {
+        case Kind.Null:
+          return null;
+        case Kind.False:
+          return false;
+        case Kind.True:
+          return true;
+        case Kind.Double:
+          return doubles[d++]!;
+        case Kind.Text:
+          return texts[counts[c++]!]!;
+        case Kind.Marked:
+          return numberOfMarked(texts[counts[c++]!]!);
+        case Kind.List: {
+          const n = counts[c++]!;
+          const list: JsonValue[] = [];
+          for (let i = 0; i < n; i++) list.push(read());
+          return list;
+        }
+        default: {
+          const { keys, assign } = shapes[counts[c++]!]!;
+          const o: JsonObject = {};
+          if (assign) for (let i = 0; i < keys.length; i++) o[keys[i]!] = read();
+          else for (let i = 0; i < keys.length; i++) put(o, keys[i]!, read());
+          return o;
+        }
+      }
+    };
+    return { path, entries: read() as JsonContainer, marked: [] };
+  };
+}
+
 /** What the parsing thread tells the page about one reply, message by message. */
-export type PieceMessage = { refused: true } | { tooDeep: true } | { failed: true } | { root: '[]' | '{}' } | { piece: JsonPiece } | { done: true };
+export type PieceMessage = { refused: true } | { tooDeep: true } | { failed: true } | { root: '[]' | '{}' } | { piece: PackedPiece } | { done: true };
 
 /**
  * The messages of one reply, for a thread that parses it away from the page: the empty root, its pieces,
@@ -157,11 +321,13 @@ export function* pieceMessages(bytes: Uint8Array): Generator<PieceMessage, void,
     return;
   }
   const pieces = cutIntoPieces(value);
+  const pack = piecePacker();
   yield { root: Array.isArray(value) ? '[]' : '{}' };
   for (;;) {
-    let next: IteratorResult<JsonPiece, void>;
+    let next: IteratorResult<PackedPiece, void>;
     try {
-      next = pieces.next();
+      const cut = pieces.next();
+      next = cut.done ? cut : { done: false, value: pack(cut.value) };
     } catch {
       // Out of memory or stack while cutting: the page parses the reply itself.
       yield { failed: true };

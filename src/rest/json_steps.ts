@@ -1,6 +1,6 @@
 import { STEP_MS, nextTask } from '../utils/next_task';
 import { JsonDepthError, fastParserTakes, markOddNumbers, parseJson, parseJsonLossless, parseMarked, wrapNumbers, type JsonValue } from '../platform/json/json';
-import { fillPiece, joinChunks, type JsonContainer, type PieceMessage } from './json_pieces';
+import { fillPiece, joinChunks, pieceUnpacker, type JsonContainer, type JsonPiece, type PackedPiece, type PieceMessage } from './json_pieces';
 
 /**
  * What the worker made of a reply: its value; the bytes back, for the page to parse itself (`careful`: only
@@ -12,6 +12,7 @@ type Told = { ready: true } | ({ id: number; bytes?: Uint8Array } & PieceMessage
 
 interface Parsing {
   value?: JsonContainer;
+  unpack?: (packed: PackedPiece) => JsonPiece;
   answer: (answer: WorkerAnswer) => void;
 }
 
@@ -34,8 +35,10 @@ function told(data: Told) {
     if ('refused' in data) finish(data.id, { bytes: data.bytes!, careful: true });
     else if ('tooDeep' in data) finish(data.id, new JsonDepthError());
     else if ('failed' in data) finish(data.id, { bytes: data.bytes!, careful: false });
-    else if ('root' in data) parsing.value = data.root === '[]' ? [] : {};
-    else if ('piece' in data) fillPiece(parsing.value!, data.piece);
+    else if ('root' in data) {
+      parsing.value = data.root === '[]' ? [] : {};
+      parsing.unpack = pieceUnpacker();
+    } else if ('piece' in data) fillPiece(parsing.value!, parsing.unpack!(data.piece));
     else finish(data.id, { value: parsing.value! });
   } catch {
     // The page's copy could not be put together; the rest of the pieces find nothing waiting.

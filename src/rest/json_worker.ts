@@ -23,7 +23,11 @@ scope.onmessage = ({ data }) => {
   for (const message of pieceMessages(bytes)) {
     // A reply the page is to parse itself goes back with its bytes.
     if ('refused' in message || 'failed' in message) scope.postMessage({ id, ...message, bytes }, [bytes.buffer]);
-    else scope.postMessage({ id, ...message });
+    else if ('piece' in message) {
+      // The runs are the piece's own buffers: handed over, not copied.
+      const { kinds, counts, doubles } = message.piece;
+      scope.postMessage({ id, ...message }, [kinds.buffer, counts.buffer, doubles.buffer]);
+    } else scope.postMessage({ id, ...message });
   }
 };
 // The page hands over a reply's bytes only to a worker that runs.

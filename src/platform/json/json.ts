@@ -29,12 +29,22 @@ export class JsonDepthError extends Error {
  * the value itself lies (1: it is the reply). Walked without recursion, so any depth is told.
  */
 export function checkDepth(value: unknown, depth = 1): void {
-  const stack: Array<[unknown, number]> = [[value, depth]];
+  // Containers still to look into, and how deep each lies: two stacks, so that no pair is made per container.
+  const stack: unknown[] = [value];
+  const depths: number[] = [depth];
   while (stack.length > 0) {
-    const [v, d] = stack.pop()!;
+    const v = stack.pop();
+    const d = depths.pop()!;
     if (typeof v !== 'object' || v === null || isLosslessNumber(v)) continue;
     if (d > MAX_JSON_DEPTH) throw new JsonDepthError();
-    for (const e of Array.isArray(v) ? v : Object.values(v)) if (typeof e === 'object' && e !== null) stack.push([e, d + 1]);
+    const entries = Array.isArray(v) ? (v as unknown[]) : Object.values(v);
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (typeof e === 'object' && e !== null) {
+        stack.push(e);
+        depths.push(d + 1);
+      }
+    }
   }
 }
 
@@ -143,7 +153,10 @@ export function stringifyJson(value: unknown): string {
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+  if (typeof v !== 'object' || v === null) return false;
+  // What a parser makes: told without looking for the number's mark up the prototype chain.
+  if (Object.getPrototypeOf(v) === Object.prototype) return true;
+  return !Array.isArray(v) && !isLosslessNumber(v);
 }
 
 export function isNumberValue(v: unknown): v is LosslessNumber | number {
