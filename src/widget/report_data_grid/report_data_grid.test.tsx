@@ -41,13 +41,44 @@ describe('column widths', () => {
 });
 
 describe('stacked cells', () => {
-  it('span the named columns and give the others an empty cell', () => {
-    const columns: GridColumn[] = ['a', 'b', 'c', 'd'].map((id) => ({ id, label: id, minWidth: 50 }));
-    expect(stackedLayout(columns, [{ columnIds: ['b', 'c'], text: '数学' }]).map(({ start, span, cell }) => [start, span, cell?.text])).toEqual([
-      [0, 1, undefined],
-      [1, 2, '数学'],
-      [3, 1, undefined],
-    ]);
+  const columns: GridColumn[] = ['a', 'b', 'c', 'd'].map((id) => ({ id, label: id, minWidth: 50 }));
+  it.each([
+    [
+      'one cell',
+      [{ columnIds: ['b', 'c'], text: '数学' }],
+      [
+        [0, 1, undefined],
+        [1, 2, '数学'],
+        [3, 1, undefined],
+      ],
+    ],
+    [
+      'cells out of the columns\' order',
+      [
+        { columnIds: ['c', 'd'], text: '后' },
+        { columnIds: ['a'], text: '前' },
+      ],
+      [
+        [0, 1, '前'],
+        [1, 1, undefined],
+        [2, 2, '后'],
+      ],
+    ],
+    [
+      'a cell over columns apart, and a column named twice',
+      [
+        { columnIds: ['a', 'c'], text: '甲' },
+        { columnIds: ['c', 'd'], text: '乙' },
+      ],
+      [
+        [0, 1, '甲'],
+        [1, 1, undefined],
+        [2, 1, '甲'],
+        [3, 1, '乙'],
+      ],
+    ],
+  ])('span the named columns and give the others an empty cell: %s', (_, row, spans) => {
+    expect(stackedLayout(columns, row).map(({ start, span, cell }) => [start, span, cell?.text])).toEqual(spans);
   });
 });
 

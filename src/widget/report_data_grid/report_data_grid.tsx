@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { GridRow, gapCells, useColumnWindow, useFixedRowWindow, windowCells, type ColumnRange } from '../grid_window';
@@ -12,7 +12,7 @@ export const GRID_HEADER_ROW_HEIGHT = 40;
 /** Rows drawn beyond the view on either side. */
 const OVERSCAN = 4;
 
-/** One column: its id (what stacked header cells name), its label and its least width. */
+/** One column: its id (what stacked header cells name; each column's own), its label and its least width. */
 export interface GridColumn {
   readonly id: string;
   /** May hold line breaks; each line is centred. */
@@ -37,13 +37,42 @@ export type StackedHeaderRow = readonly StackedHeaderCell[];
  */
 export type ColumnFill = 'equal' | 'spread';
 
+/** A row's cells by column: an array, or cells made when read. */
+export interface GridCells<V> {
+  readonly length: number;
+  at(column: number): V | undefined;
+}
+
+/**
+ * The grid's rows, read one at a time where they are drawn: an array, or rows that a long reply makes only
+ * when asked for. A row read again is the same object, so that a drawn row is not drawn again.
+ */
+export interface GridRows<V> {
+  readonly length: number;
+  at(row: number): GridCells<V> | undefined;
+}
+
+/** Items made on their first read and kept: a long reply makes only the rows or cells a grid draws. */
+export class MadeOnRead<T> {
+  private readonly made: Array<T | undefined> = [];
+  constructor(
+    readonly length: number,
+    private readonly make: (index: number) => T,
+  ) {}
+
+  at(index: number): T | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) return undefined;
+    return (this.made[index] ??= this.make(index));
+  }
+}
+
 export interface ReportDataGridProps<V> {
   /** The grid's accessible name. */
   readonly label: string;
   readonly columns: readonly GridColumn[];
   readonly stackedHeaderRows?: readonly StackedHeaderRow[];
   /** Rows of cells placed by position: the n-th cell goes into the n-th column; a short row leaves the rest empty. */
-  readonly rows: readonly (readonly V[])[];
+  readonly rows: GridRows<V>;
   /** A cell's content, with its data row (frozen rows counted) and its column. */
   readonly renderCell: (value: V, row: number, column: number) => ReactNode;
   /** A cell's own background colour, under the selection's tint. */
@@ -76,6 +105,9 @@ export interface ReportDataGridProps<V> {
 
 /** An equal share each, never below a column's minimum; columns held at their minimum leave the rest to the others. */
 function equalWidths(minWidths: readonly number[], available: number): number[] {
+  // Minimums that fill the width already hold every column at its minimum: a wide reply's thousands of
+  // columns skip the sharing out.
+  if (minWidths.reduce((a, b) => a + b, 0) >= available) return [...minWidths];
   const n = minWidths.length;
   const atMinimum = new Set<number>();
   for (;;) {
@@ -111,6 +143,29 @@ export interface StackedSpan {
 
 /** A stacked row as cells over consecutive columns; columns that no cell names get an empty cell. */
 export function stackedLayout(columns: readonly GridColumn[], row: StackedHeaderRow): StackedSpan[] {
+  return spansInOrder(columns, row) ?? spansLookedUp(columns, row);
+}
+
+/**
+ * The usual header: each cell over a run of columns in the columns' order. Laid out in one walk, without
+ * looking up ids: a reply of thousands of classes has tens of thousands of columns. None for any other.
+ */
+function spansInOrder(columns: readonly GridColumn[], row: StackedHeaderRow): StackedSpan[] | undefined {
+  const spans: StackedSpan[] = [];
+  let i = 0;
+  for (const cell of row) {
+    const ids = cell.columnIds;
+    if (ids.length === 0) continue;
+    while (i < columns.length && columns[i]!.id !== ids[0]) spans.push({ start: i++, span: 1, cell: undefined });
+    for (let k = 0; k < ids.length; k++) if (columns[i + k]?.id !== ids[k]) return undefined;
+    spans.push({ start: i, span: ids.length, cell });
+    i += ids.length;
+  }
+  while (i < columns.length) spans.push({ start: i++, span: 1, cell: undefined });
+  return spans;
+}
+
+function spansLookedUp(columns: readonly GridColumn[], row: StackedHeaderRow): StackedSpan[] {
   // Each column's cell is the first that names it; looked up by id, a header of thousands of columns lays
   // out in one pass.
   const named = row.map((cell) => new Set(cell.columnIds));
@@ -129,7 +184,12 @@ export function stackedLayout(columns: readonly GridColumn[], row: StackedHeader
 }
 
 const features = tableFeatures({});
+/** A table row: where its grid row is. */
+interface GridPlace {
+  readonly place: number;
+}
 const NO_STACKED_ROWS: readonly StackedHeaderRow[] = [];
+const NO_CELLS: readonly never[] = [];
 
 /**
  * A header of this many columns or more draws, like the rows, only the columns near the view: a reply's
@@ -176,7 +236,7 @@ function columnGroup(widths: readonly number[], frozen: number, range: ColumnRan
 interface GridHeaderProps {
   columns: readonly GridColumn[];
   stackedHeaderRows: readonly StackedHeaderRow[];
-  /** The columns' left offsets, joined: the frozen cells' places. */
+  /** The frozen columns' left offsets, joined: their cells' places. */
   lefts: string;
   frozenColumns: number;
   headerStyle: CSSProperties | undefined;
@@ -262,16 +322,26 @@ function GridView<V>(props: GridViewProps<V>) {
     gridWidth,
     props.columnFill,
   );
-  const lefts: number[] = [];
-  widths.reduce((left, w, i) => ((lefts[i] = left), left + w), 0);
   const frozenColumns = Math.min(props.frozenColumns, columns.length);
+  // Only the frozen cells are placed by their offsets: a reply of thousands of columns makes no list of them all.
+  const lefts: number[] = [];
+  for (let i = 0, left = 0; i < frozenColumns; left += widths[i]!, i++) lefts[i] = left;
+  const frozenLefts = lefts.join();
   const headerRowCount = stackedHeaderRows.length + 1;
   const rowHeight = ScreenUtils.dp(GRID_ROW_HEIGHT);
   const headerHeight = headerRowCount * ScreenUtils.dp(GRID_HEADER_ROW_HEIGHT);
 
   // Rows below the header and the frozen rows: only those near the view are drawn.
   const stickyHeight = headerHeight + frozenRows * rowHeight;
-  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight, margin: stickyHeight, overscan: OVERSCAN });
+  // The first frame draws the rows in view only; those beyond it come in the frame after, before a scroll can
+  // reach them.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') return setShown(true);
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const { first, end } = useFixedRowWindow(scroller, { count: rows.length - frozenRows, rowHeight, margin: stickyHeight, overscan: shown ? OVERSCAN : 0 });
   // A wide grid draws only the columns near the view: a row of a phone's width, not of every subject.
   const {
     range: [firstColumn, lastColumn],
@@ -282,13 +352,14 @@ function GridView<V>(props: GridViewProps<V>) {
 
   const before = first * rowHeight;
   const after = (rows.length - frozenRows - end) * rowHeight;
-  const layout = `${lefts.join(',')}|${frozenColumns}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
+  // What a row's cells are placed by: the frozen ones' offsets, the columns left out beside the drawn ones.
+  const layout = `${frozenLefts}|${columns.length}|${frozenColumns}|${headerRowCount}|${firstColumn}-${lastColumn}|${sideways}`;
 
   const drawRow = (rowIndex: number) => {
     const top = rowIndex < frozenRows ? { position: 'sticky' as const, top: headerHeight + rowIndex * rowHeight, zIndex: 1 } : undefined;
-    const values = rows[rowIndex]!;
+    const values = rows.at(rowIndex) ?? NO_CELLS;
     const cell = (i: number) => {
-      const value = values[i];
+      const value = values.at(i);
       // A frozen cell sticks only while the grid is scrolled sideways: in place it is where it would stick
       // to, and every sticky cell is a layer of its own that each frame of a scroll up or down composes again.
       const frozen = sideways && i < frozenColumns;
@@ -313,7 +384,8 @@ function GridView<V>(props: GridViewProps<V>) {
   };
 
   const bodyRow = (rowIndex: number) => (
-    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows[rowIndex]!} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground]} draw={() => drawRow(rowIndex)} />
+    // The row's cells, read again, are the same object: it redraws only with new cells.
+    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={NO_CELLS} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground, rows.at(rowIndex)]} draw={() => drawRow(rowIndex)} />
   );
 
   const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);
@@ -327,7 +399,7 @@ function GridView<V>(props: GridViewProps<V>) {
         <GridHeader
           columns={columns}
           stackedHeaderRows={stackedHeaderRows}
-          lefts={lefts.join()}
+          lefts={frozenLefts}
           frozenColumns={frozenColumns}
           headerStyle={props.headerStyle}
           stackedHeaderStyle={props.stackedHeaderStyle}
@@ -357,10 +429,13 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
   const tableColumns = useMemo(() => {
-    const helper = createColumnHelper<typeof features, readonly V[]>();
+    const helper = createColumnHelper<typeof features, GridPlace>();
     return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
   }, [columns]);
-  const table = useTable({ features, columns: tableColumns, data: rows as (readonly V[])[] });
+  // The table's rows are the grid rows' places: a row's cells are read only where it is drawn, so that a
+  // long reply builds none of them before its first screen.
+  const places = useMemo(() => Array.from({ length: rows.length }, (_, place): GridPlace => ({ place })), [rows.length]);
+  const table = useTable({ features, columns: tableColumns, data: places });
   const tableRows = table.getRowModel().rows;
   const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
   const columnIds = useMemo(() => tableColumns.map((c) => c.id!), [tableColumns]);

@@ -9,7 +9,7 @@ const STUDENTS = rows(
   { groupId: 10013, studentId: 100130, subjectResultList: [subject(3, '英语'), subject(1, '语文')] },
 );
 
-const texts = (row: ScoreRankCell[]) => row.map((c) => (c.kind === 'text' ? c.text : c.kind === 'rank' ? `${c.rank ?? '--'}/${c.rankDist ?? '--'}` : '学生报告'));
+const texts = (row: readonly ScoreRankCell[]) => row.map((c) => (c.kind === 'text' ? c.text : c.kind === 'rank' ? `${c.rank ?? '--'}/${c.rankDist ?? '--'}` : '学生报告'));
 
 describe('the score-rank grid', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('the score-rank grid', () => {
     const source = new ScoreRankAnalysisDataGridSource(rankMode, type, STUDENTS);
     expect(source.columns().map((c) => c.label)).toEqual(labels);
     if (names) expect(source.columns().map((c) => c.id)).toEqual(names);
-    expect(source.rows[0]).toHaveLength(labels.length);
+    expect(source.rows.at(0)).toHaveLength(labels.length);
   });
 
   it('puts each subject name over its own columns; the fixed columns have none', () => {
@@ -38,9 +38,9 @@ describe('the score-rank grid', () => {
   });
 
   it('reads "--" for a student without class, name or number, an empty cell for a class without name, whole scores with ".0"', () => {
-    expect(texts(new ScoreRankAnalysisDataGridSource(1, 2, STUDENTS).rows[1]!)).toEqual(['--', '李欣怡', '--', '--', '--', '--/--', '12/-3', '90.0', '3/2', '12/-3', '学生报告']);
-    expect(texts(new ScoreRankAnalysisDataGridSource(1, 1, STUDENTS).rows[0]!)).toEqual(['高二(1)班', '90.0', '12/-3', '92.5', '12/-3']);
-    expect(texts(new ScoreRankAnalysisDataGridSource(1, 1, STUDENTS).rows[1]!)[0]).toBe('');
+    expect(texts(new ScoreRankAnalysisDataGridSource(1, 2, STUDENTS).rows.at(1)!)).toEqual(['--', '李欣怡', '--', '--', '--', '--/--', '12/-3', '90.0', '3/2', '12/-3', '学生报告']);
+    expect(texts(new ScoreRankAnalysisDataGridSource(1, 1, STUDENTS).rows.at(0)!)).toEqual(['高二(1)班', '90.0', '12/-3', '92.5', '12/-3']);
+    expect(texts(new ScoreRankAnalysisDataGridSource(1, 1, STUDENTS).rows.at(1)!)[0]).toBe('');
   });
 
   it.each([
@@ -70,6 +70,6 @@ describe('the score-rank grid', () => {
     expect(new ScoreRankAnalysisDataGridSource(1, 1, bare).columns().map((c) => c.label)).toEqual(['班级']);
     expect(new ScoreRankAnalysisDataGridSource(1, 2, bare).columns().map((c) => c.label)).toEqual(['班级', '姓名', '学校学号', '选科', '操作']);
     expect(new ScoreRankAnalysisDataGridSource(1, 2, bare).stackedHeaderRows()).toEqual([[]]);
-    expect(new ScoreRankAnalysisDataGridSource(1, 2, undefined).rows).toEqual([]);
+    expect(new ScoreRankAnalysisDataGridSource(1, 2, undefined).rows).toHaveLength(0);
   });
 });

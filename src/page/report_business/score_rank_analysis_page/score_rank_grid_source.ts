@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../../platform/json/json';
 import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/report/score_rank_analysis_entity';
-import type { GridColumn, StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
+import { MadeOnRead, type GridColumn, type StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
 import { scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 
 /** A rank with its change against the compared examination (positive: the rank rose). */
@@ -58,10 +58,11 @@ const STUDENT_SUBJECT_COLUMNS: SubjectColumnKind[] = [
 
 /**
  * The rows and columns of the score-rank grid, made from the page state at each build. Columns and the
- * subject header follow the first row's subjects; each row's cells follow its own list.
+ * subject header follow the first row's subjects; each row's cells follow its own list. A row's cells are
+ * made when the grid first reads them: a first screen makes a screenful, not the whole school's.
  */
 export class ScoreRankAnalysisDataGridSource {
-  readonly rows: ScoreRankCell[][];
+  readonly rows: MadeOnRead<readonly ScoreRankCell[]>;
 
   constructor(
     readonly rankModeCode: number | undefined,
@@ -69,7 +70,7 @@ export class ScoreRankAnalysisDataGridSource {
     readonly analysisResultList: AnalysisResultInfo[] | undefined,
   ) {
     const list = analysisResultList ?? [];
-    this.rows = list.map((r) => (this.isClass ? this.classRow(r) : this.studentRow(r)));
+    this.rows = new MadeOnRead(list.length, (i) => (this.isClass ? this.classRow(list[i]!) : this.studentRow(list[i]!)));
   }
 
   get isClass(): boolean {
@@ -121,7 +122,7 @@ export class ScoreRankAnalysisDataGridSource {
     if (this.analysisType !== STUDENT_ANALYSIS) return undefined;
     const dataRow = rowIndex - this.stackedHeaderRows().length - 1;
     if (dataRow < 0 || columnIndex !== this.columns().length - 1) return undefined;
-    const cell = this.rows[dataRow]?.[columnIndex];
+    const cell = this.rows.at(dataRow)?.at(columnIndex);
     return cell?.kind === 'operation' ? cell : undefined;
   }
 

@@ -1,7 +1,7 @@
 import { idText } from '../../../platform/json/json';
 import type { QuestionResultInfo } from '../../../entity/report/question_result_entity';
 import type { AnalysisResultInfo } from '../../../entity/report/small_exercise_score_analysis_entity';
-import type { GridColumn, StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
+import { MadeOnRead, type GridColumn, type StackedHeaderRow } from '../../../widget/report_data_grid/report_data_grid';
 import { intText, NONE_TEXT, scoreText, showsSelectSubject, textOrNone } from '../widget/report_texts';
 
 export interface TextCell {
@@ -63,12 +63,20 @@ const CLASS_QUESTION_COLUMNS = [
 /** Analysis type 1 builds the class layouts; every other type the student layouts. */
 const CLASS_ANALYSIS = 1;
 
+/** A grid row: its cells are made when the grid first reads them. */
+export type HeatRow = MadeOnRead<HeatCell>;
+
+/** The row of `count` cells that `cellAt` makes. */
+const rowOf = (count: number, cellAt: (column: number) => HeatCell): HeatRow => new MadeOnRead(count, cellAt);
+
 /**
  * The rows, columns and header rows of the question heat grid in its four layouts (class or student,
  * horizontal or vertical), made from the page state at each build. The questions are the first row's.
+ * Rows and cells are made when the grid first reads them: a reply of thousands of classes, which the
+ * vertical layouts lay across, makes a screenful of cells for the first screen, not all of them.
  */
 export class SmallExerciseScoreAnalysisDataGridSource {
-  readonly rows: HeatCell[][];
+  readonly rows: MadeOnRead<HeatRow>;
 
   constructor(
     readonly rankModeCode: number | undefined,
@@ -95,12 +103,27 @@ export class SmallExerciseScoreAnalysisDataGridSource {
     return CLASS_QUESTION_COLUMNS.map((c) => ({ id: `${prefix}${position}${c.kind}`, label: c.label, minWidth: 60 }));
   }
 
+  private madeQuestionColumns: GridColumn[][] | undefined;
+  private madeEntryColumns: GridColumn[][] | undefined;
+
+  /**
+   * The three columns of each question (horizontal) or class (vertical), made once: the columns and the
+   * header cells over them share them, for thousands of classes too.
+   */
+  private get questionColumns(): GridColumn[][] {
+    return (this.madeQuestionColumns ??= this.questions.map((q, i) => this.classColumnsOf(q.questionName ?? '', i)));
+  }
+
+  private get entryColumns(): GridColumn[][] {
+    return (this.madeEntryColumns ??= this.entries.map((c, i) => this.classColumnsOf(c.groupName ?? '', i)));
+  }
+
   columns(): GridColumn[] {
     if (this.isHorizontal && this.isClass) {
       return [
         { id: 'groupName', label: '班级', minWidth: 65 },
         { id: 'rank', label: '名次', minWidth: 54 },
-        ...this.questions.flatMap((q, i) => this.classColumnsOf(q.questionName ?? '', i)),
+        ...this.questionColumns.flat(),
       ];
     }
     if (this.isHorizontal) {
@@ -115,7 +138,7 @@ export class SmallExerciseScoreAnalysisDataGridSource {
       ];
     }
     if (this.isClass) {
-      return [{ id: 'questionName', label: '对比项', minWidth: 90 }, ...this.entries.flatMap((c, i) => this.classColumnsOf(c.groupName ?? '', i))];
+      return [{ id: 'questionName', label: '对比项', minWidth: 90 }, ...this.entryColumns.flat()];
     }
     return [
       { id: 'studentName', label: '姓名', minWidth: 80 },
@@ -126,12 +149,12 @@ export class SmallExerciseScoreAnalysisDataGridSource {
   stackedHeaderRows(): StackedHeaderRow[] {
     if (!this.isClass) return [];
     if (this.isHorizontal) {
-      return [this.questions.map((q, i) => ({ text: q.exportQuestionName ?? '', columnIds: this.classColumnsOf(q.questionName ?? '', i).map((c) => c.id) }))];
+      return [this.questions.map((q, i) => ({ text: q.exportQuestionName ?? '', columnIds: this.questionColumns[i]!.map((c) => c.id) }))];
     }
-    const overClass = (c: AnalysisResultInfo, i: number, t: string) => ({ text: t, columnIds: this.classColumnsOf(c.groupName ?? '', i).map((col) => col.id) });
+    const overClass = (i: number, t: string) => ({ text: t, columnIds: this.entryColumns[i]!.map((col) => col.id) });
     return [
-      [{ text: '班级', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, c.groupName ?? ''))],
-      [{ text: '名次', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(c, i, intText(c.groupRank)))],
+      [{ text: '班级', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(i, c.groupName ?? ''))],
+      [{ text: '名次', columnIds: ['questionName'], rightBorder: true }, ...this.entries.map((c, i) => overClass(i, intText(c.groupRank)))],
     ];
   }
 
@@ -148,44 +171,62 @@ export class SmallExerciseScoreAnalysisDataGridSource {
   fullScoreNamesAt(rowIndex: number, columnIndex: number): readonly string[] | undefined {
     const dataRow = rowIndex - this.stackedHeaderRows().length - 1;
     if (dataRow < 0) return undefined;
-    const cell = this.rows[dataRow]?.[columnIndex];
+    const cell = this.rows.at(dataRow)?.at(columnIndex);
     if (cell?.kind !== 'question' || !cell.isFullScoreCell || !cell.fullScoreStudentList?.length) return undefined;
     return cell.fullScoreStudentList;
   }
 
-  buildDataGridRows(): HeatCell[][] {
+  buildDataGridRows(): MadeOnRead<HeatRow> {
     return this.isHorizontal ? this.buildDataGridRowsByHorizontal() : this.buildDataGridRowsByVertical();
   }
 
-  /** A row's entries at the first row's question positions: a missing one reads "--". */
-  private perQuestion<T>(e: AnalysisResultInfo, cells: (q: QuestionResultInfo | undefined) => T): T[] {
-    return this.questions.map((_, i) => cells(e.questionResultList?.[i]));
+  /** A row's entry at the first row's question position: a missing one reads "--". */
+  private questionOf(e: AnalysisResultInfo, position: number): QuestionResultInfo | undefined {
+    return e.questionResultList?.[position];
   }
 
-  buildDataGridRowsByHorizontal(): HeatCell[][] {
+  /** A row per entry: its own fixed cells, then its cells per question. */
+  buildDataGridRowsByHorizontal(): MadeOnRead<HeatRow> {
+    const entries = this.entries;
+    const questions = this.questions.length;
     if (this.isClass) {
-      return this.entries.map((c) => [text(c.groupName ?? ''), text(intText(c.groupRank)), ...this.perQuestion(c, classQuestionCells).flat()]);
+      return new MadeOnRead(entries.length, (r) => {
+        const c = entries[r]!;
+        return rowOf(2 + 3 * questions, (col) => {
+          if (col === 0) return text(c.groupName ?? '');
+          if (col === 1) return text(intText(c.groupRank));
+          return classQuestionCells(this.questionOf(c, Math.floor((col - 2) / 3)))[(col - 2) % 3]!;
+        });
+      });
     }
-    return this.entries.map((s) => [
-      text(s.groupName ?? ''),
-      text(textOrNone(s.studentName)),
-      text(textOrNone(s.schoolNo)),
-      ...(showsSelectSubject(this.rankModeCode) ? [text(textOrNone(s.selectSubjectName))] : []),
-      text(intText(s.gradeRank)),
-      text(intText(s.groupRank)),
-      ...this.perQuestion(s, studentQuestionCell),
-    ]);
+    return new MadeOnRead(entries.length, (r) => {
+      const s = entries[r]!;
+      const fixed = [
+        text(s.groupName ?? ''),
+        text(textOrNone(s.studentName)),
+        text(textOrNone(s.schoolNo)),
+        ...(showsSelectSubject(this.rankModeCode) ? [text(textOrNone(s.selectSubjectName))] : []),
+        text(intText(s.gradeRank)),
+        text(intText(s.groupRank)),
+      ];
+      return rowOf(fixed.length + questions, (col) => fixed[col] ?? studentQuestionCell(this.questionOf(s, col - fixed.length)));
+    });
   }
 
-  buildDataGridRowsByVertical(): HeatCell[][] {
-    const at = (e: AnalysisResultInfo, qi: number) => e.questionResultList?.[qi];
+  /** A row per question with its label first, the entries across; by student, two rows of the students first. */
+  buildDataGridRowsByVertical(): MadeOnRead<HeatRow> {
+    const entries = this.entries;
+    const questions = this.questions;
     if (this.isClass) {
-      return this.questions.map((q, qi) => [text(questionLabel(q)), ...this.entries.flatMap((c) => classQuestionCells(at(c, qi)))]);
+      return new MadeOnRead(questions.length, (qi) =>
+        rowOf(1 + 3 * entries.length, (col) => (col === 0 ? text(questionLabel(questions[qi]!)) : classQuestionCells(this.questionOf(entries[Math.floor((col - 1) / 3)]!, qi))[(col - 1) % 3]!)),
+      );
     }
-    return [
-      [text('学校学号'), ...this.entries.map((s) => text(textOrNone(s.schoolNo)))],
-      [text('年/班级名次'), ...this.entries.map((s) => text(`${intText(s.gradeRank)}/${intText(s.groupRank)}`))],
-      ...this.questions.map((q, qi) => [text(questionLabel(q)), ...this.entries.map((s) => studentQuestionCell(at(s, qi)))]),
+    const acrossStudents = (label: string, cellOf: (s: AnalysisResultInfo) => HeatCell) => rowOf(1 + entries.length, (col) => (col === 0 ? text(label) : cellOf(entries[col - 1]!)));
+    const fixed = [
+      acrossStudents('学校学号', (s) => text(textOrNone(s.schoolNo))),
+      acrossStudents('年/班级名次', (s) => text(`${intText(s.gradeRank)}/${intText(s.groupRank)}`)),
     ];
+    return new MadeOnRead(fixed.length + questions.length, (r) => fixed[r] ?? acrossStudents(questionLabel(questions[r - fixed.length]!), (s) => studentQuestionCell(this.questionOf(s, r - fixed.length))));
   }
 }
