@@ -64,6 +64,9 @@ export class TokenInterceptor {
 
   async onRequest(request: KyRequest): Promise<void> {
     await this.gates.request.pass();
+    // Asked beside the store's reload: the run's first request would otherwise wait for two host replies in turn.
+    const version = CommonUtils.getVersionName();
+    version.catch(() => undefined);
     const keeper = dataKeeperOrNull();
     if (keeper) await keeper.reload();
     const access = keeper?.obtainAccessToken();
@@ -81,7 +84,7 @@ export class TokenInterceptor {
       headers.delete('QZ-r');
       headers.delete('QZ1');
     }
-    headers.set('QZ-Client-Version', await CommonUtils.getVersionName());
+    headers.set('QZ-Client-Version', await version);
   }
 
   async onResponse(request: KyRequest, options: NormalizedOptions, response: KyResponse): Promise<Response | undefined> {
