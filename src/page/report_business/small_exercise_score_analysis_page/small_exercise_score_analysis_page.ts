@@ -1,6 +1,6 @@
 import { provideTable } from '../../../rest/facade';
 import { reportSystemTables } from '../../../rest/report_system/report_system_api';
-import { schoolAnalysisRequests } from '../../../rest/report_system/requests/school_analysis_requests';
+import { smallExerciseRequests } from '../../../rest/report_system/requests/small_exercise_requests';
 import type { PageDef } from '../../../platform/page/store';
 import type { SmallExerciseScoreAnalysisEffectAction, SmallExerciseScoreAnalysisReducerAction } from './small_exercise_score_analysis_action';
 import { effects } from './small_exercise_score_analysis_effect';
@@ -9,7 +9,7 @@ import { clone, initState, type SmallExerciseScoreAnalysisState } from './small_
 import { SmallExerciseScoreAnalysisView } from './small_exercise_score_analysis_view';
 
 // The first screen's request table comes with the page, so that its first requests go out as the page starts.
-provideTable(reportSystemTables.schoolAnalysis, schoolAnalysisRequests);
+provideTable(reportSystemTables.smallExercise, smallExerciseRequests);
 
 /** The small-exercise score analysis that the host opens by "smallExerciseScoreAnalysis". */
 export const SmallExerciseScoreAnalysisPage: PageDef<SmallExerciseScoreAnalysisState, SmallExerciseScoreAnalysisReducerAction, SmallExerciseScoreAnalysisEffectAction> = {
