@@ -17,7 +17,9 @@ import { extrasOf } from './judge_multi_page_extras';
 import { onOperatingQuestionWithTool, onTapNextOne, onTapNumKey } from './judge_multi_score_effect';
 import type { JudgeMultiState } from './judge_multi_state';
 import { decimalOf, JUDGE_SCORE_SETTING_EVENT, scoreSettingOfEvent } from './judge_setting_component/score_setting_event';
-import { showQuestionAnswerSheet } from './question_answer_component/question_answer_sheet';
+
+// The answer sheet loads with its first opening, not with the marking screen.
+const answerSheet = () => import('./question_answer_component/question_answer_sheet');
 
 export const JUDGE_PROGRESS_EVENT = 'judgeProgressEventKey';
 
@@ -134,7 +136,11 @@ function togglePanel(ctx: Ctx, which: 'struct' | 'setting'): void {
 export const effects: EffectTable<JudgeMultiState, JudgeMultiEffectAction, JudgeMultiActionType> = {
   [START]: (_, ctx) => start(ctx),
   [END]: (_, ctx) => end(ctx),
-  [JudgeMultiAction.onOpenQuestionAnswerComponent]: (_, ctx) => void showQuestionAnswerSheet(ctx.page),
+  [JudgeMultiAction.onOpenQuestionAnswerComponent]: (_, ctx) =>
+    void answerSheet().then(
+      (m) => m.showQuestionAnswerSheet(ctx.page),
+      (e: unknown) => console.error(e),
+    ),
   [JudgeMultiAction.onOpenJudgeSettingComponent]: (_, ctx) => togglePanel(ctx, 'setting'),
   [JudgeMultiAction.onOpenQuestionStructComponent]: (_, ctx) => togglePanel(ctx, 'struct'),
   [JudgeMultiAction.onOpenJudgeProgress]: (_, ctx) => onOpenJudgeProgress(ctx),

@@ -47,6 +47,16 @@ async function open(args: Record<string, unknown> = CHINESE_13) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The panels' components load with their first opening: each waits until its panel is drawn.
+async function openStructPanel() {
+  await tap(button('换题'));
+  await within(screen.getByRole('complementary')).findByRole('button', { name: '13' });
+  await idle();
+}
+async function openSettingPanel() {
+  await tap(button('设置'));
+  await screen.findByRole('button', { name: /同时展示人数/ });
+}
 const key = (name: string) => within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name });
 const cellScores = () => screen.getAllByTestId('cell-score').map((e) => e.textContent);
 const dialog = () => screen.getByRole('dialog');
@@ -276,8 +286,7 @@ describe('a reload never drops typed scores', () => {
     {
       name: 'a question switch',
       reload: async () => {
-        await tap(button('换题'));
-        await idle();
+        await openStructPanel();
         await tap(within(screen.getByRole('complementary')).getByRole('button', { name: '14-1' }));
       },
       reloaded: ({ state }) => expect(plain(state().questionId)).toBe(1012),
@@ -290,7 +299,7 @@ describe('a reload never drops typed scores', () => {
     {
       name: 'a changed count',
       reload: async (_, round) => {
-        await tap(button('设置'));
+        await openSettingPanel();
         await tap(screen.getByRole('button', { name: /同时展示人数/ }));
         await idle();
         await tap(await screen.findByRole('radio', { name: round === 0 ? '6' : '5' }));
@@ -556,8 +565,7 @@ describe('the host', () => {
 describe('the side panels and the sheet', () => {
   it('"换题" lists the questions marked several at a time and switches to the one tapped', async () => {
     const { log, state } = await open();
-    await tap(button('换题'));
-    await idle();
+    await openStructPanel();
     const panel = screen.getByRole('complementary');
     expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toEqual(['13', '14-1', '14-2', '15']);
     expect(within(panel).getByRole('button', { name: '13' })).toBeDisabled();
@@ -576,19 +584,18 @@ describe('the side panels and the sheet', () => {
   it('a question with preset scores switches to the score keys and locks the keyboard style', async () => {
     const { state } = await open({ ...CHINESE_13, panelType: 3 });
     expect(state().panelType).toBe(3);
-    await tap(button('换题'));
-    await idle();
+    await openStructPanel();
     await tap(within(screen.getByRole('complementary')).getByRole('button', { name: '14-2' }));
     await idle();
     expect(state().panelType).toBe(2);
-    await tap(button('设置'));
+    await openSettingPanel();
     expect(screen.getByText('此题已设置打分序列，仅能更使用双数打分')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: '双数打分' })).toBeDisabled();
   });
 
   it('the settings switch to step scoring, and a changed count closes them and fetches again', async () => {
     const { state, log, navigator } = await open();
-    await tap(button('设置'));
+    await openSettingPanel();
     await tap(screen.getByRole('radio', { name: '步骤打分' }));
     expect(state().panelType).toBe(3);
     expect(key('+ 0')).toBeInTheDocument();
@@ -607,8 +614,9 @@ describe('the side panels and the sheet', () => {
   it('"查看答案" shows the question\'s text, answers and analysis as rich text', async () => {
     const { log } = await open();
     await tap(button('查看答案'));
+    // The sheet loads with its first opening.
+    const sheet = await screen.findByRole('dialog', { name: '查看答案' });
     await idle();
-    const sheet = screen.getByRole('dialog', { name: '查看答案' });
     expect(log.bodies('/api/wireless/judge/question/info')).toEqual([{ paperId: 990101, questionIds: [1011] }]);
     expect(within(sheet).getByText('第13题：')).toBeInTheDocument();
     expect(within(sheet).getByText('小问13答案：')).toBeInTheDocument();
@@ -639,8 +647,7 @@ describe('the end of a question', () => {
     for (const id of [1012, 1013]) markQuestion(880101, id)!.queue = [];
     const { state } = await open({ ...CHINESE_13, questionId: 1014, questionNo: '15' });
     // The panel's list says 13 and 15 are open, and it is kept for the page's lifetime.
-    await tap(button('换题'));
-    await idle();
+    await openStructPanel();
     await tap(button('换题'));
     for (let i = 0; i < 3; i++) {
       await tap(button('空白全对'));
@@ -682,7 +689,7 @@ describe('homework', () => {
     await open({ ...HOMEWORK_1, questionId: 7702, questionNo: '2', scoringMode: 20 });
     await tap(key('良'));
     expect(cellScores()[0]).toBe('良');
-    await tap(button('设置'));
+    await openSettingPanel();
     expect(screen.queryByText('打分板样式')).toBeNull();
     expect(screen.getByRole('button', { name: /同时展示人数/ })).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { ComponentSlot } from '../../../platform/page/page_route';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -10,13 +10,11 @@ import { SidebarWidget, type SidebarController } from '../../../widget/sidebar_w
 import { JudgeMultiStatus, JudgeResult } from '../model/judge_multi_status';
 import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
-import { JudgeMultiListConnector, JudgeSettingConnector, KeyboardStateConnector, QuestionStructConnector } from './judge_multi_connectors';
+import { JudgeMultiListConnector, KeyboardStateConnector } from './judge_multi_connectors';
 import { JudgeMultiListComponent } from './judge_multi_list_compenent/judge_multi_list_component';
 import { extrasOf, pageRootId } from './judge_multi_page_extras';
 import { leftTitle, totalScoreOf, type JudgeMultiState } from './judge_multi_state';
-import { JudgeSettingComponent } from './judge_setting_component/judge_setting_component';
 import { KeyboardComponent } from './keyboard_component/keyboard_component';
-import { QuestionStructComponent } from './question_struct_component/question_struct_component';
 import { JudgeResultView } from './widget/judge_result_view';
 import { ScoreOverlayView } from './widget/judge_score_effect_view';
 import type { ScoreOverlaySlot } from './widget/score_overlay_slot';
@@ -158,6 +156,11 @@ const NavigationBar = memo(function NavigationBar({ dispatch, title, canSet, tit
   );
 });
 
+// The panels' components load with the first opening of a panel, not with the marking screen.
+const sideSlots = () => import('./judge_multi_side_slots');
+const JudgeSettingSlot = lazy(() => sideSlots().then((m) => ({ default: m.JudgeSettingSlot })));
+const QuestionStructSlot = lazy(() => sideSlots().then((m) => ({ default: m.QuestionStructSlot })));
+
 interface SidePanelsProps {
   store: Props['store'];
   setting: SidebarController;
@@ -173,12 +176,20 @@ const SidePanels = memo(function SidePanels({ store, setting, struct, titleContr
       <SidebarWidget
         controller={setting}
         onChanged={(shown) => titleController.refreshExpanded(shown, 0)}
-        child={<ComponentSlot parent={store} def={JudgeSettingComponent} connector={JudgeSettingConnector} />}
+        child={
+          <Suspense fallback={null}>
+            <JudgeSettingSlot store={store} />
+          </Suspense>
+        }
       />
       <SidebarWidget
         controller={struct}
         onChanged={(shown) => titleController.refreshExpanded(shown, 1)}
-        child={<ComponentSlot parent={store} def={QuestionStructComponent} connector={QuestionStructConnector} />}
+        child={
+          <Suspense fallback={null}>
+            <QuestionStructSlot store={store} />
+          </Suspense>
+        }
       />
     </>
   );

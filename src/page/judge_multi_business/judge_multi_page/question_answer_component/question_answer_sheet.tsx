@@ -2,7 +2,7 @@ import type { PageContext } from '../../../../platform/page/context';
 import { ComponentSlot } from '../../../../platform/page/page_route';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { closeDialog, openDialog } from '../../../../widget/dialog/open_dialog';
-import { QuestionAnswerConnector } from '../judge_multi_connectors';
+import { QuestionAnswerConnector } from '../judge_multi_panel_connectors';
 import { judgeMultiStoreOf } from '../judge_multi_page_store';
 import { QuestionAnswerComponent } from './question_answer_component';
 
