@@ -388,7 +388,7 @@ describe('the search page', () => {
     send(store, Creator.onSearch());
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(3));
     await idle();
-    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '返回' })).toBeInTheDocument();
     const route = navigator.top() as unknown as { store: { dispatch: (a: unknown) => void; getState: () => { hasChanged: boolean } } };
     if (changed) route.store.dispatch(Creator.modify((copy) => (copy.hasChanged = true)));
     navigator.back();
@@ -409,7 +409,7 @@ describe('the search page', () => {
     const top = navigator.top() as unknown as { store: { dispatch: (a: unknown) => void } };
     top.store.dispatch(Creator.modify((copy) => (copy.hasChanged = true)));
     await idle();
-    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('button', { name: '返回' })).at(-1)!);
     await expect(pushThen.mock.results[0]!.value).resolves.toBe(true);
   });
 });
