@@ -86,7 +86,9 @@ export function loadInto<S extends { loadStatus: LoadStatus; msg: string | undef
   const { refusalText, keep = false, refreshes = [], step = false, then } = into;
   const store = into.store ?? (() => {});
   const report = into.report ?? ((result: LoadResult<D>) => ctx.dispatch(modify<S>((copy) => applyLoadResult(copy, result, store))));
-  const storeStep = (data: D | undefined) =>
+  const storeStep = (data: D | undefined) => {
+    // A step with nothing to store, on a page already loading, would only draw the loading view again.
+    if (!into.store && ctx.state.loadStatus === LoadStatus.loading && ctx.state.msg === undefined) return;
     ctx.dispatch(
       modify<S>((copy) => {
         store(copy, data);
@@ -94,6 +96,7 @@ export function loadInto<S extends { loadStatus: LoadStatus; msg: string | undef
         copy.msg = undefined;
       }),
     );
+  };
   const finish = (result: LoadResult<D>) => {
     const ended = !step || result.loadStatus !== LoadStatus.success;
     if (ended) report(result);

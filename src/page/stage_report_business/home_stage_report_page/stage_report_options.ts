@@ -46,9 +46,9 @@ export function optionStep<S extends StateMixin, A extends Action, T, D>(
     dataOf: listOf,
     emptyFails: true,
     keep,
-    // A step that ends the chain ends it with its status and text; its list is no data of the page. A step
-    // that passes leaves the page loading as it is: reported, it would only draw the loading view again.
-    report: ({ loadStatus, msg }) => loadStatus !== LoadStatus.success && report({ loadStatus, msg }),
+    step: true,
+    // A step that ends the chain ends it with its status and text; its list is no data of the page.
+    report: ({ loadStatus, msg }) => report({ loadStatus, msg }),
     then: ({ loadStatus, data }) => loadStatus === LoadStatus.success && data !== undefined && step.next(data),
   });
 }
