@@ -136,7 +136,8 @@ export function useColumnWindow(scroller: RefObject<HTMLDivElement | null>, widt
 export interface GridRowProps {
   /** The row's key. */
   row: string;
-  values: readonly unknown[];
+  /** The row's cells, compared by identity: a row read again is the same object. */
+  values: unknown;
   selected: boolean;
   /** Column offsets and counts: a change moves every cell. */
   layout: string;

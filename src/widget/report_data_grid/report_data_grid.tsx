@@ -384,8 +384,7 @@ function GridView<V>(props: GridViewProps<V>) {
   };
 
   const bodyRow = (rowIndex: number) => (
-    // The row's cells, read again, are the same object: it redraws only with new cells.
-    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={NO_CELLS} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground, rows.at(rowIndex)]} draw={() => drawRow(rowIndex)} />
+    <GridRow key={rowIds[rowIndex]} row={rowIds[rowIndex]!} values={rows.at(rowIndex)} selected={selected === rowIndex} layout={layout} drawnWith={[renderCell, cellBackground]} draw={() => drawRow(rowIndex)} />
   );
 
   const spacer = (height: number, key: string) => (height > 0 ? <tr key={key} aria-hidden className="report-grid-spacer" style={{ height }} /> : null);
