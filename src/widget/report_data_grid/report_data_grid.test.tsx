@@ -294,6 +294,20 @@ describe('a laid-out grid', () => {
       width.mockRestore();
     }
   });
+  it('draws its table once, at the width its box measures', () => {
+    // A box narrower than the screen: a table drawn at the screen's width first would be drawn again.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const restyled = new MutationObserver(() => {});
+    restyled.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    try {
+      render(<ReportDataGrid<string> label="窄表" columns={wide.slice(0, 3)} rows={cells.map((row) => row.slice(0, 3))} renderCell={(v) => v} frozenColumns={1} />);
+      expect(screen.getByRole('table', { name: '窄表' })).toHaveStyle({ width: '300px' });
+      expect(restyled.takeRecords()).toEqual([]);
+    } finally {
+      restyled.disconnect();
+      width.mockRestore();
+    }
+  });
 });
 
 describe('a grid of a reply\'s thousands of columns', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createColumnHelper, tableFeatures, useTable } from '@tanstack/react-table';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
 import { GridRow, gapCells, useColumnWindow, useFixedRowWindow, windowCells, type ColumnRange } from '../grid_window';
@@ -315,7 +315,13 @@ function GridView<V>(props: GridViewProps<V>) {
   const { columns, rows, rowIds, columnIds, renderCell, cellBackground, frozenRows, selected, tap, stackedHeaderRows = NO_STACKED_ROWS } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // The columns fill the measured width (a phone's before layout).
-  const { width: gridWidth, measured: viewWidth } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
+  const { width: gridWidth, measured } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
+  // The table comes once the empty box has been measured, in the same frame: drawn at a width guessed,
+  // it would be laid out for the measuring and drawn again at the width measured.
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => setPlaced(true), []);
+  // Until then the columns follow the guess, so that a measured width equal to it changes nothing.
+  const viewWidth = placed ? measured : measured || ScreenUtils.screenWidth;
   // Least widths, like the rows' heights, are a phone's logical pixels.
   const widths = fillWidths(
     columns.map((c) => ScreenUtils.dp(c.minWidth)),
@@ -393,26 +399,28 @@ function GridView<V>(props: GridViewProps<V>) {
   const scrollerClass = `report-grid-scroller${props.scrollbars ? SCROLLBARS[props.scrollbars] : ''}${props.containOverscroll ? ' report-grid-contained' : ''}`;
   return (
     <div ref={scroller} className={scrollerClass} data-testid="report-grid" role={grid ? 'region' : undefined} aria-label={grid ? props.label : undefined}>
-      <table className={`report-grid report-grid-${props.look ?? 'shaded'}`} role={grid ? 'grid' : undefined} aria-label={grid ? undefined : props.label} style={{ width: widths.reduce((a, b) => a + b, 0) }}>
-        <colgroup>{columnGroup(widths, frozenColumns, headerRange)}</colgroup>
-        <GridHeader
-          columns={columns}
-          stackedHeaderRows={stackedHeaderRows}
-          lefts={frozenLefts}
-          frozenColumns={frozenColumns}
-          headerStyle={props.headerStyle}
-          stackedHeaderStyle={props.stackedHeaderStyle}
-          tap={tap}
-          firstColumn={headerRange?.[0] ?? -1}
-          lastColumn={headerRange?.[1] ?? -1}
-        />
-        <tbody style={props.bodyStyle}>
-          {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
-          {spacer(before, 'before')}
-          {Array.from({ length: end - first }, (_, i) => bodyRow(frozenRows + first + i))}
-          {spacer(after, 'after')}
-        </tbody>
-      </table>
+      {placed && (
+        <table className={`report-grid report-grid-${props.look ?? 'shaded'}`} role={grid ? 'grid' : undefined} aria-label={grid ? undefined : props.label} style={{ width: widths.reduce((a, b) => a + b, 0) }}>
+          <colgroup>{columnGroup(widths, frozenColumns, headerRange)}</colgroup>
+          <GridHeader
+            columns={columns}
+            stackedHeaderRows={stackedHeaderRows}
+            lefts={frozenLefts}
+            frozenColumns={frozenColumns}
+            headerStyle={props.headerStyle}
+            stackedHeaderStyle={props.stackedHeaderStyle}
+            tap={tap}
+            firstColumn={headerRange?.[0] ?? -1}
+            lastColumn={headerRange?.[1] ?? -1}
+          />
+          <tbody style={props.bodyStyle}>
+            {Array.from({ length: frozenRows }, (_, i) => bodyRow(i))}
+            {spacer(before, 'before')}
+            {Array.from({ length: end - first }, (_, i) => bodyRow(frozenRows + first + i))}
+            {spacer(after, 'after')}
+          </tbody>
+        </table>
+      )}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { answer, openPage, tap } from '../../../../test/page_kit';
+import { answer, idle, openPage, tap } from '../../../../test/page_kit';
+import { testNavigator } from '../../../../test/harness';
+import { pushPage, routePage } from '../../../platform/page/page_route';
 import type { ConfigInfo } from '../../../entity/report/student_report_setting_entity';
 import { REPORT_PATHS, reportPageTest } from '../../../../test/kits/school_report';
 import { isChildLocked, isItemLocked, toggleChild, toggleItem } from './student_report_setting_page/student_report_setting_rules';
@@ -76,6 +78,18 @@ describe('the settings page', () => {
     await tap(screen.getByRole('tab', { name: '学生App' }));
     expect(checked('学生App', '学号')).toBe(false);
     expect(t.log.bodies(REPORT_PATHS.settingQuery)).toHaveLength(2);
+  });
+
+  it("sends the first tab's query as the page starts, before its tab's own page is drawn and started", async () => {
+    // Pushed without being drawn: only the frame has started.
+    const { navigator } = testNavigator();
+    try {
+      void pushPage(navigator, routePage(StudentReportShowSettingPage), EXAM);
+      await idle();
+      expect(t.log.bodies(REPORT_PATHS.settingQuery)).toEqual([{ examNo: 'EX2026120101', querySysDefault: false, schoolId: 1001, type: 1 }]);
+    } finally {
+      navigator.dispose();
+    }
   });
 
   it('ignores taps on locked items and saves the whole tree with the flag of the bar', async () => {

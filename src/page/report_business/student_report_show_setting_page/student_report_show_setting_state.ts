@@ -1,5 +1,6 @@
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { TabController } from '../../../widget/tab_bar/tab_controller';
+import type { SentQuery } from './student_report_setting_page/student_report_setting_state';
 
 export const TABS = [
   { title: '学生App', type: 1 },
@@ -12,10 +13,12 @@ export interface StudentReportShowSettingState {
   tabController: TabController | undefined;
   schoolId: unknown;
   examNo: string | undefined;
+  /** The first tab's query, sent as the frame starts: its page starts only once the frame is drawn. */
+  firstQuery: SentQuery | undefined;
 }
 
 export function initState(args: RouteArgs): StudentReportShowSettingState {
-  return { tabController: undefined, schoolId: Args.raw(args, 'schoolId'), examNo: Args.text(args, 'examNo') };
+  return { tabController: undefined, schoolId: Args.raw(args, 'schoolId'), examNo: Args.text(args, 'examNo'), firstQuery: undefined };
 }
 
 export function clone(state: StudentReportShowSettingState): StudentReportShowSettingState {

@@ -25,7 +25,7 @@ export function StudentReportShowSettingView({ state, dispatch, store }: Props) 
       <div className="student-show-setting-pages">
         {TABS.map((tab, i) => (
           <div key={tab.type} role="tabpanel" aria-label={tab.title} hidden={i !== index} className="student-show-setting-panel">
-            {keepAliveWrapper(<EmbeddedPage parent={store} def={StudentReportSettingPage} args={{ type: tab.type, schoolId: state.schoolId, examNo: state.examNo ?? null }} />, i === index)}
+            {keepAliveWrapper(<EmbeddedPage parent={store} def={StudentReportSettingPage} args={{ type: tab.type, schoolId: state.schoolId, examNo: state.examNo ?? null, sent: i === 0 ? state.firstQuery : undefined }} />, i === index)}
           </div>
         ))}
       </div>

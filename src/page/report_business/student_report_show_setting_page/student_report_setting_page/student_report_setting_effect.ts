@@ -15,7 +15,7 @@ import {
   type StudentReportSettingEffectAction,
 } from './student_report_setting_action';
 import { configsJson, toggleChild, toggleItem } from './student_report_setting_rules';
-import type { StudentReportSettingState as State } from './student_report_setting_state';
+import type { SettingQuery, StudentReportSettingState as State } from './student_report_setting_state';
 
 type Ctx = EffectContext<State, StudentReportSettingActionType>;
 
@@ -23,9 +23,16 @@ export const SAVING = '正在保存...';
 const SAVED = '保存成功';
 const SAVE_FAILED = '保存失败';
 
+/** The settings of one tab: those saved, or with `querySysDefault` the platform's defaults. */
+export function sendSettingQuery(s: Pick<State, 'examNo' | 'schoolId' | 'type'>, querySysDefault: boolean): SettingQuery {
+  return locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type });
+}
+
 function fetch(ctx: Ctx, querySysDefault: boolean): void {
   const s = ctx.state;
-  loadInto(ctx, 'fetch', locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type }), {
+  // The saved settings' first query may have left with the frame's start.
+  const sent = querySysDefault ? undefined : s.sent?.take();
+  loadInto(ctx, 'fetch', sent ?? sendSettingQuery(s, querySysDefault), {
     isEmpty: (data) => data === undefined,
     refusalText: '',
     store: (copy, data) => {

@@ -2,6 +2,24 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
+import type { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
+
+/** The settings' reply stream. */
+export type SettingQuery = ReturnType<ReportSystemApi['fetchStudentReportSetting']>;
+
+/**
+ * The saved settings' query sent before the tab's page started (the frame sends the first tab's as it
+ * starts itself): it serves that page's first load, once.
+ */
+export class SentQuery {
+  constructor(private stream: SettingQuery | undefined) {}
+
+  take(): SettingQuery | undefined {
+    const stream = this.stream;
+    this.stream = undefined;
+    return stream;
+  }
+}
 
 /** 1 the student app, 2 the mini-app. */
 export const MINI_APP = 2;
@@ -17,6 +35,8 @@ export interface StudentReportSettingState extends StateMixin {
   type: number;
   schoolId: unknown;
   examNo: string | undefined;
+  /** The first load's query, when the frame has sent it already. */
+  sent: SentQuery | undefined;
   progressDialog: ProgressDialog | undefined;
 }
 
@@ -29,6 +49,7 @@ export function initState(args: RouteArgs): StudentReportSettingState {
     type: Args.int(args, 'type') ?? MINI_APP,
     schoolId: Args.raw(args, 'schoolId'),
     examNo: Args.text(args, 'examNo'),
+    sent: args.sent instanceof SentQuery ? args.sent : undefined,
     progressDialog: undefined,
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import type { ViewProps } from '../../../../platform/page/store';
 import { MyTextStyles } from '../../../../res/styles';
@@ -6,6 +6,7 @@ import { FailureWidget, loadingWidget } from '../../../../widget/load_state_widg
 import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
 import { clipText } from '../../../../widget/virtual_list/clip_text';
 import { VirtualList } from '../../../../widget/virtual_list/virtual_list';
+import { WINDOWED_FROM } from '../../../../widget/virtual_list/windowed_from';
 import { TickRow } from '../../widget/tick_row';
 import { BottomSaveWidget } from './bottom_save_widget';
 import { StudentReportSettingActionCreator as Creator, type StudentReportSettingActionType } from './student_report_setting_action';
@@ -95,12 +96,22 @@ function Content({ state, dispatch }: Props) {
   };
   return (
     <div className="student-setting-content">
-      <VirtualList
-        className="student-setting-list"
-        count={lines.length}
-        estimateSize={(i) => (lines[i]!.from < 0 ? HEADER_HEIGHT : CHILD_LINE_ESTIMATE)}
-        renderRow={row}
-      />
+      {lines.length < WINDOWED_FROM ? (
+        // A tree of a few lines draws them all in the list's box: measuring them to place them would lay
+        // the page out before its first frame.
+        <div className="module-virtual-list student-setting-list">
+          {lines.map((_, i) => (
+            <Fragment key={i}>{row(i)}</Fragment>
+          ))}
+        </div>
+      ) : (
+        <VirtualList
+          className="student-setting-list"
+          count={lines.length}
+          estimateSize={(i) => (lines[i]!.from < 0 ? HEADER_HEIGHT : CHILD_LINE_ESTIMATE)}
+          renderRow={row}
+        />
+      )}
       <BottomSaveWidget
         // The bar shows the flag a save would send, also after a reload built it anew.
         overrideDefault={state.overrideSysDefault}
