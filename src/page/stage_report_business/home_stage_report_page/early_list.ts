@@ -24,6 +24,11 @@ export class EarlyList<R> {
     return given instanceof EarlyList ? (given as EarlyList<R>) : undefined;
   }
 
+  /** The reply while no fetch has taken it: listening to it leaves it to the tab. */
+  get pending(): ResultStream<R> | undefined {
+    return this.stream;
+  }
+
   take(body: RequestBody): ResultStream<R> | undefined {
     const stream = this.stream;
     this.stream = undefined;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { LoadStatus } from '../../../base/load_status';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../res/styles';
@@ -66,25 +66,27 @@ function WholeSectionItems<T>({ items, item, gap }: SectionItemsProps<T>) {
   const measured = useRef<number[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sizeOf = (i: number) => measured.current[i] ?? estimate;
+  // The redraw after a measuring only moves the cards: they stay the same elements, not drawn again.
+  const cards = useMemo(() => items.map((it) => item(it)), [items, item]);
   // Read once the cards are laid out, before they are shown; a card without layout (a hidden tab) keeps its size.
+  // Only a card that is not as tall as it was placed moves the others: a right estimate needs no second drawing.
   useLayoutEffect(() => {
     let changed = false;
     for (let i = 0; i < items.length; i++) {
       const height = rows.current[i]?.offsetHeight ?? 0;
-      if (height > 0 && height !== measured.current[i]) {
-        measured.current[i] = height;
-        changed = true;
-      }
+      if (height <= 0) continue;
+      if (height !== sizeOf(i)) changed = true;
+      measured.current[i] = height;
     }
     if (changed) redraw();
   });
   let top = 0;
-  const placed = items.map((it, i) => {
+  const placed = cards.map((card, i) => {
     const at = top;
     top += sizeOf(i);
     return (
       <div key={i} ref={(el) => void (rows.current[i] = el)} className="stage-tab-card" style={{ transform: `translateY(${at}px)` }}>
-        <div style={{ paddingBottom: gap }}>{item(it)}</div>
+        <div style={{ paddingBottom: gap }}>{card}</div>
       </div>
     );
   });
@@ -97,6 +99,11 @@ function WholeSectionItems<T>({ items, item, gap }: SectionItemsProps<T>) {
   );
 }
 
+/** A tab's view while its list loads. */
+export function TabLoadingView() {
+  return <div className="stage-tab-list">{loadingWidget()}</div>;
+}
+
 /** A tab's body: its sections on grey, reloaded by a pull-down; while one runs the list stays. */
 export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTabViewProps<T>) {
   const pulling = state.refreshController.refreshing;
@@ -106,7 +113,7 @@ export function StageListTabView<T>({ state, kind, onFetch, item }: StageListTab
         <FailureWidget msg={state.msg} onRetry={onFetch} />
       </div>
     );
-  if (!pulling && state.loadStatus !== LoadStatus.success) return <div className="stage-tab-list">{loadingWidget()}</div>;
+  if (!pulling && state.loadStatus !== LoadStatus.success) return <TabLoadingView />;
   const gap = ScreenUtils.height(24);
   // A short list is drawn whole: its sections together hold fewer cards than a windowed list starts from.
   const shown = state.sections.reduce((n, s) => n + (StageListSection.isSectionExpanded(s) ? StageListSection.getItems(s).length : 0), 0);

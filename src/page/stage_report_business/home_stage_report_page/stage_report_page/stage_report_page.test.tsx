@@ -71,7 +71,13 @@ const checkbox = (title: RegExp | string) => screen.getByRole('checkbox', { name
 const cards = () => screen.getAllByRole('region').flatMap((r) => within(r).queryAllByTestId('stage-item'));
 const card = (title: RegExp) => cards().find((c) => title.test(c.textContent ?? ''))!;
 const tabStores = (store: AnyStore) => store.children as [AnyStore, AnyStore?];
-const openHomeworkTab = () => tap(screen.getByRole('tab', { name: '作业' }));
+/** Opens the homework tab, whose code loads with its first showing: it has started once it asks for its list. */
+const openHomeworkTab = async () => {
+  const asked = log.bodies(PATHS.homeworks).length;
+  await tap(screen.getByRole('tab', { name: '作业' }));
+  await waitFor(() => expect(log.bodies(PATHS.homeworks).length).toBeGreaterThan(asked));
+  await idle();
+};
 const choose = async (header: string, option: string) => {
   await tap(screen.getByRole('button', { name: header }));
   await tap(screen.getByRole('option', { name: option }));
@@ -110,6 +116,19 @@ describe('the selection page', () => {
     expect(checkbox(/期中考试/)).toBeChecked();
     expect(footer()).toBe('已选择2场考试，1场作业');
     // The tab took the list that went out with the page's requests.
+    expect(log.sent).toHaveLength(7);
+  });
+
+  it('stays loading while the examination tab\'s list is out, then shows the page with that list in one drawing', async () => {
+    const exams = holdNext(server, PATHS.exams);
+    const { store } = await open();
+    await exams.reached;
+    await idle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(screen.queryByRole('tab')).toBeNull();
+    await letGo(server, PATHS.exams, exams);
+    await idle();
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
     expect(log.sent).toHaveLength(7);
   });
 
@@ -199,6 +218,18 @@ describe('the selection page', () => {
     expect(footer()).toBe('已选择0场考试，0场作业');
     expect(log.bodies(PATHS.exams)).toHaveLength(1);
     expect(log.bodies(PATHS.homeworks)).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', 'examinations', 1, () => ({ status: 5, msg: '无权限' }), '已选择0场考试，1场作业'],
+    ['failed', 'homeworks', 2, () => HttpResponse.error(), '已选择2场考试，0场作业'],
+  ] as const)('a %s stored choice of the %s leaves none of them chosen; the page shows with the examination tab\'s list', async (_, _kind, type, reply, text) => {
+    answer(server, PATHS.stored, (body) => (body.type === type ? reply() : undefined));
+    const { store } = await open();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(sentRequests()).toEqual(FIRST_REQUESTS);
+    expect(footer()).toBe(text);
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['已判考试', '未判考试']);
   });
 
   it('a new grade chosen before the homework tab was opened: the page loads that grade\'s stored homeworks, and the tab takes them', async () => {

@@ -1,7 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { LoadStatus } from '../../../../base/load_status';
 import { modify } from '../../../../platform/page/action';
 import { EmbeddedPage } from '../../../../platform/page/page_route';
-import type { ViewProps } from '../../../../platform/page/store';
+import type { RouteArgs } from '../../../../platform/page/route_args';
+import type { AnyStore, ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { MyTextStyles } from '../../../../res/styles';
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
@@ -15,13 +17,20 @@ import { TabBar } from '../../../../widget/tab_bar/tab_bar';
 import { GradeInfo } from '../../../../entity/stage_report/grade_list_entity';
 import { ConfirmWithCount } from '../../widget/confirm_with_count';
 import { ExamStageReportPage } from '../exam_stage_report_page/exam_stage_report_page';
-import { HomeworkStageReportPage } from '../homework_stage_report_page/homework_stage_report_page';
 import { rangeText } from '../stage_report_options';
+import { TabLoadingView } from '../stage_list_tab_view';
 import { MenuType, StageReportActionCreator as Creator, type StageReportActionType } from './stage_report_action';
 import { tabFilters, type MenuMap, type StageReportState as State } from './stage_report_state';
 import './stage_report.css';
 
 type Props = ViewProps<State, StageReportActionType>;
+
+/** The homework tab's code loads with its first showing: the first screen is the examination tab's. */
+const HomeworkTab = lazy(() =>
+  import('../homework_stage_report_page/homework_stage_report_page').then(({ HomeworkStageReportPage }) => ({
+    default: ({ parent, args }: { parent: AnyStore; args: RouteArgs }) => <EmbeddedPage parent={parent} def={HomeworkStageReportPage} args={args} />,
+  })),
+);
 
 const TABS = ['考试', '作业'];
 const BLUE = '#4BB5FF';
@@ -122,7 +131,10 @@ function Content(props: Props) {
       <div className="stage-report-tabs">
         {keepAliveWrapper(<EmbeddedPage parent={store} def={ExamStageReportPage} args={{ ...common, selectedList: given(state, 'exam'), firstList: state.examList }} />, index === 0)}
         {keepAliveWrapper(
-          <EmbeddedPage parent={store} def={HomeworkStageReportPage} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null, selectedList: given(state, 'homework') }} />,
+          // Until its code is in, the tab shows the view it shows while its list loads.
+          <Suspense fallback={<TabLoadingView />}>
+            <HomeworkTab parent={store} args={{ ...common, subjectId: state.subjectInfo?.subject ?? null, selectedList: given(state, 'homework') }} />
+          </Suspense>,
           index === 1,
         )}
       </div>
