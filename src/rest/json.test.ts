@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { D, F, entity, envelope } from './decode';
 import { LosslessNumber, MAX_JSON_DEPTH, fastParserTakes, parseJson, parseJsonLossless, parseMarked, stringifyJson, type JsonValue } from '../platform/json/json';
-import { cutIntoPieces, emptyOf, fillPiece, joinChunks, pieceMessages, piecePacker, pieceUnpacker, type JsonContainer, type JsonPiece } from './json_pieces';
+import { emptyOf, fillPiece, joinChunks, packedPieces, pieceMessages, pieceUnpacker, type JsonContainer, type JsonPiece, type PackedPiece } from './json_pieces';
 import { parseJsonInSteps } from './json_steps';
 import type * as JsonSteps from './json_steps';
 import { turnsDuring } from '../../test/turns';
@@ -120,35 +120,19 @@ describe('parseJson', () => {
     );
   });
 
-  it('cuts any parsed reply into short pieces that parse back to the same value, keys in the same order', () => {
+  it('cuts and packs any parsed reply into short pieces for the crossing: unpacked in order, they fill the same value, keys in the same order', () => {
     fc.assert(
       fc.property(value, fc.integer({ min: 1, max: 40 }), (text, limit) => {
         // Only a container reply goes to the engine's parser.
         const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
         if (parsed === undefined) return;
-        const back = assemble(parsed, [...cutIntoPieces(parsed, limit)]);
+        // Texts and key lists cross once per reply: the later pieces name them by number.
+        const back = assemble(parsed, [...packedPieces(parsed, limit)]);
         // Same entries, same order, the marked numbers those of their text and the rest as parsed.
         expect(stringifyJson(back)).toBe(stringifyJson(parseJson(text)));
         expect(back).toStrictEqual(unmarked(parsed));
       }),
-      { numRuns: 1000 },
-    );
-  });
-
-  it('packs the pieces of any reply for the crossing: unpacked in order, they fill the same value', () => {
-    fc.assert(
-      fc.property(value, fc.integer({ min: 1, max: 40 }), (text, limit) => {
-        const parsed = fastParserTakes(text) ? parseMarked(text) : undefined;
-        if (parsed === undefined) return;
-        const pack = piecePacker();
-        const unpack = pieceUnpacker();
-        const back = emptyOf(parsed);
-        // Texts and key lists cross once per reply: the later pieces name them by number.
-        for (const packed of structuredClone([...cutIntoPieces(parsed, limit)].map(pack))) fillPiece(back, unpack(packed));
-        expect(stringifyJson(back)).toBe(stringifyJson(parseJson(text)));
-        expect(back).toStrictEqual(unmarked(parsed));
-      }),
-      { numRuns: 1000 },
+      { numRuns: 2000 },
     );
   });
 });
@@ -163,21 +147,27 @@ function unmarked(value: JsonValue): JsonValue {
   return out;
 }
 
+/** The packed pieces unpacked, in order, as they cross to the page. */
+function unpacked(pieces: readonly PackedPiece[]): JsonPiece[] {
+  const unpack = pieceUnpacker();
+  return structuredClone(pieces).map(unpack);
+}
+
 /** The value the pieces fill, from an empty container of the kind of `value`, as the pieces cross to the page. */
-function assemble(value: JsonContainer, pieces: readonly JsonPiece[]): JsonContainer {
+function assemble(value: JsonContainer, pieces: readonly PackedPiece[]): JsonContainer {
   const back = emptyOf(value);
-  for (const piece of structuredClone(pieces)) fillPiece(back, piece);
+  for (const piece of unpacked(pieces)) fillPiece(back, piece);
   return back;
 }
 
-describe('cutIntoPieces', () => {
+describe('packedPieces', () => {
   it('keeps pieces short by cutting into long containers, and keeps a key "__proto__" a key', () => {
     const row = (i: number) => ({ id: i, name: `学生${i}`, scores: Array.from({ length: 30 }, (_, j) => j * 1.5) });
     const value = JSON.parse(JSON.stringify({ status: 0, data: { list: Array.from({ length: 500 }, (_, i) => row(i)), deep: [[Array.from({ length: 400 }, (_, i) => i)]] } }).replace('"status"', '"__proto__":{"x":1},"status"'));
-    const pieces = [...cutIntoPieces(value, 2000)];
+    const pieces = [...packedPieces(value, 2000)];
     expect(pieces.length).toBeGreaterThan(20);
     // A piece ends once it passes the limit: by at most one row.
-    const longest = Math.max(...pieces.map((p) => JSON.stringify(p.entries).length));
+    const longest = Math.max(...unpacked(pieces).map((p) => JSON.stringify(p.entries).length));
     expect(longest).toBeLessThan(2000 + 2 * JSON.stringify(row(499)).length);
     const back = assemble(value, pieces) as Record<string, unknown>;
     expect(Object.getPrototypeOf(back)).toBe(Object.prototype);

@@ -7,13 +7,11 @@ type Path = readonly Key[];
  * A part of a parsed value, of bounded size: another thread cuts a long reply into pieces that reach the
  * page one per task, packed (`PackedPiece`) into runs the page rebuilds the values from, parsing nothing. A piece
  * fills the container at its path: an array gets the piece's entries appended, an object its keys added,
- * in order. Numbers a double prints back as written are doubles; the others (`marked`, their paths below
- * `entries`) are texts marked by a leading NUL, which the page makes the numbers of their text.
+ * in order.
  */
 export interface JsonPiece {
   readonly path: Path;
   readonly entries: JsonContainer;
-  readonly marked: readonly Path[];
 }
 
 /** A piece weighs about this much (characters of text, plus a few per entry); a longer entry that is not a container is one piece. */
@@ -35,88 +33,13 @@ function put(target: JsonContainer, k: Key, v: JsonValue): void {
   else Object.defineProperty(target, k, { value: v, writable: true, enumerable: true, configurable: true });
 }
 
-/**
- * What an entry weighs and where its marked numbers lie; undefined for a container heavier than `limit`,
- * which is cut into pieces of its own (the walk stops there, so each level of a value is walked once).
- * It recurses: the value was checked to nest no deeper than the parser allows.
- */
-function weigh(entry: JsonValue, limit: number): { weight: number; marked: Key[][] } | undefined {
-  let weight = 0;
-  const marked: Key[][] = [];
-  const path: Key[] = [];
-  const heavy = isContainer(entry);
-  const visit = (v: JsonValue, k: Key): boolean => {
-    path.push(k);
-    weight += ENTRY_WEIGHT;
-    let light = true;
-    if (typeof v === 'string') {
-      weight += v.length;
-      if (isMarked(v)) marked.push(path.slice(1));
-    } else if (Array.isArray(v)) {
-      for (let i = 0; light && i < v.length; i++) light = visit(v[i]!, i);
-    } else if (isContainer(v)) {
-      for (const key of Object.keys(v)) {
-        weight += key.length;
-        if (!(light = visit(v[key]!, key))) break;
-      }
-    }
-    path.pop();
-    return light && !(heavy && weight > limit);
-  };
-  return visit(entry, 0) ? { weight, marked } : undefined;
-}
-
-/**
- * Cuts a value that JSON.parse made of a marked text (`parseMarked`) into pieces, in the order they are to
- * fill an empty container (`emptyOf`); filled with `fillPiece`, it is the same value.
- */
-export function* cutIntoPieces(value: JsonContainer, limit = PIECE_WEIGHT, path: Key[] = []): Generator<JsonPiece, void, void> {
-  let entries = emptyOf(value);
-  let marked: Key[][] = [];
-  let count = 0;
-  let weight = 0;
-  const piece = (): JsonPiece => {
-    const done = { path, entries, marked };
-    entries = emptyOf(value);
-    marked = [];
-    count = 0;
-    weight = 0;
-    return done;
-  };
-  const keys: Key[] = Array.isArray(value) ? value.map((_, i) => i) : Object.keys(value);
-  for (const k of keys) {
-    const e = (value as Record<Key, JsonValue>)[k]!;
-    // Where the entry lies in the piece: an array's piece starts its own count.
-    const at = Array.isArray(value) ? count : k;
-    count++;
-    const measured = weigh(e, limit);
-    if (measured === undefined) {
-      // A heavy container goes in empty here and is filled by pieces of its own, after this one.
-      put(entries, at, emptyOf(e as JsonContainer));
-      yield piece();
-      yield* cutIntoPieces(e as JsonContainer, limit, [...path, k]);
-    } else {
-      put(entries, at, e);
-      for (const m of measured.marked) marked.push([at, ...m]);
-      weight += measured.weight;
-      if (weight >= limit) yield piece();
-    }
-  }
-  if (count > 0) yield piece();
-}
-
 /** The number a marked text stands for. */
 const numberOfMarked = (text: string) => new LosslessNumber(text.slice(1));
 
-/** Puts a piece into the value being rebuilt: its marked numbers become numbers of their text. */
+/** Puts a piece into the value being rebuilt. */
 export function fillPiece(root: JsonContainer, piece: JsonPiece): void {
   const target = piece.path.reduce<JsonValue>((at, k) => (at as Record<Key, JsonValue>)[k]!, root) as JsonContainer;
   const { entries } = piece;
-  for (const path of piece.marked) {
-    const parent = path.slice(0, -1).reduce<JsonValue>((at, k) => (at as Record<Key, JsonValue>)[k]!, entries) as Record<Key, JsonValue>;
-    const k = path[path.length - 1]!;
-    parent[k] = numberOfMarked(parent[k] as string);
-  }
   if (Array.isArray(target)) for (const e of entries as JsonValue[]) target.push(e);
   else for (const k of Object.keys(entries)) put(target, k, (entries as JsonObject)[k]!);
 }
@@ -176,10 +99,13 @@ class Run<A extends Uint8Array | Int32Array | Float64Array> {
     }
     this.items[this.length++] = v;
   }
-  /** What was written, as a buffer of its own (to be handed over); the run starts again. */
-  take(): A {
-    const done = this.items.slice(0, this.length) as A;
-    this.length = 0;
+  /** What was written from `from` on, after `head`, as a buffer of its own (to be handed over); the run ends at `from` again. */
+  take(from: number, head?: number): A {
+    const start = head === undefined ? 0 : 1;
+    const done = this.make(this.length - from + start);
+    if (head !== undefined) done[0] = head;
+    done.set(this.items.subarray(from, this.length), start);
+    this.length = from;
     return done;
   }
 }
@@ -190,8 +116,16 @@ interface ShapeNode {
   next: Map<string, ShapeNode> | undefined;
 }
 
-/** Packs the pieces of one reply, in order: texts and key lists already sent are sent by number. */
-export function piecePacker(): (piece: JsonPiece) => PackedPiece {
+/** An entry being written that grew heavier than a piece: it is cut into pieces of its own instead. */
+const HEAVY = Symbol('heavy');
+
+/**
+ * Cuts a value that JSON.parse made of a marked text (`parseMarked`) into pieces and packs them, in one
+ * walk, in the order they are to fill an empty container (`emptyOf`): texts and key lists already sent are
+ * sent by number. A container entry heavier than `limit` goes into its piece empty and is cut into pieces
+ * of its own, after that one. Unpacked (`pieceUnpacker`) and filled in (`fillPiece`), it is the same value.
+ */
+export function* packedPieces(value: JsonContainer, limit = PIECE_WEIGHT): Generator<PackedPiece, void, void> {
   const kinds = new Run(new Uint8Array(1 << 12), (n) => new Uint8Array(n));
   const counts = new Run(new Int32Array(1 << 10), (n) => new Int32Array(n));
   const doubles = new Run(new Float64Array(1 << 10), (n) => new Float64Array(n));
@@ -209,7 +143,7 @@ export function piecePacker(): (piece: JsonPiece) => PackedPiece {
     }
     counts.push(id);
   };
-  const shape = (keys: string[]) => {
+  const shapeOf = (keys: string[]): number => {
     let node = shapeRoot;
     for (const k of keys) {
       node.next ??= new Map();
@@ -221,13 +155,18 @@ export function piecePacker(): (piece: JsonPiece) => PackedPiece {
       node.id = shapeCount++;
       shapes.push(keys);
     }
-    counts.push(node.id);
+    return node.id;
   };
+  /** What the entry being written weighs so far; past the limit, a container entry (`heavy`) stops being written. */
+  let weight = 0;
+  let heavy = false;
   // It recurses: the value was checked to nest no deeper than the parser allows.
   const write = (v: JsonValue) => {
+    weight += ENTRY_WEIGHT;
     if (typeof v === 'string') {
       kinds.push(isMarked(v) ? Kind.Marked : Kind.Text);
       text(v);
+      weight += v.length;
     } else if (typeof v === 'number') {
       kinds.push(Kind.Double);
       doubles.push(v);
@@ -240,17 +179,79 @@ export function piecePacker(): (piece: JsonPiece) => PackedPiece {
     } else {
       const keys = Object.keys(v);
       kinds.push(Kind.Object);
-      shape(keys);
-      for (let i = 0; i < keys.length; i++) write((v as JsonObject)[keys[i]!]!);
+      counts.push(shapeOf(keys));
+      for (let i = 0; i < keys.length; i++) {
+        weight += keys[i]!.length;
+        write((v as JsonObject)[keys[i]!]!);
+      }
     }
+    if (heavy && weight > limit) throw HEAVY;
   };
-  return (piece) => {
-    write(piece.entries);
-    const packed = { path: piece.path, kinds: kinds.take(), counts: counts.take(), doubles: doubles.take(), texts, shapes };
-    texts = [];
-    shapes = [];
-    return packed;
-  };
+  function* cut(container: JsonContainer, path: Key[]): Generator<PackedPiece, void, void> {
+    const list = Array.isArray(container);
+    const keys: readonly Key[] | undefined = list ? undefined : Object.keys(container);
+    const n = list ? container.length : keys!.length;
+    // Where this piece's entries start in the runs, the keys they go under, and what they weigh.
+    const start = { kinds: kinds.length, counts: counts.length, doubles: doubles.length };
+    let pieceKeys: string[] = [];
+    let count = 0;
+    let pieceWeight = 0;
+    const piece = (): PackedPiece => {
+      // The piece's own container comes first: a list's length, or the shape of its keys.
+      const head = list ? count : shapeOf(pieceKeys);
+      const packed = {
+        path,
+        kinds: kinds.take(start.kinds, list ? Kind.List : Kind.Object),
+        counts: counts.take(start.counts, head),
+        doubles: doubles.take(start.doubles),
+        texts,
+        shapes,
+      };
+      texts = [];
+      shapes = [];
+      pieceKeys = [];
+      count = 0;
+      pieceWeight = 0;
+      return packed;
+    };
+    for (let i = 0; i < n; i++) {
+      const k = list ? i : keys![i]!;
+      const e = (container as Record<Key, JsonValue>)[k]!;
+      count++;
+      if (!list) pieceKeys.push(k as string);
+      const at = { kinds: kinds.length, counts: counts.length, doubles: doubles.length };
+      weight = 0;
+      heavy = isContainer(e);
+      let light = true;
+      try {
+        write(e);
+      } catch (thrown) {
+        if (thrown !== HEAVY) throw thrown;
+        light = false;
+      }
+      heavy = false;
+      if (light) {
+        pieceWeight += weight;
+        if (pieceWeight >= limit) yield piece();
+        continue;
+      }
+      // Written only in part: it goes in empty here and is filled by pieces of its own, after this one.
+      kinds.length = at.kinds;
+      counts.length = at.counts;
+      doubles.length = at.doubles;
+      if (Array.isArray(e)) {
+        kinds.push(Kind.List);
+        counts.push(0);
+      } else {
+        kinds.push(Kind.Object);
+        counts.push(shapeOf([]));
+      }
+      yield piece();
+      yield* cut(e as JsonContainer, [...path, k]);
+    }
+    if (count > 0) yield piece();
+  }
+  yield* cut(value, []);
 }
 
 /** Rebuilds the packed pieces of one reply, in the order they were packed, as the pieces they were. */
@@ -293,7 +294,7 @@ export function pieceUnpacker(): (packed: PackedPiece) => JsonPiece {
         }
       }
     };
-    return { path, entries: read() as JsonContainer, marked: [] };
+    return { path, entries: read() as JsonContainer };
   };
 }
 
@@ -320,14 +321,12 @@ export function* pieceMessages(bytes: Uint8Array): Generator<PieceMessage, void,
     yield { refused: true };
     return;
   }
-  const pieces = cutIntoPieces(value);
-  const pack = piecePacker();
+  const pieces = packedPieces(value);
   yield { root: Array.isArray(value) ? '[]' : '{}' };
   for (;;) {
     let next: IteratorResult<PackedPiece, void>;
     try {
-      const cut = pieces.next();
-      next = cut.done ? cut : { done: false, value: pack(cut.value) };
+      next = pieces.next();
     } catch {
       // Out of memory or stack while cutting: the page parses the reply itself.
       yield { failed: true };

@@ -8,7 +8,9 @@ import { reducers as rowDetailReducers } from './subject_school_grading_analysis
 import { initState as rowDetailState } from './subject_school_grading_analysis_detail_page/subject_school_grading_analysis_detail_state';
 import { assemble } from './subject_school_grading_analysis_component/subject_school_grading_analysis_state';
 import type { ECharts } from 'echarts/core';
-import { CHART_WINDOW, followWindow, gradingChartOption, initChartData } from './widget/grading_chart_widget';
+import fc from 'fast-check';
+import { CommonUtils } from '../../../utils/common_utils';
+import { CHART_WINDOW, cut, followWindow, gradingChartOption, initChartData } from './widget/grading_chart_widget';
 import { detailChartData } from './widget/grading_detail_chart_widget';
 
 const grade = (gradingNo: number | undefined, fields: Partial<GradingInfoResultInfo> = {}): GradingInfoResultInfo => ({
@@ -69,6 +71,17 @@ describe('the stacked chart\'s data', () => {
       { x: '--', yValues: [0, 0, 0] },
       { x: '城南第二中\n学附属学校\n', yValues: [0, 50, 0] },
     ]);
+  });
+
+  it('labels a bar with any name as the name cut and wrapped five characters a line', () => {
+    const name = fc.string({ unit: fc.oneof(fc.constantFrom('城', '南', 'a', '1', '𠀋', '😀'), fc.string({ unit: 'binary', minLength: 1, maxLength: 1 })), maxLength: 60 });
+    fc.assert(
+      fc.property(name, (viewName) => {
+        const [bar] = initChartData(1, [row(viewName, [grade(1)])]).chartData;
+        expect(bar!.x).toBe(CommonUtils.wrapString(cut(viewName)));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('cuts a name of any length to twenty characters, in four lines', () => {

@@ -74,37 +74,44 @@ export function initSubjectSchoolGradingAnalysisState(): SubjectSchoolGradingAna
 /** A copy starts a new subscription list; the framework still cancels every request when the component ends. */
 export const clone: (s: SubjectSchoolGradingAnalysisState) => SubjectSchoolGradingAnalysisState = cloneFresh;
 
-const NO_GRADE: Omit<AnalysisCellInfo, 'viewName' | 'selectSubjectName'> = {
-  gradingName: undefined,
-  assignScoreValue: undefined,
-  studentCount: undefined,
-  studentNameList: undefined,
-  studentRate: undefined,
-};
-
 /**
  * The rows regrouped by grade, grades 1 to `maxGradingNo`. A row's entry is found by its grade number,
- * not its position; a row without an entry for a grade still has its cell, with nothing in it.
+ * not its position (the first entry of that number); a row without an entry for a grade still has its
+ * cell, with nothing in it. A grade's cells are made when they are first read: a grade at a time is
+ * shown, and five grades of ten thousand rows are fifty thousand cells.
  */
 export function assemble(maxGradingNo: number, rows: readonly AnalysisResultInfo[]): AnalysisInfo[] {
+  const count = Math.max(0, maxGradingNo);
   const gradings: AnalysisInfo[] = [];
-  for (let g = 1; g <= maxGradingNo; g++) {
-    const cells = rows.map((row) => {
-      const entry = row.gradingInfoResultList?.find((e) => e.gradingNo === g);
-      return {
-        viewName: row.viewName,
-        selectSubjectName: row.selectSubjectName,
-        ...NO_GRADE,
-        ...(entry && {
-          gradingName: entry.gradingName,
-          assignScoreValue: entry.assignScoreValue,
-          studentCount: entry.studentCount,
-          studentNameList: entry.studentNameList,
-          studentRate: entry.studentRate,
-        }),
-      };
+  for (let g = 1; g <= count; g++) {
+    let cells: AnalysisCellInfo[] | undefined;
+    gradings.push({
+      gradingNo: g,
+      get cells() {
+        return (cells ??= cellsOf(g, rows));
+      },
+      set cells(list) {
+        cells = list;
+      },
     });
-    gradings.push({ gradingNo: g, cells });
   }
   return gradings;
+}
+
+function cellsOf(gradingNo: number, rows: readonly AnalysisResultInfo[]): AnalysisCellInfo[] {
+  const cells = new Array<AnalysisCellInfo>(rows.length);
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    const entry = row.gradingInfoResultList?.find((e) => e.gradingNo === gradingNo);
+    cells[r] = {
+      viewName: row.viewName,
+      selectSubjectName: row.selectSubjectName,
+      gradingName: entry?.gradingName,
+      assignScoreValue: entry?.assignScoreValue,
+      studentCount: entry?.studentCount,
+      studentNameList: entry?.studentNameList,
+      studentRate: entry?.studentRate,
+    };
+  }
+  return cells;
 }

@@ -24,6 +24,8 @@ const LABEL_CHARS = 20;
 export const CHART_WINDOW = 30;
 
 export function cut(name: string): string {
+  // No more units than that: no more characters either.
+  if (name.length <= LABEL_CHARS) return name;
   const chars = Array.from(name.length > LABEL_CHARS * 2 ? name.slice(0, LABEL_CHARS * 2) : name);
   return chars.length > LABEL_CHARS ? `${chars.slice(0, LABEL_CHARS - 1).join('')}…` : name;
 }
@@ -38,11 +40,27 @@ export function initChartData(maxGradingNo: number, rows: readonly AnalysisResul
   const reference = rows.find((r) => r.gradingInfoResultList?.length === count)?.gradingInfoResultList;
   // Legend names are laid out and measured by the chart: a long one is cut like a bar's name.
   const gradingNames = Array.from({ length: count }, (_, i) => cut(reference?.[i]?.gradingName ?? String(i + 1)));
-  const chartData = rows.map((row) => ({
-    x: CommonUtils.wrapString(cut(row.viewName ?? '--')),
-    yValues: Array.from({ length: count }, (_, i) => (row.gradingInfoResultList?.[i]?.studentRate ?? 0) * 100),
-  }));
-  return { gradingNames, chartData: chartData.reverse() };
+  // The last row first, in one pass: a bar per row of thousands.
+  const chartData: GradingChartData[] = new Array<GradingChartData>(rows.length);
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    const entries = row.gradingInfoResultList;
+    const yValues = new Array<number>(count);
+    for (let i = 0; i < count; i++) yValues[i] = (entries?.[i]?.studentRate ?? 0) * 100;
+    chartData[rows.length - 1 - r] = { x: wrapLabel(cut(row.viewName ?? '--')), yValues };
+  }
+  return { gradingNames, chartData };
+}
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/** `CommonUtils.wrapString` of a bar's name; a name of one unit per character is cut in slices of five, not split into characters. */
+function wrapLabel(text: string): string {
+  if (text.length < 6) return text;
+  if (SURROGATE.test(text)) return CommonUtils.wrapString(text);
+  let out = '';
+  for (let i = 0; i < text.length; i += 5) out += i + 5 <= text.length ? `${text.slice(i, i + 5)}\n` : text.slice(i);
+  return out;
 }
 
 const COLORS = ['#4BB5FF', '#5AD8A6', '#F6BD16', '#FF9D4D', '#E8684A', '#9270CA', '#6DC8EC', '#FF99C3', '#269A99', '#BDD2FD'];
