@@ -3,6 +3,7 @@ import { EmbeddedPage, type AnyPageDef } from '../../../platform/page/page_route
 import type { RouteArgs } from '../../../platform/page/route_args';
 import type { AnyStore } from '../../../platform/page/store';
 import { loadingView } from '../../../widget/load_state_widgets';
+import type { FirstQuestionReply } from '../union_question_analysis_page/first_reply';
 import type { UnionExamReportState } from './union_exam_report_state';
 
 /** How the report shows one module's tab page. */
@@ -28,20 +29,43 @@ function scoreRankArgs(s: UnionExamReportState): RouteArgs {
   };
 }
 
+/** The report's data that the question tab is made from. */
+export type QuestionTabData = Pick<UnionExamReportState, 'examNo' | 'subjectId' | 'rankModeCode' | 'subjectSelectSchoolRespList' | 'subjectSchoolsList'>;
+
+/** What the question tab is given, but the first request the report sent for it. */
+function questionArgs(s: QuestionTabData): RouteArgs {
+  return {
+    examNo: s.examNo,
+    subjectId: s.subjectId,
+    rankModeCode: s.rankModeCode,
+    subjectSelectSchoolRespList: s.subjectSelectSchoolRespList,
+    cascadeSubjectSchoolsList: s.subjectSchoolsList,
+  };
+}
+
+/** Sends the question tab's first request; none until the tab's code is in. */
+let sendQuestionRequest: ((args: RouteArgs) => FirstQuestionReply) | undefined;
+
+/**
+ * The first request of the tab that the report shows first, sent for the report's data so far: only the
+ * question tab has one, and only once its code is in (the tab then sends it itself).
+ */
+export function sendFirstTabRequest(module: number | undefined, s: QuestionTabData): FirstQuestionReply | undefined {
+  return module === 3 ? sendQuestionRequest?.(questionArgs(s)) : undefined;
+}
+
 /** The tab pages by module value: 3 question, 4 score-rank, 5 grading-score analysis. */
 export const REPORT_TABS: ReadonlyMap<number, ReportTabDef> = new Map<number, ReportTabDef>([
   [
     3,
     {
       keepAlive: true,
-      load: () => import('../union_question_analysis_page/union_question_analysis_page').then((m) => m.UnionQuestionAnalysisPage as unknown as AnyPageDef),
-      args: (s) => ({
-        examNo: s.examNo,
-        subjectId: s.subjectId,
-        rankModeCode: s.rankModeCode,
-        subjectSelectSchoolRespList: s.subjectSelectSchoolRespList,
-        cascadeSubjectSchoolsList: s.subjectSchoolsList,
-      }),
+      load: () =>
+        import('../union_question_analysis_page/union_question_analysis_page').then((m) => {
+          sendQuestionRequest = m.sendFirstRequest;
+          return m.UnionQuestionAnalysisPage as unknown as AnyPageDef;
+        }),
+      args: (s) => ({ ...questionArgs(s), firstReply: s.firstQuestionReply }),
     },
   ],
   [

@@ -11,6 +11,8 @@ import { NavigatorUtils } from '../../../utils/navigator_utils';
 import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSchoolSubjectData } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import { UnionExamReportAction, type UnionExamReportActionType, type UnionExamReportEffectAction } from './union_exam_report_action';
+import type { FirstQuestionReply } from '../union_question_analysis_page/first_reply';
+import { sendFirstTabRequest, type QuestionTabData } from './report_tabs';
 import { ReportTabController, hasForeignLanguage, shownModules, type UnionExamReportState } from './union_exam_report_state';
 
 type Ctx = EffectContext<UnionExamReportState, UnionExamReportActionType>;
@@ -60,6 +62,24 @@ const next =
 interface Sent {
   subjectSchools: StreamOf<'fetchUnionCascadeSubjectSchool'>;
   modules: StreamOf<'fetchReportModuleNavigation'>;
+  /** The module of the tab shown first once the modules are in; null when none is (or they failed). */
+  firstModule?: number | null;
+  /** The data of a good school list and subject schools, which the first tab's request needs. */
+  early?: QuestionTabData;
+  firstTab?: FirstQuestionReply;
+}
+
+/** The peek at the modules for the first tab's request; a newer load's replaces it. */
+const FIRST_TAB = 'firstTab';
+
+/**
+ * The first tab's request needs the subject schools and which tab comes first: it leaves once both are
+ * in, beside the combinations, instead of after the last step and the report's drawing. Its reply waits
+ * for the tab, which the last step makes.
+ */
+function sendFirstTab(sent: Sent): void {
+  if (sent.firstModule === undefined || !sent.early || sent.firstTab) return;
+  sent.firstTab = sendFirstTabRequest(sent.firstModule ?? undefined, sent.early);
 }
 
 /** The load chain: its requests go out together, their replies are taken in the chain's order. */
@@ -68,6 +88,15 @@ function load(ctx: Ctx): void {
   const body = { examNo: ctx.state.examNo ?? null };
   const schoolSubject = api.fetchUnionSchoolSubject(body);
   const sent: Sent = { subjectSchools: api.fetchUnionCascadeSubjectSchool(body), modules: api.fetchReportModuleNavigation({ configType: 6 }) };
+  ctx.request(
+    FIRST_TAB,
+    sent.modules,
+    (reply) => {
+      sent.firstModule = reply.status === 0 ? (shownModules(reply.data ?? [])[0]?.value ?? null) : null;
+      sendFirstTab(sent);
+    },
+    () => (sent.firstModule = null),
+  );
   loadStep(ctx, schoolSubject, {
     emptyFails: true,
     then: next((data: UnionSchoolSubjectData) => {
@@ -87,7 +116,12 @@ function fetchSubjectSchools(ctx: Ctx, sent: Sent, schoolSubject: UnionSchoolSub
       return list && list.length > 0 ? { schoolSubject, gradeId: reply.data?.gradeId, subjectSchools: list, combinations: undefined } : undefined;
     },
     emptyFails: true,
-    then: next((loaded) => (combinations ? fetchCombinations(ctx, sent, combinations, loaded) : fetchModules(ctx, sent, loaded))),
+    then: next((loaded) => {
+      sent.early = { examNo: ctx.state.examNo, subjectId: ctx.state.subjectId, rankModeCode: schoolSubject.rankModeCode, subjectSelectSchoolRespList: undefined, subjectSchoolsList: loaded.subjectSchools };
+      sendFirstTab(sent);
+      if (combinations) fetchCombinations(ctx, sent, combinations, loaded);
+      else fetchModules(ctx, sent, loaded);
+    }),
   });
 }
 
@@ -106,11 +140,11 @@ function fetchModules(ctx: Ctx, sent: Sent, loaded: Loaded): void {
     keep: true,
     dataOf: (reply) => reply.data ?? [],
     isEmpty: () => false,
-    store: (s, modules) => succeed(s, loaded, modules ?? []),
+    store: (s, modules) => succeed(s, loaded, modules ?? [], sent.firstTab),
   });
 }
 
-function succeed(s: UnionExamReportState, loaded: Loaded, modules: ReportModuleInfo[]): void {
+function succeed(s: UnionExamReportState, loaded: Loaded, modules: ReportModuleInfo[], firstTab: FirstQuestionReply | undefined): void {
   s.rankModeCode = loaded.schoolSubject.rankModeCode;
   s.gradeId = loaded.gradeId;
   s.schoolList = loaded.schoolSubject.schoolInfoList ?? [];
@@ -118,6 +152,7 @@ function succeed(s: UnionExamReportState, loaded: Loaded, modules: ReportModuleI
   s.subjectSchoolsList = loaded.subjectSchools;
   s.subjectSelectSchoolRespList = loaded.combinations;
   s.modules = shownModules(modules);
+  s.firstQuestionReply = firstTab;
   s.tabController = new ReportTabController(s.modules.length, ++generations);
 }
 

@@ -51,6 +51,8 @@ const byPath = (list: Sent) => [...list].sort(([a], [b]) => a.localeCompare(b));
 const chainRequests = (log: ReturnType<typeof requestLog>) => byPath(log.sent.filter((s) => CHAIN.includes(s.path)).map((s): Sent[number] => [s.path, s.body]));
 const chainPaths = (log: ReturnType<typeof requestLog>) => chainRequests(log).map(([path]) => path);
 const EXAM_BODY = { examNo: UNION_EXAM.examNo };
+/** The question tab's first request for the stand-in's examination: subject 2 (数学) at all its schools. */
+const QUESTION_BODY = { onlySchool: true, examNo: UNION_EXAM.examNo, subjectCode: 2, majorEnum: 2, schoolIdList: [1001, 1002, 1003, 1004, 1005, 1006] };
 /** Every request of a load whose rank mode is not 0. */
 const ALL_REQUESTS: Sent = [
   [PATHS.schoolSubject, EXAM_BODY],
@@ -227,6 +229,41 @@ describe('the module tabs', () => {
     expect(await screen.findByText('49.06%')).toBeInTheDocument();
   });
 
+  it('sends the question tab\'s request once the subject schools and the modules are in, beside the combinations, once and with the tab\'s own body', async () => {
+    await REPORT_TABS.get(3)!.load();
+    const log = requestLog(server);
+    const held = holdNext(server, PATHS.combinations);
+    const { store } = await open();
+    await held.reached;
+    await vi.waitFor(() => expect(log.bodies(PATHS.question)).toHaveLength(1));
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    await letGo(server, PATHS.combinations, held);
+    expect(await screen.findByText('49.06%')).toBeInTheDocument();
+    expect(log.bodies(PATHS.question)).toEqual([QUESTION_BODY]);
+    log.stop();
+  });
+
+  it('a refused question analysis sent beside the combinations shows the tab\'s failure view', async () => {
+    await REPORT_TABS.get(3)!.load();
+    answer(server, PATHS.question, { status: 1, msg: '试题分析失败' });
+    const { store } = await open();
+    expect(await screen.findByText('试题分析失败')).toBeInTheDocument();
+    expect(store.getState().loadStatus).toBe(LoadStatus.success);
+    expect(screen.queryByText('49.06%')).toBeNull();
+  });
+
+  it('sends no question request before its tab is shown when another tab comes first', async () => {
+    await REPORT_TABS.get(3)!.load();
+    answer(server, PATHS.modules, { status: 0, data: [{ value: 5, enable: true, title: '等级赋分' }, { value: 3, enable: true, title: '试题分析' }] });
+    const log = requestLog(server);
+    await open();
+    await idle();
+    expect(log.bodies(PATHS.question)).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: '试题分析' }));
+    await vi.waitFor(() => expect(log.bodies(PATHS.question)).toEqual([QUESTION_BODY]));
+    log.stop();
+  });
+
   it('keeps the question tab alive and builds the score-rank tab afresh each time it is shown', async () => {
     const log = requestLog(server);
     await open();
@@ -264,7 +301,7 @@ describe('the module tabs', () => {
   it('hands each tab its arguments in the fixed key order', async () => {
     const { store } = await open();
     const s = store.getState();
-    expect(Object.keys(REPORT_TABS.get(3)!.args(s))).toEqual(['examNo', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'cascadeSubjectSchoolsList']);
+    expect(Object.keys(REPORT_TABS.get(3)!.args(s))).toEqual(['examNo', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'cascadeSubjectSchoolsList', 'firstReply']);
     expect(Object.keys(REPORT_TABS.get(4)!.args(s))).toEqual(['examNo', 'examName', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'subjectList', 'schoolList']);
     const grading = REPORT_TABS.get(5)!.args(s);
     expect(Object.keys(grading)).toEqual(['examNo', 'examName', 'subjectId', 'rankModeCode', 'subjectSelectSchoolRespList', 'subjectList', 'schoolList', 'cascadeSubjectSchoolsList']);

@@ -3,6 +3,7 @@ import { isLosslessNumber } from '../../../platform/json/json';
 import type { RouteArgs } from '../../../platform/page/route_args';
 import { TabController } from '../../../widget/tab_bar/tab_controller';
 import type { SchoolEntity } from '../../../entity/judge_distribute/school_entity';
+import type { FirstQuestionReply } from '../union_question_analysis_page/first_reply';
 import type { CascadeSchoolGroupInfo, CascadeSubjectSchoolInfo, ReportModuleInfo, UnionSubjectInfo } from '../../../entity/union_exam_report/union_report_entities';
 
 /** Which module tab is shown; a new one is made by every successful load. */
@@ -31,6 +32,8 @@ export interface UnionExamReportState extends StateMixin {
   /** Stays unset when the rank mode is 0. */
   subjectSelectSchoolRespList: CascadeSchoolGroupInfo[] | undefined;
   rankModeCode: number | undefined;
+  /** The question tab's first request, when the report has sent it for the tab shown first. */
+  firstQuestionReply: FirstQuestionReply | undefined;
 }
 
 /** The host may send a number where a text is due and the reverse; both are taken. */
@@ -61,6 +64,7 @@ export function initState(args: RouteArgs): UnionExamReportState {
     subjectSchoolsList: undefined,
     subjectSelectSchoolRespList: undefined,
     rankModeCode: undefined,
+    firstQuestionReply: undefined,
   };
 }
 

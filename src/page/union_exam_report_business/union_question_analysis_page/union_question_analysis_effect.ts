@@ -2,19 +2,21 @@ import { _dispose } from '../../../base/state_mixin';
 import { locator } from '../../../platform/registry/locator';
 import { END, START, modify } from '../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../platform/page/store';
+import type { RouteArgs } from '../../../platform/page/route_args';
 import { ReportSystemApi } from '../../../rest/report_system/report_system_api';
 import { dataKeeperOrNull } from '../../../utils/app_data_keeper';
 import type { CustomData } from '../../../widget/popup_view/popup_view';
 import { reportActions } from '../dialog/load_report_actions';
 import { loadInto } from '../../../base/load_into';
 import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
+import { FirstQuestionReply } from './first_reply';
 import {
   UnionQuestionAnalysisAction,
   UnionQuestionAnalysisActionCreator as Creator,
   type UnionQuestionAnalysisActionType,
   type UnionQuestionAnalysisEffectAction,
 } from './union_question_analysis_action';
-import { applyMenuChoice, SCHOOL_ANALYSIS, type UnionQuestionAnalysisState } from './union_question_analysis_state';
+import { applyMenuChoice, initState, SCHOOL_ANALYSIS, type UnionQuestionAnalysisState } from './union_question_analysis_state';
 
 type Ctx = EffectContext<UnionQuestionAnalysisState, UnionQuestionAnalysisActionType>;
 
@@ -22,8 +24,9 @@ const ORIENTATION = 1;
 const DOWNLOAD = 2;
 const SEARCH = 3;
 
-function fetch(ctx: Ctx, studentName?: string): void {
-  loadInto(ctx, 'analysis', locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(questionAnalysisBody(ctx.state, studentName)), {
+function fetch(ctx: Ctx, studentName?: string, first?: FirstQuestionReply): void {
+  const body = questionAnalysisBody(ctx.state, studentName);
+  loadInto(ctx, 'analysis', first?.takeFor(body) ?? locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body), {
     dataOf: (reply) => reply.data?.analysisResultList,
     report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
   });
@@ -63,8 +66,14 @@ async function onSearchStudent(ctx: Ctx): Promise<void> {
   if (name !== undefined && !ctx.ended) fetch(ctx, name);
 }
 
+/** The tab's first request, sent for the arguments the tab will be made with, before it is made. */
+export function sendFirstRequest(args: RouteArgs): FirstQuestionReply {
+  const body = questionAnalysisBody(initState(args), undefined);
+  return new FirstQuestionReply(body, locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body));
+}
+
 export const effects: EffectTable<UnionQuestionAnalysisState, UnionQuestionAnalysisEffectAction, UnionQuestionAnalysisActionType> = {
-  [START]: (_, ctx) => fetch(ctx),
+  [START]: (_, ctx) => fetch(ctx, undefined, ctx.state.firstReply),
   [END]: _dispose,
   [UnionQuestionAnalysisAction.onFetch]: (action, ctx) => fetch(ctx, action.studentName),
   [UnionQuestionAnalysisAction.onChangeMenu]: (action, ctx) => {

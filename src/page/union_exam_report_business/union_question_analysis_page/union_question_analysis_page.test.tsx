@@ -13,7 +13,7 @@ import { CascadeOption } from '../../../widget/cascade_option_menu/cascade_optio
 import { reportLists, type ReportLists } from '../../../../test/kits/union_report';
 import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
 import { UnionQuestionAnalysisActionCreator as Creator } from './union_question_analysis_action';
-import { UnionQuestionAnalysisPage } from './union_question_analysis_page';
+import { sendFirstRequest, UnionQuestionAnalysisPage } from './union_question_analysis_page';
 import { applySelectSubjects, initState, type UnionQuestionAnalysisState } from './union_question_analysis_state';
 
 const server = standInServices();
@@ -132,6 +132,20 @@ describe('the question tab', () => {
     expect(log.bodies(QUERY)).toHaveLength(1);
     await tap(screen.getByRole('radio', { name: '学生明细' }));
     expect(log.bodies(QUERY)[1]).toMatchObject({ onlySchool: false, schoolIdList: [1001] });
+    log.stop();
+  });
+
+  it.each<[string, Partial<Record<string, unknown>>, number]>([
+    ['takes the first request sent for it with its own body and sends none', {}, 1],
+    ['sends its own when the first request was sent with another body', { subjectId: 1 }, 2],
+  ])('%s', async (_, sentFor, requests) => {
+    await bootModule();
+    const log = requestLog(server);
+    const firstReply = sendFirstRequest(tabArgs(sentFor));
+    await openPage(UnionQuestionAnalysisPage, tabArgs({ firstReply }));
+    expect(await screen.findByText('得分率越低，颜色越深 0')).toBeInTheDocument();
+    expect(log.bodies(QUERY)).toHaveLength(requests);
+    expect(log.bodies(QUERY).at(-1)).toMatchObject({ subjectCode: 2 });
     log.stop();
   });
 

@@ -11,6 +11,8 @@ import { UnionQuestionAnalysisView } from './union_question_analysis_view';
 // The tab's request table comes with the page, so that its first request goes out as the tab starts.
 provideTable(reportSystemTables.jointExamReport, jointExamReportRequests);
 
+export { sendFirstRequest } from './union_question_analysis_effect';
+
 /** The question analysis tab of the joint-exam report. */
 export const UnionQuestionAnalysisPage: PageDef<UnionQuestionAnalysisState, UnionQuestionAnalysisReducerAction, UnionQuestionAnalysisEffectAction> = {
   name: 'UnionQuestionAnalysisPage',

@@ -10,6 +10,7 @@ import type { AnalysisResultInfo } from '../../../entity/union_exam_report/quest
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
+import { FirstQuestionReply } from './first_reply';
 
 /** The question analysis of one subject: per chosen school ("学校整体") or per student of one school ("学生明细"). */
 export interface UnionQuestionAnalysisState extends StateMixin {
@@ -37,6 +38,8 @@ export interface UnionQuestionAnalysisState extends StateMixin {
   groupOptions: GroupEntity[];
   selectedGroups: SelectionMap<GroupEntity>;
   moreMenuKey: AnchorKey;
+  /** The first request, when the report has sent it for the tab. */
+  firstReply: FirstQuestionReply | undefined;
 }
 
 export const SCHOOL_ANALYSIS = 0;
@@ -125,6 +128,7 @@ export function initState(args: RouteArgs): UnionQuestionAnalysisState {
     groupOptions: [],
     selectedGroups: new SelectionMap<GroupEntity>((g) => g.groupId),
     moreMenuKey: new AnchorKey('more'),
+    firstReply: Args.instance(args, 'firstReply', FirstQuestionReply.is),
   };
   const start = startSubject(state);
   if (start) state.schoolOption = subjectOption(start, start.schoolInfoList ?? [], false);
