@@ -22,7 +22,7 @@ const noop = () => {};
 
 
 describe('a shared control given a text of 100,000 characters', () => {
-  it.each<[string, () => ReactNode, (() => void)?]>([
+  it.each<[string, () => ReactNode, (() => unknown)?]>([
     ['a tab label', () => <TabBar labels={[LONG, '数学']} index={0} onChange={noop} scrollable />],
     ['an app-bar title', () => <AppBarText title={LONG} />],
     ['a header button', () => <ActionButtonWidget controller={new Controller()} index={0} title={LONG} onTap={noop} />],
@@ -36,7 +36,10 @@ describe('a shared control given a text of 100,000 characters', () => {
     [
       'a drop-down menu: its header and open rows',
       () => <CustomDropDownMenu items={[{ [LONG]: [dropDownItem(LONG, 1, false)] }]} isMultiChoice={false} textColor="#333333" highlightColor="#4BB5FF" activeColor="#FF0000" width={200} />,
-      () => fireEvent.click(screen.getAllByRole('button')[0]!),
+      async () => {
+        fireEvent.click(screen.getAllByRole('button')[0]!);
+        await screen.findByRole('listbox');
+      },
     ],
     [
       'a drop-down button: its value and open rows',
@@ -46,12 +49,15 @@ describe('a shared control given a text of 100,000 characters', () => {
     [
       'an option selector: its header and open options',
       () => <OverlaySelectorWidget color="#333333" activeColor="#4BB5FF" title={LONG} options={[LONG]} onConfirm={noop} />,
-      () => fireEvent.click(document.querySelector('.overlay-selector-header')!),
+      async () => {
+        fireEvent.click(document.querySelector('.overlay-selector-header')!);
+        await screen.findByRole('listbox');
+      },
     ],
     ['a two-level menu header', () => <CascadeOptionMenu selected={CascadeOption.of(1, LONG)} options={[CascadeOption.of(1, LONG)]} multiSelect={false} onConfirm={noop} />],
-  ])('%s lays out a few lines of it, ending in "…"', (_, control, open) => {
+  ])('%s lays out a few lines of it, ending in "…"', async (_, control, open) => {
     render(<>{control()}</>);
-    open?.();
+    await open?.();
     expect(screen.getAllByText((text) => text.startsWith('名字很长的学生班级') && text.endsWith('…')).length).toBeGreaterThan(0);
     expect(longestShownText()).toBeLessThanOrEqual(160);
   });

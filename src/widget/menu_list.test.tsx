@@ -14,11 +14,21 @@ const schools = names.map((name, i) => CascadeOption.of(i + 1, name));
 
 describe('a menu of a reply’s 10,000 options', () => {
   it.each<[string, () => ReactNode, () => Promise<void> | void]>([
-    ['an option selector', () => <OverlaySelectorWidget color="#333333" activeColor="#4BB5FF" title="班级" options={names} onConfirm={noop} />, () => void fireEvent.click(document.querySelector('.overlay-selector-header')!)],
+    [
+      'an option selector',
+      () => <OverlaySelectorWidget color="#333333" activeColor="#4BB5FF" title="班级" options={names} onConfirm={noop} />,
+      async () => {
+        fireEvent.click(document.querySelector('.overlay-selector-header')!);
+        await screen.findByRole('listbox');
+      },
+    ],
     [
       'a drop-down menu',
       () => <CustomDropDownMenu items={[{ 班级: names.map((n, i) => dropDownItem(n, i, false)) }]} isMultiChoice={false} textColor="#333333" highlightColor="#4BB5FF" activeColor="#FF0000" width={200} />,
-      () => void fireEvent.click(screen.getAllByRole('button')[0]!),
+      async () => {
+        fireEvent.click(screen.getAllByRole('button')[0]!);
+        await screen.findByRole('listbox');
+      },
     ],
     ['a drop-down button', () => <CustomDropdownButton hint="班级" items={names} onChanged={noop} height={40} iconSize={16} />, () => void fireEvent.click(screen.getAllByRole('button')[0]!)],
     [

@@ -48,7 +48,7 @@ export const fields = (within_: HTMLElement = dialog()) => within(within_).getAl
  */
 export async function choose(current: string, option: string, reported: () => void): Promise<void> {
   await tap(screen.getByRole('button', { name: current }));
-  await tap(screen.getByRole('option', { name: option }));
+  await tap(await screen.findByRole('option', { name: option }));
   await waitFor(reported);
   await idle();
 }

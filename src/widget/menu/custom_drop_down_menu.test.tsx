@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
-import { CustomDropDownMenu, MAX_LIST_HEIGHT, type DropDownHeader } from './custom_drop_down_menu';
+import { CustomDropDownMenu, type DropDownHeader } from './custom_drop_down_menu';
+import { MAX_LIST_HEIGHT } from './drop_down_overlay';
 import { dropDownItem, MYDropDownController, type DropDownItem } from './drop_down_controller';
 
 const TEXT = 'rgb(51, 51, 51)';
@@ -19,18 +20,23 @@ function mount(headers: DropDownHeader[], multi: boolean, callbacks: Partial<Par
 
 const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const option = (name: string) => screen.getByRole('option', { name });
+/** Taps a header and waits for its list, which loads with the first opening. */
+async function openList(name: string) {
+  fireEvent.click(header(name));
+  return screen.findByRole('listbox');
+}
 
 
 // The menus are drawn on a phone, whose logical pixels are the menus' own.
 beforeAll(() => ScreenUtils.setScreenSize(360, 640));
 describe('CustomDropDownMenu', () => {
-  it('shows preselected choices joined with ", " at rest, the confirmed ones joined with "、" highlighted', () => {
+  it('shows preselected choices joined with ", " at rest, the confirmed ones joined with "、" highlighted', async () => {
     const items = classes(4, [0, 2]);
     const onMultiChoice = vi.fn();
     mount([{ 选择班级: items }], true, { onMultiChoice });
     expect(header('1班, 3班')).toHaveStyle({ color: TEXT });
 
-    fireEvent.click(header('1班, 3班'));
+    await openList('1班, 3班');
     expect(header('1班, 3班')).toHaveStyle({ color: ACTIVE });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onMultiChoice).toHaveBeenCalledWith(0, [items[0], items[2]]);
@@ -38,11 +44,11 @@ describe('CustomDropDownMenu', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('refuses the 16th pick of one list', () => {
+  it('refuses the 16th pick of one list', async () => {
     const items = classes(20);
     const onMultiChoice = vi.fn();
     mount([new Map([['选择班级', items]])], true, { onMultiChoice });
-    fireEvent.click(header('选择班级'));
+    await openList('选择班级');
     for (let i = 1; i <= 16; i++) fireEvent.click(option(`${i}班`));
     expect(option('16班')).toHaveAttribute('aria-selected', 'false');
     // Unpicking frees a place again.
@@ -52,11 +58,11 @@ describe('CustomDropDownMenu', () => {
     expect(onMultiChoice.mock.calls[0]?.[1]).toHaveLength(15);
   });
 
-  it('"重置" clears the picks without closing or reporting; confirming nothing shows the title again', () => {
+  it('"重置" clears the picks without closing or reporting; confirming nothing shows the title again', async () => {
     const items = classes(3);
     const onMultiChoice = vi.fn();
     mount([{ 选择班级: items }], true, { onMultiChoice });
-    fireEvent.click(header('选择班级'));
+    await openList('选择班级');
     fireEvent.click(option('1班'));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     expect(screen.getByRole('listbox')).toBeInTheDocument();
@@ -67,11 +73,11 @@ describe('CustomDropDownMenu', () => {
     expect(header('选择班级')).toHaveStyle({ color: TEXT });
   });
 
-  it('single mode reports the row and its item, keeps it the only pick and closes', () => {
+  it('single mode reports the row and its item, keeps it the only pick and closes', async () => {
     const subjects = [dropDownItem('语文', 1, true), dropDownItem('数学', 2)];
     const onSingleChoice = vi.fn();
     mount([{ 选择班级: classes(2) }, { 选择科目: subjects }], false, { onSingleChoice });
-    fireEvent.click(header('语文'));
+    await openList('语文');
     fireEvent.click(option('数学'));
     expect(onSingleChoice).toHaveBeenCalledWith(1, subjects[1]);
     expect(subjects.map((s) => s.selected)).toEqual([false, true]);
@@ -83,15 +89,14 @@ describe('CustomDropDownMenu', () => {
   it.each([
     [5, ''],
     [6, `${MAX_LIST_HEIGHT}px`],
-  ])('a list of %i rows has height "%s"', (n, height) => {
+  ])('a list of %i rows has height "%s"', async (n, height) => {
     mount([{ 选择班级: classes(n) }], false);
-    fireEvent.click(header('选择班级'));
-    expect(within(document.body).getByRole('listbox').style.height).toBe(height);
+    expect((await openList('选择班级')).style.height).toBe(height);
   });
 
-  it('a second tap on the open header closes its list', () => {
+  it('a second tap on the open header closes its list', async () => {
     mount([{ 选择班级: classes(2) }], false);
-    fireEvent.click(header('选择班级'));
+    await openList('选择班级');
     act(() => {
       fireEvent.click(header('选择班级'));
     });

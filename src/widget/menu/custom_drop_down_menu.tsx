@@ -1,12 +1,14 @@
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
-import { ArrowDownIcon, ArrowUpIcon, CheckIcon } from '../icons';
+import { ArrowDownIcon, ArrowUpIcon } from '../icons';
 import { boxIn } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
-import { MYDropDownController, type DropDownItem, type HeaderStatus } from './drop_down_controller';
+import { MYDropDownController, picked, type DropDownItem, type HeaderStatus } from './drop_down_controller';
 import './drop_down.css';
-import { MenuList } from '../menu_list';
 import { clipText } from '../virtual_list/clip_text';
+
+// The lists load with the first opening: the bar draws only its headers.
+const DropDownOverlay = lazy(() => import('./drop_down_overlay').then((m) => ({ default: m.DropDownOverlay })));
 
 /** One header of the bar: its title and its list; only the first entry counts. */
 export type DropDownHeader = ReadonlyMap<string, DropDownItem[]> | Readonly<Partial<Record<string, DropDownItem[]>>>;
@@ -23,14 +25,8 @@ export interface CustomDropDownMenuProps {
   width: number;
 }
 
-/** Sizes in a phone's logical pixels; a tablet draws them larger (`ScreenUtils.dp`). */
+/** The bar's height in a phone's logical pixels; a tablet draws it larger (`ScreenUtils.dp`). */
 export const BAR_HEIGHT = 50;
-export const ROW_HEIGHT = 50;
-/** Lists of more rows than this are cut to `MAX_LIST_HEIGHT` and scroll. */
-export const SHOW_ITEM_MAX_COUNT = 5;
-export const MAX_LIST_HEIGHT = 300;
-/** The most rows one multi-choice list takes. */
-export const MAX_PICKS = 15;
 
 interface Header {
   readonly title: string;
@@ -40,10 +36,6 @@ interface Header {
 function headerOf(entry: DropDownHeader): Header {
   const first = entry instanceof Map ? entry.entries().next().value : Object.entries(entry)[0];
   return first ? { title: first[0], items: first[1] ?? [] } : { title: '', items: [] };
-}
-
-function picked(items: readonly DropDownItem[]): DropDownItem[] {
-  return items.filter((i) => i.selected);
 }
 
 /**
@@ -107,96 +99,29 @@ export function CustomDropDownMenu(props: CustomDropDownMenuProps) {
       </div>
       {open && (
         <OverlayPortal host={host}>
-          <div className="module-dropdown-overlay" style={{ top: panelTop }}>
-            <div className="module-dropdown-mask" onClick={() => controller.hide()} />
-            <div className="module-dropdown-panel">
-              <DropDownList
-                key={controller.openIndex}
-                header={open}
-                multi={isMultiChoice}
-                onPick={(row, item) => {
-                  props.onSingleChoice?.(row, item);
-                  for (const it of open.items) it.selected = it === item;
-                  setStatus(controller.openIndex, { text: picked(open.items).map((it) => it.text).join('、'), highlighted: true });
-                }}
-                onConfirm={() => {
-                  const chosen = picked(open.items);
-                  const index = controller.openIndex;
-                  props.onMultiChoice?.(index, chosen);
-                  setStatus(index, { text: chosen.map((it) => it.text).join('、'), highlighted: chosen.length > 0 });
-                }}
-              />
-            </div>
-          </div>
+          <Suspense fallback={null}>
+            <DropDownOverlay
+              top={panelTop}
+              index={controller.openIndex}
+              title={open.title}
+              items={open.items}
+              multi={isMultiChoice}
+              onHide={() => controller.hide()}
+              onPick={(row, item) => {
+                props.onSingleChoice?.(row, item);
+                for (const it of open.items) it.selected = it === item;
+                setStatus(controller.openIndex, { text: picked(open.items).map((it) => it.text).join('、'), highlighted: true });
+              }}
+              onConfirm={() => {
+                const chosen = picked(open.items);
+                const index = controller.openIndex;
+                props.onMultiChoice?.(index, chosen);
+                setStatus(index, { text: chosen.map((it) => it.text).join('、'), highlighted: chosen.length > 0 });
+              }}
+            />
+          </Suspense>
         </OverlayPortal>
       )}
     </div>
-  );
-}
-
-interface ListProps {
-  header: Header;
-  multi: boolean;
-  onPick: (row: number, item: DropDownItem) => void;
-  onConfirm: () => void;
-}
-
-function DropDownList({ header, multi, onPick, onConfirm }: ListProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const items = header.items;
-  const tapRow = (row: number, item: DropDownItem) => {
-    if (!multi) {
-      onPick(row, item);
-      return;
-    }
-    if (item.selected) item.selected = false;
-    else if (picked(items).length < MAX_PICKS) item.selected = true;
-    rebuild();
-  };
-  return (
-    <>
-      <MenuList
-        role="listbox"
-        aria-label={header.title}
-        aria-multiselectable={multi}
-        className="module-dropdown-list"
-        style={{ height: items.length > SHOW_ITEM_MAX_COUNT ? ScreenUtils.dp(MAX_LIST_HEIGHT) : undefined }}
-        count={items.length}
-        rowHeight={ScreenUtils.dp(ROW_HEIGHT)}
-        row={(row) => {
-          const item = items[row]!;
-          return (
-            <div
-              key={row}
-              role="option"
-              aria-selected={item.selected}
-              className={item.selected ? 'module-dropdown-row module-dropdown-row-picked' : 'module-dropdown-row'}
-              style={{ height: ScreenUtils.dp(ROW_HEIGHT) }}
-              onClick={() => tapRow(row, item)}
-            >
-              <span className="module-dropdown-row-text">{clipText(item.text)}</span>
-              {item.selected && <CheckIcon size={ScreenUtils.dp(20)} color="#4BB5FF" />}
-            </div>
-          );
-        }}
-      />
-      {multi && (
-        <div className="module-dropdown-buttons">
-          <button
-            type="button"
-            className="module-dropdown-reset"
-            onClick={() => {
-              for (const it of items) it.selected = false;
-              rebuild();
-            }}
-          >
-            重置
-          </button>
-          <button type="button" className="module-dropdown-confirm" onClick={onConfirm}>
-            确定
-          </button>
-        </div>
-      )}
-    </>
   );
 }

@@ -9,6 +9,11 @@ export function dropDownItem<T>(text: string, data?: T, selected = false): DropD
   return { text, data, selected };
 }
 
+/** The items of a list that are picked, in list order. */
+export function picked(items: readonly DropDownItem[]): DropDownItem[] {
+  return items.filter((i) => i.selected);
+}
+
 /** What a header of the bar shows instead of its title; the title shows while the text is empty. */
 export interface HeaderStatus {
   readonly text: string;

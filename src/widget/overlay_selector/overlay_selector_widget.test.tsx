@@ -13,10 +13,16 @@ const [math, chinese, english] = [subject('数学'), subject('语文'), subject(
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function open(props: Partial<OverlaySelectorProps<Subject>> & { options: Subject[] }) {
+/** Taps the header; the list is drawn once its code, loaded with the first opening, is in. */
+async function tapOpen(header: Element) {
+  fireEvent.click(header);
+  await act(() => import('./selector_overlay'));
+}
+
+async function open(props: Partial<OverlaySelectorProps<Subject>> & { options: Subject[] }) {
   const onConfirm = vi.fn();
   const view = render(<OverlaySelectorWidget color="#333333" activeColor="#4BB5FF" title="选科目" onConfirm={onConfirm} {...props} />);
-  fireEvent.click(view.container.querySelector('.overlay-selector-header')!);
+  await tapOpen(view.container.querySelector('.overlay-selector-header')!);
   return { onConfirm, view };
 }
 
@@ -31,8 +37,8 @@ function after(ms: number) {
 // The menus are drawn on a phone as tall as the test's window, whose logical pixels are the menus' own.
 beforeAll(() => ScreenUtils.setScreenSize(360, window.innerHeight));
 describe('OverlaySelectorWidget', () => {
-  it('shows a single choice at once and reports it 150 ms after closing starts', () => {
-    const { onConfirm } = open({ options: [math, chinese, english] });
+  it('shows a single choice at once and reports it 150 ms after closing starts', async () => {
+    const { onConfirm } = await open({ options: [math, chinese, english] });
     expect(panel()!.style.height).toBe('150px');
     fireEvent.click(screen.getByRole('option', { name: '语文' }));
     expect(screen.getByText('语文', { selector: '.overlay-selector-text' })).toBeInTheDocument();
@@ -47,8 +53,8 @@ describe('OverlaySelectorWidget', () => {
   it.each([
     ['the barrier', 'overlay-barrier'],
     ['the area over the header', 'overlay-above'],
-  ])('cancels on a tap on %s, reporting nothing and keeping the title', (_, testId) => {
-    const { onConfirm } = open({ options: [math, chinese] });
+  ])('cancels on a tap on %s, reporting nothing and keeping the title', async (_, testId) => {
+    const { onConfirm } = await open({ options: [math, chinese] });
     fireEvent.click(screen.getByTestId(testId));
     after(150);
     expect(panel()).toBeNull();
@@ -57,9 +63,9 @@ describe('OverlaySelectorWidget', () => {
     expect(screen.getByRole('button', { name: /选科目/ })).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('confirms ticked options in list order and drops ticks on cancel', () => {
+  it('confirms ticked options in list order and drops ticks on cancel', async () => {
     const options = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map(subject);
-    const { onConfirm } = open({ options, isMulChoice: true });
+    const { onConfirm } = await open({ options, isMulChoice: true });
     expect(panel()!.style.height).toBe('300px');
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '重置' })).toBeDisabled();
@@ -71,9 +77,9 @@ describe('OverlaySelectorWidget', () => {
     expect(onConfirm).toHaveBeenCalledWith([options[0], options[2]], undefined);
   });
 
-  it('starts ticks from optionIsSelected and clears them with 重置', () => {
+  it('starts ticks from optionIsSelected and clears them with 重置', async () => {
     const options = ['A', 'B'].map(subject);
-    open({ options, isMulChoice: true, optionIsSelected: (o) => o.name === 'B' });
+    await open({ options, isMulChoice: true, optionIsSelected: (o) => o.name === 'B' });
     expect(screen.getByRole('button', { name: /B/, expanded: true })).toBeInTheDocument();
     expect(screen.getByRole('option', { name: 'B' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
@@ -81,37 +87,37 @@ describe('OverlaySelectorWidget', () => {
     expect(screen.getByRole('button', { name: '确定' })).toBeDisabled();
   });
 
-  it('shows the title and no tick in multiple choice without a test', () => {
-    open({ options: [math], isMulChoice: true });
+  it('shows the title and no tick in multiple choice without a test', async () => {
+    await open({ options: [math], isMulChoice: true });
     expect(screen.getByText('选科目')).toBeInTheDocument();
     expect(screen.getByRole('option', { name: '数学' })).toHaveAttribute('aria-selected', 'false');
   });
 
-  it('marks the current single choice', () => {
-    open({ options: [math, chinese], singleSelection: math });
+  it('marks the current single choice', async () => {
+    await open({ options: [math, chinese], singleSelection: math });
     expect(screen.getByRole('option', { name: '数学' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('option', { name: '数学' })).toHaveClass('option-list-row-chosen');
   });
 
-  it('keeps the panel within the space below a header near the bottom', () => {
+  it('keeps the panel within the space below a header near the bottom', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: window.innerHeight - 108, width: 300, height: 40 }));
-    open({ options: [math, chinese, english] });
+    await open({ options: [math, chinese, english] });
     expect(panel()!.style.height).toBe('68px');
     vi.restoreAllMocks();
   });
 
-  it('draws its overlay over the container it is shown in', () => {
+  it('draws its overlay over the container it is shown in', async () => {
     const { container } = render(
       <div className="module-container">
         <OverlaySelectorWidget color="#333333" activeColor="#4BB5FF" title="选班级" onConfirm={() => {}} options={[math]} />
       </div>,
     );
-    fireEvent.click(screen.getByText('选班级'));
+    await tapOpen(screen.getByText('选班级'));
     expect(container.querySelector('.module-container > .overlay-selector-overlay')).not.toBeNull();
   });
 
-  it('removes its overlay when it ends', () => {
-    const { view } = open({ options: [math] });
+  it('removes its overlay when it ends', async () => {
+    const { view } = await open({ options: [math] });
     view.unmount();
     expect(panel()).toBeNull();
   });

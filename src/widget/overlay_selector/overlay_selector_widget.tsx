@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ScreenUtils } from '../../platform/screen/screen_utils';
-import { boxIn, containerOf, OVERLAY_DURATION_MS, screenSizeOf, type Box } from '../overlay/anchor';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { boxIn, containerOf, OVERLAY_DURATION_MS, screenSizeOf } from '../overlay/anchor';
 import { OverlayPortal } from '../overlay/overlay_portal';
-import { OptionListWidget, ROW_HEIGHT, SelectedStateWrapper } from './option_list_widget';
+import { SelectedStateWrapper } from './selected_state_wrapper';
+import type { SelectorOverlayProps, Shown } from './selector_overlay';
 import './overlay_selector.css';
 import { clipText } from '../virtual_list/clip_text';
 
 export { OVERLAY_DURATION_MS };
-const MAX_VISIBLE_ROWS = 5;
+
+// The option list loads with the first opening: the page draws only the header. (`lazy` drops the type parameter.)
+const SelectorOverlay = lazy(() => import('./selector_overlay').then((m) => ({ default: m.SelectorOverlay }))) as unknown as <T>(props: SelectorOverlayProps<T>) => ReactNode;
 
 export interface OverlaySelectorProps<T> {
   /** Header text and arrow while closed. */
@@ -41,15 +43,6 @@ export function getText<T>(props: OverlaySelectorProps<T>): string {
   if (!props.optionIsSelected) return props.title;
   const chosen = props.options.filter(props.optionIsSelected).map(textOf);
   return chosen.length > 0 ? chosen.join('、') : props.title;
-}
-
-interface Shown<T> {
-  /** The container the overlay covers; none when the control is drawn outside one. */
-  readonly container: HTMLElement | null;
-  readonly header: Box;
-  readonly screenHeight: number;
-  readonly options: SelectedStateWrapper<T>[];
-  readonly closing: boolean;
 }
 
 /** A filter header whose tap drops an option list from under it, over a dimmed page. */
@@ -123,35 +116,11 @@ export function OverlaySelectorWidget<T>(props: OverlaySelectorProps<T>) {
       </div>
       {shown && (
         <OverlayPortal host={shown.container}>
-          <SelectorOverlay shown={shown} isMulChoice={isMulChoice} textOf={textOf} onCancel={hideOverlay} onConfirm={onConfirm} />
+          <Suspense fallback={null}>
+            <SelectorOverlay shown={shown} isMulChoice={isMulChoice} textOf={textOf} onCancel={hideOverlay} onConfirm={onConfirm} />
+          </Suspense>
         </OverlayPortal>
       )}
     </>
-  );
-}
-
-function SelectorOverlay<T>(props: {
-  shown: Shown<T>;
-  isMulChoice: boolean;
-  textOf: (o: T) => string;
-  onCancel: () => void;
-  onConfirm: (options: readonly SelectedStateWrapper<T>[], chosen: SelectedStateWrapper<T> | undefined) => void;
-}) {
-  const { container, header, screenHeight, options, closing } = props.shown;
-  const top = header.bottom;
-  const row = ScreenUtils.dp(ROW_HEIGHT);
-  const wanted = Math.min(options.length, MAX_VISIBLE_ROWS) * row + (props.isMulChoice ? row : 0);
-  const panelHeight = Math.max(0, Math.min(wanted, screenHeight - top));
-  const phase = closing ? 'overlay-selector-closing' : 'overlay-selector-opening';
-  return (
-    <div className={`overlay-selector-overlay ${phase}${container ? '' : ' overlay-fixed'}`} style={{ '--overlay-ms': `${OVERLAY_DURATION_MS}ms` } as CSSProperties}>
-      <div className="overlay-selector-above" style={{ height: top }} onClick={props.onCancel} data-testid="overlay-above" />
-      <div className="overlay-selector-below" style={{ top }}>
-        <div className="overlay-selector-barrier" onClick={props.onCancel} data-testid="overlay-barrier" />
-        <div className="overlay-selector-panel" style={{ height: panelHeight }}>
-          <OptionListWidget isMulChoice={props.isMulChoice} options={options} textOf={props.textOf} onConfirm={props.onConfirm} />
-        </div>
-      </div>
-    </div>
   );
 }

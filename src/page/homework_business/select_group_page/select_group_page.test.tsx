@@ -51,7 +51,7 @@ const shownTab = () => within(screen.getAllByRole('radiogroup')[0]!.closest('.se
 async function chooseGrade(name: string, current: string, reloads: number) {
   const before = studentBodies().length;
   await tap(screen.getByRole('button', { name: current }));
-  await tap(screen.getByRole('option', { name }));
+  await tap(await screen.findByRole('option', { name }));
   await vi.waitFor(() => expect(studentBodies()).toHaveLength(before + reloads));
   await idle();
 }
@@ -65,7 +65,7 @@ describe('the homework target frame', () => {
     expect(state.selectedGrade).toBe(state.grades[0]);
     expect(screen.getByRole('heading', { name: '下发作业 (物理)' })).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '高一' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['高一', '高二', '高三', '初三']);
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['高一', '高二', '高三', '初三']);
     await tap(screen.getByRole('option', { name: '高一' }));
     closePages();
 

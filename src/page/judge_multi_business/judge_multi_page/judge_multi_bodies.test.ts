@@ -4,7 +4,8 @@ import { AppDataKeeper, setDataKeeper } from '../../../utils/app_data_keeper';
 import { FetchJudgedReason } from '../model/batch_fetch_question_list_reason';
 import { JudgeMultiFilter } from '../model/judge_multi_filter';
 import { ExamQuestionRespondenceGroup, HomeworkQuestionRespondenceGroup } from '../../../entity/judge_multi/question_group_protocol';
-import { commitPlan, historyBody, markBody, pageSize, problemBody, submitBody, unjudgedBody } from './judge_multi_bodies';
+import { historyBody, pageSize, unjudgedBody } from './judge_multi_bodies';
+import { commitPlan, markBody, problemBody, submitBody } from './judge_multi_tap_bodies';
 import { initState } from './judge_multi_state';
 
 const BIG_TASK = new LosslessNumber('9007199254740993');

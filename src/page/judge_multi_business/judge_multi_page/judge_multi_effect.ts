@@ -11,17 +11,28 @@ import { JudgeMultiFilter } from '../model/judge_multi_filter';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
 import { QuestionStructInfoProtocol } from '../model/question_struct_info_protocol';
 import { JudgeMultiAction, JudgeMultiActionCreator, type JudgeMultiActionType, type JudgeMultiEffectAction } from './judge_multi_action';
-import { fetchHistory, fetchUnjudged, onCommitScore, onContinueJudgement, onFetchNearBatch, onPopBack, onTapJudgeResult, unlessScoresTyped, type Ctx } from './judge_multi_batch_effect';
+import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
+import { fetchHistory, fetchUnjudged, type Ctx } from './judge_multi_batch_effect';
 import { markingApi, scoreSettingBody } from './judge_multi_bodies';
 import { extrasOf } from './judge_multi_page_extras';
-import { onOperatingQuestionWithTool, onTapNextOne, onTapNumKey } from './judge_multi_score_effect';
 import type { JudgeMultiState } from './judge_multi_state';
+import { withTaps } from './judge_multi_taps_loader';
 import { decimalOf, JUDGE_SCORE_SETTING_EVENT, scoreSettingOfEvent } from './judge_setting_component/score_setting_event';
 
 // The answer sheet loads with its first opening, not with the marking screen.
 const answerSheet = () => import('./question_answer_component/question_answer_sheet');
 
 export const JUDGE_PROGRESS_EVENT = 'judgeProgressEventKey';
+
+/**
+ * Runs `reload`, which replaces the batch on screen, at once when no typed score would be lost with it;
+ * else the taps' code asks the teacher first.
+ */
+function unlessScoresTyped(ctx: Ctx, reload: () => void): void {
+  const group = ctx.state.group;
+  if (!group || !QuestionGroupProtocol.hasShouldCommitQuestion(group)) return reload();
+  withTaps(ctx, (taps) => taps.unlessScoresTyped(ctx, reload));
+}
 
 /** The host's progress page: back to marking, or the answers judged with one score, or the problem papers. */
 function onJudgeProgressEvent(ctx: Ctx, m: Record<string, unknown>): void {
@@ -149,12 +160,12 @@ export const effects: EffectTable<JudgeMultiState, JudgeMultiEffectAction, Judge
   [JudgeMultiAction.onFirstFetchQuestionList]: (_, ctx) => unlessScoresTyped(ctx, () => firstFetch(ctx)),
   [JudgeMultiAction.onLookOverResult]: (_, ctx) => fetchHistory(ctx, FetchJudgedReason.first, false),
   [JudgeMultiAction.onResetQuestionStruct]: (a, ctx) => onResetQuestionStruct(ctx, a.questionStruct),
-  [JudgeMultiAction.onOperatingQuestionWithTool]: (a, ctx) => onOperatingQuestionWithTool(ctx, a.index, a.tool),
-  [JudgeMultiAction.onTapNumKey]: (a, ctx) => onTapNumKey(ctx, a.score, a.text),
-  [JudgeMultiAction.onTapNextOne]: (_, ctx) => onTapNextOne(ctx),
-  [JudgeMultiAction.onFetchNearBatch]: (a, ctx) => onFetchNearBatch(ctx, a.isNext, a.ignoreChecking),
-  [JudgeMultiAction.onContinueJudgement]: (_, ctx) => onContinueJudgement(ctx),
-  [JudgeMultiAction.onCommitScore]: (_, ctx) => onCommitScore(ctx),
-  [JudgeMultiAction.onPopBack]: (_, ctx) => onPopBack(ctx),
-  [JudgeMultiAction.onTapJudgeResult]: (a, ctx) => onTapJudgeResult(ctx, a.result),
+  [JudgeMultiAction.onOperatingQuestionWithTool]: (a, ctx) => withTaps(ctx, (taps) => taps.onOperatingQuestionWithTool(ctx, a.index, a.tool)),
+  [JudgeMultiAction.onTapNumKey]: (a, ctx) => withTaps(ctx, (taps) => taps.onTapNumKey(ctx, a.score, a.text)),
+  [JudgeMultiAction.onTapNextOne]: (_, ctx) => withTaps(ctx, (taps) => taps.onTapNextOne(ctx)),
+  [JudgeMultiAction.onFetchNearBatch]: (a, ctx) => withTaps(ctx, (taps) => taps.onFetchNearBatch(ctx, a.isNext, a.ignoreChecking)),
+  [JudgeMultiAction.onContinueJudgement]: (_, ctx) => withTaps(ctx, (taps) => taps.onContinueJudgement(ctx)),
+  [JudgeMultiAction.onCommitScore]: (_, ctx) => withTaps(ctx, (taps) => taps.onCommitScore(ctx)),
+  [JudgeMultiAction.onPopBack]: (_, ctx) => withTaps(ctx, (taps) => taps.onPopBack(ctx)),
+  [JudgeMultiAction.onTapJudgeResult]: (a, ctx) => withTaps(ctx, (taps) => taps.onTapJudgeResult(ctx, a.result)),
 };

@@ -14,6 +14,7 @@ import { ScreenUtils } from '../../../platform/screen/screen_utils';
 import { JudgeMultiStatus } from '../model/judge_multi_status';
 import { JudgeMultiPage } from './judge_multi_page';
 import type { JudgeMultiState } from './judge_multi_state';
+import { loadTaps } from './judge_multi_taps_loader';
 
 const server = standInServices();
 
@@ -43,6 +44,8 @@ afterEach(() => {
 async function open(args: Record<string, unknown> = CHINESE_13) {
   const log = requestLog(server);
   const opened = await openPage(JudgeMultiPage, args);
+  // What the taps do loads once a batch is on screen: the test taps once it is in, as a teacher would.
+  await act(() => loadTaps());
   return { ...opened, log, state: () => opened.store.getState() as JudgeMultiState };
 }
 
@@ -184,8 +187,9 @@ describe('scoring and submitting', () => {
     const list = document.querySelector('.judge-multi-list')!;
 
     await tap(key('3'));
+    // The bubble's code comes once the batch is on screen and the page idle, or with the first bubble.
+    await waitFor(() => expect(document.querySelector('.judge-score-bubble')).toHaveTextContent('3'));
     const bubble = document.querySelector('.judge-score-bubble')!;
-    expect(bubble).toHaveTextContent('3');
     // The bubble lands at the scored answer's top right; the next answer's middle comes to the screen's.
     expect(played.flights).toEqual([{ from: 'translate(0px, 960px)', to: 'translate(680px, 124px)' }]);
     expect(list.scrollTop).toBe(230);
@@ -331,7 +335,7 @@ describe('a reload never drops typed scores', () => {
 
     await reload(opened, 0);
     await idle();
-    expect(within(dialog()).getByText('是否提交当前批改的分数')).toBeInTheDocument();
+    expect(within(await screen.findByRole('dialog')).getByText('是否提交当前批改的分数')).toBeInTheDocument();
     await tap(within(dialog()).getByRole('button', { name: '取消' }));
     await idle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -463,7 +467,8 @@ describe('the host', () => {
     expect(log.bodies(HISTORY)).toEqual([{ taskInfoId: 880101, questionId: 1011, pageSize: 4, point: 0, isException: '1' }]);
     // No problem paper yet, the question still open: the result view says so.
     expect(state().status).toBe(JudgeMultiStatus.unfinished);
-    expect(screen.getByText('您还有未判完的试卷')).toBeInTheDocument();
+    // The end of a question has a view of its own, loaded when a question ends.
+    expect(await screen.findByText('您还有未判完的试卷')).toBeInTheDocument();
     await tap(button('去判题'));
     await idle();
     expect(state().status).toBe(JudgeMultiStatus.success);
@@ -514,6 +519,7 @@ describe('the host', () => {
     expect(within(dialog()).getByText('正在获取已判记录...')).toBeInTheDocument();
     act(() => bridge().hostSendEvent('judgeProgressEventKey', { judgedScore: '4' }));
     await idle();
+    await screen.findByText('您还有未判完的试卷');
     const settled = state();
     const drawn = view.container.innerHTML;
     // The superseded reply arrives last.
@@ -636,7 +642,7 @@ describe('the end of a question', () => {
       await idle();
     }
     expect(state().status).toBe(JudgeMultiStatus.finished);
-    expect(screen.getByText('您该题试卷已阅完，老师辛苦了！')).toBeInTheDocument();
+    expect(await screen.findByText('您该题试卷已阅完，老师辛苦了！')).toBeInTheDocument();
     await tap(button('下一题'));
     await idle();
     expect(plain(state().questionId)).toBe(1011);
@@ -656,13 +662,13 @@ describe('the end of a question', () => {
     }
     // Meanwhile 13 is finished by another teacher.
     markQuestion(880101, 1011)!.queue = [];
-    await tap(button('下一题'));
+    await tap(await screen.findByRole('button', { name: '下一题' }));
     await idle();
     expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.finished]);
     await tap(button('下一题'));
     await idle();
     expect([plain(state().questionId), state().status]).toEqual([1011, JudgeMultiStatus.done]);
-    expect(screen.getByRole('button', { name: '退出阅卷' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '退出阅卷' })).toBeInTheDocument();
   });
 });
 

@@ -12,7 +12,7 @@ import { MultiJudgeQuestionProtocol } from '../../../entity/judge_multi/multi_ju
 import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator } from './judge_multi_action';
 import { FAILED, fetchUnjudged, progress, toastText, type Ctx } from './judge_multi_batch_effect';
-import { markBody, problemBody, skipBody } from './judge_multi_bodies';
+import { markBody, problemBody, skipBody } from './judge_multi_tap_bodies';
 import { extrasOf, pageRootId } from './judge_multi_page_extras';
 import { KeyboardState } from './keyboard_component/keyboard_state';
 import type { JudgeMultiState } from './judge_multi_state';

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { ComponentSlot } from '../../../platform/page/page_route';
 import type { ViewProps } from '../../../platform/page/store';
 import { ScreenUtils } from '../../../platform/screen/screen_utils';
@@ -7,6 +7,7 @@ import { ActionButtonWidget, Controller } from '../../../widget/action_button_wi
 import { ArrowDownIcon } from '../../../widget/icons';
 import { FailureWidget, loadingView } from '../../../widget/load_state_widgets';
 import { SidebarWidget, type SidebarController } from '../../../widget/sidebar_widget';
+import { whenIdle } from '../../../widget/when_idle';
 import { JudgeMultiStatus, JudgeResult } from '../model/judge_multi_status';
 import { QuestionGroupProtocol } from '../../../entity/judge_multi/question_group_protocol';
 import { JudgeMultiActionCreator, type JudgeMultiActionType } from './judge_multi_action';
@@ -14,9 +15,8 @@ import { JudgeMultiListConnector, KeyboardStateConnector } from './judge_multi_c
 import { JudgeMultiListComponent } from './judge_multi_list_compenent/judge_multi_list_component';
 import { extrasOf, pageRootId } from './judge_multi_page_extras';
 import { leftTitle, totalScoreOf, type JudgeMultiState } from './judge_multi_state';
+import { loadTaps } from './judge_multi_taps_loader';
 import { KeyboardComponent } from './keyboard_component/keyboard_component';
-import { JudgeResultView } from './widget/judge_result_view';
-import { ScoreOverlayView } from './widget/judge_score_effect_view';
 import type { ScoreOverlaySlot } from './widget/score_overlay_slot';
 import './judge_multi.css';
 
@@ -99,6 +99,9 @@ function JudgementArea({ state, dispatch, store }: Props) {
   );
 }
 
+// The end of a question is not the marking screen: its view loads when a question ends.
+const JudgeResultView = lazy(() => import('./widget/judge_result_view').then((m) => ({ default: m.JudgeResultView })));
+
 const RESULTS: Partial<Record<JudgeMultiStatus, JudgeResult>> = {
   [JudgeMultiStatus.unfinished]: JudgeResult.unfinished,
   [JudgeMultiStatus.finished]: JudgeResult.finished,
@@ -117,11 +120,13 @@ function Content(props: Props) {
       return state.group ? <JudgementArea {...props} /> : loadingView();
     default:
       return (
-        <JudgeResultView
-          result={RESULTS[state.status]!}
-          onLookOver={() => dispatch(JudgeMultiActionCreator.onLookOverResult())}
-          onAction={(result) => dispatch(JudgeMultiActionCreator.onTapJudgeResult(result))}
-        />
+        <Suspense fallback={null}>
+          <JudgeResultView
+            result={RESULTS[state.status]!}
+            onLookOver={() => dispatch(JudgeMultiActionCreator.onLookOverResult())}
+            onAction={(result) => dispatch(JudgeMultiActionCreator.onTapJudgeResult(result))}
+          />
+        </Suspense>
       );
   }
 }
@@ -195,9 +200,31 @@ const SidePanels = memo(function SidePanels({ store, setting, struct, titleContr
   );
 });
 
-// The bubble plays from its slot: the page's changes do not redraw its element.
-const ScoreOverlay = memo(function ScoreOverlay({ slot }: { slot: ScoreOverlaySlot; screen: string }) {
-  return <ScoreOverlayView slot={slot} />;
+const ScoreOverlayView = lazy(() => import('./widget/judge_score_effect_view').then((m) => ({ default: m.ScoreOverlayView })));
+
+// The bubble plays from its slot: the page's changes do not redraw its element. Its code and its player,
+// and the code of what the taps do, come once a batch is on screen and the page is idle, or with the
+// first bubble: the first screen waits for none of them.
+const ScoreOverlay = memo(function ScoreOverlay({ slot, marking }: { slot: ScoreOverlaySlot; marking: boolean; screen: string }) {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    if (wanted) return;
+    const offs = [slot.subscribe(() => slot.snapshot() && setWanted(true))];
+    if (marking)
+      offs.push(
+        whenIdle(() => {
+          setWanted(true);
+          loadTaps().catch((e: unknown) => console.error(e));
+        }),
+      );
+    return () => offs.forEach((off) => off());
+  }, [slot, marking, wanted]);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <ScoreOverlayView slot={slot} />
+    </Suspense>
+  );
 });
 
 /** The marking screen: the navigation bar, the content by status, and the two side panels. */
@@ -210,7 +237,7 @@ export function buildView(props: Props) {
         <Content {...props} />
         <SidePanels store={store} setting={state.settingSidebarController} struct={state.structSidebarController} titleController={state.titleController} screen={screenSize()} />
       </div>
-      <ScoreOverlay slot={extrasOf(page).scoreOverlay} screen={screenSize()} />
+      <ScoreOverlay slot={extrasOf(page).scoreOverlay} marking={state.status === JudgeMultiStatus.success} screen={screenSize()} />
     </div>
   );
 }

@@ -35,7 +35,7 @@ describe('the school/subject detail page', () => {
       ['2', 'B', '--', '--', '--'],
     ]);
     fireEvent.click(screen.getByRole('button', { name: /明德中学/ }));
-    fireEvent.click(screen.getByRole('option', { name: '城南第二中学 (物化生)' }));
+    fireEvent.click(await screen.findByRole('option', { name: '城南第二中学 (物化生)' }));
     expect(tableRows()).toEqual([]);
     expect(screen.getByRole('heading')).toHaveTextContent('六校联考');
   });
@@ -74,7 +74,7 @@ describe('the student detail page', () => {
       [['李欣怡', '明德中学\n--'], ...ranks],
     ]);
     fireEvent.click(screen.getByRole('button', { name: /数学/ }));
-    fireEvent.click(screen.getByRole('option', { name: '化学' }));
+    fireEvent.click(await screen.findByRole('option', { name: '化学' }));
     expect(lines()).toHaveLength(1);
     expect(screen.getByRole('heading')).toHaveTextContent('六校联考');
   });

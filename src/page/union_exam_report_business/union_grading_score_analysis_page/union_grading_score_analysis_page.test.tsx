@@ -52,7 +52,7 @@ const segment = (name: string) => tap(screen.getByRole('radio', { name }));
 async function confirmMenu(title: RegExp, flip: string[]) {
   const loaded = repliesSent(server, '');
   fireEvent.click(screen.getByRole('button', { name: title }));
-  for (const name of flip) fireEvent.click(screen.getByRole('option', { name }));
+  for (const name of flip) fireEvent.click(await screen.findByRole('option', { name }));
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
   await loaded;
   await idle();

@@ -57,7 +57,7 @@ describe('the scan monitor', () => {
     expect(state.task).toBe(papers[2]);
     await openPage(ScanMonitorPage, unionArgs({ task: papers[2] }));
     fireEvent.click(screen.getByRole('button', { name: '化学' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['语文', '数学']);
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['语文', '数学']);
     closePages();
     await openPage(ScanMonitorPage, unionArgs({ taskList: [papers[2]] }));
     expect(screen.getByText('暂无有效的科目')).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe('the scan monitor', () => {
     const { store } = await openPage(ScanMonitorPage, unionArgs());
     const first = submitStore(store);
     fireEvent.click(screen.getByRole('button', { name: '明德中学' }));
-    expect(screen.getAllByRole('option')).toHaveLength(UNION_EXAM.schools.length);
+    expect(await screen.findAllByRole('option')).toHaveLength(UNION_EXAM.schools.length);
     fireEvent.click(screen.getByRole('option', { name: '城南第二中学' }));
     await vi.waitFor(() => expect(requests().bodies(P.groups)).toHaveLength(2));
     await idle();
@@ -129,7 +129,7 @@ describe('the scan monitor', () => {
     expect(requests().bodies(P.list)).toEqual([]);
     if (!store.getState().isUnion) return;
     fireEvent.click(screen.getByRole('button', { name: '选学校' }));
-    fireEvent.click(screen.getByRole('option', { name: '城南第二中学' }));
+    fireEvent.click(await screen.findByRole('option', { name: '城南第二中学' }));
     await vi.waitFor(() => expect(screen.getByRole('tab', { name: '提交进度' })).toBeInTheDocument());
     expect(requests().bodies(P.groups)).toEqual([{ schoolId: 1003, taskInfoId: 880201 }]);
   });

@@ -89,7 +89,7 @@ describe('the joint-examination scan monitor', () => {
     await openPage(UnionSchoolScanMonitorPage, args([{ ...papers[2]!, paperStatus: 30 }, { ...papers[1]!, paperStatus: 31 }]));
     expect(requests().bodies(P.union)).toEqual([{ examNo: UNION_EXAM.examNo, subjectMajorId: 2 }]);
     fireEvent.click(screen.getByRole('button', { name: '数学' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['数学']);
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['数学']);
     closePages();
     await openPage(UnionSchoolScanMonitorPage, args([papers[2]!]));
     await openPage(UnionSchoolScanMonitorPage, { examNo: UNION_EXAM.examNo });

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { bootModule } from '../../../../../test/harness';
 import { openPage, tap } from '../../../../../test/page_kit';
 import { standInServices } from '../../../../../test/stand_in_server';
 import { resetMultiMarking } from '../../../../../demo/platform/data/multi_marking';
 import { scenarios } from '../../../../../demo/platform/scenarios';
 import { JudgeMultiPage } from '../judge_multi_page';
+import { loadTaps } from '../judge_multi_taps_loader';
 import type * as Icons from '../widget/judge_icons';
 
 // Each cell's tool strip and the keyboard's switch key draw these glyphs once each time they are drawn: they show the count.
@@ -31,6 +32,12 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** Opens the marking page; what its taps do loads once a batch is on screen, and the test taps once it is in. */
+async function open(args: Record<string, unknown>) {
+  await openPage(JudgeMultiPage, args);
+  await act(() => loadTaps());
+}
 
 const key = (name: string) => within(screen.getByRole('group', { name: '打分板' })).getByRole('button', { name });
 const cells = () => screen.getAllByRole('group').filter((g) => g.getAttribute('aria-label')?.startsWith('答案 '));
@@ -59,7 +66,7 @@ describe('a key redraws only the cells it changes', () => {
     ['a number key on the next answer', ['切换数字键', '6'], '0', [2, 3], ['+6/10分', '+0/10分', '--/10分', '--/10分']],
     ['"下一人"', [], '下一人', [1, 2], ['--/10分', '--/10分', '--/10分', '--/10分']],
   ])('%s', async (_, first, pressed, redrawn, scores) => {
-    await openPage(JudgeMultiPage, CHINESE_13);
+    await open(CHINESE_13);
     for (const name of first) await tap(key(name));
     const keyboard = keyboardDraws();
     expect(await redrawnBy(() => tap(key(pressed)))).toEqual(redrawn);
@@ -71,7 +78,7 @@ describe('a key redraws only the cells it changes', () => {
 
   it('in a batch of 10,000 answers, drawn near the view, a number key redraws the two cells it changes', async () => {
     scenarios.set('hostileRows', true);
-    await openPage(JudgeMultiPage, CHINESE_13);
+    await open(CHINESE_13);
     // A list this long draws through the windowed list, whose code comes with it.
     await screen.findByRole('group', { name: '答案 1' });
     expect(cells().length).toBeLessThan(40);
@@ -82,7 +89,7 @@ describe('a key redraws only the cells it changes', () => {
   });
 
   it('a step key redraws no cell, and the next mark adds the step chosen', async () => {
-    await openPage(JudgeMultiPage, { ...CHINESE_13, panelType: 3 });
+    await open({ ...CHINESE_13, panelType: 3 });
     expect(await redrawnBy(() => tap(key('+ 2')))).toEqual([]);
     const mark = async () => {
       fireEvent.click(screen.getAllByTestId('step-image')[0]!, { detail: 1 });

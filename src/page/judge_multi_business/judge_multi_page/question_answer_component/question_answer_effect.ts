@@ -7,7 +7,7 @@ import type { EffectContext, EffectTable } from '../../../../platform/page/store
 import { ExamSystemApi } from '../../../../rest/exam_system/exam_system_api';
 import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system_api';
 import { ExerciseInfoProtocol } from '../../model/exercise_info_protocol';
-import { questionInfoBody } from '../judge_multi_bodies';
+import { questionInfoBody } from '../judge_multi_tap_bodies';
 import { QuestionAnswerAction, QuestionAnswerActionCreator, type QuestionAnswerActionType, type QuestionAnswerEffectAction } from './question_answer_action';
 import type { QuestionAnswerState } from './question_answer_state';
 

@@ -5,7 +5,8 @@ import { END, START } from '../../../../platform/page/action';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { sameId } from '../../../../platform/json/json';
 import { QuestionStructInfoProtocol } from '../../model/question_struct_info_protocol';
-import { markingApi, questionListBody } from '../judge_multi_bodies';
+import { markingApi } from '../judge_multi_bodies';
+import { questionListBody } from '../judge_multi_tap_bodies';
 import { QuestionStructAction, QuestionStructActionCreator, type QuestionStructActionType, type QuestionStructEffectAction } from './question_struct_action';
 import type { QuestionStructState } from './question_struct_state';
 

@@ -5,7 +5,7 @@ interface GlyphProps {
   color?: string;
 }
 
-function Svg({ size, children, viewBox = '0 0 24 24' }: { size: number; children: ReactNode; viewBox?: string }) {
+export function Svg({ size, children, viewBox = '0 0 24 24' }: { size: number; children: ReactNode; viewBox?: string }) {
   return (
     <svg width={size} height={size} viewBox={viewBox} aria-hidden focusable={false} style={{ display: 'block', flexShrink: 0 }}>
       {children}
@@ -108,25 +108,6 @@ export function DeleteGlyph({ size }: { size: number }) {
     <Svg size={size}>
       <circle cx="12" cy="12" r="11" fill="#EB5D41" />
       <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The pictures of the three end states. */
-export function ResultPicture({ result, size }: { result: 'unfinished' | 'finished' | 'done'; size: number }) {
-  const colour = result === 'unfinished' ? '#FFB020' : '#4BB5FF';
-  return (
-    <Svg size={size} viewBox="0 0 120 120">
-      <rect x="24" y="14" width="72" height="92" rx="8" fill="#F3F8FD" stroke="#C9DDF0" strokeWidth="3" />
-      <rect x="38" y="34" width="44" height="6" rx="3" fill="#C9DDF0" />
-      <rect x="38" y="50" width="36" height="6" rx="3" fill="#DCE8F4" />
-      <circle cx="86" cy="86" r="20" fill={colour} />
-      {result === 'unfinished' ? (
-        <path d="M86 74v14M86 96v1" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" />
-      ) : (
-        <path d="m76 86 7 7 13-14" fill="none" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
-      )}
-      {result === 'done' && <path d="m16 96 8-8 8 8" fill="none" stroke="#4BB5FF" strokeWidth="4" strokeLinecap="round" />}
     </Svg>
   );
 }

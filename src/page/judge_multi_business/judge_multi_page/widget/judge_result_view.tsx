@@ -1,6 +1,6 @@
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { JudgeResult } from '../../model/judge_multi_status';
-import { ResultPicture } from './judge_icons';
+import { Svg } from './judge_icons';
 
 export const RESULT_CONFIG: Readonly<Record<JudgeResult, { picture: 'unfinished' | 'finished' | 'done'; text: string; action: string }>> = {
   [JudgeResult.unfinished]: { picture: 'unfinished', text: '您还有未判完的试卷', action: '去判题' },
@@ -32,5 +32,24 @@ export function JudgeResultView({ result, onLookOver, onAction }: JudgeResultVie
         </button>
       </div>
     </div>
+  );
+}
+
+/** The pictures of the three end states. */
+function ResultPicture({ result, size }: { result: 'unfinished' | 'finished' | 'done'; size: number }) {
+  const colour = result === 'unfinished' ? '#FFB020' : '#4BB5FF';
+  return (
+    <Svg size={size} viewBox="0 0 120 120">
+      <rect x="24" y="14" width="72" height="92" rx="8" fill="#F3F8FD" stroke="#C9DDF0" strokeWidth="3" />
+      <rect x="38" y="34" width="44" height="6" rx="3" fill="#C9DDF0" />
+      <rect x="38" y="50" width="36" height="6" rx="3" fill="#DCE8F4" />
+      <circle cx="86" cy="86" r="20" fill={colour} />
+      {result === 'unfinished' ? (
+        <path d="M86 74v14M86 96v1" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" />
+      ) : (
+        <path d="m76 86 7 7 13-14" fill="none" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
+      )}
+      {result === 'done' && <path d="m16 96 8-8 8 8" fill="none" stroke="#4BB5FF" strokeWidth="4" strokeLinecap="round" />}
+    </Svg>
   );
 }

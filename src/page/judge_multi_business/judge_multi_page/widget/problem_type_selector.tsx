@@ -4,7 +4,7 @@ import { ScreenUtils } from '../../../../platform/screen/screen_utils';
 import { DialogFrame } from '../../../../widget/dialog/dialog_frame';
 import { closeDialog, openDialog } from '../../../../widget/dialog/open_dialog';
 import { CloseIcon, TipsImage } from '../../../../widget/icons';
-import { PROBLEM_TYPES } from '../judge_multi_bodies';
+import { PROBLEM_TYPES } from '../judge_multi_tap_bodies';
 import './judge_multi_widgets.css';
 
 export interface ProblemChoice {

@@ -80,7 +80,7 @@ const openHomeworkTab = async () => {
 };
 const choose = async (header: string, option: string) => {
   await tap(screen.getByRole('button', { name: header }));
-  await tap(screen.getByRole('option', { name: option }));
+  await tap(await screen.findByRole('option', { name: option }));
 };
 
 describe('the selection page', () => {
@@ -394,7 +394,7 @@ describe('the selection page', () => {
     const before = paths().length;
     const views = [first.view.container, second.view.container] as const;
     await tap(within(views[1] as HTMLElement).getByRole('button', { name: '高二' }));
-    await tap(screen.getAllByRole('option', { name: '高三' })[0]!);
+    await tap((await screen.findAllByRole('option', { name: '高三' }))[0]!);
     // Only the second page asked again: its examination tab, and the page itself for the homeworks.
     expect(paths().slice(before)).toEqual([PATHS.stored, PATHS.stored, PATHS.exams]);
     expect(firstExams.selectedExamList).toHaveLength(2);

@@ -140,12 +140,12 @@ describe('loading', () => {
   it('the selectors change the class and the student', async () => {
     const { store, state } = await open();
     fireEvent.click(screen.getByRole('button', { name: groupList[0]!.groupName }));
-    fireEvent.click(screen.getByRole('option', { name: groupList[1]!.groupName! }));
+    fireEvent.click(await screen.findByRole('option', { name: groupList[1]!.groupName! }));
     await vi.waitFor(() => expect(log.bodies(PATHS.situation)).toHaveLength(2));
     await until(store);
     const [first, second] = lists(classes[1]!).unSubmit;
     fireEvent.click(screen.getByRole('button', { name: first!.studentName }));
-    fireEvent.click(screen.getByRole('option', { name: second!.studentName }));
+    fireEvent.click(await screen.findByRole('option', { name: second!.studentName }));
     await vi.waitFor(() => expect(log.bodies(PATHS.paper).at(-1)).toEqual({ paperId: '990102', studentId: second!.studentId, groupId: classes[1]!.groupId }));
     await until(store);
     // The chosen student is the list's own record.

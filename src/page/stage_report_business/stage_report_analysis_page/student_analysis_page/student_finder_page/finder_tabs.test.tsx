@@ -43,7 +43,7 @@ const grade = () => GradeGroups.fromJson({ gradeId: EXAM_GRADE_ID, grade: '高�
 /** Ticks classes in the class selector, confirms, and waits until the page has taken the choice and searched. */
 async function chooseClasses(store: { getState(): GroupNameFinderState }, ...names: string[]): Promise<void> {
   await tap(screen.getByRole('button', { name: '选班级' }));
-  for (const name of names) await tap(screen.getByRole('option', { name }));
+  for (const name of names) await tap(await screen.findByRole('option', { name }));
   await tap(screen.getByRole('button', { name: '确定' }));
   // The selector reports the choice only after its list has closed.
   await waitFor(() => expect(store.getState().selectedGroupMap.map((g) => g.groupName).sort()).toEqual([...names].sort()));
