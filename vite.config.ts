@@ -144,8 +144,13 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      // What a merged chunk imports from other chunks stays there.
-      output: { codeSplitting: { groups: [{ name: chunkOf, debugName: 'start-up and host routes', includeDependenciesRecursively: false }] } },
+      output: {
+        // A chunk is named by its hash alone: its name is written again in each list of files to preload
+        // and in each import of it, in the start-up code, the page and the route's other chunks.
+        chunkFileNames: (chunk) => (chunk.name === START_UP_CHUNK ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+        // What a merged chunk imports from other chunks stays there.
+        codeSplitting: { groups: [{ name: chunkOf, debugName: 'start-up and host routes', includeDependenciesRecursively: false }] },
+      },
     },
     modulePreload: {
       // The page links the start-up code's files itself: the entry's imports need no preload code. The

@@ -1,7 +1,12 @@
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// antd-mobile's own variables, before the module's style sheet overrides some of them. Its texts need no
+// provider: its default locale is zh-CN, which then loads with the first of its parts that shows a text.
+import 'antd-mobile/es/global';
+// The style sheets of its parts that first screens draw, in the same place: the module's rules after them
+// override some of theirs (app.css) with selectors of the same weight.
+import 'antd-mobile/es/components/radio/radio.css';
+import 'antd-mobile/es/components/switch/switch.css';
 import { locator } from './platform/registry/locator';
 import type { ContainerRequest, HostBridge, ModuleEndpoint } from './platform/host/host_bridge';
 import { ContainerView } from './platform/page/container_view';
@@ -75,11 +80,7 @@ export function createModuleApp(bridge: HostBridge): ModuleEndpoint {
           // The page's first requests wait for the host's replies (the store, the version): drawn in
           // slices, the first drawing lets those replies in, so the requests go out while it draws.
           startTransition(() => {
-            root.render(
-              <ConfigProvider locale={zhCN}>
-                <ContainerView navigator={navigator} />
-              </ConfigProvider>,
-            );
+            root.render(<ContainerView navigator={navigator} />);
           });
           return pushed;
         })

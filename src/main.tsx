@@ -8,7 +8,8 @@ export { preloadRoute } from './app';
 import { nativeSetupLocator, setupLocator } from './setup_locator';
 import { AppDataKeeper, setDataKeeper } from './utils/app_data_keeper';
 
-export * as firstScreenKit from './first_screen_kit';
+// Imported for its modules only: they go into the start-up chunk, and what no page uses is left out.
+import './first_screen_kit';
 
 export interface StartOptions {
   /** Hosts of the services; the stand-in points them at itself. */
