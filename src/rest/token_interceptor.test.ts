@@ -103,6 +103,35 @@ describe('request headers and body', () => {
     await asked();
     expect(seen[0]!.headers['qz-a']).toBe('from-host');
   });
+
+  it('requests made in one task share one read of the store; a request of a later task reads it again and sees what the host wrote', async () => {
+    const { bridge } = await bootModule();
+    const seen = checkerReplies(() => HttpResponse.json({ status: 0 }));
+    // The host answers the first reads only when the test lets it.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const read = bridge.readStore.bind(bridge);
+    const reads = vi.spyOn(bridge, 'readStore').mockImplementation(() => {
+      const values = read();
+      return answered.then(() => values);
+    });
+    const together = [asked({ examNo: 'E1' }), asked({ examNo: 'E2' })];
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    // Made while that read is still unanswered, in a later task: it asks the host itself.
+    const later = asked({ examNo: 'E3' });
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    answer();
+    await Promise.all([...together, later]);
+    bridge.hostWrite('accessToken', 'from-host');
+    await asked({ examNo: 'E4' });
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(seen.map((s) => [JSON.parse(s.body).examNo, s.headers['qz-a']])).toEqual([
+      ['E1', SIGNED_IN.accessToken],
+      ['E2', SIGNED_IN.accessToken],
+      ['E3', SIGNED_IN.accessToken],
+      ['E4', 'from-host'],
+    ]);
+  });
 });
 
 describe('reply envelope', () => {
@@ -162,6 +191,47 @@ describe('token exchange', () => {
     expect(exchanges()).toBe(1);
     expect([keeper.obtainAccessToken(), keeper.obtainRefreshToken()]).toEqual(['A2', 'R2']);
     expect(seen[1]!.headers).toMatchObject({ 'qz-a': 'A2', 'qz-r': 'R2' });
+  });
+
+  it('the request, the exchange and the resend go out with exactly their method, address, headers and body', async () => {
+    await bootModule();
+    const sent: Array<{ method: string; url: string; headers: Array<[string, string]>; body: string }> = [];
+    const record = async (request: Request) => {
+      sent.push({ method: request.method, url: request.url, headers: [...request.headers.entries()], body: await request.text() });
+    };
+    let checks = 0;
+    server.use(
+      http.post(CHECKER, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json(++checks === 1 ? { status: 10 } : { status: 0 });
+      }),
+      http.post(EXCHANGE, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ status: 0, data: { accessToken: 'A2', refreshToken: 'R2' } });
+      }),
+    );
+    await asked({ examNo: 'E1', ids: [1, 2.5], none: null });
+    const [access, refresh] = [String(SIGNED_IN.accessToken), String(SIGNED_IN.refreshToken)];
+    const fixed: Array<[string, string]> = [
+      ['accept', 'application/json, text/plain, */*'],
+      ['content-type', 'application/json'],
+      ['qz-app', '1'],
+      ['qz-platform-type', 'android'],
+    ];
+    const signedIn = (access: string, refresh: string): Array<[string, string]> => [
+      ...fixed,
+      ['qz-a', access],
+      ['qz-client-version', '3.8.0'],
+      ['qz-r', refresh],
+      ['qz1', '1001'],
+    ];
+    const sorted = (headers: Array<[string, string]>) => [...headers].sort(([a], [b]) => (a < b ? -1 : 1));
+    const body = '{"examNo":"E1","ids":[1,2.5],"none":null}';
+    expect(sent.map((s) => ({ ...s, headers: sorted(s.headers) }))).toEqual([
+      { method: 'POST', url: CHECKER, headers: sorted(signedIn(access, refresh)), body },
+      { method: 'POST', url: EXCHANGE, headers: sorted([...fixed, ['qz-a', access], ['qz-r', refresh]]), body: '{}' },
+      { method: 'POST', url: CHECKER, headers: sorted(signedIn('A2', 'R2')), body },
+    ]);
   });
 
   it('a resent request that reports status 10 again reaches its caller without a second exchange', async () => {

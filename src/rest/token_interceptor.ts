@@ -1,4 +1,4 @@
-import { HTTPError, TimeoutError, type KyInstance, type KyRequest, type KyResponse, type NormalizedOptions, type Options } from 'ky';
+import { HTTPError, TimeoutError, type Hooks, type KyInstance, type KyRequest, type NormalizedOptions, type Options } from 'ky';
 import { Config } from '../config/config_host';
 import { locator } from '../platform/registry/locator';
 import { CommonUtils } from '../utils/common_utils';
@@ -18,8 +18,14 @@ export const EXCHANGE_PATH = '/api/wireless/exchangetoken';
 export const SIGNED_OUT = '用户登录失效，请重新登录';
 export const EXCHANGE_FAILED = '重新刷新token失败';
 
-/** Context of the one resend after an exchange, so that its status-10 reply is not exchanged again. */
-type ResendContext = { resentAfterExchange?: boolean };
+/**
+ * A request's context: the tokens its request stage sent, for its reply stage, and whether it is the one
+ * resend after an exchange, whose status-10 reply is not exchanged again.
+ */
+type RequestContext = {
+  sent: TokenPair;
+  resentAfterExchange: boolean;
+};
 
 /** A refusal made while reading a reply; it goes through the error stage like a transport failure. */
 class ReplyRefusal extends Error {}
@@ -40,35 +46,35 @@ export function joinUrl(base: string, path: string): string {
  */
 export class TokenInterceptor {
   readonly gates = new ClientGates();
-  /** Each reply's body, parsed once by the reply stage and read by the caller. */
-  private readonly bodies = new WeakMap<Response, JsonValue>();
   private client: KyInstance | undefined;
 
   constructor(private readonly makeExchangeClient: () => KyInstance) {}
 
-  /** Binds the interceptor to its client: the hooks of the request and reply stages. */
-  install(base: KyInstance): KyInstance {
-    this.client = base.extend({
-      hooks: {
-        beforeRequest: [(request) => this.onRequest(request)],
-        afterResponse: [(request, options, response) => this.onResponse(request, options, response)],
-      },
-    });
+  /** Binds the interceptor to the client `make` creates with the hook of the request stage. */
+  install(make: (hooks: Hooks) => KyInstance): KyInstance {
+    this.client = make({ beforeRequest: [(request, options) => this.onRequest(request, options)] });
     return this.client;
   }
 
-  /** The parsed body of a reply that passed the reply stage. */
-  bodyOf(response: Response): JsonValue | undefined {
-    return this.bodies.get(response);
+  /**
+   * Sends a request through both stages and gives its reply's parsed body. The reply stage runs on the
+   * client's reply rather than in a hook of the client, which would copy every reply's body stream first.
+   */
+  async send(url: string, bodyText: string, resentAfterExchange = false): Promise<JsonValue> {
+    const context: RequestContext = { sent: { access: null, refresh: null }, resentAfterExchange };
+    const options: Options & BodyText = { bodyText, context };
+    // Statuses outside 200–299 fail in the client and reach the error stage.
+    const response = await this.client!.post(url, options);
+    return this.onResponse(url, bodyText, context, response);
   }
 
-  async onRequest(request: KyRequest): Promise<void> {
+  async onRequest(request: KyRequest, options: NormalizedOptions): Promise<void> {
     await this.gates.request.pass();
     // Asked beside the store's reload: the run's first request would otherwise wait for two host replies in turn.
     const version = CommonUtils.getVersionName();
     version.catch(() => undefined);
     const keeper = dataKeeperOrNull();
-    if (keeper) await keeper.reload();
+    if (keeper) await keeper.reloadForRequest();
     const access = keeper?.obtainAccessToken();
     const refresh = keeper?.obtainRefreshToken();
     const school = keeper?.obtainSchoolId();
@@ -84,22 +90,22 @@ export class TokenInterceptor {
       headers.delete('QZ-r');
       headers.delete('QZ1');
     }
+    // The client copies the context's fields, not what they hold: the reply stage reads these.
+    const sent = (options.context as RequestContext).sent;
+    sent.access = headers.get('QZ-a');
+    sent.refresh = headers.get('QZ-r');
     headers.set('QZ-Client-Version', await version);
   }
 
-  async onResponse(request: KyRequest, options: NormalizedOptions, response: KyResponse): Promise<Response | undefined> {
-    // Statuses outside 200–299 are the error stage's.
-    if (!response.ok) return undefined;
+  private async onResponse(url: string, bodyText: string, context: RequestContext, response: Response): Promise<JsonValue> {
     await this.gates.reply.pass();
-    let reply: Response;
+    let body: JsonValue;
     let status: number;
     try {
       // A reply of megabytes is parsed in steps, and decoded in a task after: at once they would freeze the page.
-      const { value: body, long } = await readJsonBody(response);
-      if (long) await nextTask();
-      // The parsed body travels beside the reply; a copy of a long text would cost a slow phone seconds.
-      reply = new Response(null, { status: response.status, statusText: response.statusText, headers: response.headers });
-      this.bodies.set(reply, body);
+      const read = await readJsonBody(response);
+      body = read.value;
+      if (read.long) await nextTask();
       const envelope = isJsonObject(body) ? body : {};
       status = readStatus(envelope.status);
       if (status < 0) {
@@ -110,9 +116,8 @@ export class TokenInterceptor {
     } catch (e) {
       throw e instanceof ReplyRefusal ? e : new ReplyRefusal(errorText(e));
     }
-    if (status !== 10) return reply;
-    if ((options.context as ResendContext).resentAfterExchange) return reply;
-    return this.exchange(request, options, reply);
+    if (status !== 10 || context.resentAfterExchange) return body;
+    return this.exchange(url, bodyText, context.sent, body);
   }
 
   /** Every failure of a request, transport or refusal, becomes an error whose text is the user message. */
@@ -133,17 +138,18 @@ export class TokenInterceptor {
       headers['QZ-a'] = access;
       headers['QZ-r'] = refresh;
     }
-    return this.makeExchangeClient().post(joinUrl(locator.get(Config).getSsoSystemHost(), EXCHANGE_PATH), { body: '{}', headers });
+    // Given as a body, the text would give the request a content type of its own over the client's.
+    const options: Options & BodyText = { bodyText: '{}', headers };
+    return this.makeExchangeClient().post(joinUrl(locator.get(Config).getSsoSystemHost(), EXCHANGE_PATH), options);
   }
 
   // Status-10 replies of every client take turns: the first exchanges, those behind it resend with what it stored.
-  private exchange(request: KyRequest, options: NormalizedOptions, reply: Response): Promise<Response> {
-    const sent = { access: request.headers.get('QZ-a'), refresh: request.headers.get('QZ-r') };
+  private exchange(url: string, bodyText: string, sent: TokenPair, reply: JsonValue): Promise<JsonValue> {
     const login = loginOf(dataKeeperOrNull());
     const decided = login.turn.then(() => this.decide(sent, login));
     login.turn = decided.catch(() => undefined);
-    // Only the decisions wait in turn; the resends go out together.
-    return decided.then((d) => (d === 'resend' ? this.resend(request, options) : reply));
+    // Only the decisions wait in turn; the resends go out together. A resend's request stage adds the stored tokens.
+    return decided.then((d) => (d === 'resend' ? this.send(url, bodyText, true) : reply));
   }
 
   private async decide(sent: TokenPair, login: LoginState): Promise<Decision> {
@@ -197,12 +203,6 @@ export class TokenInterceptor {
     return 'resend';
   }
 
-  /** Sends the request again through this client; its request stage adds the stored tokens. */
-  private async resend(request: KyRequest, options: NormalizedOptions & BodyText): Promise<Response> {
-    const context: ResendContext = { resentAfterExchange: true };
-    const resent: Options & BodyText = { bodyText: options.bodyText ?? (await request.clone().text()), context };
-    return this.client!.post(request.url, resent);
-  }
 }
 
 /** What a status-10 reply comes to: resent with the stored tokens, or passed to its caller. */

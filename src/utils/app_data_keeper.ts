@@ -13,6 +13,9 @@ const Keys = {
   showJudgeCount: 'showJudgeCount',
 } as const;
 
+/** Microtask turns without another request after which a shared reload stops being shared (its task may go on). */
+const SHARED_RELOAD_TURNS = 16;
+
 class StoreKindError extends Error {
   constructor(key: string, expected: string) {
     super(`stored "${key}" is not ${expected}`);
@@ -25,6 +28,9 @@ export class AppDataKeeper {
   private static opening: Promise<AppDataKeeper> | undefined;
 
   private values: Record<string, StoreValue> = {};
+  /** The reload that requests of the current task share, while that task lasts. */
+  private shared: Promise<void> | undefined;
+  private quietTurns = 0;
 
   private constructor(private readonly bridge: HostBridge) {}
 
@@ -49,6 +55,25 @@ export class AppDataKeeper {
   /** Re-reads every value, so that what the host wrote since is seen. */
   async reload(): Promise<void> {
     this.values = { ...(await this.bridge.readStore()) };
+  }
+
+  /**
+   * The reload before a request leaves. Requests whose interceptor runs in the task that started a reload
+   * share it, so that the host answers one read for them, not one after another; a later task reads again.
+   */
+  reloadForRequest(): Promise<void> {
+    this.quietTurns = 0;
+    if (this.shared) return this.shared;
+    const reload = this.reload();
+    this.shared = reload;
+    // Microtasks all run before their task ends: a request of a later task never finds this reload.
+    const watch = () => {
+      if (this.shared !== reload) return;
+      if (++this.quietTurns > SHARED_RELOAD_TURNS) this.shared = undefined;
+      else queueMicrotask(watch);
+    };
+    queueMicrotask(watch);
+    return reload;
   }
 
   obtainAccessToken(): string | undefined {
