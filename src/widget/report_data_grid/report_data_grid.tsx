@@ -188,6 +188,13 @@ const features = tableFeatures({});
 interface GridPlace {
   readonly place: number;
 }
+/** The table's columns by position; its rows are the grid rows' places, whose cells are read only where they are drawn. */
+function tableColumnsOf(columns: readonly GridColumn[]) {
+  const helper = createColumnHelper<typeof features, GridPlace>();
+  return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
+}
+/** A row's id is its place, as a model of all rows would number it. */
+const placeId = (p: GridPlace) => String(p.place);
 const NO_STACKED_ROWS: readonly StackedHeaderRow[] = [];
 const NO_CELLS: readonly never[] = [];
 
@@ -297,8 +304,8 @@ const GridHeader = memo(function GridHeader({ columns, stackedHeaderRows, lefts:
 });
 
 interface GridViewProps<V> extends ReportDataGridProps<V> {
-  /** The rows' and the columns' keys. */
-  rowIds: readonly string[];
+  /** The table model's columns, and their ids, the cells' keys. */
+  tableColumns: ReturnType<typeof tableColumnsOf>;
   columnIds: readonly string[];
   frozenRows: number;
   selected: number | undefined;
@@ -308,11 +315,11 @@ interface GridViewProps<V> extends ReportDataGridProps<V> {
 const SCROLLBARS = { thin: ' report-grid-thin-bars', hidden: ' report-grid-hidden-bars' } as const;
 
 /**
- * The scrolling grid, with the rows and columns near the view. It follows the scroll itself: a scroll step
- * draws the rows and columns that come into view, not the table model and the selection around it.
+ * The scrolling grid, with the rows and columns near the view and the table model of those rows. It follows
+ * the scroll itself: a scroll step draws the rows and columns that come into view, not the selection around it.
  */
 function GridView<V>(props: GridViewProps<V>) {
-  const { columns, rows, rowIds, columnIds, renderCell, cellBackground, frozenRows, selected, tap, stackedHeaderRows = NO_STACKED_ROWS } = props;
+  const { columns, rows, tableColumns, columnIds, renderCell, cellBackground, frozenRows, selected, tap, stackedHeaderRows = NO_STACKED_ROWS } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // The columns fill the measured width (a phone's before layout).
   const { width: gridWidth, measured } = useMeasuredWidth(scroller, ScreenUtils.screenWidth);
@@ -355,6 +362,18 @@ function GridView<V>(props: GridViewProps<V>) {
   } = useColumnWindow(scroller, widths, frozenColumns, viewWidth);
 
   const headerRange: ColumnRange | undefined = columns.length >= HEADER_WINDOW_FROM ? [firstColumn, lastColumn] : undefined;
+
+  // The table model holds the rows drawn: its ids key them, and a long reply builds no model row for the
+  // rows out of view.
+  const drawnPlaces = useMemo(() => {
+    const places: GridPlace[] = [];
+    for (let i = 0; i < frozenRows; i++) places.push({ place: i });
+    for (let i = first; i < end; i++) places.push({ place: frozenRows + i });
+    return places;
+  }, [frozenRows, first, end]);
+  const table = useTable({ features, columns: tableColumns, data: drawnPlaces, getRowId: placeId });
+  const rowIds: string[] = [];
+  for (const r of table.getRowModel().rows) rowIds[r.original.place] = r.id;
 
   const before = first * rowHeight;
   const after = (rows.length - frozenRows - end) * rowHeight;
@@ -435,16 +454,7 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
   const frozenRows = Math.min(props.frozenRows ?? 0, rows.length);
   const [selected, setSelected] = useState<number | undefined>(undefined);
 
-  const tableColumns = useMemo(() => {
-    const helper = createColumnHelper<typeof features, GridPlace>();
-    return columns.map((column, i) => helper.display({ id: `${i}:${column.id}`, header: column.label }));
-  }, [columns]);
-  // The table's rows are the grid rows' places: a row's cells are read only where it is drawn, so that a
-  // long reply builds none of them before its first screen.
-  const places = useMemo(() => Array.from({ length: rows.length }, (_, place): GridPlace => ({ place })), [rows.length]);
-  const table = useTable({ features, columns: tableColumns, data: places });
-  const tableRows = table.getRowModel().rows;
-  const rowIds = useMemo(() => tableRows.map((r) => r.id), [tableRows]);
+  const tableColumns = useMemo(() => tableColumnsOf(columns), [columns]);
   const columnIds = useMemo(() => tableColumns.map((c) => c.id!), [tableColumns]);
   const headerRowCount = (props.stackedHeaderRows?.length ?? 0) + 1;
 
@@ -458,5 +468,5 @@ export function ReportDataGrid<V>(props: ReportDataGridProps<V>) {
   latestGridTap.current = tap;
   const [stableTap] = useState(() => (rowIndex: number, columnIndex: number) => latestGridTap.current(rowIndex, columnIndex));
 
-  return <GridView {...props} rowIds={rowIds} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={stableTap} />;
+  return <GridView {...props} tableColumns={tableColumns} columnIds={columnIds} frozenRows={frozenRows} selected={selected} tap={stableTap} />;
 }

@@ -32,22 +32,22 @@ describe('the score-rank grid', () => {
         { columnIds: ['21score', '21gradeRank', '21unionRank'], text: '数学' },
       ],
     ]);
-    expect(source.dataGridRows[0]!.slice(0, 8)).toEqual(['泽华', '王子涵', '--', '010101', '物化生', '90.0', { rank: 3, rankDist: 0 }, { rank: 12, rankDist: 3 }]);
+    expect(source.dataGridRows.at(0)!.slice(0, 8)).toEqual(['泽华', '王子涵', '--', '010101', '物化生', '90.0', { rank: 3, rankDist: 0 }, { rank: 12, rankDist: 3 }]);
     expect(source.frozenColumns).toBe(2);
   });
 
   it('the school view: no combination column ever, an absent school name left empty', () => {
     const source = new ScoreRankAnalysisDataGridSource({ rankModeCode: 1, analysisType: 0, analysisResultList: [row({ schoolName: undefined })] });
     expect(source.columns.map((c) => c.label)).toEqual(['学校', '均分', '排名/变动', '均分', '排名/变动']);
-    expect(source.dataGridRows[0]).toEqual(['', '90.0', { rank: 12, rankDist: 3 }, '87.5', { rank: 12, rankDist: 3 }]);
+    expect(source.dataGridRows.at(0)).toEqual(['', '90.0', { rank: 12, rankDist: 3 }, '87.5', { rank: 12, rankDist: 3 }]);
     expect(source.frozenColumns).toBe(1);
   });
 
   it('with rank mode 0 the student view has no combination column; a first row without subjects leaves only the leading columns', () => {
     const source = new ScoreRankAnalysisDataGridSource({ rankModeCode: 0, analysisType: 1, analysisResultList: [row({ subjectResultList: undefined }), row({})] });
     expect(source.columns.map((c) => c.id)).toEqual(['schoolName', 'studentName', 'groupName', 'studentNo']);
-    expect(source.dataGridRows[0]).toHaveLength(4);
-    expect(new ScoreRankAnalysisDataGridSource({ rankModeCode: 0, analysisType: 1, analysisResultList: undefined }).dataGridRows).toEqual([]);
+    expect(source.dataGridRows.at(0)).toHaveLength(4);
+    expect(new ScoreRankAnalysisDataGridSource({ rankModeCode: 0, analysisType: 1, analysisResultList: undefined }).dataGridRows.length).toBe(0);
   });
 
   it.each<[number | undefined, string]>([

@@ -1,4 +1,4 @@
-import type { GridColumn, StackedHeaderCell } from '../../../widget/report_data_grid/report_data_grid';
+import { MadeOnRead, type GridColumn, type StackedHeaderCell } from '../../../widget/report_data_grid/report_data_grid';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
 import type { AnalysisResultInfo, SubjectResultInfo } from '../../../entity/union_exam_report/score_rank_analysis_entity';
 
@@ -39,11 +39,12 @@ function dash(v: string | undefined): string {
 }
 
 /**
- * The rows of the score-rank grid, built at once. The subject columns follow the first row's subjects;
- * every row is read by position.
+ * The rows of the score-rank grid. The subject columns follow the first row's subjects; every row is read
+ * by position. A row's cells are made when the grid first reads them: a first screen of ten thousand
+ * students makes a screenful.
  */
 export class ScoreRankAnalysisDataGridSource {
-  readonly dataGridRows: ScoreRankCellValue[][];
+  readonly dataGridRows: MadeOnRead<ScoreRankCellValue[]>;
   readonly columns: GridColumn[];
   readonly stackedHeaderRows: StackedHeaderCell[][];
 
@@ -74,18 +75,14 @@ export class ScoreRankAnalysisDataGridSource {
     ];
   }
 
-  buildDataGridRows(list: readonly AnalysisResultInfo[]): ScoreRankCellValue[][] {
+  buildDataGridRows(list: readonly AnalysisResultInfo[]): MadeOnRead<ScoreRankCellValue[]> {
     const school = this.input.analysisType === 0;
-    return list.map((row) => {
+    const combinations = usesSubjectCombinations(this.input.rankModeCode);
+    return new MadeOnRead(list.length, (i) => {
+      const row = list[i]!;
       const leading: ScoreRankCellValue[] = school
         ? [row.schoolName ?? '']
-        : [
-            dash(row.schoolName),
-            dash(row.studentName),
-            dash(row.groupName),
-            dash(row.schoolNo),
-            ...(usesSubjectCombinations(this.input.rankModeCode) ? [dash(row.selectSubjectName)] : []),
-          ];
+        : [dash(row.schoolName), dash(row.studentName), dash(row.groupName), dash(row.schoolNo), ...(combinations ? [dash(row.selectSubjectName)] : [])];
       const subjects = (row.subjectResultList ?? []).flatMap((s): ScoreRankCellValue[] =>
         school
           ? [realText(s.score), { rank: s.unionRank, rankDist: s.unionRankDist }]

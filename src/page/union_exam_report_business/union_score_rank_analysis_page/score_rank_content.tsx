@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { MyTextStyles } from '../../../res/styles';
 import { ScoreRankAnalysisDataGridSource, type RankAndRankDistData, type ScoreRankCellValue } from '../model/score_rank_analysis_data_grid_source';
 import { TextCell } from '../widget/grid_cells';
@@ -30,9 +31,14 @@ function renderCell(value: ScoreRankCellValue | undefined) {
   return typeof value === 'string' ? <TextCell text={value} /> : <RankCell value={value} />;
 }
 
-/** The grid of a successful load; built anew with each drawing. */
+/**
+ * The grid of a successful load. Its rows are made from the reply's list, which no page changes, so they are
+ * made again only for another list or another view: a drawing after a filter tap reads the rows made before.
+ */
 export function ScoreRankContent({ state }: { state: UnionScoreRankAnalysisState }) {
-  const source = new ScoreRankAnalysisDataGridSource({ rankModeCode: state.rankModeCode, analysisType: state.analysisType, analysisResultList: state.data?.analysisResultList });
+  const { rankModeCode, analysisType } = state;
+  const analysisResultList = state.data?.analysisResultList;
+  const source = useMemo(() => new ScoreRankAnalysisDataGridSource({ rankModeCode, analysisType, analysisResultList }), [rankModeCode, analysisType, analysisResultList]);
   return (
     <ReportDataGrid<ScoreRankCellValue>
       label="成绩排名"
