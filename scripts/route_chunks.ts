@@ -110,6 +110,73 @@ export function mergeParts(parts: Part[], unusedBy: number[], spare: number): Pa
   }
 }
 
+/**
+ * The loops of a build's static imports between chunks: each loop's chunks, in the order first met. A chunk in
+ * a loop may run before the chunk it imports has run, and then reads its exports as undefined. Lazy imports
+ * wait for the chunk they load, so they close no loop.
+ */
+export function importLoops(imports: ReadonlyMap<string, readonly string[]>): string[][] {
+  // Tarjan's strongly connected components, iterative.
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  let counter = 0;
+  const enter = (node: string) => {
+    index.set(node, counter);
+    low.set(node, counter++);
+    stack.push(node);
+    onStack.add(node);
+  };
+  for (const start of imports.keys()) {
+    if (index.has(start)) continue;
+    enter(start);
+    const work: Array<[string, number]> = [[start, 0]];
+    while (work.length > 0) {
+      const frame = work[work.length - 1]!;
+      const [node, i] = frame;
+      const next = imports.get(node) ?? [];
+      if (i < next.length) {
+        frame[1] = i + 1;
+        const target = next[i]!;
+        if (!index.has(target)) {
+          enter(target);
+          work.push([target, 0]);
+        } else if (onStack.has(target)) low.set(node, Math.min(low.get(node)!, index.get(target)!));
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent[0], Math.min(low.get(parent[0])!, low.get(node)!));
+      if (low.get(node) !== index.get(node)) continue;
+      const component: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== node);
+      if (component.length > 1 || next.includes(node)) loops.push(component.reverse());
+    }
+  }
+  return loops;
+}
+
+/** A build manifest's static imports between chunks, by file (`.vite/manifest.json`). */
+export function manifestImports(manifest: Record<string, { file: string; imports?: string[] }>): Map<string, string[]> {
+  return new Map(Object.values(manifest).map((m) => [m.file, (m.imports ?? []).map((key) => manifest[key]?.file ?? key)]));
+}
+
+/** The error of a build whose chunks import each other in a loop (`importLoops`); none without a loop. */
+export function bundleLoopError(bundle: Rollup.OutputBundle): string | undefined {
+  const imports = new Map<string, string[]>();
+  for (const out of Object.values(bundle)) if (out.type === 'chunk') imports.set(out.fileName, out.imports);
+  const loops = importLoops(imports);
+  if (loops.length === 0) return undefined;
+  return `chunks import each other in a loop, so one may run before what it imports: ${loops.map((l) => [...l, l[0]].join(' → ')).join('; ')}`;
+}
+
 export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunkOf: (id: string) => string | null } {
   let root = process.cwd();
   const chunk = new Map<string, string>();
@@ -118,6 +185,11 @@ export function routeChunks(options: RouteChunkOptions): { plugin: Plugin; chunk
     apply: 'build',
     configResolved(config) {
       root = config.root;
+    },
+    // Merged chunks can end up importing each other: the build fails rather than a page at run time.
+    generateBundle(_, bundle) {
+      const error = bundleLoopError(bundle);
+      if (error) this.error(error);
     },
     buildEnd() {
       chunk.clear();
