@@ -1,18 +1,27 @@
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { loadVirtualizer, VirtualList } from './virtual_list';
-import { virtualizerReady } from './row_window';
+import type * as Lists from './virtual_list';
+import type * as Rows from './row_window';
 
 // The virtualizer arrives only when the test lets it, so the rows drawn before it can be checked.
-const arrival = vi.hoisted(() => {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { asked: 0, gate, release: () => release() };
-});
-vi.mock('@tanstack/react-virtual', async (importOriginal) => {
-  arrival.asked++;
-  await arrival.gate;
-  return importOriginal();
+const arrival = { asked: 0, release: () => {} };
+
+let VirtualList: typeof Lists.VirtualList;
+let loadVirtualizer: typeof Lists.loadVirtualizer;
+let virtualizerReady: typeof Rows.virtualizerReady;
+// The virtualizer is fetched once for every list: each test starts from modules that have not fetched it.
+beforeEach(async () => {
+  vi.resetModules();
+  arrival.asked = 0;
+  const gate = new Promise<void>((resolve) => (arrival.release = resolve));
+  // Mocked anew, so the next fetch is asked for and held back again.
+  vi.doMock('@tanstack/react-virtual', async (importOriginal) => {
+    arrival.asked++;
+    await gate;
+    return importOriginal();
+  });
+  ({ VirtualList, loadVirtualizer } = await import('./virtual_list'));
+  ({ virtualizerReady } = await import('./row_window'));
 });
 
 function list(count: number) {
@@ -31,7 +40,6 @@ function rowsOf30px() {
   });
 }
 
-// First in the file: the virtualizer is fetched once for every list.
 describe('VirtualList before and after the virtualizer arrives', () => {
   it('in a page body, follows the body\'s scroll before the virtualizer is there', async () => {
     render(
@@ -77,7 +85,7 @@ describe('VirtualList before and after the virtualizer arrives', () => {
     box.scrollTop = 5000 * 50;
     fireEvent.scroll(box);
     // Fetched once for every list; the gate holds it back.
-    expect(arrival.asked).toBe(1);
+    await vi.waitFor(() => expect(arrival.asked).toBe(1));
     expect(virtualizerReady()).toBe(false);
     const scrolled = drawn();
     expect(scrolled).toContain('学生5000');
@@ -103,6 +111,12 @@ describe('VirtualList before and after the virtualizer arrives', () => {
 });
 
 describe('VirtualList', () => {
+  // Lists drawn once the virtualizer is there.
+  beforeEach(async () => {
+    arrival.release();
+    await loadVirtualizer();
+  });
+
   it('draws a screenful of a long list without layout, not every row', () => {
     list(10_000);
     const rows = screen.getAllByRole('listitem');
