@@ -11,7 +11,9 @@ async function parseBoth(page: Page) {
     const rows = Array.from({ length: 30_000 }, (_, i) => `{"id":${9007199254740993n + BigInt(i)},"score":85.0,"rank":${i},"name":"学生${i}","tags":["a",1e3,-0]}`);
     const text = `{"__proto__":{"x":1},"status":0,"data":{"list":[${rows.join(',')}],"total":30000}}`;
     const inSteps = stringifyJson(await parseJsonInSteps({ head: [new TextEncoder().encode(text)] }));
-    return { inSteps, atOnce: stringifyJson(parseJson(text)), length: text.length, answers: (window as unknown as { workerAnswers?: number }).workerAnswers ?? 0 };
+    // A reply that states its length reaches the worker whole, as a blob.
+    const whole = stringifyJson(await parseJsonInSteps({ whole: new Blob([text]) }));
+    return { inSteps, whole, atOnce: stringifyJson(parseJson(text)), length: text.length, answers: (window as unknown as { workerAnswers?: number }).workerAnswers ?? 0 };
   }, { json: '/src/platform/json/json.ts', steps: '/src/rest/json_steps.ts' });
 }
 
@@ -35,6 +37,7 @@ test('a reply of megabytes is parsed by a worker to the same values as at once',
   // The value comes back in pieces, a message each.
   expect(r.answers).toBeGreaterThan(2);
   expect(r.inSteps).toBe(r.atOnce);
+  expect(r.whole).toBe(r.atOnce);
   expect(r.inSteps).toContain('"id":9007199254770992');
 });
 
@@ -57,4 +60,5 @@ test('a worker that breaks leaves the reply to the page, with the same values', 
   const r = await parseBoth(page);
   expect(r.answers).toBe(0);
   expect(r.inSteps).toBe(r.atOnce);
+  expect(r.whole).toBe(r.atOnce);
 });

@@ -252,11 +252,19 @@ async function withThread(run: (steps: typeof JsonSteps, asked: () => number) =>
       setTimeout(() => this.onmessage?.({ data: { ready: true } }), 0);
     }
     private coming = new Map<number, Uint8Array[]>();
-    postMessage(data: { id: number; chunk: Uint8Array } | { id: number; end: true }) {
+    postMessage(data: { id: number; chunk: Uint8Array } | { id: number; end: true } | { id: number; whole: Blob }) {
       const { id } = data;
       if ('chunk' in data) {
         if (!this.coming.has(id)) asked++;
         this.coming.set(id, (this.coming.get(id) ?? []).concat(data.chunk));
+        return;
+      }
+      if ('whole' in data) {
+        asked++;
+        void data.whole.arrayBuffer().then((buffer) => {
+          this.coming.set(id, [new Uint8Array(buffer)]);
+          this.postMessage({ id, end: true });
+        });
         return;
       }
       // Out of memory, say: it dies holding the reply.
@@ -311,9 +319,11 @@ describe('a long reply parsed by a thread', () => {
   const decoded = (value: JsonValue) => (row.decoder(D.object((reply.fromJson(value).data as { list: JsonValue[] }).list.at(-1), '$'), '$'));
 
   it.each([
-    ['a short reply, parsed on the page', '{"status": 0, "data": {"id": 9007199254740993, "score": 85.0}}', false],
-    ['a long one, handed to the thread as it comes', text, true],
-  ])('reads the body of %s', async (_, body, long) => {
+    ['a short reply, parsed on the page', '{"status": 0, "data": {"id": 9007199254740993, "score": 85.0}}', false, false],
+    ['a short reply stating its length, parsed on the page', '{"status": 0, "data": {"id": 9007199254740993, "score": 85.0}}', true, false],
+    ['a long one, handed to the thread as it comes', text, false, true],
+    ['a long one stating its length, handed to the thread whole', text, true, true],
+  ])('reads the body of %s', async (_, body, stated, long) => {
     await withThread(async (steps, asked) => {
       const all = encoded(body);
       const size = Math.ceil(all.length / 5);
@@ -323,7 +333,8 @@ describe('a long reply parsed by a thread', () => {
           controller.close();
         },
       });
-      const read = await steps.readJsonBody(new Response(stream));
+      const headers = stated ? { 'content-length': String(all.length) } : undefined;
+      const read = await steps.readJsonBody(new Response(stream, { headers }));
       expect(read.long).toBe(long);
       expect(asked()).toBe(long ? 1 : 0);
       expect(stringifyJson(read.value)).toBe(stringifyJson(parseJson(body)));

@@ -4,10 +4,10 @@ import { fillPiece, joinChunks, pieceUnpacker, type JsonContainer, type JsonPiec
 
 /**
  * What the worker made of a reply: its value; the bytes back, for the page to parse itself (`careful`: only
- * the careful parser takes them); the failure of a reply nested too deep; or nothing, when the worker broke
- * while it held the bytes.
+ * the careful parser takes them; no bytes: the page reads the blob it handed over); the failure of a reply
+ * nested too deep; or nothing, when the worker broke while it held the bytes.
  */
-type WorkerAnswer = { value: JsonContainer } | { bytes: Uint8Array; careful: boolean } | JsonDepthError | 'lost';
+type WorkerAnswer = { value: JsonContainer } | { bytes?: Uint8Array; careful: boolean } | JsonDepthError | 'lost';
 type Told = { ready: true } | ({ id: number; bytes?: Uint8Array } & PieceMessage);
 
 interface Parsing {
@@ -32,9 +32,9 @@ function told(data: Told) {
   const parsing = waiting.get(data.id);
   if (!parsing) return;
   try {
-    if ('refused' in data) finish(data.id, { bytes: data.bytes!, careful: true });
+    if ('refused' in data) finish(data.id, { bytes: data.bytes, careful: true });
     else if ('tooDeep' in data) finish(data.id, new JsonDepthError());
-    else if ('failed' in data) finish(data.id, { bytes: data.bytes!, careful: false });
+    else if ('failed' in data) finish(data.id, { bytes: data.bytes, careful: false });
     else if ('root' in data) {
       parsing.value = data.root === '[]' ? [] : {};
       parsing.unpack = pieceUnpacker();
@@ -74,14 +74,21 @@ function parsingWorker(): Promise<Worker | null> {
   return started;
 }
 
-/** The bytes of a reply as they come: those read so far, and the rest still to read. */
-export interface ReplyBytes {
-  readonly head: readonly Uint8Array[];
-  readonly rest?: ReadableStreamDefaultReader<Uint8Array>;
-}
+/**
+ * The bytes of a reply: as they come (those read so far, and the rest still to read), or whole, as a blob
+ * the page never reads.
+ */
+export type ReplyBytes =
+  | {
+      readonly head: readonly Uint8Array[];
+      readonly rest?: ReadableStreamDefaultReader<Uint8Array>;
+    }
+  | { readonly whole: Blob };
 
 /** Every byte of a reply, on the page. */
-async function readAll({ head, rest }: ReplyBytes): Promise<Uint8Array> {
+async function readAll(reply: ReplyBytes): Promise<Uint8Array> {
+  if ('whole' in reply) return new Uint8Array(await reply.whole.arrayBuffer());
+  const { head, rest } = reply;
   const chunks = [...head];
   if (rest) for (let next = await rest.read(); !next.done; next = await rest.read()) chunks.push(next.value);
   return joinChunks(chunks);
@@ -103,6 +110,11 @@ async function askWorker(reply: ReplyBytes): Promise<WorkerAnswer> {
       },
     });
   });
+  // A blob crosses as a handle: the worker reads its bytes, the page none of them.
+  if ('whole' in reply) {
+    w.postMessage({ id, whole: reply.whole });
+    return answer;
+  }
   // Each chunk is handed over as it comes, not copied: gathering megabytes on the page costs it a long
   // task. The worker hands the bytes back when the page is to parse them.
   const hand = (chunk: Uint8Array) => {
@@ -132,11 +144,24 @@ export const replyText = (bytes: Uint8Array) => utf8.decode(bytes);
 /** Replies longer than this are parsed by the worker. */
 export const LONG_REPLY_BYTES = 1 << 20;
 
+/** The length a reply states, when it states one. */
+function statedLength(response: Response): number | undefined {
+  const stated = response.headers.get('content-length');
+  return stated !== null && /^\d+$/.test(stated) ? Number(stated) : undefined;
+}
+
 /**
- * A reply's JSON body (`long`: parsed in steps, off the page). The body is read as it comes: once it is
- * longer than LONG_REPLY_BYTES its chunks go to the worker, so the page never holds the whole of it.
+ * A reply's JSON body (`long`: parsed in steps, off the page). A reply that states a length beyond
+ * LONG_REPLY_BYTES goes to the worker whole, as a blob, without its chunks passing through the page;
+ * any other is read as it comes: once it is longer than LONG_REPLY_BYTES its chunks go to the worker,
+ * so the page never holds the whole of it.
  */
 export async function readJsonBody(response: Response): Promise<{ value: JsonValue; long: boolean }> {
+  if ((statedLength(response) ?? 0) > LONG_REPLY_BYTES) {
+    // The worker starts while the body comes.
+    void parsingWorker();
+    return { value: await parseJsonInSteps({ whole: await response.blob() }), long: true };
+  }
   const reader = response.body?.getReader();
   if (!reader) return { value: parseJson(await response.text()), long: false };
   const head: Uint8Array[] = [];
@@ -161,7 +186,7 @@ export async function parseJsonInSteps(reply: ReplyBytes): Promise<JsonValue> {
   if (answer instanceof JsonDepthError) throw answer;
   if (answer === 'lost') throw new Error('数据格式错误: (reply) could not be parsed');
   if ('value' in answer) return answer.value;
-  const text = replyText(answer.bytes);
+  const text = replyText(answer.bytes ?? (await readAll(reply)));
   if (answer.careful || !fastParserTakes(text)) return parseJsonLossless(text);
   const marked = markOddNumbers(text);
   await nextTask();
