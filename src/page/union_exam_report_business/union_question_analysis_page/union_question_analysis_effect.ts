@@ -9,7 +9,8 @@ import type { CustomData } from '../../../widget/popup_view/popup_view';
 import { reportActions } from '../dialog/load_report_actions';
 import { loadInto } from '../../../base/load_into';
 import { questionAnalysisBody, questionExportBody } from './question_analysis_bodies';
-import { FirstQuestionReply } from './first_reply';
+import { EarlyReply } from '../../../base/early_reply';
+import type { FirstQuestionReply } from './first_reply';
 import {
   UnionQuestionAnalysisAction,
   UnionQuestionAnalysisActionCreator as Creator,
@@ -26,7 +27,7 @@ const SEARCH = 3;
 
 function fetch(ctx: Ctx, studentName?: string, first?: FirstQuestionReply): void {
   const body = questionAnalysisBody(ctx.state, studentName);
-  loadInto(ctx, 'analysis', first?.takeFor(body) ?? locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body), {
+  loadInto(ctx, 'analysis', first?.take(body) ?? locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body), {
     dataOf: (reply) => reply.data?.analysisResultList,
     report: (result) => ctx.dispatch(Creator.fetchLoadStatus(result)),
   });
@@ -69,7 +70,7 @@ async function onSearchStudent(ctx: Ctx): Promise<void> {
 /** The tab's first request, sent for the arguments the tab will be made with, before it is made. */
 export function sendFirstRequest(args: RouteArgs): FirstQuestionReply {
   const body = questionAnalysisBody(initState(args), undefined);
-  return new FirstQuestionReply(body, locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body));
+  return new EarlyReply(body, locator.get(ReportSystemApi).fetchUnionReportQuestionAnalysis(body));
 }
 
 export const effects: EffectTable<UnionQuestionAnalysisState, UnionQuestionAnalysisEffectAction, UnionQuestionAnalysisActionType> = {

@@ -10,7 +10,8 @@ import type { AnalysisResultInfo } from '../../../entity/union_exam_report/quest
 import { SelectionMap } from '../model/selection_map';
 import { CascadeSchoolGroupInfo, schoolIdNumber, type CascadeSubjectSchoolInfo } from '../../../entity/union_exam_report/union_report_entities';
 import { usesSubjectCombinations } from '../request/union_report_bodies';
-import { FirstQuestionReply } from './first_reply';
+import { EarlyReply } from '../../../base/early_reply';
+import type { FirstQuestionReply } from './first_reply';
 
 /** The question analysis of one subject: per chosen school ("学校整体") or per student of one school ("学生明细"). */
 export interface UnionQuestionAnalysisState extends StateMixin {
@@ -128,7 +129,7 @@ export function initState(args: RouteArgs): UnionQuestionAnalysisState {
     groupOptions: [],
     selectedGroups: new SelectionMap<GroupEntity>((g) => g.groupId),
     moreMenuKey: new AnchorKey('more'),
-    firstReply: Args.instance(args, 'firstReply', FirstQuestionReply.is),
+    firstReply: EarlyReply.of(args, 'firstReply'),
   };
   const start = startSubject(state);
   if (start) state.schoolOption = subjectOption(start, start.schoolInfoList ?? [], false);

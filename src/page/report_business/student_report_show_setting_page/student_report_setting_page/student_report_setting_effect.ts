@@ -15,7 +15,8 @@ import {
   type StudentReportSettingEffectAction,
 } from './student_report_setting_action';
 import { configsJson, toggleChild, toggleItem } from './student_report_setting_rules';
-import type { SettingQuery, StudentReportSettingState as State } from './student_report_setting_state';
+import { EarlyReply } from '../../../../base/early_reply';
+import type { SentQuery, StudentReportSettingState as State } from './student_report_setting_state';
 
 type Ctx = EffectContext<State, StudentReportSettingActionType>;
 
@@ -23,16 +24,19 @@ export const SAVING = '正在保存...';
 const SAVED = '保存成功';
 const SAVE_FAILED = '保存失败';
 
-/** The settings of one tab: those saved, or with `querySysDefault` the platform's defaults. */
-export function sendSettingQuery(s: Pick<State, 'examNo' | 'schoolId' | 'type'>, querySysDefault: boolean): SettingQuery {
-  return locator.get(ReportSystemApi).fetchStudentReportSetting({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type });
+/** The query of one tab's settings: those saved, or with `querySysDefault` the platform's defaults. */
+const settingBody = (s: Pick<State, 'examNo' | 'schoolId' | 'type'>, querySysDefault: boolean) => ({ examNo: s.examNo ?? null, querySysDefault, schoolId: s.schoolId, type: s.type });
+
+/** Sends a tab's first query, for its saved settings, before the tab's page starts. */
+export function sendFirstSettingQuery(s: Pick<State, 'examNo' | 'schoolId' | 'type'>): SentQuery {
+  const body = settingBody(s, false);
+  return new EarlyReply(body, locator.get(ReportSystemApi).fetchStudentReportSetting(body));
 }
 
 function fetch(ctx: Ctx, querySysDefault: boolean): void {
-  const s = ctx.state;
+  const body = settingBody(ctx.state, querySysDefault);
   // The saved settings' first query may have left with the frame's start.
-  const sent = querySysDefault ? undefined : s.sent?.take();
-  loadInto(ctx, 'fetch', sent ?? sendSettingQuery(s, querySysDefault), {
+  loadInto(ctx, 'fetch', ctx.state.sent?.take(body) ?? locator.get(ReportSystemApi).fetchStudentReportSetting(body), {
     isEmpty: (data) => data === undefined,
     refusalText: '',
     store: (copy, data) => {

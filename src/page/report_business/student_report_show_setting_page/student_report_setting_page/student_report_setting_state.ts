@@ -2,24 +2,14 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
+import { EarlyReply } from '../../../../base/early_reply';
+import type { ResultStream } from '../../../../platform/stream/result_stream';
 import type { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 
-/** The settings' reply stream. */
-export type SettingQuery = ReturnType<ReportSystemApi['fetchStudentReportSetting']>;
+type SettingReply = ReturnType<ReportSystemApi['fetchStudentReportSetting']> extends ResultStream<infer R> ? R : never;
 
-/**
- * The saved settings' query sent before the tab's page started (the frame sends the first tab's as it
- * starts itself): it serves that page's first load, once.
- */
-export class SentQuery {
-  constructor(private stream: SettingQuery | undefined) {}
-
-  take(): SettingQuery | undefined {
-    const stream = this.stream;
-    this.stream = undefined;
-    return stream;
-  }
-}
+/** The saved settings' query sent before the tab's page started (the frame sends the first tab's as it starts itself). */
+export type SentQuery = EarlyReply<SettingReply>;
 
 /** 1 the student app, 2 the mini-app. */
 export const MINI_APP = 2;
@@ -49,7 +39,7 @@ export function initState(args: RouteArgs): StudentReportSettingState {
     type: Args.int(args, 'type') ?? MINI_APP,
     schoolId: Args.raw(args, 'schoolId'),
     examNo: Args.text(args, 'examNo'),
-    sent: args.sent instanceof SentQuery ? args.sent : undefined,
+    sent: EarlyReply.of(args, 'sent'),
     progressDialog: undefined,
   };
 }

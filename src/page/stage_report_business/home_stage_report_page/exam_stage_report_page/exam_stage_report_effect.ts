@@ -9,7 +9,7 @@ import { ExamStageResult, type ExamStageListEntity } from '../../../../entity/st
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
 import { scoped } from '../stage_report_options';
-import { EarlyList, listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
+import { EarlyReply, listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
 import {
   ExamStageReportAction as E,
   ExamStageReportActionCreator as Creator,
@@ -31,9 +31,9 @@ function onFetch(ctx: Ctx, query: TabQuery | undefined, showLoading = true): voi
 }
 
 /** Asks for the list that a tab built with these arguments fetches first, before the tab starts. */
-export function askFirstList(args: RouteArgs): EarlyList<ExamStageListEntity> {
+export function askFirstList(args: RouteArgs): EarlyReply<ExamStageListEntity> {
   const body = bodyOf(initState(args), undefined);
-  return new EarlyList(body, api().fetchExamStageReportList(body));
+  return new EarlyReply(body, api().fetchExamStageReportList(body));
 }
 
 /** The grade's stored examinations become the chosen list; then the list of the range follows. */

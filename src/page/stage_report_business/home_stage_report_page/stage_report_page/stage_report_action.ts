@@ -6,7 +6,7 @@ import type { HomeworkStageResult } from '../../../../entity/stage_report/homewo
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import type { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import type { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
-import type { EarlyList } from '../early_list';
+import type { EarlyReply } from '../../../../base/early_reply';
 import type { Scoped } from '../stage_report_options';
 
 export const StageReportAction = {
@@ -42,7 +42,7 @@ export interface StageReportOptions {
   selectedExamList: ExamStageResult[] | undefined;
   selectedTaskList: HomeworkStageResult[] | undefined;
   /** The examination tab's first list, asked for with the rest. */
-  examList: EarlyList<ExamStageListEntity>;
+  examList: EarlyReply<ExamStageListEntity>;
 }
 
 export type StageReportLoadResult = LoadResult<StageReportOptions>;

@@ -16,7 +16,7 @@ import { CUSTOM_TIME_ID } from '../../../../entity/stage_report/time_list_entity
 import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
 import { askFirstList } from '../exam_stage_report_page/exam_stage_report_effect';
 import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
-import type { EarlyList } from '../early_list';
+import type { EarlyReply } from '../../../../base/early_reply';
 import { saveSelection } from '../save_selection';
 import { askStoredChoice, readStoredChoice, requestStoredChoice } from '../stage_list_tab';
 import { optionStep, pickCustomRange, scoped } from '../stage_report_options';
@@ -81,7 +81,7 @@ function onFetch(ctx: Ctx): void {
  * Waits for the examination tab's first list, whatever it brings, and leaves its reply to the tab:
  * the tab then draws its list as it starts, with the page's first drawing instead of a frame later.
  */
-function whenIn(ctx: Ctx, list: EarlyList<ExamStageListEntity>, then: () => void): void {
+function whenIn(ctx: Ctx, list: EarlyReply<ExamStageListEntity>, then: () => void): void {
   const reply = list.pending;
   if (reply === undefined) return then();
   ctx.request('examList', reply, then, then);

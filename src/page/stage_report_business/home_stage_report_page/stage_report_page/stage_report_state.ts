@@ -9,7 +9,7 @@ import type { HomeworkStageResult } from '../../../../entity/stage_report/homewo
 import type { SubjectInfo } from '../../../../entity/stage_report/subject_list_entity';
 import { TimeInfo } from '../../../../entity/stage_report/time_list_entity';
 import { TypeInfo } from '../../../../entity/stage_report/type_list_entity';
-import type { EarlyList } from '../early_list';
+import type { EarlyReply } from '../../../../base/early_reply';
 
 /** A drop-down of the page: its title and its items (value: the id or code). */
 export type MenuMap = Map<string, DropDownItem<number>[]>;
@@ -62,7 +62,7 @@ export interface StageReportState extends StateMixin {
   /** Who holds each chosen list. */
   choiceHolder: { exam: ChoiceHolder; homework: ChoiceHolder };
   /** The examination tab's first list, asked for with the page's own first requests; the tab takes it as it starts. */
-  examList: EarlyList<ExamStageListEntity> | undefined;
+  examList: EarlyReply<ExamStageListEntity> | undefined;
 }
 
 /**

@@ -1,0 +1,35 @@
+import type { RouteArgs } from '../platform/page/route_args';
+import type { ResultStream } from '../platform/stream/result_stream';
+
+/**
+ * A request that went out before the page that handles its reply started, because its body needed no
+ * reply: a page sends its first tab's request with its own first requests. The tab takes it once, with
+ * its first fetch, and only for the very body it was asked with; every other fetch asks anew.
+ */
+export class EarlyReply<R> {
+  private stream: ResultStream<R> | undefined;
+
+  constructor(
+    private readonly body: unknown,
+    stream: ResultStream<R>,
+  ) {
+    this.stream = stream;
+  }
+
+  /** The early request of a tab's arguments, when they carry one. */
+  static of<R>(args: RouteArgs, key: string): EarlyReply<R> | undefined {
+    const given = args[key];
+    return given instanceof EarlyReply ? (given as EarlyReply<R>) : undefined;
+  }
+
+  /** The reply while no fetch has taken it: listening to it leaves it to the tab. */
+  get pending(): ResultStream<R> | undefined {
+    return this.stream;
+  }
+
+  take(body: unknown): ResultStream<R> | undefined {
+    const stream = this.stream;
+    this.stream = undefined;
+    return stream !== undefined && JSON.stringify(body) === JSON.stringify(this.body) ? stream : undefined;
+  }
+}
