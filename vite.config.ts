@@ -4,7 +4,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { routeChunks, START_UP_CHUNK } from './scripts/route_chunks.ts';
 
-// The service worker of the stand-in belongs to development only.
+// The service workers of the stand-in belong to development only.
 function dropMockWorker(): Plugin {
   let outDir = 'dist';
   return {
@@ -14,7 +14,7 @@ function dropMockWorker(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      for (const file of ['mockServiceWorker.js', 'stand_in_service_worker.js']) rmSync(resolve(outDir, file), { force: true });
     },
   };
 }
