@@ -70,6 +70,37 @@ export async function standIn() {
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST, GET, OPTIONS' };
 
+/** The handlers of fixed paths, by method and path in lower case: the first of each, up to the first pattern. */
+const fixedPaths = new WeakMap();
+
+function fixedPathsOf(handlers) {
+  let byPath = fixedPaths.get(handlers);
+  if (byPath) return byPath;
+  byPath = new Map();
+  for (const h of handlers) {
+    const { method, path } = h.info ?? {};
+    // From a pattern on, an earlier handler may match what a later fixed path names.
+    if (typeof path !== 'string' || /[*:]/.test(path.replace(/^[a-z]+:\/\//, ''))) break;
+    const key = `${method} ${path.toLowerCase()}`;
+    if (!byPath.has(key)) byPath.set(key, h);
+  }
+  fixedPaths.set(handlers, byPath);
+  return byPath;
+}
+
+/**
+ * The stand-in's response to a request, as MSW's `getResponse(handlers, request)` gives it. MSW tries the
+ * handlers one by one, hundreds of them, for tens of milliseconds on a busy event loop: the loop that
+ * also serves the page's files, so requests made together were answered late and the files behind
+ * them too. A fixed path goes straight to the handler MSW would have picked (MSW matches paths in any
+ * letter case); other requests take MSW's way.
+ */
+export async function respond(handlers, request) {
+  const url = new URL(request.url);
+  const handler = fixedPathsOf(handlers).get(`${request.method} ${(url.origin + url.pathname).toLowerCase()}`);
+  return (handler && (await getResponse([handler], request))) ?? getResponse(handlers, request);
+}
+
 function parsedBody(text) {
   try {
     return text ? JSON.parse(text) : null;
@@ -101,7 +132,7 @@ async function answer(route, handlers, rewrite) {
     headers: await request.allHeaders(),
     body: request.method() === 'GET' ? undefined : (request.postData() ?? ''),
   });
-  const response = await getResponse(handlers, standInRequest);
+  const response = await respond(handlers, standInRequest);
   if (!response) return late.then(() => route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' }));
   const text = await response.text();
   const body = rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined;

@@ -20,9 +20,8 @@
 /* global document, window, MutationObserver, NodeFilter, getComputedStyle, requestAnimationFrame */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { getResponse } from 'msw';
 import { createServer } from 'vite';
-import { PHONE, frameName, launchChromium, profileTimes } from './harness.mjs';
+import { PHONE, frameName, launchChromium, profileTimes, respond } from './harness.mjs';
 
 const KINDS = (process.env.BENCH_KINDS ?? 'rows,texts,nesting').split(',').filter(Boolean);
 const JOBS = Number(process.env.BENCH_JOBS ?? 6);
@@ -82,7 +81,7 @@ async function answer(route, kind, load) {
     headers: await request.allHeaders(),
     body: request.method() === 'GET' ? undefined : (request.postData() ?? ''),
   });
-  const response = await getResponse(handlers, standIn);
+  const response = await respond(handlers, standIn);
   if (!response) return route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' });
   const type = response.headers.get('content-type') ?? 'application/json';
   let body = await response.text();

@@ -23,9 +23,8 @@
 // presses' main-thread time went, BENCH_PROFILE_FILE=<path> also writes the profiles)
 /* global window, document, requestAnimationFrame, MutationObserver, Element */
 import { writeFileSync } from 'node:fs';
-import { getResponse } from 'msw';
 import { runnerImport } from 'vite';
-import { PHONE, appDir, bareDir, buildBoth, launchChromium, profileTimes, root, serveFolder } from './harness.mjs';
+import { PHONE, appDir, bareDir, buildBoth, launchChromium, profileTimes, respond, root, serveFolder } from './harness.mjs';
 
 const ROUNDS = [
   { name: 'paced', presses: 100 },
@@ -79,7 +78,7 @@ async function standInService(route) {
   const url = new URL(request.url());
   const target = url.origin === STAND_IN ? url.href : `${STAND_IN}/svc/${url.hostname.split('.')[0]}${url.pathname}${url.search}`;
   const body = request.postDataBuffer();
-  const response = await getResponse(handlers, new Request(target, { method: request.method(), headers: request.headers(), body: body ?? undefined }));
+  const response = await respond(handlers, new Request(target, { method: request.method(), headers: request.headers(), body: body ?? undefined }));
   if (!response) return route.fulfill({ status: 404, headers: CORS });
   return route.fulfill({ status: response.status, headers: { ...Object.fromEntries(response.headers), ...CORS }, body: Buffer.from(await response.arrayBuffer()) });
 }
