@@ -337,7 +337,9 @@ try {
   const total = ROUNDS[0].presses;
   console.log(`\npaced presses painted within ${FRAME_MS} ms of the touch's end: marking page ${m}/${total} (budget ≥ ${ON_TIME_BUDGET}), plain page ${p}/${total}`);
   console.log(`  by Event Timing: marking page ${marking.browserOnTime}/${total}, plain page ${plain.browserOnTime}/${total}`);
-  console.log(`the plain page's count over the marking page's: ${m === 0 ? '∞' : (p / m).toFixed(2)}× (budget ≤ ${PLAIN_RATIO_BUDGET}×)`);
+  // With no press on time on either page, the ratio says nothing.
+  const ratio = m > 0 ? `${(p / m).toFixed(2)}×` : p > 0 ? '∞' : 'none (neither page has a press on time)';
+  console.log(`the plain page's count over the marking page's: ${ratio} (budget ≤ ${PLAIN_RATIO_BUDGET}×)`);
 } finally {
   await browser.close();
   app.close();
