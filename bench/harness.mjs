@@ -70,23 +70,32 @@ export async function standIn() {
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST, GET, OPTIONS' };
 
-/** The handlers of fixed paths, by method and path in lower case: the first of each, up to the first pattern. */
+/**
+ * The handlers of fixed paths by method and path in lower case, the first of each with its place, and
+ * the handlers of regular expressions before them: up to the first path with a wildcard or a parameter,
+ * which could match anything after it.
+ */
 const fixedPaths = new WeakMap();
 
 function fixedPathsOf(handlers) {
-  let byPath = fixedPaths.get(handlers);
-  if (byPath) return byPath;
-  byPath = new Map();
-  for (const h of handlers) {
+  let found = fixedPaths.get(handlers);
+  if (found) return found;
+  found = { byPath: new Map(), expressions: [] };
+  for (const [place, h] of handlers.entries()) {
     const { method, path } = h.info ?? {};
-    // From a pattern on, an earlier handler may match what a later fixed path names.
+    if (path instanceof RegExp) {
+      found.expressions.push({ place, method, path });
+      continue;
+    }
     if (typeof path !== 'string' || /[*:]/.test(path.replace(/^[a-z]+:\/\//, ''))) break;
     const key = `${method} ${path.toLowerCase()}`;
-    if (!byPath.has(key)) byPath.set(key, h);
+    if (!found.byPath.has(key)) found.byPath.set(key, { place, handler: h });
   }
-  fixedPaths.set(handlers, byPath);
-  return byPath;
+  fixedPaths.set(handlers, found);
+  return found;
 }
+
+const methodMatches = (method, asked) => (method instanceof RegExp ? method.test(asked) : String(method).toUpperCase() === asked.toUpperCase());
 
 /**
  * The stand-in's response to a request, as MSW's `getResponse(handlers, request)` gives it. MSW tries the
@@ -97,7 +106,12 @@ function fixedPathsOf(handlers) {
  */
 export async function respond(handlers, request) {
   const url = new URL(request.url);
-  const handler = fixedPathsOf(handlers).get(`${request.method} ${(url.origin + url.pathname).toLowerCase()}`);
+  const address = url.origin + url.pathname;
+  const { byPath, expressions } = fixedPathsOf(handlers);
+  const fixed = byPath.get(`${request.method} ${address.toLowerCase()}`);
+  // MSW matches an expression against the address without its query, as here.
+  const earlier = fixed && expressions.some((e) => e.place < fixed.place && methodMatches(e.method, request.method) && address.search(e.path) >= 0);
+  const handler = fixed && !earlier ? fixed.handler : undefined;
   return (handler && (await getResponse([handler], request))) ?? getResponse(handlers, request);
 }
 
