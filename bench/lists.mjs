@@ -9,10 +9,12 @@
 // the navigation to the first frame with the list's first row. An in-module page opens from the host
 // stand-in's page built for production (bench/stand_in), whose launcher's examples give its arguments,
 // and a list behind a tab or a switch from its page: "open" runs from the tap that asks for the list
-// (the page's code not loaded before; the stand-in's own start-up is not the page's). CPU
-// throttling does not reach the JSON worker, which parses long replies off the page: its busy time is
-// taken from a CPU profile of the worker and printed, and the opening counted with that time slowed by
-// the CPU factor too (an upper bound: it takes all of the worker's time to be on the way to the rows).
+// (the page's code not loaded before; the stand-in's own start-up is not the page's). CDP's CPU
+// throttling does not reach the JSON worker, which parses long replies off the page: on Linux as root
+// the kernel slows the worker's thread alike (a deadline reservation of a CPU-th of its time), so the
+// opening is timed with both slowed. Elsewhere the worker's busy time, from a CPU profile of it, is
+// slowed by the CPU factor by hand and added (an upper bound: it takes all of the worker's time to be on
+// the way to the rows).
 //
 //   npm run bench:lists [-- --no-build]  (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH, BENCH_OUT)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
@@ -24,7 +26,7 @@
 // this one's, BENCH_ROUNDS times (3), and prints the medians of both: before-and-after figures on one machine state.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE, REPLY_LATENCY_MS, answerServices, appDir, bareDir, buildBoth, frameName, hostChannel, launchChromium, median, profileTimes, root, serveFolder, standIn, startTrace } from './harness.mjs';
 
@@ -245,10 +247,66 @@ function longestSince(page, since) {
   );
 }
 
+/** A process's parent and name, from /proc; undefined once it has gone. */
+function procStat(path) {
+  try {
+    const s = readFileSync(`${path}/stat`, 'utf8');
+    return { ppid: Number(s.slice(s.lastIndexOf(')') + 2).split(' ')[1]), comm: s.slice(s.indexOf('(') + 1, s.lastIndexOf(')')) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The dedicated-worker threads (their ids) of the browsers this process started. */
+function workerThreads() {
+  const parents = new Map();
+  for (const d of readdirSync('/proc')) if (/^\d+$/.test(d)) parents.set(Number(d), procStat(`/proc/${d}`)?.ppid);
+  const ours = (pid) => {
+    for (let p = pid, hops = 0; p && hops < 8; p = parents.get(p), hops++) if (p === process.pid) return true;
+    return false;
+  };
+  const threads = [];
+  for (const pid of parents.keys()) {
+    if (pid === process.pid || !ours(pid)) continue;
+    let tasks;
+    try {
+      tasks = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tasks) if (procStat(`/proc/${pid}/task/${tid}`)?.comm === 'DedicatedWorker') threads.push(Number(tid));
+  }
+  return threads;
+}
+
 /**
- * The page's dedicated workers, held at their start until a CPU profile of each runs: `busy()` gives the
- * time they ran (all but their idle samples). CPU throttling is for pages only; the profile tells what a
- * worker took, to be slowed by hand.
+ * CDP slows pages only. Where the kernel can (Linux, as root), a worker thread is slowed alike by a
+ * deadline reservation: 1/CPU of every 10 ms, which runs this machine's loops CPU× slower. Returns
+ * whether every worker thread found is slowed; otherwise the worker's time is to be slowed by hand.
+ */
+const slowedThreads = new Set();
+let kernelSlows = CPU > 1 && process.platform === 'linux';
+function slowWorkers() {
+  if (!kernelSlows) return false;
+  const period = 10_000_000;
+  for (const tid of workerThreads()) {
+    if (slowedThreads.has(tid)) continue;
+    try {
+      execFileSync('chrt', ['--reset-on-fork', '--deadline', '--sched-runtime', String(Math.round(period / CPU)), '--sched-deadline', String(period), '--sched-period', String(period), '--pid', '0', String(tid)], { stdio: 'ignore' });
+      slowedThreads.add(tid);
+    } catch {
+      kernelSlows = false;
+      console.log(`  (the kernel cannot slow the JSON worker here: its time is taken from a profile and slowed ${CPU}× by hand)`);
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The page's dedicated workers, held at their start until they are slowed (`slowWorkers`) and a CPU
+ * profile of each runs: `busy()` gives the time they ran (all but their idle samples), and whether the
+ * kernel slowed them (else that time is to be slowed by hand).
  */
 async function watchWorkers(cdp) {
   let last = 0;
@@ -268,9 +326,11 @@ async function watchWorkers(cdp) {
       setTimeout(() => waiting.delete(id) && resolve({}), 5000).unref();
       cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) }).catch(() => resolve({}));
     });
+  let slowed = true;
   cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
     if (targetInfo.type === 'worker') {
       workers.push(sessionId);
+      slowed &&= slowWorkers();
       await send(sessionId, 'Profiler.enable');
       await send(sessionId, 'Profiler.setSamplingInterval', { interval: 500 });
       await send(sessionId, 'Profiler.start');
@@ -281,13 +341,14 @@ async function watchWorkers(cdp) {
   return {
     async busy() {
       let total = 0;
+      const counted = workers.length > 0;
       for (const w of workers.splice(0)) {
         const { profile } = await send(w, 'Profiler.stop');
         if (!profile) continue;
         const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
         profile.samples.forEach((id, i) => (total += idle.has(id) ? 0 : (profile.timeDeltas[i] ?? 0) / 1000));
       }
-      return total;
+      return { ms: total, slowed: counted && slowed };
     },
   };
 }
@@ -459,7 +520,7 @@ function taps(page, listCase) {
 /** Several openings of one case as one: every step, frame and tap together, the medians of the openings' times. */
 function merged(rs) {
   return {
-    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), page: median(rs.map((r) => r.opened.page)), bytes: rs[0].opened.bytes },
+    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), workerSlowed: rs.every((r) => r.opened.workerSlowed), page: median(rs.map((r) => r.opened.page)), bytes: rs[0].opened.bytes },
     scroll: rs.flatMap((r) => r.scroll),
     fling: rs.flatMap((r) => r.fling),
     tap: rs.flatMap((r) => r.tap),
@@ -579,7 +640,7 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     // The page's own main-thread time of the opening, navigation included.
     opened.page = ((await taskSeconds(cdp)) - busyBefore) * 1000;
     await openTrace();
-    opened.worker = await workers.busy();
+    ({ ms: opened.worker, slowed: opened.workerSlowed } = await workers.busy());
     opened.bytes = replied;
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
@@ -638,7 +699,7 @@ const PAGE_MS_PER_MB = 50;
 const browser = await launchChromium();
 try {
   console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
-  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; "+ worker ×${CPU}": with the JSON worker's busy time slowed ${CPU}× too; "page": the main thread's time in tasks meanwhile, and per megabyte of reply beyond the case's smallest opening. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
+  console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; the JSON worker slowed ${CPU}× too (by the kernel, or "+ worker ×${CPU}": its busy time slowed by hand); "page": the main thread's time in tasks meanwhile, and per megabyte of reply beyond the case's smallest opening. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
   // What any list costs on this machine, to read the pages' figures against.
   console.log('\nplain rows, the virtualizer alone (reference)');
   for (const count of SIZES) {
@@ -670,14 +731,15 @@ try {
           console.log(`  ${name.padEnd(34)} failed: ${r.error}`);
           continue;
         }
-        const slowed = r.opened.ms + (CPU - 1) * r.opened.worker;
+        // A worker the kernel slowed is in the opening's time; another one's time is added, slowed by hand.
+        const slowed = r.opened.workerSlowed ? r.opened.ms : r.opened.ms + (CPU - 1) * r.opened.worker;
         const budget = count === 10_000 && nameLength === 0 ? (slowed <= OPEN_BUDGET_MS ? ' met' : ' missed') : '';
         smallest[which] ??= r.opened;
         const base = smallest[which];
         // The opening itself (the navigation, a tap's own page) costs the same at any length: per megabyte counts only the page's time beyond the smallest opening's.
         const perMb = nameLength === 0 && r.opened !== base && r.opened.bytes - base.bytes >= 1e6 ? (r.opened.page - base.page) / ((r.opened.bytes - base.bytes) / 1e6) : undefined;
         console.log(
-          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${perMb === undefined ? '' : `, ${perMb.toFixed(0)} ms per MB beyond the ${(base.bytes / 1e6).toFixed(1)} MB opening${perMb <= PAGE_MS_PER_MB ? ' met' : ' missed'}`}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (${r.opened.workerSlowed ? `worker slowed ×${CPU} too${budget}; worker busy ${ms(r.opened.worker)}` : `+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}`}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${perMb === undefined ? '' : `, ${perMb.toFixed(0)} ms per MB beyond the ${(base.bytes / 1e6).toFixed(1)} MB opening${perMb <= PAGE_MS_PER_MB ? ' met' : ' missed'}`}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
       }
     }
