@@ -13,8 +13,8 @@
 // throttling does not reach the JSON worker, which parses long replies off the page: on Linux as root
 // the kernel slows the worker's thread alike (a deadline reservation of a CPU-th of its time), so the
 // opening is timed with both slowed. Elsewhere the worker's busy time, from a CPU profile of it, is
-// slowed by the CPU factor by hand and added (an upper bound: it takes all of the worker's time to be on
-// the way to the rows).
+// slowed by the CPU factor by hand and added (an estimate: it takes all of the worker's time to be on the
+// way to the rows; BENCH_KERNEL=0 counts it so here too).
 //
 //   npm run bench:lists [-- --no-build]  (BENCH_CPU=4 throttles the CPU like a cheap phone; BENCH_PORT, CHROMIUM_PATH, BENCH_OUT)
 //   npm run bench:lists scoreRank  (only the cases whose name holds the word; BENCH_SIZES=1000 the row counts,
@@ -285,7 +285,7 @@ function workerThreads() {
  * whether every worker thread found is slowed; otherwise the worker's time is to be slowed by hand.
  */
 const slowedThreads = new Set();
-let kernelSlows = CPU > 1 && process.platform === 'linux';
+let kernelSlows = CPU > 1 && process.platform === 'linux' && process.env.BENCH_KERNEL !== '0';
 function slowWorkers() {
   if (!kernelSlows) return false;
   const period = 10_000_000;
