@@ -348,7 +348,7 @@ async function watchWorkers(cdp) {
         const idle = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '(idle)').map((n) => n.id));
         profile.samples.forEach((id, i) => (total += idle.has(id) ? 0 : (profile.timeDeltas[i] ?? 0) / 1000));
       }
-      return { ms: total, slowed: counted && slowed };
+      return { ms: total, slowed: counted && slowed, used: counted };
     },
   };
 }
@@ -520,13 +520,20 @@ function taps(page, listCase) {
 /** Several openings of one case as one: every step, frame and tap together, the medians of the openings' times. */
 function merged(rs) {
   return {
-    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), workerSlowed: rs.every((r) => r.opened.workerSlowed), page: median(rs.map((r) => r.opened.page)), bytes: rs[0].opened.bytes },
+    opened: { ms: median(rs.map((r) => r.opened.ms)), longest: median(rs.map((r) => r.opened.longest)), worker: median(rs.map((r) => r.opened.worker)), workerSlowed: rs.every((r) => r.opened.workerSlowed), workerUsed: rs.some((r) => r.opened.workerUsed), page: median(rs.map((r) => r.opened.page)), bytes: rs[0].opened.bytes },
     scroll: rs.flatMap((r) => r.scroll),
     fling: rs.flatMap((r) => r.fling),
     tap: rs.flatMap((r) => r.tap),
     work: median(rs.map((r) => r.work)),
     dom: rs[0].dom,
   };
+}
+
+/** How an opening's figure counts the JSON worker: slowed by the kernel, by hand, or not there. */
+function workerPart(opened, slowed, budget) {
+  if (!opened.workerUsed) return `no worker${budget}`;
+  if (opened.workerSlowed) return `worker slowed ×${CPU} too${budget}; worker busy ${ms(opened.worker)}`;
+  return `+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(opened.worker)}`;
 }
 
 const max = (xs) => (xs.length === 0 ? NaN : Math.max(...xs));
@@ -640,7 +647,7 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     // The page's own main-thread time of the opening, navigation included.
     opened.page = ((await taskSeconds(cdp)) - busyBefore) * 1000;
     await openTrace();
-    ({ ms: opened.worker, slowed: opened.workerSlowed } = await workers.busy());
+    ({ ms: opened.worker, slowed: opened.workerSlowed, used: opened.workerUsed } = await workers.busy());
     opened.bytes = replied;
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
     if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
@@ -739,7 +746,7 @@ try {
         // The opening itself (the navigation, a tap's own page) costs the same at any length: per megabyte counts only the page's time beyond the smallest opening's.
         const perMb = nameLength === 0 && r.opened !== base && r.opened.bytes - base.bytes >= 1e6 ? (r.opened.page - base.page) / ((r.opened.bytes - base.bytes) / 1e6) : undefined;
         console.log(
-          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (${r.opened.workerSlowed ? `worker slowed ×${CPU} too${budget}; worker busy ${ms(r.opened.worker)}` : `+ worker ×${CPU} ${ms(slowed).padStart(8)}${budget}; worker ${ms(r.opened.worker)}`}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${perMb === undefined ? '' : `, ${perMb.toFixed(0)} ms per MB beyond the ${(base.bytes / 1e6).toFixed(1)} MB opening${perMb <= PAGE_MS_PER_MB ? ' met' : ' missed'}`}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
+          `  ${name.padEnd(34)} open ${ms(r.opened.ms).padStart(8)} (${workerPart(r.opened, slowed, budget)}, reply ${(r.opened.bytes / 1e6).toFixed(1)} MB, page ${ms(r.opened.page)}${perMb === undefined ? '' : `, ${perMb.toFixed(0)} ms per MB beyond the ${(base.bytes / 1e6).toFixed(1)} MB opening${perMb <= PAGE_MS_PER_MB ? ' met' : ' missed'}`}, longest task ${ms(r.opened.longest).padStart(7)})   scroll ${ms(median(r.scroll)).padStart(7)} (${ms(max(r.scroll))}, busy ${ms(r.work)}/step)   fling frame ${ms(median(r.fling)).padStart(6)} (${ms(max(r.fling))})   tap ${ms(median(r.tap)).padStart(7)} (${ms(max(r.tap))})   nodes ${r.dom.nodes}/${r.dom.page}`,
         );
       }
     }
