@@ -57,6 +57,19 @@ describe('parseJson', () => {
     expect(expectAlike(text)).toStrictEqual(expected);
   });
 
+  it('reads a host message whose argument is itself JSON with an id beyond 2^53 in one pass of the engine, which refuses nothing', () => {
+    const message = JSON.stringify({ type: 'container.open', route: 'paperOperation', args: { paperInfoJson: '[{"taskInfoId":9007199254740993,"score":85.0}]', userId: 100101 } });
+    const engine = vi.spyOn(JSON, 'parse');
+    try {
+      const value = parseJson(message) as { args: { paperInfoJson: string; userId: JsonValue } };
+      expect(value.args).toStrictEqual({ paperInfoJson: '[{"taskInfoId":9007199254740993,"score":85.0}]', userId: n('100101') });
+      expect(engine).toHaveBeenCalledTimes(1);
+      expect(engine.mock.results.every((r) => r.type === 'return')).toBe(true);
+    } finally {
+      engine.mockRestore();
+    }
+  });
+
   it('keeps the last value of a key written twice, in its first place', () => {
     const value = expectAlike('{"a": 1, "b": 2, "a": 3.0, "c": {"d": [1], "d": [2.50]}}');
     expect(value).toStrictEqual({ a: n('3.0'), b: n('2'), c: { d: [n('2.50')] } });

@@ -76,6 +76,8 @@ const ODD_NUMBER_OUTSIDE_TEXTS = new RegExp(`("(?:[^"\\\\]|\\\\.)*")|${ODD_NUMBE
 /** The text with every odd number marked for JSON.parse. */
 export const markOddNumbers = (text: string) => text.replace(ODD_NUMBER, MARKED);
 const markOutsideTexts = (match: string, text: string | undefined, start: string, number: string) => (text === undefined ? `${start}"\\u0000${number}"` : match);
+/** The text with every odd number outside its texts marked: slower than `markOddNumbers` on a long text, never wrong. */
+const markOddNumbersOutsideTexts = (text: string) => text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts);
 
 /**
  * Makes every number of a JSON.parse result the `LosslessNumber` of its text, in place; it pauses (yields)
@@ -124,8 +126,16 @@ function engineParse(text: string): JsonValue[] | JsonObject | undefined {
  * texts only, it still goes through the engine's parser.
  */
 export function parseMarked(text: string, marked = markOddNumbers(text)): JsonValue[] | JsonObject | undefined {
-  return engineParse(marked) ?? engineParse(text.replace(ODD_NUMBER_OUTSIDE_TEXTS, markOutsideTexts));
+  return engineParse(marked) ?? engineParse(markOddNumbersOutsideTexts(text));
 }
+
+/**
+ * A short text that holds a quoted text (`\"`: a host argument that is itself JSON) is marked outside its
+ * texts at once: the engine's refusal of a text cut by the marking costs a slow phone 10 ms the first
+ * time, more than marking a short text so.
+ */
+const SHORT_TEXT = 1 << 14;
+const mayHoldJsonText = (text: string) => text.length <= SHORT_TEXT && text.includes('\\"');
 
 /** Whether the engine's parser may take the text (else only the careful one will). */
 export const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.includes('\\u0000');
@@ -135,7 +145,7 @@ export const fastParserTakes = (text: string) => CONTAINER.test(text) && !text.i
  * work: numbers that print back as written are wrapped from their double, the others go through it as texts.
  */
 export function parseJson(text: string): JsonValue {
-  const value = fastParserTakes(text) ? parseMarked(text) : undefined;
+  const value = !fastParserTakes(text) ? undefined : mayHoldJsonText(text) ? engineParse(markOddNumbersOutsideTexts(text)) : parseMarked(text);
   if (value === undefined) return parseJsonLossless(text);
   wrapAllNumbers(value);
   return value;
