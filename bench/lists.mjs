@@ -279,13 +279,15 @@ function workerThreads() {
   return threads;
 }
 
-/**
- * CDP slows pages only. Where the kernel can (Linux, as root), a worker thread is slowed alike by a
- * deadline reservation: 1/CPU of every 10 ms, which runs this machine's loops CPU× slower. Returns
- * whether every worker thread found is slowed; otherwise the worker's time is to be slowed by hand.
- */
 const slowedThreads = new Set();
 let kernelSlows = CPU > 1 && process.platform === 'linux' && process.env.BENCH_KERNEL !== '0';
+/**
+ * CDP slows pages only. Where the kernel can (Linux, as root), a worker thread is slowed alike by a
+ * deadline reservation: 1/CPU of every 10 ms, which runs this machine's loops CPU× slower. A reserved
+ * thread may start no thread unless its children leave the reservation (reset on fork): without it the
+ * renderer dies. Returns whether every worker thread found is slowed; otherwise the worker's time is to
+ * be slowed by hand.
+ */
 function slowWorkers() {
   if (!kernelSlows) return false;
   const period = 10_000_000;
