@@ -1,3 +1,4 @@
+import { stringifyJson } from '../platform/json/json';
 import type { RouteArgs } from '../platform/page/route_args';
 import type { ResultStream } from '../platform/stream/result_stream';
 
@@ -30,6 +31,10 @@ export class EarlyReply<R> {
   take(body: unknown): ResultStream<R> | undefined {
     const stream = this.stream;
     this.stream = undefined;
-    return stream !== undefined && JSON.stringify(body) === JSON.stringify(this.body) ? stream : undefined;
+    // Compared as they are written to the service: an id kept as received is its digits.
+    return stream !== undefined && stringifyJson(body) === stringifyJson(this.body) ? stream : undefined;
   }
 }
+
+/** The early reply of a request whose stream is `S`. */
+export type EarlyReplyOf<S> = S extends ResultStream<infer R> ? EarlyReply<R> : never;

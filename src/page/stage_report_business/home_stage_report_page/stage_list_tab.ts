@@ -13,7 +13,6 @@ import { StageReportActionCreator } from './stage_report_page/stage_report_actio
 import { RefreshController } from '../../../widget/pulled_list/refresh_controller';
 import type { SelectedStageInfo } from '../../../entity/stage_report/selected_stage_list_entity';
 import { assembleStageList, type StageListSection } from '../model/stage_list_section';
-export { EarlyReply } from '../../../base/early_reply';
 
 /** The items of both tabs: only marked ones can be chosen. */
 interface Markable {

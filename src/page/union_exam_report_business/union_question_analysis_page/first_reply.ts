@@ -1,11 +1,8 @@
-import type { EarlyReply } from '../../../base/early_reply';
+import type { EarlyReplyOf } from '../../../base/early_reply';
 import type { ReportSystemApi } from '../../../rest/report_system/report_system_api';
-import type { ResultStream } from '../../../platform/stream/result_stream';
-
-type Reply = ReturnType<ReportSystemApi['fetchUnionReportQuestionAnalysis']> extends ResultStream<infer R> ? R : never;
 
 /**
  * The question tab's first request, sent by the report before the tab is made: it needs only the subject
  * schools, so it goes out beside the report's last steps instead of after them.
  */
-export type FirstQuestionReply = EarlyReply<Reply>;
+export type FirstQuestionReply = EarlyReplyOf<ReturnType<ReportSystemApi['fetchUnionReportQuestionAnalysis']>>;

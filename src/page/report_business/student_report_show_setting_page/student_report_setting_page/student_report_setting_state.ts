@@ -2,14 +2,11 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_
 import { Args, type RouteArgs } from '../../../../platform/page/route_args';
 import type { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import type { ConfigInfo } from '../../../../entity/report/student_report_setting_entity';
-import { EarlyReply } from '../../../../base/early_reply';
-import type { ResultStream } from '../../../../platform/stream/result_stream';
+import { EarlyReply, type EarlyReplyOf } from '../../../../base/early_reply';
 import type { ReportSystemApi } from '../../../../rest/report_system/report_system_api';
 
-type SettingReply = ReturnType<ReportSystemApi['fetchStudentReportSetting']> extends ResultStream<infer R> ? R : never;
-
 /** The saved settings' query sent before the tab's page started (the frame sends the first tab's as it starts itself). */
-export type SentQuery = EarlyReply<SettingReply>;
+export type SentQuery = EarlyReplyOf<ReturnType<ReportSystemApi['fetchStudentReportSetting']>>;
 
 /** 1 the student app, 2 the mini-app. */
 export const MINI_APP = 2;

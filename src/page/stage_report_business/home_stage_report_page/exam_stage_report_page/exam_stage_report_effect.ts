@@ -9,7 +9,8 @@ import { ExamStageResult, type ExamStageListEntity } from '../../../../entity/st
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { StageReportActionCreator } from '../stage_report_page/stage_report_action';
 import { scoped } from '../stage_report_options';
-import { EarlyReply, listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
+import { listBody, loadStoredChoice, rememberQuery, requestTabList, resolveQuery, toggleChosen, type TabQuery } from '../stage_list_tab';
+import { EarlyReply } from '../../../../base/early_reply';
 import {
   ExamStageReportAction as E,
   ExamStageReportActionCreator as Creator,

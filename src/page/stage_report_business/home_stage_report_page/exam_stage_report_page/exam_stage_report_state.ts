@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../../../platform/page/route_args';
 import type { ExamStageListEntity, ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
-import { EarlyReply, cloneTab, initTabState, type StageListTabState } from '../stage_list_tab';
+import { cloneTab, initTabState, type StageListTabState } from '../stage_list_tab';
+import { EarlyReply } from '../../../../base/early_reply';
 
 /** The tab "考试": the grade's examinations of the range, and the chosen ones. */
 export interface ExamStageReportState extends StageListTabState<ExamStageResult> {
