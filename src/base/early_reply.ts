@@ -1,5 +1,6 @@
 import { stringifyJson } from '../platform/json/json';
 import type { RouteArgs } from '../platform/page/route_args';
+import type { EffectContext } from '../platform/page/store';
 import type { ResultStream } from '../platform/stream/result_stream';
 
 /**
@@ -34,6 +35,16 @@ export class EarlyReply<R> {
     // Compared as they are written to the service: an id kept as received is its digits.
     return stream !== undefined && stringifyJson(body) === stringifyJson(this.body) ? stream : undefined;
   }
+}
+
+/**
+ * Calls `then` once an early reply is in, whatever it brings, and leaves the reply to the tab, which then
+ * draws it as it starts: with the page's drawing instead of a frame later. At once when a fetch took it.
+ */
+export function whenEarlyReplyIn<R>(ctx: Pick<EffectContext<unknown, never>, 'request'>, kind: string, early: EarlyReply<R>, then: () => void): void {
+  const reply = early.pending;
+  if (reply === undefined) return then();
+  ctx.request(kind, reply, then, then);
 }
 
 /** The early reply of a request whose stream is `S`. */

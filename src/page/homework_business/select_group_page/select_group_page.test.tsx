@@ -88,6 +88,20 @@ describe('the homework target frame', () => {
     ]);
   });
 
+  it('the class tab\'s students leave as the grades come in; the frame draws once they are in, and the tab takes them', async () => {
+    const held = holdNext(server, PATHS.students);
+    const { store } = await openPage(SelectGroupPage, PHYSICS);
+    await held.reached;
+    expect((store as Frame).getState().loadStatus).toBe(LoadStatus.loading);
+    expect(pickers(store)).toHaveLength(0);
+    expect(screen.queryByRole('tab')).toBeNull();
+    await letGo(server, PATHS.students, held);
+    await idle();
+    expect((store as Frame).getState()).toMatchObject({ loadStatus: LoadStatus.success, selectedGrade: { shortDesc: '高一' } });
+    expect(picker(store, 0).getState().loadStatus).toBe(LoadStatus.success);
+    expect(studentBodies()).toEqual([{ schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false }]);
+  });
+
   it.each<[string, Partial<SelectGroupState>, string]>([
     ['with a subject', { subjectName: '数学' }, '下发作业 (数学)'],
     ['without a subject name', { subjectName: '' }, '下发作业 '],
@@ -127,6 +141,7 @@ describe('the homework target frame', () => {
     await tap(document.querySelector('.module-failure')!);
     expect(log.bodies(PATHS.grades)).toEqual([{}, {}]);
     expect(screen.getByRole('tab', { name: '按班' })).toBeInTheDocument();
+    expect(studentBodies()).toHaveLength(1);
   });
 
   it('a refusal without a message leaves the failure text empty', async () => {

@@ -2,6 +2,8 @@ import { cloneFresh, stateMixin, type StateMixin } from '../../../base/state_mix
 import { Args, type RouteArgs } from '../../../platform/page/route_args';
 import type { GradeStageInfo } from '../../../entity/homework/grade_stage_entity';
 import type { TabController } from '../../../widget/tab_bar/tab_controller';
+import type { PushType } from '../model/push_type';
+import type { FirstStudentList } from './select_by_group_page/select_by_group_state';
 
 /** The homework target frame: the grade picker and the two student picker tabs. */
 export interface SelectGroupState extends StateMixin {
@@ -16,6 +18,8 @@ export interface SelectGroupState extends StateMixin {
   subjectName: string;
   /** The tab bar shows and the tabs can be swiped. */
   showTab: boolean;
+  /** The class tab's first student list, sent as the grades came in. */
+  firstList: FirstStudentList | undefined;
 }
 
 export const TAB_TITLES = ['按班', '按选科'] as const;
@@ -31,6 +35,7 @@ export function initState(args: RouteArgs): SelectGroupState {
     subjectId: Args.raw(args, 'subjectId'),
     subjectName: Args.text(args, 'subjectName') ?? '',
     showTab: false,
+    firstList: undefined,
   };
 }
 
@@ -46,3 +51,8 @@ export function offeredGrades(grades: readonly GradeStageInfo[]): GradeStageInfo
 
 // Each copy starts a new subscription list; the framework still keeps late replies from an ended page.
 export const clone: (s: SelectGroupState) => SelectGroupState = cloneFresh;
+
+/** A picker's arguments, from the frame's state when its tab is first shown. */
+export function pickerArgs(state: SelectGroupState, pushType: PushType) {
+  return { pushType, isOnlineHomework: state.isOnlineHomework, gradeInfo: state.selectedGrade ?? null, schoolId: state.schoolId, subjectId: state.subjectId };
+}

@@ -12,24 +12,19 @@ import { SwipeTabArea } from '../../../widget/tab_bar/swipe_tab_area';
 import { TabBar } from '../../../widget/tab_bar/tab_bar';
 import { SelectByGroupPage } from './select_by_group_page/select_by_group_page';
 import { SelectGroupActionCreator as Creator, type SelectGroupActions } from './select_group_action';
-import { TAB_TITLES, titleOf, type SelectGroupState } from './select_group_state';
+import { pickerArgs, TAB_TITLES, titleOf, type SelectGroupState } from './select_group_state';
 import './select_group.css';
 
 type Props = ViewProps<SelectGroupState, SelectGroupActions>;
 
 const TAB_PUSH_TYPES = [PushType.byGroup, PushType.bySelectSubject] as const;
 
-/** A picker's arguments, from the frame's state when its tab is first shown. */
-export function pickerArgs(state: SelectGroupState, pushType: PushType) {
-  return { pushType, isOnlineHomework: state.isOnlineHomework, gradeInfo: state.selectedGrade ?? null, schoolId: state.schoolId, subjectId: state.subjectId };
-}
-
 function TabView({ state, dispatch, store }: Props) {
   const tabs = state.tabController;
   if (!tabs) return null;
   const select = (i: number) => dispatch(modify<SelectGroupState>((copy) => copy.tabController?.select(i)));
   // A picker is made when its tab is first shown and stays while the tab is off screen.
-  const pages = TAB_PUSH_TYPES.map((pushType, i) => (tabs.wasShown(i) ? <EmbeddedPage parent={store} def={SelectByGroupPage} args={pickerArgs(state, pushType)} /> : null));
+  const pages = TAB_PUSH_TYPES.map((pushType, i) => (tabs.wasShown(i) ? <EmbeddedPage parent={store} def={SelectByGroupPage} args={{ ...pickerArgs(state, pushType), firstList: pushType === PushType.byGroup ? state.firstList : undefined }} /> : null));
   return (
     <div className="select-group-tabs">
       {state.showTab && <TabBar labels={TAB_TITLES} index={tabs.index} onChange={select} />}

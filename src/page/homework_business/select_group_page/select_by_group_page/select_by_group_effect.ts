@@ -1,8 +1,10 @@
+import { EarlyReply } from '../../../../base/early_reply';
 import { LoadStatus } from '../../../../base/load_status';
 import { loadInto } from '../../../../base/load_into';
 import { _dispose } from '../../../../base/state_mixin';
 import { locator } from '../../../../platform/registry/locator';
 import { END, START } from '../../../../platform/page/action';
+import type { RouteArgs } from '../../../../platform/page/route_args';
 import type { EffectContext, EffectTable } from '../../../../platform/page/store';
 import { UserSystemApi } from '../../../../rest/user_system/user_system_api';
 import { EventUtils } from '../../../../utils/event_utils';
@@ -13,7 +15,7 @@ import { closeScreen } from '../../widget/close_screen';
 import { SelectGroupActionCreator } from '../select_group_action';
 import { SelectByGroupAction, SelectByGroupActionCreator as Creator, type SelectByGroupActions, type SelectByGroupEffectAction } from './select_by_group_action';
 import { pushHomeworkArgs, selectAll } from './select_by_group_selection';
-import { flipOnlyQuery, initOnlyQuery, onlyQueryOf, type SelectByGroupState } from './select_by_group_state';
+import { flipOnlyQuery, initOnlyQuery, initState, onlyQueryOf, type FirstStudentList, type SelectByGroupState } from './select_by_group_state';
 
 type Ctx = EffectContext<SelectByGroupState, SelectByGroupActions>;
 
@@ -28,6 +30,12 @@ export function studentListBody(s: SelectByGroupState): Record<string, unknown> 
     queryTypeCode: s.queryTypeCode,
     onlyQuerySelectSubjectsStudents: onlyQueryOf(s),
   };
+}
+
+/** Sends a picker's first student list, with its arguments, before the picker starts. */
+export function sendFirstStudentList(args: RouteArgs): FirstStudentList {
+  const body = studentListBody(initState(args));
+  return new EarlyReply(body, locator.get(UserSystemApi).fetchStudentSelectSubjectList(body));
 }
 
 /** True when the reply holds nothing that can be chosen in the tab. */
@@ -53,8 +61,10 @@ function _onFetch(ctx: Ctx, info: GradeStageInfo | undefined): void {
       }),
     );
   }
-  // A newer load's reply wins; an older one that comes later is dropped.
-  loadInto(ctx, 'studentList', locator.get(UserSystemApi).fetchStudentSelectSubjectList(studentListBody(ctx.state)), {
+  const body = studentListBody(ctx.state);
+  // A newer load's reply wins; an older one that comes later is dropped. The first list may have left
+  // with the frame's grades.
+  loadInto(ctx, 'studentList', ctx.state.firstList?.take(body) ?? locator.get(UserSystemApi).fetchStudentSelectSubjectList(body), {
     isEmpty: (data) => _dataIsEmpty(ctx.state.pushType, data),
     refusalText: '',
     store: storeReply,

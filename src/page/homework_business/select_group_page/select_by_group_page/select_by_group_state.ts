@@ -1,8 +1,13 @@
+import { EarlyReply, type EarlyReplyOf } from '../../../../base/early_reply';
 import { cloneFresh, stateMixin, type StateMixin } from '../../../../base/state_mixin';
 import { Args, RouteArgumentError, type RouteArgs } from '../../../../platform/page/route_args';
 import { GradeStageInfo } from '../../../../entity/homework/grade_stage_entity';
 import { PushType, queryTypeCodeOf } from '../../model/push_type';
+import type { UserSystemApi } from '../../../../rest/user_system/user_system_api';
 import type { GroupSelectSubjectInfo, SelectSubjectGroupInfo } from '../../../../entity/homework/student_select_subject_entity';
+
+/** A picker's first student list, sent by the frame once its grades are in. */
+export type FirstStudentList = EarlyReplyOf<ReturnType<UserSystemApi['fetchStudentSelectSubjectList']>>;
 
 /** The student picker of one tab of the homework target frame. */
 export interface SelectByGroupState extends StateMixin {
@@ -22,6 +27,8 @@ export interface SelectByGroupState extends StateMixin {
   needSelectSubjects: boolean | undefined;
   groupList: GroupSelectSubjectInfo[] | undefined;
   subjectsGroupList: SelectSubjectGroupInfo[] | undefined;
+  /** Taken by the first load when its body is the one sent. */
+  firstList: FirstStudentList | undefined;
 }
 
 function pushTypeArg(args: RouteArgs): PushType {
@@ -45,6 +52,7 @@ export function initState(args: RouteArgs): SelectByGroupState {
     needSelectSubjects: undefined,
     groupList: undefined,
     subjectsGroupList: undefined,
+    firstList: EarlyReply.of(args, 'firstList'),
   };
 }
 

@@ -9,14 +9,14 @@ import { TeacherSystemApi } from '../../../../rest/teacher_system/teacher_system
 import { NavigatorUtils } from '../../../../utils/navigator_utils';
 import { ProgressDialog } from '../../../../widget/dialog/progress_dialog';
 import { TabController } from '../../../../widget/tab_bar/tab_controller';
-import { ExamStageResult, type ExamStageListEntity } from '../../../../entity/stage_report/exam_stage_list_entity';
+import { ExamStageResult } from '../../../../entity/stage_report/exam_stage_list_entity';
 import { HomeworkStageResult } from '../../../../entity/stage_report/homework_stage_list_entity';
 import { SelectedKind } from '../../model/save_selected_exams_request';
 import { CUSTOM_TIME_ID } from '../../../../entity/stage_report/time_list_entity';
 import { ExamStageReportActionCreator } from '../exam_stage_report_page/exam_stage_report_action';
 import { askFirstList } from '../exam_stage_report_page/exam_stage_report_effect';
 import { HomeworkStageReportActionCreator } from '../homework_stage_report_page/homework_stage_report_action';
-import type { EarlyReply } from '../../../../base/early_reply';
+import { whenEarlyReplyIn } from '../../../../base/early_reply';
 import { saveSelection } from '../save_selection';
 import { askStoredChoice, readStoredChoice, requestStoredChoice } from '../stage_list_tab';
 import { optionStep, pickCustomRange, scoped } from '../stage_report_options';
@@ -63,7 +63,7 @@ function onFetch(ctx: Ctx): void {
                 next: (timeInfoList) =>
                   readStoredChoice(ctx, 'storedExam', storedExams, ExamStageResult.fromSelected, (selectedExamList) =>
                     readStoredChoice(ctx, 'storedHomework', storedHomeworks, HomeworkStageResult.fromSelected, (selectedTaskList) =>
-                      whenIn(ctx, examList, () =>
+                      whenEarlyReplyIn(ctx, 'examList', examList, () =>
                         loaded({
                           loadStatus: LoadStatus.success,
                           data: { gradeInfoList, subjectInfoList, typeInfoList, timeInfoList, selectedExamList, selectedTaskList, examList },
@@ -75,16 +75,6 @@ function onFetch(ctx: Ctx): void {
           }),
       }),
   });
-}
-
-/**
- * Waits for the examination tab's first list, whatever it brings, and leaves its reply to the tab:
- * the tab then draws its list as it starts, with the page's first drawing instead of a frame later.
- */
-function whenIn(ctx: Ctx, list: EarlyReply<ExamStageListEntity>, then: () => void): void {
-  const reply = list.pending;
-  if (reply === undefined) return then();
-  ctx.request('examList', reply, then, then);
 }
 
 const gradeOf = (ctx: Ctx) => ctx.state.gradeInfo.gradeId ?? null;
