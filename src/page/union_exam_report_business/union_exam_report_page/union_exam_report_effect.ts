@@ -1,3 +1,4 @@
+import { whenEarlyReplyIn } from '../../../base/early_reply';
 import { LoadStatus } from '../../../base/load_status';
 import { loadInto, type DataOf, type LoadOptions, type Reply } from '../../../base/load_into';
 import { _dispose, applyLoadResult, type LoadResult } from '../../../base/state_mixin';
@@ -32,21 +33,29 @@ let generations = 0;
 /** The steps share one kind: a newer load chain drops the step an older one still waits for. */
 const LOAD = 'load';
 
-type Step<R extends Reply, D> = LoadOptions<R, D> & { store?: (copy: UnionExamReportState, data: D | undefined) => void };
+type Step<R extends Reply, D> = LoadOptions<R, D> & {
+  store?: (copy: UnionExamReportState, data: D | undefined) => void;
+  /** The first tab's reply that a good last step waits for before the page draws. */
+  firstTab?: () => FirstQuestionReply | undefined;
+};
 
 /**
  * One step of the load chain. Only the last step stores, so a failed step keeps the data of the
  * last good load whole; a failure shows the reply's text, or none, never the failure view's own.
  * A good reply of an earlier step dispatches nothing: the page stays loading, and draws once when
- * the last step is in.
+ * the last step is in, and the first tab's reply too.
  */
-function loadStep<R extends Reply, D = DataOf<R>>(ctx: Ctx, stream: ResultStream<R>, { store, ...into }: Step<R, D>): void {
+function loadStep<R extends Reply, D = DataOf<R>>(ctx: Ctx, stream: ResultStream<R>, { store, firstTab, ...into }: Step<R, D>): void {
   const last = store !== undefined;
   loadInto(ctx, LOAD, stream, {
     ...into,
     report: (result) => {
       if (!last && result.loadStatus === LoadStatus.success) return;
-      ctx.dispatch(modify<UnionExamReportState>((s) => applyLoadResult(s, result.loadStatus === LoadStatus.failed ? { ...result, msg: result.msg ?? '' } : result, store ?? (() => {}))));
+      const show = () =>
+        ctx.dispatch(modify<UnionExamReportState>((s) => applyLoadResult(s, result.loadStatus === LoadStatus.failed ? { ...result, msg: result.msg ?? '' } : result, store ?? (() => {}))));
+      const early = result.loadStatus === LoadStatus.success ? firstTab?.() : undefined;
+      if (early) whenEarlyReplyIn(ctx, LOAD, early, show);
+      else show();
     },
   });
 }
@@ -141,6 +150,7 @@ function fetchModules(ctx: Ctx, sent: Sent, loaded: Loaded): void {
     dataOf: (reply) => reply.data ?? [],
     isEmpty: () => false,
     store: (s, modules) => succeed(s, loaded, modules ?? [], sent.firstTab),
+    firstTab: () => sent.firstTab,
   });
 }
 

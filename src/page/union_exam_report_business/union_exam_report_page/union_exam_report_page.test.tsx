@@ -210,23 +210,28 @@ describe('the module tabs', () => {
     if (scoreRankAlone) await vi.waitFor(() => expect(screen.getByTestId('score-rank-analysis')).toBeInTheDocument());
   });
 
-  it('draws the question tab in the frame that first shows the tabs, and asks for its analysis as it starts', async () => {
+  it('waits for the question tab\'s analysis, then draws the tab with it in the frame that first shows the tabs', async () => {
     // The question page loads with the report's own files, long before the report's last reply.
     await REPORT_TABS.get(3)!.load();
     const held = holdNext(server, PATHS.question);
-    // Whether the question tab's page was there when the tab strip first showed.
-    const drawnWithTabs: boolean[] = [];
+    // What the question tab showed by the end of the task that first showed the tab strip: the frame.
+    const drawnWithTabs: Array<{ page: boolean; analysis: boolean }> = [];
+    let seen = false;
     const observer = new MutationObserver(() => {
-      if (drawnWithTabs.length === 0 && document.querySelector('[role="tab"]')) drawnWithTabs.push(document.querySelector('[data-testid="question-analysis"]') !== null);
+      if (seen || !document.querySelector('[role="tab"]')) return;
+      seen = true;
+      setTimeout(() => drawnWithTabs.push({ page: document.querySelector('[data-testid="question-analysis"]') !== null, analysis: document.body.textContent!.includes('49.06%') }));
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    await open();
-    observer.disconnect();
-    expect(drawnWithTabs).toEqual([true]);
+    const { store } = await open();
     await held.reached;
-    await letGo(server, PATHS.question, held);
     await idle();
+    expect(store.getState().loadStatus).toBe(LoadStatus.loading);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await letGo(server, PATHS.question, held);
     expect(await screen.findByText('49.06%')).toBeInTheDocument();
+    observer.disconnect();
+    expect(drawnWithTabs).toEqual([{ page: true, analysis: true }]);
   });
 
   it('sends the question tab\'s request once the subject schools and the modules are in, beside the combinations, once and with the tab\'s own body', async () => {
