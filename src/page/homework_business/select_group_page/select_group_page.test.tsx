@@ -37,6 +37,8 @@ afterEach(() => {
 const PHYSICS = { isOnlineHomework: true, schoolId: 1001, subjectId: 4, subjectName: '物理' };
 const CHINESE = { ...PHYSICS, subjectId: 1, subjectName: '语文' };
 const SENIOR_ONE = { enterYear: 2026, stage: 3 };
+/** The class tab's first student list for physics: the first grade, administrative classes, all students. */
+const FIRST_STUDENTS = { schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false };
 
 type Frame = PageStore<SelectGroupState, SelectGroupActions>;
 type Picker = PageStore<SelectByGroupState, SelectByGroupActions>;
@@ -72,7 +74,7 @@ describe('the homework target frame', () => {
     // The second tab's picker is made only when its tab is first shown.
     const fresh = await openPage(SelectGroupPage, PHYSICS);
     expect(pickers(fresh.store)).toHaveLength(1);
-    expect(log.bodies(PATHS.students).at(-1)).toEqual({ schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false });
+    expect(log.bodies(PATHS.students).at(-1)).toEqual(FIRST_STUDENTS);
   });
 
   it('sends the grade list alone first; the class tab\'s students wait for its first grade', async () => {
@@ -84,7 +86,7 @@ describe('the homework target frame', () => {
     await idle();
     expect(log.sent.map((s) => [s.path, s.body])).toEqual([
       [PATHS.grades, {}],
-      [PATHS.students, { schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false }],
+      [PATHS.students, FIRST_STUDENTS],
     ]);
   });
 
@@ -99,7 +101,7 @@ describe('the homework target frame', () => {
     await idle();
     expect((store as Frame).getState()).toMatchObject({ loadStatus: LoadStatus.success, selectedGrade: { shortDesc: '高一' } });
     expect(picker(store, 0).getState().loadStatus).toBe(LoadStatus.success);
-    expect(studentBodies()).toEqual([{ schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false }]);
+    expect(studentBodies()).toEqual([FIRST_STUDENTS]);
   });
 
   it.each<[string, Partial<SelectGroupState>, string]>([
@@ -241,7 +243,7 @@ describe('the tabs', () => {
 
     await chooseGrade('高一', '高一', 2);
     expect(studentBodies().slice(-2)).toEqual([
-      { schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 1, onlyQuerySelectSubjectsStudents: false },
+      FIRST_STUDENTS,
       { schoolId: 1001, subjectOrganCode: 4, grade: SENIOR_ONE, queryTypeCode: 4, onlyQuerySelectSubjectsStudents: false },
     ]);
     expect(byCombination.getState()).toMatchObject({ queryTypeCode: 4, onlyQuerySelectedSubjectBySelectedSubject: false });
