@@ -370,8 +370,20 @@ function clickUntil(page, handle, selector) {
         observer.observe({ type: 'longtask' });
         const t0 = performance.now();
         el.click();
+        // Looked for at the frame after a change, as the host routes' probe does: polled at every frame,
+        // the look's own frames counted as the page's time, more the longer a list took to open.
+        let asked = false;
+        const changed = new MutationObserver(() => {
+          if (asked) return;
+          asked = true;
+          requestAnimationFrame(check);
+        });
+        const timeout = setTimeout(() => (changed.disconnect(), reject(new Error(`no ${selector} after ${limit} ms`))), limit);
         const check = () => {
+          asked = false;
           if (top()?.querySelector(selector)) {
+            changed.disconnect();
+            clearTimeout(timeout);
             const ms = performance.now() - t0;
             // The work that follows the first row (a chart drawn after the rows) counts too: the longest
             // task is taken once the page has had no long task for half a second (long tasks are
@@ -387,9 +399,9 @@ function clickUntil(page, handle, selector) {
               resolve({ ms, longest });
             };
             setTimeout(settled, 50);
-          } else if (performance.now() - t0 > limit) reject(new Error(`no ${selector} after ${limit} ms`));
-          else requestAnimationFrame(check);
+          }
         };
+        changed.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
         check();
       }),
     { el: handle, selector, limit: OPEN_LIMIT },
@@ -399,11 +411,13 @@ function clickUntil(page, handle, selector) {
 /**
  * Opens the case's screen cold: a host route from the navigation to the first frame with its first row;
  * an in-module page from the tap on its example in the stand-in's launcher, and a list behind a tab or
- * a switch from the tap that asks for it, to the first row. With the longest task meanwhile.
+ * a switch from the tap that asks for it, to the first row. With the longest task meanwhile. `starts` is
+ * called where the opening starts: before the navigation or before that last tap.
  */
-async function open(page, listCase, url, rowShown) {
-  await page.goto(url, { waitUntil: 'commit' });
+async function open(page, listCase, url, rowShown, starts = async () => {}) {
   const { example, then } = listCase.open;
+  if (!example && !then) await starts();
+  await page.goto(url, { waitUntil: 'commit' });
   if (!example && !then) {
     let timer;
     const ms = await Promise.race([rowShown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${listCase.row} after ${OPEN_LIMIT} ms`)), OPEN_LIMIT)))]).finally(() => clearTimeout(timer));
@@ -416,9 +430,11 @@ async function open(page, listCase, url, rowShown) {
   if (then?.tab) taps.push([top.getByRole('tab', { name: then.tab }), `${then.within} [role=radio]`]);
   if (then) taps.push([(then.within ? top.locator(then.within) : top).getByRole('radio', { name: then.radio }), listCase.row]);
   let opened;
-  for (const [target, shows] of taps) {
+  for (const [i, [target, shows]] of taps.entries()) {
     await target.waitFor({ timeout: OPEN_LIMIT });
-    opened = await clickUntil(page, await target.elementHandle(), shows);
+    const handle = await target.elementHandle();
+    if (i === taps.length - 1) await starts();
+    opened = await clickUntil(page, handle, shows);
   }
   return opened;
 }
@@ -644,9 +660,10 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
     const openTrace = await traceIf(cdp, 'open');
     await cdp.send('Performance.enable');
-    const busyBefore = await taskSeconds(cdp);
-    const opened = await open(page, listCase, url, rowShown);
-    // The page's own main-thread time of the opening, navigation included.
+    let busyBefore = 0;
+    const opened = await open(page, listCase, url, rowShown, async () => (busyBefore = await taskSeconds(cdp)));
+    // The page's own main-thread time of the opening, as "open" runs: from the navigation, or from the
+    // tap that asks for the list (the launcher's start-up and the taps before swung it by half a second).
     opened.page = ((await taskSeconds(cdp)) - busyBefore) * 1000;
     await openTrace();
     ({ ms: opened.worker, slowed: opened.workerSlowed, used: opened.workerUsed } = await workers.busy());
