@@ -19,20 +19,26 @@ function dropMockWorker(): Plugin {
   };
 }
 
+/** A module of the chart library (echarts draws with zrender) or of the module's own chart widget around it. */
+const CHARTS = /[\\/]node_modules[\\/](echarts|zrender|tslib)[\\/]|[\\/]src[\\/]widget[\\/]echarts[\\/]/;
+
 /**
- * Marks the entry and the start-up chunk for eager compiling: nearly all of them runs before the first
- * screen, and a marked file is compiled whole while it streams in, off the main thread, instead of
- * function by function as each is first called. Page chunks stay lazy (compiled on the main thread,
- * eagerly they cost more than they save).
+ * Marks the entry, the start-up chunk and the chunks of the chart library for eager compiling: nearly
+ * all of the first two runs before the first screen, and much of the library on a chart's first drawing;
+ * a marked file is compiled whole while it streams in, off the main thread, instead of function by
+ * function as each is first called (the first drawing of a chart was one task of half a second on a slow
+ * phone, a fifth of it compiling). Page chunks stay lazy (compiled on the main thread, eagerly they cost
+ * more than they save).
  */
 function compileStartUpEagerly(startUpChunk: string): Plugin {
+  const charts = (chunk: Rollup.OutputChunk) => chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => CHARTS.test(id));
   return {
     name: 'compile-start-up-eagerly',
     apply: 'build',
     // Once the files are written, with every preamble of the build: the mark must be the first line.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || (chunk.name !== startUpChunk && !chunk.isEntry) || !options.dir) continue;
+        if (chunk.type !== 'chunk' || (chunk.name !== startUpChunk && !chunk.isEntry && !charts(chunk)) || !options.dir) continue;
         const file = resolve(options.dir, chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
       }

@@ -7,10 +7,10 @@ import appConfig from '../vite.config.ts';
 const MARK = '//# allFunctionsCalledOnLoad';
 
 /**
- * The module's build marks its entry and its start-up chunk (React, antd-mobile and the framework) for
- * eager compiling, and the module's setup marks the bare pages' entries; their shared chunk is what the
- * start-up chunk is to the module, so it gets the mark too. Every file of a bare page runs before its
- * first content.
+ * The module's build marks its entry, its start-up chunk (React, antd-mobile and the framework) and its
+ * chart library's chunks for eager compiling, and the module's setup marks the bare pages' entries; their
+ * shared chunk is what the start-up chunk is to the module, so it gets the mark too. Every file of a bare
+ * page runs before its first content.
  */
 function compileBareEagerly() {
   return {

@@ -38,6 +38,15 @@ test('the production build opens every host route through the native channel', a
       });
     }
 
+    // The chart library's chunk is compiled as it streams in, off the page's thread: a module of another
+    // kind merged into it would leave it to be compiled function by function in a chart's first drawing.
+    await test.step('the chart library is compiled eagerly', () => {
+      const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; name?: string }>;
+      const library = Object.values(manifest).filter((c) => c.name === 'echart_host');
+      expect(library).toHaveLength(1);
+      for (const c of library) expect(readFileSync(join(out, c.file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), `${c.file} starts with the eager-compile mark`).toBe(true);
+    });
+
     // Chunks are merged by the build's own rules: each of them, run after a route's first screen as a
     // page of the module would run it, must find what it uses from the others set up.
     await test.step('every chunk runs', async () => {
