@@ -416,9 +416,10 @@ function clickUntil(page, handle, selector) {
  */
 async function open(page, listCase, url, rowShown, starts = async () => {}) {
   const { example, then } = listCase.open;
-  if (!example && !then) await starts();
+  const fromNavigation = !example && !then;
+  if (fromNavigation) await starts();
   await page.goto(url, { waitUntil: 'commit' });
-  if (!example && !then) {
+  if (fromNavigation) {
     let timer;
     const ms = await Promise.race([rowShown, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${listCase.row} after ${OPEN_LIMIT} ms`)), OPEN_LIMIT)))]).finally(() => clearTimeout(timer));
     return { ms, longest: await longestSince(page, 0) };
