@@ -194,24 +194,25 @@ export const BARE_MARKER = '第1题';
  * Notes when text first shows, and when the marker text first shows: the first frames whose page
  * shows them. Changes to the page only ask for a look at the next frame, where the shown text is read
  * once (the layout it needs is the frame's own), so the probe adds no layouts of its own; the times are
- * handed over at once, without polling the page.
+ * handed over once the content shows, without polling the page.
  */
 function contentProbe(marker) {
   let asked = false;
-  let textShown = false;
+  let textAt;
   const look = () => {
     asked = false;
     const body = document.body;
     if (!body) return;
     const now = performance.now();
-    if (!textShown && body.textContent.trim() !== '' && body.innerText.trim() !== '') {
-      textShown = true;
-      window.__shown?.('text', now);
-    }
+    if (textAt === undefined && body.textContent.trim() !== '' && body.innerText.trim() !== '') textAt = now;
     // The text is looked for in the page's text first: reading what shows costs a layout.
-    const done = textShown && (!marker || (body.textContent.includes(marker) && body.innerText.includes(marker)));
+    const done = textAt !== undefined && (!marker || (body.textContent.includes(marker) && body.innerText.includes(marker)));
     if (!done) return;
     observer.disconnect();
+    // Both times are handed over at the end: a call out of the page costs it a task's worth of work
+    // (the arguments serialized, the answer delivered back), which at the first text would delay the
+    // replies the page is taking in.
+    window.__shown?.('text', textAt);
     window.__shown?.('content', now);
   };
   // What the head gains (preloads, style sheets) shows no text: it asks for no look, so the probe
