@@ -73,7 +73,7 @@ export const CommonUtils = {
 
   formatPercent(value: number | null | undefined, locale: string = navigatorLocale()): string {
     if (value === null || value === undefined) return '--';
-    return percentFormat(locale).format(value);
+    return plainPercent(value, locale) ?? percentFormat(locale).format(value);
   },
 
   /** Labels of 6 characters or more break after every 5th character. */
@@ -148,6 +148,27 @@ export const CommonUtils = {
     return CommonUtils.parseEmails(text) !== undefined;
   },
 };
+
+/** Locales whose percent is the number and "%", with a "," between thousands: Chinese and English. */
+const PLAIN_PERCENT = /^(zh|en)(-|$)/i;
+
+/**
+ * A percent below 1000% as Intl writes it in those locales, made without a formatter: making the first
+ * one loads the locale's number data, a tenth of a second on a slow phone, in the task that draws the
+ * page's first rows. Other values and locales are left to Intl.
+ */
+function plainPercent(value: number, locale: string): string | undefined {
+  if (!(Math.abs(value) < 9.995) || !PLAIN_PERCENT.test(locale)) return undefined;
+  // Intl rounds the number as written shortest, half away from zero: 0.285 is 29%, not its double's 28.49…%.
+  const text = String(Math.abs(value));
+  // Written with an exponent: below a millionth, left to Intl.
+  if (text.includes('e')) return undefined;
+  const [whole = '', fraction = ''] = text.split('.');
+  let percent = Number(whole + fraction.padEnd(2, '0').slice(0, 2));
+  if ((fraction[2] ?? '0') >= '5') percent++;
+  // Intl writes the sign of a negative that rounds to 0, and of -0.
+  return `${value < 0 || Object.is(value, -0) ? '-' : ''}${percent}%`;
+}
 
 // A formatter costs far more to make than to use: a long list formats a percent per row.
 const percentFormats = new Map<string, Intl.NumberFormat>();
