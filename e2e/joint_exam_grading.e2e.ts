@@ -17,6 +17,10 @@ test('the grading tab: the stacked chart and the grades of the compared subjects
   await expect(chart.locator('svg')).toBeVisible();
   for (const grade of ['A', 'B', 'C', 'D', 'E']) await expect(chart.getByText(grade, { exact: true })).toBeVisible();
   await expect(chart.getByText('数学', { exact: true })).toBeVisible();
+  // In the page's own font: in the generic one, which has no Chinese, the chart's first drawing went into
+  // looking for each character in the other fonts.
+  const pageFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  await expect(chart.getByText('数学', { exact: true })).toHaveCSS('font-family', pageFont);
   await expect(tab.getByText('等级赋分科目详细')).toBeVisible();
   await expect(detailRows(page)).toHaveCount(2);
   await expect(detailRows(page).first()).toContainText('86-100');

@@ -57,6 +57,16 @@ export function chartHeightFor(height: number): number {
   return Math.max(height, Math.min(height * wider, ScreenUtils.screenHeight * 0.6));
 }
 
+/**
+ * The chart's texts in the page's own font. Without it echarts writes and measures them in the generic
+ * sans-serif, which has no Chinese: each character was then looked for in the other fonts, and a chart's
+ * first drawing spent most of its time measuring its labels.
+ */
+function chartTheme(el: HTMLElement): { textStyle: { fontFamily: string } } | undefined {
+  const fontFamily = getComputedStyle(el).fontFamily;
+  return fontFamily ? { textStyle: { fontFamily } } : undefined;
+}
+
 export interface EChartHostProps {
   /**
    * A function of the drawn size is drawn anew whenever it or the size changes; a plain option only
@@ -96,7 +106,7 @@ export function EChartHost({ option, height: phoneHeight, tipMs, className, test
       if (stopped) return;
       const measure = (): ChartSize => ({ width: el.clientWidth || ScreenUtils.screenWidth, height: height ?? (el.clientHeight || ScreenUtils.height(700)) });
       let shown = measure();
-      const made = init(el, undefined, { renderer: 'svg', ...shown });
+      const made = init(el, chartTheme(el), { renderer: 'svg', ...shown });
       c = made;
       setSize(shown);
       setChart(made);
