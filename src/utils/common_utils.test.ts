@@ -41,7 +41,7 @@ describe('number texts', () => {
   it('formatPercent writes every value as Intl does: ties, signs, the thousands and other locales', () => {
     const values = [0.285, 0.015, 1.005, 2.675, 0.995, 9.9949, 9.995, 12.5, -0.285, -0.004, -0, 0, 1e-7, -1e-7, NaN, Infinity];
     for (let k = -10000; k <= 10000; k++) values.push(k / 1000, k / 7919);
-    for (const locale of ['zh-CN', 'zh', 'en-US', 'de-DE']) {
+    for (const locale of ['zh-CN', 'zh', 'zh-TW', 'en', 'en-US', 'en-SE', 'de-DE']) {
       const intl = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 0 });
       expect(values.filter((v) => CommonUtils.formatPercent(v, locale) !== intl.format(v))).toEqual([]);
     }

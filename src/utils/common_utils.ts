@@ -149,8 +149,11 @@ export const CommonUtils = {
   },
 };
 
-/** Locales whose percent is the number and "%", with a "," between thousands: Chinese and English. */
-const PLAIN_PERCENT = /^(zh|en)(-|$)/i;
+/**
+ * Locales whose percent is the number and "%", with a "," between thousands: Chinese, and American English
+ * (some English locales put a space before the sign).
+ */
+const PLAIN_PERCENT = /^(zh(-|$)|en(-US)?$)/i;
 
 /**
  * A percent below 1000% as Intl writes it in those locales, made without a formatter: making the first
