@@ -44,7 +44,8 @@ test('the production build opens every host route through the native channel', a
       const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; name?: string }>;
       const library = Object.values(manifest).filter((c) => c.name === 'echart_host');
       expect(library).toHaveLength(1);
-      for (const c of library) expect(readFileSync(join(out, c.file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), `${c.file} starts with the eager-compile mark`).toBe(true);
+      const file = library[0]!.file;
+      expect(readFileSync(join(out, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'), `${file} starts with the eager-compile mark`).toBe(true);
     });
 
     // Chunks are merged by the build's own rules: each of them, run after a route's first screen as a
