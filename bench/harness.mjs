@@ -123,6 +123,16 @@ function parsedBody(text) {
   }
 }
 
+/** Replies the stand-in took longer to make than the latency, by path: those came late by the stand-in's own time. */
+const lateReplies = new Map();
+
+/** The stand-in's late replies since the last call, by path: how many, and the latest (ms). */
+export function takeLateReplies() {
+  const late = [...lateReplies].map(([path, { count, worst }]) => ({ path, count, worst }));
+  lateReplies.clear();
+  return late;
+}
+
 /**
  * Answers every request to a service host after the same latency: the bare page's fixed rows, the
  * module's from the stand-in. `rewrite(path, body, text)` may give another reply text for a request's
@@ -134,6 +144,7 @@ async function answer(route, handlers, rewrite) {
   const url = new URL(request.url());
   // The latency runs from the request: the stand-in's own time making a reply (tens of milliseconds for
   // the long ones, on the benchmark's busy event loop) is not the service's, and the bare page's reply costs none.
+  const asked = performance.now();
   const late = new Promise((r) => setTimeout(r, REPLY_LATENCY_MS));
   if (url.pathname === '/api/bare/rows') {
     const rows = Array.from({ length: 12 }, (_, i) => `第${i + 1}题`);
@@ -150,6 +161,11 @@ async function answer(route, handlers, rewrite) {
   if (!response) return late.then(() => route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' }));
   const text = await response.text();
   const body = rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined;
+  const made = performance.now() - asked;
+  if (made > REPLY_LATENCY_MS) {
+    const seen = lateReplies.get(url.pathname) ?? { count: 0, worst: 0 };
+    lateReplies.set(url.pathname, { count: seen.count + 1, worst: Math.max(seen.worst, made) });
+  }
   await late;
   return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: body ?? text });
 }

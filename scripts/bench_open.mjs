@@ -7,7 +7,7 @@
 // pairs' ratios. With BENCH_COMPARE=<another checkout, built>, that checkout's routes are opened in
 // the same rounds, for before-and-after figures on one machine state.
 import { join } from 'node:path';
-import { appDir, BARE_MARKER, bareDir, buildBoth, CONTENT_MARKERS, hostRoutes, launchChromium, median, openOnce, quartiles, REPLY_LATENCY_MS, serveFolder, standIn } from '../bench/harness.mjs';
+import { appDir, BARE_MARKER, bareDir, buildBoth, CONTENT_MARKERS, hostRoutes, launchChromium, median, openOnce, quartiles, REPLY_LATENCY_MS, serveFolder, standIn, takeLateReplies } from '../bench/harness.mjs';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 5195);
 const BARE_PORT = APP_PORT + 1;
@@ -72,6 +72,9 @@ try {
 }
 
 const ms = (values) => `${median(values).toFixed(0)} ms`;
+const late = takeLateReplies();
+// Such a reply came later than the latency by the stand-in's own time: that route's figure is the worse for it.
+if (late.length > 0) console.log(`\nreplies the stand-in took longer than ${REPLY_LATENCY_MS} ms to make: ${late.map((l) => `${l.path} (${l.count}×, up to ${l.worst.toFixed(0)} ms)`).join(', ')}`);
 console.log(`\nfirst content (first frame with a text of the reply), median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}× slower, replies ${REPLY_LATENCY_MS} ms late; budget ≤ ${BUDGET}× the bare page`);
 console.log(`the bare page (compile hints as the module's start-up files): content ${ms(bareFigures.content)}, any text ${ms(bareFigures.text)} (medians of its ${bareFigures.content.length} openings, one in each pair)\n`);
 console.log('page'.padEnd(30), 'content'.padStart(9), 'any text'.padStart(9), 'ratio'.padStart(7), '  budget', '  (ratio: median of the pairs\' content ratios; their middle half)');

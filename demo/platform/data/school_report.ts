@@ -70,6 +70,28 @@ function ranksOf(values: number[]): number[] {
   return values.map((v) => 1 + values.filter((w) => w > v).length);
 }
 
+/**
+ * Each student's rank among their classmates (the students of `everyone` in their class), by `scores`
+ * taken in the order of `everyone`: one ranking per class, not one per student.
+ */
+function classRanksOf(everyone: DemoStudent[], scores: number[]): number[] {
+  const members = new Map<number, number[]>();
+  everyone.forEach((s, i) => {
+    const list = members.get(s.groupId);
+    if (list) list.push(i);
+    else members.set(s.groupId, [i]);
+  });
+  const ranks = new Array<number>(everyone.length);
+  for (const list of members.values()) {
+    const classRanks = ranksOf(list.map((i) => scores[i]!));
+    list.forEach((i, j) => (ranks[i] = classRanks[j]!));
+  }
+  return ranks;
+}
+
+/** Where each student stands in `everyone`. */
+const placesOf = (everyone: DemoStudent[]) => new Map(everyone.map((s, i) => [s, i]));
+
 /** A rank change against the compared examination, -4 to 4; some students have none. */
 function rankDistOf(...parts: number[]): number | undefined {
   const r = seeded(...parts);
@@ -134,23 +156,21 @@ export function scoreRanks(exam: DemoExam, onlyGroup: boolean, f: SchoolReportFi
   } else {
     const gradeScores = papers.map((p) => everyone.map((s) => paperScore(s, p)));
     const gradeRanks = gradeScores.map(ranksOf);
+    const classRanks = gradeScores.map((scores) => classRanksOf(everyone, scores));
+    const places = placesOf(everyone);
     rows = studentsFiltered(f, classes, everyone).map((s) => {
-      const si = everyone.indexOf(s);
-      const classmates = everyone.filter((x) => x.groupId === s.groupId);
+      const si = places.get(s)!;
       return {
         ...studentRow(s, classes),
-        subjectResultList: papers.map((p, pi) => {
-          const classRanks = ranksOf(classmates.map((x) => paperScore(x, p)));
-          return {
-            subjectCode: p.subjectMajorId,
-            subjectName: p.subjectMajorName,
-            score: gradeScores[pi]![si]!,
-            groupRank: classRanks[classmates.indexOf(s)]!,
-            gradeRank: gradeRanks[pi]![si]!,
-            groupRankDist: rankDistOf(studentNumber(s), p.subjectMajorId, 1, k) ?? null,
-            gradeRankDist: rankDistOf(studentNumber(s), p.subjectMajorId, 2, k) ?? null,
-          };
-        }),
+        subjectResultList: papers.map((p, pi) => ({
+          subjectCode: p.subjectMajorId,
+          subjectName: p.subjectMajorName,
+          score: gradeScores[pi]![si]!,
+          groupRank: classRanks[pi]![si]!,
+          gradeRank: gradeRanks[pi]![si]!,
+          groupRankDist: rankDistOf(studentNumber(s), p.subjectMajorId, 1, k) ?? null,
+          gradeRankDist: rankDistOf(studentNumber(s), p.subjectMajorId, 2, k) ?? null,
+        })),
       } as JsonObject;
     });
   }
@@ -207,14 +227,16 @@ export function questionScores(exam: DemoExam, onlyGroup: boolean, subjectCode: 
       } as JsonObject;
     });
   } else {
-    const gradeRanks = ranksOf(everyone.map((s) => paperScore(s, paper)));
+    const scores = everyone.map((s) => paperScore(s, paper));
+    const gradeRanks = ranksOf(scores);
+    const classRanks = classRanksOf(everyone, scores);
+    const places = placesOf(everyone);
     rows = studentsFiltered(f, classes, everyone).map((s) => {
-      const classmates = everyone.filter((x) => x.groupId === s.groupId);
-      const classRanks = ranksOf(classmates.map((x) => paperScore(x, paper)));
+      const si = places.get(s)!;
       return {
         ...studentRow(s, classes),
-        groupRank: classRanks[classmates.indexOf(s)]!,
-        gradeRank: gradeRanks[everyone.indexOf(s)]!,
+        groupRank: classRanks[si]!,
+        gradeRank: gradeRanks[si]!,
         questionResultList: paper.questions.map((q) => questionResult(q, [questionScore(s, q)], [s.studentName])),
       } as JsonObject;
     });
