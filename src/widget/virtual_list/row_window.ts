@@ -157,6 +157,9 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const measuring = useRef(false);
   const pending = useRef<[number, ScrollToOptions | undefined] | null>(null);
   const watched = useRef<{ el: HTMLElement; stop: () => void } | null>(null);
+  // Whether the box has yet to be looked at, and whether that look waits for the frame's layout.
+  const firstLook = useRef(true);
+  const looking = useRef(false);
   // Rows measured before the virtualizer: they take their own height at once, and it starts from them.
   const sizes = useRef(new Map<Key, number>());
   const drawn = useRef(new Set<HTMLElement>());
@@ -261,17 +264,32 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       load();
     });
     for (const type of STARTERS) el.addEventListener(type, load, { passive: true });
+    // The box's first look waits for the frame's own layout: read now, it would lay the new page out
+    // in the task that drew it, and the two together make one long task. The rows measured then are
+    // drawn again before that frame is painted.
+    const look = firstLook.current && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => lookFirst()) : undefined;
+    firstLook.current = false;
+    const lookFirst = () => {
+      look?.disconnect();
+      looking.current = false;
+      if (alive.current && watched.current?.el === el) drawNow(() => (read()(), latestMeasure.current()));
+    };
     watched.current = {
       el,
       stop: () => {
         stopScroll();
+        look?.disconnect();
+        looking.current = false;
         for (const type of STARTERS) el.removeEventListener(type, load);
       },
     };
-    read()();
+    if (look) {
+      looking.current = true;
+      look.observe(el);
+    } else read()();
   });
   // Before the virtualizer: the drawn rows' heights, read once the rows are laid out (as it would).
-  useLayoutEffect(() => {
+  const measureDrawn = () => {
     if (v || !options.measureElement) return;
     let changed = false;
     for (const el of drawn.current) {
@@ -290,6 +308,11 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       }
     }
     if (changed) rerender();
+  };
+  const latestMeasure = useRef(measureDrawn);
+  latestMeasure.current = measureDrawn;
+  useLayoutEffect(() => {
+    if (!looking.current) measureDrawn();
   });
   useLayoutEffect(
     () => () => {

@@ -71,6 +71,56 @@ describe('VirtualList before and after the virtualizer arrives', () => {
     }
   });
 
+  it('in a browser, looks at its box and rows once the frame has laid them out, and draws what it saw before that frame is painted', () => {
+    // The frame's layout is played by the test: an observer calls back when the test says.
+    const observers: FrameObserver[] = [];
+    class FrameObserver {
+      targets: Element[] = [];
+      constructor(private readonly callback: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(el: Element) {
+        this.targets.push(el);
+      }
+      unobserve() {}
+      disconnect() {
+        this.targets = [];
+      }
+      layOut() {
+        if (this.targets.length > 0) this.callback([], this as unknown as ResizeObserver);
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FrameObserver);
+    const layoutRead = vi.fn();
+    const rowHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      layoutRead();
+      return this.dataset.index === undefined ? 0 : 30;
+    });
+    const boxHeight = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function () {
+      layoutRead();
+      return 120;
+    });
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    try {
+      list(1000);
+      // Drawn from the estimates for a phone screen, without reading any layout in the drawing's task.
+      expect(layoutRead).not.toHaveBeenCalled();
+      expect(screen.getByText('学生3')).toHaveStyle({ transform: 'translateY(150px)' });
+      const estimated = drawn().length;
+      // Outside act: what the observer's callback draws must be in the page when it returns, before the paint.
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+      observers.forEach((o) => o.layOut());
+      expect(screen.getByText('学生3')).toHaveStyle({ transform: 'translateY(90px)' });
+      expect(drawn().length).toBeLessThan(estimated);
+      expect(bodyOf('学生')).toHaveStyle({ height: `${1000 * 30}px` });
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      rowHeight.mockRestore();
+      boxHeight.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the first screen from the estimates, follows a scroll, and hands over the same rows', async () => {
     list(10_000);
     expect(virtualizerReady()).toBe(false);
