@@ -222,6 +222,9 @@ describe('a reply nested too deep', () => {
     for (const depth of [MAX_JSON_DEPTH + 1, 5_000, 100_000]) {
       await expect(Promise.resolve().then(() => parse(nested(depth, pad)))).rejects.toThrow(`数据格式错误: (reply) nested deeper than ${MAX_JSON_DEPTH} levels`);
     }
+    // Under a key "__proto__", which a parsed object holds as a key of its own.
+    const underProto = nested(MAX_JSON_DEPTH + 1, pad).replace('"id"', '"__proto__"');
+    await expect(Promise.resolve().then(() => parse(underProto))).rejects.toThrow(`nested deeper than ${MAX_JSON_DEPTH} levels`);
   });
 
   it('the parsing thread tells a reply nested too deep before it cuts it, and cuts one as deep as allowed', () => {

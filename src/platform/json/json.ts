@@ -30,21 +30,22 @@ export class JsonDepthError extends Error {
  */
 export function checkDepth(value: unknown, depth = 1): void {
   // Containers still to look into, and how deep each lies: two stacks, so that no pair is made per container.
-  const stack: unknown[] = [value];
-  const depths: number[] = [depth];
+  const stack: unknown[] = [];
+  const depths: number[] = [];
+  const push = (e: unknown, d: number) => {
+    if (typeof e !== 'object' || e === null || isLosslessNumber(e)) return;
+    stack.push(e);
+    depths.push(d);
+  };
+  push(value, depth);
   while (stack.length > 0) {
-    const v = stack.pop();
+    const v = stack.pop() as object;
     const d = depths.pop()!;
-    if (typeof v !== 'object' || v === null || isLosslessNumber(v)) continue;
     if (d > MAX_JSON_DEPTH) throw new JsonDepthError();
-    const entries = Array.isArray(v) ? (v as unknown[]) : Object.values(v);
-    for (let i = 0; i < entries.length; i++) {
-      const e = entries[i];
-      if (typeof e === 'object' && e !== null) {
-        stack.push(e);
-        depths.push(d + 1);
-      }
-    }
+    if (Array.isArray(v)) for (let i = 0; i < v.length; i++) push(v[i], d + 1);
+    // Keys walked in place: a list of each object's values would be made and dropped for every object of a
+    // long reply (a parsed value inherits no enumerable key).
+    else for (const k in v) push((v as Record<string, unknown>)[k], d + 1);
   }
 }
 
