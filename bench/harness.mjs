@@ -2,8 +2,10 @@
 // the services stood in for, and one opening of a page in Debian's Chromium.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -123,6 +125,45 @@ function parsedBody(text) {
   }
 }
 
+/** Bodies longer than this are served by `longBodies`, not through Playwright. */
+const LONG_BODY = 1 << 20;
+
+/**
+ * A local HTTPS server for the long bodies. Playwright hands a fulfilled body to the browser over its own
+ * connection, about 30 MB a second here, and the page's thread was busier meanwhile: the 35 MB list opened
+ * 2 s later so. The benchmark's service (each reply 50 ms late) has no such transfer. The intercepted
+ * request goes on to this server, which answers when the stand-in would have (it needs openssl, and a
+ * context that takes its certificate: `ignoreHTTPSErrors`).
+ */
+let longBodies;
+async function longBodyServer() {
+  if (longBodies) return longBodies;
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-subj', '/CN=127.0.0.1', '-days', '2'], { stdio: 'ignore' });
+  const waiting = new Map();
+  let last = 0;
+  const server = createTlsServer({ key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }, (req, res) => {
+    const token = req.url?.split('/').pop();
+    const reply = waiting.get(token);
+    req.resume();
+    if (!reply) return res.writeHead(404, CORS).end();
+    waiting.delete(token);
+    const send = () => res.writeHead(reply.status, { ...CORS, 'content-type': reply.type, 'content-length': Buffer.byteLength(reply.body) }).end(reply.body);
+    setTimeout(send, Math.max(0, reply.at - performance.now()));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.unref();
+  longBodies = {
+    /** The address that answers with the body at `at` (the benchmark's clock). */
+    hold(body, status, type, at) {
+      const token = String(++last);
+      waiting.set(token, { body, status, type, at });
+      return `https://127.0.0.1:${server.address().port}/reply/${token}`;
+    },
+  };
+  return longBodies;
+}
+
 /** Replies the stand-in took longer to make than the latency, by path: those came late by the stand-in's own time. */
 const lateReplies = new Map();
 
@@ -138,7 +179,7 @@ export function takeLateReplies() {
  * module's from the stand-in. `rewrite(path, body, text)` may give another reply text for a request's
  * path and body (parsed), or undefined for the stand-in's own.
  */
-async function answer(route, handlers, rewrite) {
+async function answer(route, handlers, rewrite, serveLong) {
   const request = route.request();
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
   const url = new URL(request.url());
@@ -166,14 +207,19 @@ async function answer(route, handlers, rewrite) {
     const seen = lateReplies.get(url.pathname) ?? { count: 0, worst: 0 };
     lateReplies.set(url.pathname, { count: seen.count + 1, worst: Math.max(seen.worst, made) });
   }
+  const type = response.headers.get('content-type') ?? 'application/json';
+  if (serveLong && (body ?? text).length > LONG_BODY) {
+    const bodies = await longBodyServer();
+    return route.continue({ url: bodies.hold(body ?? text, response.status, type, asked + REPLY_LATENCY_MS) });
+  }
   await late;
-  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': response.headers.get('content-type') ?? 'application/json' }, body: body ?? text });
+  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': type }, body: body ?? text });
 }
 
 /** Answers the context's requests to the platform's hosts from the stand-in (see `answer`). */
-export function answerServices(context, handlers, rewrite) {
+export function answerServices(context, handlers, rewrite, { serveLong = false } = {}) {
   return context.route(/^https:\/\/[^/]*platform\.example\//, (route) =>
-    answer(route, handlers, rewrite).catch((e) => {
+    answer(route, handlers, rewrite, serveLong).catch((e) => {
       // A reply still on its way when the page is closed after its first content is no failure.
       if (String(e).includes('has been closed')) return undefined;
       console.error(`stand-in failed on ${route.request().url()}:`, e);

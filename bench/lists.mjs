@@ -1,7 +1,9 @@
 // Long-list figures: opens the pages whose lists come from a reply, cold (a fresh browser context, from
 // the navigation) on the production build, with the replies made long outside the page (1,000 and 10,000
 // rows, and a few rows of 100,000-character names: the stand-in's reply with its list lengthened, served
-// to the page as text 50 ms after the request), and prints per page the time to open, the time of a
+// to the page as text 50 ms after the request; one of a megabyte or more from a local HTTPS server, as
+// Playwright's own fulfilment passes it at about 30 MB a second (BENCH_THROUGH_PLAYWRIGHT=1 serves it
+// that way)), and prints per page the time to open, the time of a
 // scroll step (most of a screen at once), the frames of a fling (60 px a frame) and of a tap until the
 // page shows the change. Prints figures; checks nothing.
 //
@@ -31,6 +33,8 @@ import { join } from 'node:path';
 import { PHONE, REPLY_LATENCY_MS, answerServices, appDir, bareDir, buildBoth, frameName, hostChannel, launchChromium, median, profileTimes, root, serveFolder, standIn, startTrace } from './harness.mjs';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
+/** BENCH_THROUGH_PLAYWRIGHT=1: the long replies come through Playwright's fulfilment too, not from a server of their own. */
+const THROUGH_PLAYWRIGHT = process.env.BENCH_THROUGH_PLAYWRIGHT === '1';
 const PORT = Number(process.env.BENCH_PORT ?? 5199);
 const SIZES = (process.env.BENCH_SIZES ?? "1000,10000").split(",").filter(Boolean).map(Number);
 const LONG_NAME = 100_000;
@@ -635,7 +639,8 @@ async function taskSeconds(cdp) {
 
 /** Opens the case cold and times it and its list; `warm` only opens it, so that its long reply is made. */
 async function runCase(browser, build, listCase, count, nameLength, { warm = false } = {}) {
-  const context = await browser.newContext(PHONE);
+  // The long replies' own server has a certificate of its own.
+  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   let crashed = false;
   page.on('crash', () => (crashed = true));
@@ -647,7 +652,7 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
       const made = long(path, body, text);
       if (made !== undefined) replied = made.length;
       return made;
-    });
+    }, { serveLong: !THROUGH_PLAYWRIGHT });
     const { url, host } = address(build, listCase);
     if (host) await page.addInitScript(hostChannel, host);
     let shown;
