@@ -203,19 +203,19 @@ async function answer(route, handlers, rewrite, serveLong) {
   const response = await respond(handlers, standInRequest);
   if (!response) return late.then(() => route.fulfill({ status: 404, headers: CORS, body: 'no stand-in' }));
   const text = await response.text();
-  const body = rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined;
+  const body = (rewrite ? await rewrite(url.pathname, parsedBody(request.postData()), text) : undefined) ?? text;
   const made = performance.now() - asked;
   if (made > REPLY_LATENCY_MS) {
     const seen = lateReplies.get(url.pathname) ?? { count: 0, worst: 0 };
     lateReplies.set(url.pathname, { count: seen.count + 1, worst: Math.max(seen.worst, made) });
   }
   const type = response.headers.get('content-type') ?? 'application/json';
-  if (serveLong && (body ?? text).length > LONG_BODY) {
+  if (serveLong && body.length > LONG_BODY) {
     const bodies = await longBodyServer();
-    return route.continue({ url: bodies.hold(body ?? text, response.status, type, asked + REPLY_LATENCY_MS) });
+    return route.continue({ url: bodies.hold(body, response.status, type, asked + REPLY_LATENCY_MS) });
   }
   await late;
-  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': type }, body: body ?? text });
+  return route.fulfill({ status: response.status, headers: { ...CORS, 'content-type': type }, body });
 }
 
 /** Answers the context's requests to the platform's hosts from the stand-in (see `answer`). */

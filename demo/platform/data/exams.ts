@@ -181,6 +181,18 @@ export function teachersOf(schoolId: number): DemoTeacher[] {
   return names.map((teacherName, i) => ({ teacherId: schoolId * 100 + i + 1, teacherName: schoolId === OWN_SCHOOL.schoolId ? teacherName : `${teacherName}(${schoolId % 100})`, schoolId }));
 }
 
+/** Groups in first-seen order. */
+export function groupBy<K, V>(items: readonly V[], key: (v: V) => K): Map<K, V[]> {
+  const out = new Map<K, V[]>();
+  for (const item of items) {
+    const k = key(item);
+    const list = out.get(k);
+    if (list) list.push(item);
+    else out.set(k, [item]);
+  }
+  return out;
+}
+
 /** A deterministic number in [0, 1) from a few integers, so stand-in figures stay the same. */
 export function seeded(...parts: number[]): number {
   let h = 2166136261;

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
-import { classesOf, seeded, studentsOf, type DemoClass, type DemoStudent } from './exams';
+import { classesOf, groupBy, seeded, studentsOf, type DemoClass, type DemoStudent } from './exams';
 
 /**
  * The homework targets and the account of the stand-in: the school's grades, each grade's
@@ -149,17 +149,6 @@ function combinationJson(c: Combination): JsonObject {
   return { selectSubjectsCode: c.code, selectSubjectsName: c.name, subjectTypeCode: c === NO_CHOICE ? 0 : 1, subjectTypeName: c === NO_CHOICE ? '不选科' : '选考' };
 }
 
-/** Groups in first-seen order. */
-function groupBy<K, V>(items: readonly V[], key: (v: V) => K): Map<K, V[]> {
-  const out = new Map<K, V[]>();
-  for (const item of items) {
-    const k = key(item);
-    const list = out.get(k);
-    if (list) list.push(item);
-    else out.set(k, [item]);
-  }
-  return out;
-}
 
 /** Students by combination, in the combinations' order. */
 function byCombination(students: readonly HomeworkStudent[]): Array<[Combination, HomeworkStudent[]]> {

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { JsonObject, JsonValue } from '../../../src/platform/json/json';
-import { classesOf, examByNo, OWN_SCHOOL, scoreOf, seeded, studentsOf, type DemoClass, type DemoExam, type DemoPaper, type DemoQuestion, type DemoStudent } from './exams';
+import { classesOf, examByNo, groupBy, OWN_SCHOOL, scoreOf, seeded, studentsOf, type DemoClass, type DemoExam, type DemoPaper, type DemoQuestion, type DemoStudent } from './exams';
 
 /**
  * The school report services' data, derived from the stand-in's school examination: score ranks by class
@@ -75,12 +75,7 @@ function ranksOf(values: number[]): number[] {
  * taken in the order of `everyone`: one ranking per class, not one per student.
  */
 function classRanksOf(everyone: DemoStudent[], scores: number[]): number[] {
-  const members = new Map<number, number[]>();
-  everyone.forEach((s, i) => {
-    const list = members.get(s.groupId);
-    if (list) list.push(i);
-    else members.set(s.groupId, [i]);
-  });
+  const members = groupBy(everyone.map((_, i) => i), (i) => everyone[i]!.groupId);
   const ranks = new Array<number>(everyone.length);
   for (const list of members.values()) {
     const classRanks = ranksOf(list.map((i) => scores[i]!));
