@@ -24,8 +24,9 @@
 // Where the time goes: BENCH_PROFILE=open|scroll|tap (functions by their own time; BENCH_PROFILE_BY=total with their callees), BENCH_TRACE=open|scroll|tap (script, layout, paint;
 // BENCH_PROFILE_FILE keeps the last CPU profile (a .cpuprofile), BENCH_TRACE_FILE keeps the first trace for chrome://tracing, BENCH_TRACE_CATS its categories), BENCH_MUTATIONS=1 (DOM changes per scroll
 // step). "nodes" are the elements in the list's box and in the whole page.
+// Each case and size opens BENCH_ROUNDS times (3), and an opening's figures are the medians of those.
 // BENCH_COMPARE=<another checkout, built, with this benchmark> opens each case of that checkout right after
-// this one's, BENCH_ROUNDS times (3), and prints the medians of both: before-and-after figures on one machine state.
+// this one's, as many times, and prints the medians of both: before-and-after figures on one machine state.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -663,11 +664,16 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const workers = await watchWorkers(cdp);
     if (warm) return { opened: await open(page, listCase, url, rowShown) };
-    if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable'), await cdp.send('Profiler.start');
+    if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable');
     const openTrace = await traceIf(cdp, 'open');
     await cdp.send('Performance.enable');
     let busyBefore = 0;
-    const opened = await open(page, listCase, url, rowShown, async () => (busyBefore = await taskSeconds(cdp)));
+    // The opening's profile starts where its "page" time does: the waits for the launcher's buttons
+    // before the tap are the benchmark's own selector work.
+    const opened = await open(page, listCase, url, rowShown, async () => {
+      if (process.env.BENCH_PROFILE === 'open') await cdp.send('Profiler.start');
+      busyBefore = await taskSeconds(cdp);
+    });
     // The page's own main-thread time of the opening, as "open" runs: from the navigation, or from the
     // tap that asks for the list (the launcher's start-up and the taps before swung it by half a second).
     opened.page = ((await taskSeconds(cdp)) - busyBefore) * 1000;
@@ -675,7 +681,7 @@ async function runCase(browser, build, listCase, count, nameLength, { warm = fal
     ({ ms: opened.worker, slowed: opened.workerSlowed, used: opened.workerUsed } = await workers.busy());
     opened.bytes = replied;
     if (process.env.BENCH_PROFILE === 'open') await printProfile(cdp);
-    if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.stop'), await cdp.send('Profiler.start');
+    if (process.env.BENCH_PROFILE === 'scroll') await cdp.send('Profiler.start');
     const scrollTrace = await traceIf(cdp, 'scroll');
     const dom = await page.evaluate((selector) => {
       const box = [...document.querySelectorAll('.module-page')].at(-1).querySelector(selector);
@@ -724,13 +730,14 @@ const serve = async (dir, port) => {
 const here = { app: await serve(appDir, PORT), standIn: await serve(standInDir, PORT + 1) };
 const bareBase = await serve(bareDir, PORT + 2);
 const compared = compare ? { app: await serve(join(compare, 'dist'), PORT + 3), standIn: await serve(compareStandInDir, PORT + 4) } : undefined;
-const ROUNDS = compare ? Number(process.env.BENCH_ROUNDS ?? 3) : 1;
+// One opening swings by a few hundred milliseconds on a busy machine, and "per MB" is the difference of two.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const OPEN_BUDGET_MS = 2000;
 /** The page's own time per megabyte of a long reply, at the CPU factor. */
 const PAGE_MS_PER_MB = 50;
 const browser = await launchChromium();
 try {
-  console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians (and worst) of ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps`);
+  console.log(`Long lists, production build, Chromium at 360×740, CPU ${CPU}× slower, replies ${REPLY_LATENCY_MS} ms late; medians of ${ROUNDS} openings, and medians (and worst) of their ${SCROLL_STEPS} scroll steps, ${FLING_FRAMES} fling frames and ${TAPS} taps each`);
   console.log(`"open": cold, from the navigation (or from the tap that asks for the list) to its first row; the JSON worker slowed ${CPU}× too (by the kernel, or "+ worker ×${CPU}": its busy time slowed by hand); "page": the main thread's time in tasks meanwhile, and per megabyte of reply beyond the case's smallest opening. Budgets: 10,000 rows open in ≤ ${OPEN_BUDGET_MS / 1000} s, the page's time ≤ ${PAGE_MS_PER_MB} ms per MB of reply`);
   // What any list costs on this machine, to read the pages' figures against.
   console.log('\nplain rows, the virtualizer alone (reference)');
