@@ -174,12 +174,11 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const looking = useRef(false);
   // Rows measured before the virtualizer: they take their own height at once, and it starts from them.
   const sizes = useRef(new Map<Key, number>());
-  // Changed with every measured height, for the row starts kept below.
-  const sizesChanged = useRef(0);
   // The estimated row starts, summed over every row: a drawing that changes none of what they come from
   // (the count, the estimate and key functions, the measured and the common height) takes them as they
-  // are, as ten thousand rows summed on each drawing cost the opening tens of milliseconds.
-  const summed = useRef<{ count: number; estimate: RowWindowOptions['estimateSize']; key: RowWindowOptions['getItemKey']; sizes: number; typical: number | undefined; starts: Float64Array } | null>(null);
+  // are, as ten thousand rows summed on each drawing cost the opening tens of milliseconds. A new
+  // measured or common height drops them.
+  const summed = useRef<{ count: number; estimate: RowWindowOptions['estimateSize']; key: RowWindowOptions['getItemKey']; starts: Float64Array } | null>(null);
   const drawn = useRef(new Set<HTMLElement>());
   const [collect] = useState(() => (el: Element | null) => {
     if (el instanceof HTMLElement) drawn.current.add(el);
@@ -212,6 +211,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const stable = useRef<ReturnType<typeof newStableFunctions> | null>(null);
   const stale = (item: WindowRow) =>
     item.index < options.count && (keyOf(item.index) !== item.key || (!current!.itemSizeCache.has(item.key) && !sizes.current.has(item.key) && item.size !== guess(item.index)));
+  if (guessChanged) summed.current = null;
   if (!stable.current || guessChanged || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes, typical);
   const sized: RowWindowOptions = { ...options, ...stable.current };
 
@@ -322,7 +322,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       const key = keyOf(index);
       if (sizes.current.get(key) !== size) {
         sizes.current.set(key, size);
-        sizesChanged.current++;
+        summed.current = null;
         changed = true;
       }
     }
@@ -368,11 +368,9 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
     };
   }
   const was = summed.current;
-  const typicalSize = typical.current?.size;
-  if (!was || was.count !== options.count || was.estimate !== options.estimateSize || was.key !== options.getItemKey || was.sizes !== sizesChanged.current || was.typical !== typicalSize) {
-    summed.current = { count: options.count, estimate: options.estimateSize, key: options.getItemKey, sizes: sizesChanged.current, typical: typicalSize, starts: rowStarts(sized) };
-  }
-  const estimated = windowOver(sized, summed.current!.starts, view);
+  const starts = was && was.count === options.count && was.estimate === options.estimateSize && was.key === options.getItemKey ? was.starts : rowStarts(sized);
+  summed.current = { count: options.count, estimate: options.estimateSize, key: options.getItemKey, starts };
+  const estimated = windowOver(sized, starts, view);
   firstDrawn.current = estimated.rows[0]?.index;
   return {
     ...estimated,
