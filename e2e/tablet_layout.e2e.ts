@@ -118,11 +118,17 @@ async function openSettled(page: Page, target: Launchable): Promise<void> {
     .catch((e: unknown) => {
       throw new Error(`${target.id} never settles: ${String(e)}`);
     });
-  // Charts draw and animate, pop-ups slide in, images load: the layout is read once it has stayed the
-  // same for a few frames.
+  // Charts draw and animate, pop-ups slide in, images load, a tab's chunk comes: the layout is read once
+  // it has stayed the same, with nothing loading, for a few frames.
   await page.evaluate(() => (window.layoutMark = { sig: '', still: 0 }));
   await page.waitForFunction(
     () => {
+      const mark = window.layoutMark!;
+      const pages = document.querySelectorAll<HTMLElement>('.host-layer:last-of-type .module-page');
+      if (pages[pages.length - 1]?.querySelector('[aria-busy="true"], .page-loading') || window.moduleFacade!.requestsInFlight() > 0) {
+        mark.still = 0;
+        return false;
+      }
       // Where the texts are: a spinner turning or a clock counting down does not move them.
       let sig = '';
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -132,7 +138,6 @@ async function openSettled(page: Page, target: Launchable): Promise<void> {
         const r = el.getBoundingClientRect();
         sig += `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)};`;
       }
-      const mark = window.layoutMark!;
       mark.still = sig === mark.sig ? mark.still + 1 : 0;
       mark.sig = sig;
       return mark.still >= 8;

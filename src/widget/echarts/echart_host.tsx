@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { init, type ECharts, type EChartsCoreOption } from 'echarts/core';
 import { ScreenUtils } from '../../platform/screen/screen_utils';
+import { chartHeightFor } from './chart_height';
 import { nextTask } from '../../utils/next_task';
 
 // Only chart pages import this module: it pulls in echarts. Each chart page registers the charts and
@@ -44,17 +45,6 @@ export function tooltipElement(lines: readonly TooltipLine[], title = ''): HTMLE
 export function colorOf(p: unknown): string | undefined {
   const c = (p as { color?: unknown } | null | undefined)?.color;
   return typeof c === 'string' ? c : undefined;
-}
-
-/**
- * A fixed height is sized for a phone, beside the design's width. A tablet's box is wider than the design
- * there: the chart grows with it, so it keeps the phone's shape instead of being drawn as a thin strip;
- * it stays shorter than the screen. A phone keeps the height as given.
- */
-export function chartHeightFor(height: number): number {
-  const wider = ScreenUtils.screenWidth / ScreenUtils.width(1080);
-  if (wider <= 1) return height;
-  return Math.max(height, Math.min(height * wider, ScreenUtils.screenHeight * 0.6));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Args } from '../../../platform/page/route_args';
 import type { Action } from '../../../platform/page/action';
 import { PageStore, type PageDef } from '../../../platform/page/store';
@@ -37,5 +37,17 @@ describe('a tab page host', () => {
     expect(await screen.findByText('年级 5')).toBeInTheDocument();
     rerender(<TabPageHost parent={store} load={load} args={{ gradeId: 6 }} />);
     expect(screen.getByText('年级 5')).toBeInTheDocument();
+  });
+
+  it('is busy while the chunk loads, and no longer once it failed', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let fail!: (e: Error) => void;
+    const load = () => new Promise<never>((_, reject) => (fail = reject));
+    const { container } = render(<TabPageHost parent={parent()} load={load} args={{}} />);
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    fail(new Error('chunk'));
+    await waitFor(() => expect(container.querySelector('[aria-busy]')).toBeNull());
+    expect(container.textContent).toBe('');
+    error.mockRestore();
   });
 });

@@ -9,10 +9,12 @@ const loaded = new Map<TabPageLoader, AnyPageDef>();
 
 /**
  * The page of one tab, built inside its host's view with the argument map of the moment it is first
- * drawn. Without a page (not registered, or its chunk still loading) the tab's body is empty.
+ * drawn. Without a page (not registered, or its chunk still loading) the tab's body is empty; while the
+ * chunk loads it is marked busy.
  */
 export function TabPageHost({ parent, load, args }: { parent: AnyStore; load: TabPageLoader | undefined; args: RouteArgs }) {
   const [def, setDef] = useState<AnyPageDef | undefined>(() => (load ? loaded.get(load) : undefined));
+  const [failed, setFailed] = useState<TabPageLoader | undefined>(undefined);
   useEffect(() => {
     if (!load || def) return;
     let live = true;
@@ -21,12 +23,15 @@ export function TabPageHost({ parent, load, args }: { parent: AnyStore; load: Ta
         loaded.set(load, page);
         if (live) setDef(page);
       },
-      (error: unknown) => console.error(error),
+      (error: unknown) => {
+        console.error(error);
+        if (live) setFailed(() => load);
+      },
     );
     return () => {
       live = false;
     };
   }, [load, def]);
-  if (!def) return <div className="analysis-tab-page-empty" />;
+  if (!def) return <div className="analysis-tab-page-empty" aria-busy={load && failed !== load ? true : undefined} />;
   return <EmbeddedPage parent={parent} def={def} args={args} />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ComponentSlot } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { chartHeightFor } from '../../../../widget/echarts/chart_height';
 import { MyTextStyles } from '../../../../res/styles';
 import { SelectTeacherTipsImage } from '../teacher_tabs_kit/tab_pictures';
 import { TeacherAnalysisActionCreator as Creator, type TeacherAnalysisActionType } from './teacher_analysis_action';
@@ -26,10 +27,11 @@ function Prompt() {
   );
 }
 
-/** Each component fills a box of its own height. */
-function Slot({ name, height, children }: { name: string; height: number; children: ReactNode }) {
+/** Each component fills a box of its own height; one that holds a chart grows with a tablet's width. */
+function Slot({ name, height, chart = false, children }: { name: string; height: number; chart?: boolean; children: ReactNode }) {
+  const phone = ScreenUtils.height(height);
   return (
-    <section className="teacher-analysis-slot teacher-tab-box" data-slot={name} style={{ height: ScreenUtils.height(height) }}>
+    <section className="teacher-analysis-slot teacher-tab-box" data-slot={name} style={{ height: chart ? chartHeightFor(phone) : phone }}>
       {children}
     </section>
   );
@@ -41,10 +43,10 @@ function Report({ store }: Props) {
       <Slot name="overviewAnalysis" height={750}>
         <ComponentSlot parent={store} def={TeacherOverviewAnalysisComponent} connector={OverviewAnalysisConnector} />
       </Slot>
-      <Slot name="scoreAnalysis" height={850}>
+      <Slot name="scoreAnalysis" height={850} chart>
         <ComponentSlot parent={store} def={TeacherScoreRangAnalysisComponent} connector={ScoreAnalysisConnector} />
       </Slot>
-      <Slot name="finishRateAnalysis" height={850}>
+      <Slot name="finishRateAnalysis" height={850} chart>
         <ComponentSlot parent={store} def={TeacherGoalAnalysisComponent} connector={FinishRateAnalysisConnector} />
       </Slot>
     </div>

@@ -3,6 +3,7 @@ import { LoadStatus } from '../../../../base/load_status';
 import { ComponentSlot } from '../../../../platform/page/page_route';
 import type { ViewProps } from '../../../../platform/page/store';
 import { ScreenUtils } from '../../../../platform/screen/screen_utils';
+import { chartHeightFor } from '../../../../widget/echarts/chart_height';
 import { MyTextStyles } from '../../../../res/styles';
 import { LoadFill } from '../teacher_tabs_kit/load_fill';
 import { GroupRankCompareImage, OverviewImage } from '../teacher_tabs_kit/tab_pictures';
@@ -30,7 +31,7 @@ function EntryCard({ title, picture, onTap }: { title: string; picture: ReactNod
 
 function Panel({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <section className="teacher-tab-box" data-slot={name} style={{ height: ScreenUtils.height(PANEL_HEIGHT) }}>
+    <section className="teacher-tab-box" data-slot={name} style={{ height: chartHeightFor(ScreenUtils.height(PANEL_HEIGHT)) }}>
       {children}
     </section>
   );

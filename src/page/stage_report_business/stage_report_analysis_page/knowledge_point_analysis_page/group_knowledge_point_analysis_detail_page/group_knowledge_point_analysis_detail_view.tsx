@@ -1,5 +1,6 @@
 import type { ViewProps } from '../../../../../platform/page/store';
 import { ScreenUtils } from '../../../../../platform/screen/screen_utils';
+import { chartHeightFor } from '../../../../../widget/echarts/chart_height';
 import { MyTextStyles } from '../../../../../res/styles';
 import { CommonUtils } from '../../../../../utils/common_utils';
 import { NavigatorUtils } from '../../../../../utils/navigator_utils';
@@ -38,7 +39,7 @@ export function GroupKnowledgePointAnalysisDetailView({ state, dispatch, page }:
         />
       </header>
       <div className="knowledge-detail-scroll">
-        <div style={{ height: ScreenUtils.height(700), padding: ScreenUtils.width(20), boxSizing: 'border-box' }}>
+        <div style={{ height: chartHeightFor(ScreenUtils.height(700)), padding: ScreenUtils.width(20), boxSizing: 'border-box' }}>
           <ColumnAxisChartWidget data={state.dataSeries} unit="%" />
         </div>
         <div className="knowledge-detail-sticky" style={MyTextStyles.textBlackBold36}>
