@@ -21,6 +21,7 @@ const SHOWN_ON_PURPOSE: Readonly<Record<string, readonly string[]>> = {
   '阶段报告设置（高一，未选考试）': ['empty: 暂无数据'],
   '学生考试情况（未跟踪学生）': ['empty: 暂无数据'],
   '查找学生（未带年级）': ['failure: 参数错误：年级不存在'],
+  '阶段报告（未带年级）': ['failure: 参数错误：年级不存在'],
   '阶段报告选择（未带年级和时间）': ['failure: 请选择年级'],
   '联考报告（非联考考试，失败页）': ['failure: 联考不存在'],
 };
