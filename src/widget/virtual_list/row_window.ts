@@ -41,8 +41,10 @@ function observeOffset(instance: Virtualizer<HTMLElement, Element>, cb: (offset:
 
 export interface RowWindowOptions {
   count: number;
+  /** A row's height before it is measured. The same function gives the same heights: give a new one when they change. */
   estimateSize: (index: number) => number;
   getScrollElement: () => HTMLElement | null;
+  /** A row's key; as for `estimateSize`, the same function gives the same keys. */
   getItemKey?: (index: number) => Key;
   overscan: number;
   /** Where the rows start in the scrolling box (content or sticky rows above them). */
@@ -86,10 +88,20 @@ interface View {
  * range, so the rows stay the same when it takes over.
  */
 export function estimateWindow(o: RowWindowOptions, view: View): { rows: WindowRow[]; totalSize: number } {
-  const margin = o.scrollMargin ?? 0;
-  const key = o.getItemKey ?? ((i: number) => i);
+  return windowOver(o, rowStarts(o), view);
+}
+
+/** Where each row starts by the estimates, and where the last ends: `count + 1` offsets. */
+function rowStarts(o: RowWindowOptions): Float64Array {
   const starts = new Float64Array(o.count + 1);
   for (let i = 0; i < o.count; i++) starts[i + 1] = starts[i]! + o.estimateSize(i);
+  return starts;
+}
+
+/** `estimateWindow` over row starts already summed. */
+function windowOver(o: RowWindowOptions, starts: Float64Array, view: View): { rows: WindowRow[]; totalSize: number } {
+  const margin = o.scrollMargin ?? 0;
+  const key = o.getItemKey ?? ((i: number) => i);
   const totalSize = starts[o.count]!;
   if (o.count === 0) return { rows: [], totalSize };
   // The last row starting at or above the view's top, then on while rows end above its bottom.
@@ -162,6 +174,11 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const looking = useRef(false);
   // Rows measured before the virtualizer: they take their own height at once, and it starts from them.
   const sizes = useRef(new Map<Key, number>());
+  // The estimated row starts, summed over every row: a drawing that changes none of what they come from
+  // (the count, the estimate and key functions, the measured and the common height) takes them as they
+  // are, as ten thousand rows summed on each drawing cost the opening tens of milliseconds. A new
+  // measured or common height drops them.
+  const summed = useRef<{ count: number; estimate: RowWindowOptions['estimateSize']; key: RowWindowOptions['getItemKey']; starts: Float64Array } | null>(null);
   const drawn = useRef(new Set<HTMLElement>());
   const [collect] = useState(() => (el: Element | null) => {
     if (el instanceof HTMLElement) drawn.current.add(el);
@@ -194,6 +211,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   const stable = useRef<ReturnType<typeof newStableFunctions> | null>(null);
   const stale = (item: WindowRow) =>
     item.index < options.count && (keyOf(item.index) !== item.key || (!current!.itemSizeCache.has(item.key) && !sizes.current.has(item.key) && item.size !== guess(item.index)));
+  if (guessChanged) summed.current = null;
   if (!stable.current || guessChanged || current?.getVirtualItems().some(stale)) stable.current = newStableFunctions(latest, sizes, typical);
   const sized: RowWindowOptions = { ...options, ...stable.current };
 
@@ -304,6 +322,7 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       const key = keyOf(index);
       if (sizes.current.get(key) !== size) {
         sizes.current.set(key, size);
+        summed.current = null;
         changed = true;
       }
     }
@@ -337,6 +356,8 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
   });
 
   if (v) {
+    // The virtualizer keeps its own.
+    summed.current = null;
     const rows = v.getVirtualItems();
     firstDrawn.current = rows[0]?.index;
     return {
@@ -346,7 +367,10 @@ export function useRowWindow(options: RowWindowOptions): RowWindow {
       scrollToIndex: (index, to) => v.scrollToIndex(index, to),
     };
   }
-  const estimated = estimateWindow(sized, view);
+  const was = summed.current;
+  const starts = was && was.count === options.count && was.estimate === options.estimateSize && was.key === options.getItemKey ? was.starts : rowStarts(sized);
+  summed.current = { count: options.count, estimate: options.estimateSize, key: options.getItemKey, starts };
+  const estimated = windowOver(sized, starts, view);
   firstDrawn.current = estimated.rows[0]?.index;
   return {
     ...estimated,

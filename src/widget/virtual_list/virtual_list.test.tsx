@@ -71,6 +71,30 @@ describe('VirtualList before and after the virtualizer arrives', () => {
     }
   });
 
+  it('sums the rows\' estimates again only when the count, the estimate or a measured height changes', () => {
+    const estimate = vi.fn((_: number) => 50);
+    const props = { estimateSize: estimate, role: 'list', label: '学生', rowRole: 'listitem', style: { height: 740 } };
+    const { rerender } = render(<VirtualList {...props} count={10_000} renderRow={(i) => `学生${i}`} />);
+    const summed = estimate.mock.calls.length;
+    expect(summed).toBeGreaterThanOrEqual(10_000);
+    // The owner draws again with nothing of the rows' heights changed: a redraw of ten thousand rows' sums each time.
+    rerender(<VirtualList {...props} count={10_000} renderRow={(i) => `学生 ${i}`} />);
+    rerender(<VirtualList {...props} count={10_000} renderRow={(i) => `学生${i}`} />);
+    expect(estimate.mock.calls.length - summed).toBeLessThan(10_000);
+    rerender(<VirtualList {...props} count={20_000} renderRow={(i) => `学生${i}`} />);
+    expect(bodyOf('学生')).toHaveStyle({ height: `${20_000 * 50}px` });
+    const measured = rowsOf30px();
+    try {
+      rerender(<VirtualList {...props} count={20_000} renderRow={(i) => `学生 ${i}`} />);
+      // The drawn rows measured 30 px: the rows below them move up, and the list is as much shorter.
+      const shown = screen.getAllByRole('listitem').length;
+      expect(screen.getByText('学生 3').closest('[data-index]')).toHaveStyle({ transform: 'translateY(90px)' });
+      expect(bodyOf('学生')).toHaveStyle({ height: `${shown * 30 + (20_000 - shown) * 50}px` });
+    } finally {
+      measured.mockRestore();
+    }
+  });
+
   it('in a browser, looks at its box and rows once the frame has laid them out, and draws what it saw before that frame is painted', () => {
     // The frame's layout is played by the test: an observer calls back when the test says.
     const observers: FrameObserver[] = [];

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEventHandler } from 'react';
 import type { Rect, Virtualizer } from '@tanstack/react-virtual';
 import { useRowWindow } from './row_window';
 import { drawNow, fallbackRect, watchScroll } from './scroll_watch';
@@ -89,7 +89,8 @@ export function VirtualList(props: VirtualListProps) {
   // In a page body, where the rows start is known only once the list is laid out: before, every list of the
   // body would take itself for the first and draw a screen of rows, to drop most of them before the frame.
   const [placed, setPlaced] = useState(false);
-  const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  // One function while the height stays: the row window then keeps its sums from drawing to drawing.
+  const estimate = useMemo(() => (typeof estimateSize === 'number' ? () => estimateSize : estimateSize), [estimateSize]);
   const rowWindow = useRowWindow({
     count,
     getScrollElement: () => (inParent ? parent : box.current),
