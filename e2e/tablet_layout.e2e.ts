@@ -95,6 +95,11 @@ async function backToLauncher(page: Page, id: string): Promise<void> {
 async function openSettled(page: Page, target: Launchable): Promise<void> {
   const section = page.locator('.host-launcher section').filter({ has: page.getByRole('heading', { name: target.section, exact: true }) });
   await section.getByRole('button', { name: target.button, exact: true }).click();
+  await settled(page, target.id);
+}
+
+/** Waits until the top page shows text, loads nothing, and its layout stays put. */
+async function settled(page: Page, what: string): Promise<void> {
   await page.evaluate(async (url) => {
     window.moduleFacade ??= (await import(url)) as { requestsInFlight(): number };
   }, FACADE);
@@ -116,7 +121,7 @@ async function openSettled(page: Page, target: Launchable): Promise<void> {
       { timeout: 30_000 },
     )
     .catch((e: unknown) => {
-      throw new Error(`${target.id} never settles: ${String(e)}`);
+      throw new Error(`${what} never settles: ${String(e)}`);
     });
   // Charts draw and animate, pop-ups slide in, images load, a tab's chunk comes: the layout is read once
   // it has stayed the same, with nothing loading, for a few frames.
@@ -145,6 +150,17 @@ async function openSettled(page: Page, target: Launchable): Promise<void> {
     undefined,
     { polling: 'raf', timeout: 15_000 },
   );
+}
+
+/** The top page of the top container. */
+const topPage = (page: Page) => page.locator('.host-layer:last-of-type .module-page').last();
+
+/** The page's tabs that are not selected, by their names. */
+function tabNames(page: Page): Promise<string[]> {
+  return topPage(page)
+    .getByRole('tab', { selected: false })
+    .evaluateAll((tabs) => tabs.filter((t) => (t as HTMLElement).checkVisibility()).map((t) => (t as HTMLElement).innerText.trim()))
+    .then((names) => [...new Set(names)].filter(Boolean));
 }
 
 /** Reads the layout of the top container and of what its pages draw over the host. */
@@ -316,23 +332,33 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
       await Promise.all(Object.values(pages).map((p) => p.goto('/')));
       const targets = (await launchables(pages.phone)).filter((_, i) => i % CHUNKS === chunk);
       const wrong: string[] = [];
-      for (const target of targets) {
+      /** Reads the three screens after a step taken on each, and notes what is wrong. */
+      const compare = async (id: string, what: string, step: (page: Page) => Promise<void>) => {
         const layouts = Object.fromEntries(
           await Promise.all(
             SCREEN_NAMES.map(async (s) => {
-              await openSettled(pages[s], target).catch((e: unknown) => {
-                throw new Error(`${target.id} on the ${s}: ${String(e)}`);
+              await step(pages[s]).catch((e: unknown) => {
+                throw new Error(`${what} on the ${s}: ${String(e)}`);
               });
-              const layout = await readLayout(pages[s]);
-              await backToLauncher(pages[s], target.id);
-              return [s, layout] as const;
+              return [s, await readLayout(pages[s])] as const;
             }),
           ),
         ) as Record<ScreenName, Layout>;
         for (const [screen, finding] of findings(layouts)) {
-          if (KNOWN.some((k) => k.routes.includes(target.id) && k.screens.includes(screen) && k.finding.test(finding))) continue;
-          wrong.push(`${target.id} ${screen}: ${finding}`);
+          if (KNOWN.some((k) => k.routes.includes(id) && k.screens.includes(screen) && k.finding.test(finding))) continue;
+          wrong.push(`${what} ${screen}: ${finding}`);
         }
+      };
+      for (const target of targets) {
+        await compare(target.id, target.id, (page) => openSettled(page, target));
+        // Each of the page's other tabs, as the phone shows them.
+        for (const tab of await tabNames(pages.phone)) {
+          await compare(target.id, `${target.id} tab ${tab}`, async (page) => {
+            await topPage(page).getByRole('tab', { name: tab, exact: true }).first().click();
+            await settled(page, `${target.id} tab ${tab}`);
+          });
+        }
+        await Promise.all(SCREEN_NAMES.map((s) => backToLauncher(pages[s], target.id)));
       }
       expect(wrong).toEqual([]);
     } finally {

@@ -46,7 +46,7 @@ export function GroupAnalysisToolbar({ subjectList, subject, onSubject, groupLis
         isMulChoice
         optionIsSelected={isSelected}
         handleTextOverflow
-        width={70}
+        width={ScreenUtils.dp(70)}
         fontSize={fontSize}
         onConfirm={(groups) => onGroups(groups)}
       />

@@ -25,7 +25,7 @@ function Header({ state, dispatch }: Props) {
         textOf={Group.text}
         isMulChoice
         optionIsSelected={(g) => groupIsSelected(state, g)}
-        width={140}
+        width={ScreenUtils.dp(140)}
         textAlign="end"
         handleTextOverflow
         fontSize={ScreenUtils.sp(36)}

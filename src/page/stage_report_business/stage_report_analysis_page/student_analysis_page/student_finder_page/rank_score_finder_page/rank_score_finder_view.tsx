@@ -51,7 +51,7 @@ function Header({ state, dispatch }: Props) {
           textOf={Group.text}
           isMulChoice
           optionIsSelected={(g) => groupIsSelected(state, g)}
-          width={70}
+          width={ScreenUtils.dp(70)}
           handleTextOverflow
           fontSize={fontSize}
           onConfirm={(groups) => {
