@@ -16,6 +16,9 @@ const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
 /** The least height of a chart for its width. */
 const FLATTEST_CHART = 0.2;
 
+/** How many screens further down a page is read, a screen at a time. */
+const SCROLLED_SCREENS = 3;
+
 /** Pages are shared out over this many tests, which run side by side. */
 const CHUNKS = 8;
 
@@ -40,6 +43,7 @@ declare global {
   interface Window {
     moduleFacade?: { requestsInFlight(): number };
     layoutMark?: { sig: string; still: number };
+    layoutScroller?: HTMLElement;
   }
 }
 
@@ -281,6 +285,40 @@ function readLayout(page: Page): Promise<Layout> {
   });
 }
 
+/** Moves the top page's main scrolling box (the one with the most to scroll) a screen down; false at its end. */
+function scrollAScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll<HTMLElement>('.host-layer:last-of-type .module-page');
+    let box: HTMLElement | undefined;
+    for (const el of Array.from(pages[pages.length - 1]?.querySelectorAll<HTMLElement>('*') ?? [])) {
+      const more = el.scrollHeight - el.clientHeight;
+      if (more > 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.checkVisibility() && (!box || more > box.scrollHeight - box.clientHeight)) box = el;
+    }
+    if (!box) return false;
+    window.layoutScroller = box;
+    const before = box.scrollTop;
+    box.scrollTop = before + box.clientHeight;
+    return box.scrollTop > before;
+  });
+}
+
+/** Reads the layout of a page down to a few screens below its top, then scrolls it back. */
+async function readScrolled(page: Page, what: string): Promise<Layout> {
+  const whole = await readLayout(page);
+  const problems = new Set(whole.problems);
+  const cut = new Set(whole.cut);
+  for (let i = 0; i < SCROLLED_SCREENS && (await scrollAScreen(page)); i++) {
+    await settled(page, `${what}, scrolled`);
+    const more = await readLayout(page);
+    more.problems.forEach((p) => problems.add(p));
+    more.cut.forEach((c) => cut.add(c));
+    for (const [text, size] of Object.entries(more.fonts)) whole.fonts[text] = Math.min(whole.fonts[text] ?? Infinity, size);
+    whole.keyboard ??= more.keyboard;
+  }
+  await page.evaluate(() => window.layoutScroller?.scrollTo({ top: 0 }));
+  return { ...whole, problems: [...problems], cut: [...cut] };
+}
+
 /** What is wrong with a page on each screen, the phone's cut texts and font sizes being the measure. */
 function findings(layouts: Record<ScreenName, Layout>): Array<[ScreenName, string]> {
   const found: Array<[ScreenName, string]> = [];
@@ -340,7 +378,7 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
               await step(pages[s]).catch((e: unknown) => {
                 throw new Error(`${what} on the ${s}: ${String(e)}`);
               });
-              return [s, await readLayout(pages[s])] as const;
+              return [s, await readScrolled(pages[s], what)] as const;
             }),
           ),
         ) as Record<ScreenName, Layout>;
