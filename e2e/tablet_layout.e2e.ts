@@ -16,8 +16,12 @@ const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
 /** The least height of a chart for its width. */
 const FLATTEST_CHART = 0.2;
 
-/** How many screens further down a page is read, a screen at a time. */
-const SCROLLED_SCREENS = 3;
+/**
+ * How far down a page is read, a screen at a time: three of the tallest screen, on every screen. A phone
+ * shows more of a page in as many pixels, so it reads at least what the tablets read, and each tablet's
+ * text is compared with the phone's drawing of the same text.
+ */
+const SCROLLED_DEPTH = 3 * Math.max(...Object.values(SCREENS).map((s) => s.height));
 
 /** Pages are shared out over this many tests, which run side by side. */
 const CHUNKS = 8;
@@ -285,29 +289,29 @@ function readLayout(page: Page): Promise<Layout> {
   });
 }
 
-/** Moves the top page's main scrolling box (the one with the most to scroll) a screen down; false at its end. */
-function scrollAScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
+/** Moves the top page's main scrolling box (the one with the most to scroll) a screen down; false at its end or past `depth`. */
+function scrollAScreen(page: Page, depth: number): Promise<boolean> {
+  return page.evaluate((depth) => {
     const pages = document.querySelectorAll<HTMLElement>('.host-layer:last-of-type .module-page');
     let box: HTMLElement | undefined;
     for (const el of Array.from(pages[pages.length - 1]?.querySelectorAll<HTMLElement>('*') ?? [])) {
       const more = el.scrollHeight - el.clientHeight;
       if (more > 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.checkVisibility() && (!box || more > box.scrollHeight - box.clientHeight)) box = el;
     }
-    if (!box) return false;
+    if (!box || box.scrollTop >= depth) return false;
     window.layoutScroller = box;
     const before = box.scrollTop;
     box.scrollTop = before + box.clientHeight;
     return box.scrollTop > before;
-  });
+  }, depth);
 }
 
-/** Reads the layout of a page down to a few screens below its top, then scrolls it back. */
+/** Reads the layout of a page down to SCROLLED_DEPTH below its top, then scrolls it back. */
 async function readScrolled(page: Page, what: string): Promise<Layout> {
   const whole = await readLayout(page);
   const problems = new Set(whole.problems);
   const cut = new Set(whole.cut);
-  for (let i = 0; i < SCROLLED_SCREENS && (await scrollAScreen(page)); i++) {
+  while (await scrollAScreen(page, SCROLLED_DEPTH)) {
     await settled(page, `${what}, scrolled`);
     const more = await readLayout(page);
     more.problems.forEach((p) => problems.add(p));
