@@ -110,54 +110,47 @@ async function openSettled(page: Page, target: Launchable): Promise<void> {
 async function settled(page: Page, what: string): Promise<void> {
   await page.evaluate(async (url) => {
     window.moduleFacade ??= (await import(url)) as { requestsInFlight(): number };
+    window.layoutMark = { sig: '', still: 0 };
   }, FACADE);
+  // Charts draw and animate, pop-ups slide in, images load, a tab's chunk comes: the layout is read once
+  // it has stayed the same, with nothing loading, for a few frames.
   await page
     .waitForFunction(
       () => {
+        const mark = window.layoutMark!;
         const layer = document.querySelector<HTMLElement>('.host-layer:last-of-type');
         const pages = layer?.querySelectorAll<HTMLElement>('.module-page') ?? [];
         const top = pages[pages.length - 1];
-        if (!layer || layer.classList.contains('host-home') || !top) return false;
-        if (!top.querySelector('.route-error')) {
-          if (top.querySelector('[aria-busy="true"], .page-loading') || window.moduleFacade!.requestsInFlight() > 0) return false;
-          if (top.innerText.trim().length === 0) return false;
+        const ready =
+          !!layer &&
+          !layer.classList.contains('host-home') &&
+          !!top &&
+          (!!top.querySelector('.route-error') || (!top.querySelector('[aria-busy="true"], .page-loading') && window.moduleFacade!.requestsInFlight() === 0 && top.innerText.trim().length > 0)) &&
+          document.fonts.status === 'loaded';
+        if (!ready) {
+          mark.still = 0;
+          return false;
         }
-        return document.fonts.status === 'loaded';
+        // Where the texts are: a spinner turning or a clock counting down does not move them.
+        let sig = '';
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const el = node.parentElement;
+          if (!el || !node.textContent?.trim() || el.closest('svg, script, style')) continue;
+          const r = el.getBoundingClientRect();
+          sig += `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)};`;
+        }
+        mark.still = sig === mark.sig ? mark.still + 1 : 0;
+        mark.sig = sig;
+        return mark.still >= 8;
       },
       undefined,
       // A page's first chunk is transformed on demand by the dev server.
-      { timeout: 30_000 },
+      { polling: 'raf', timeout: 45_000 },
     )
     .catch((e: unknown) => {
       throw new Error(`${what} never settles: ${String(e)}`);
     });
-  // Charts draw and animate, pop-ups slide in, images load, a tab's chunk comes: the layout is read once
-  // it has stayed the same, with nothing loading, for a few frames.
-  await page.evaluate(() => (window.layoutMark = { sig: '', still: 0 }));
-  await page.waitForFunction(
-    () => {
-      const mark = window.layoutMark!;
-      const pages = document.querySelectorAll<HTMLElement>('.host-layer:last-of-type .module-page');
-      if (pages[pages.length - 1]?.querySelector('[aria-busy="true"], .page-loading') || window.moduleFacade!.requestsInFlight() > 0) {
-        mark.still = 0;
-        return false;
-      }
-      // Where the texts are: a spinner turning or a clock counting down does not move them.
-      let sig = '';
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const el = node.parentElement;
-        if (!el || !node.textContent?.trim() || el.closest('svg, script, style')) continue;
-        const r = el.getBoundingClientRect();
-        sig += `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)};`;
-      }
-      mark.still = sig === mark.sig ? mark.still + 1 : 0;
-      mark.sig = sig;
-      return mark.still >= 8;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15_000 },
-  );
 }
 
 /** The top page of the top container. */
